@@ -1,0 +1,54 @@
+/** Layering: app composes features; features meet only through their index; ui and api import no feature. */
+module.exports = {
+  forbidden: [
+    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'ui-api-no-features',
+      severity: 'error',
+      comment: 'ui and api are the bottom layers: they import no feature and not the app shell',
+      from: { path: '^src/(ui|api)/' },
+      to: { path: '^src/(features|app)/' },
+    },
+    {
+      name: 'features-not-into-app-internals',
+      severity: 'error',
+      comment: 'features reach the app shell only through its public units',
+      from: { path: '^src/features/' },
+      to: { path: '^src/app/(navigation/AppScreens|App\\.tsx|index\\.tsx)' },
+    },
+    {
+      name: 'feature-through-index',
+      severity: 'error',
+      comment: "a feature reaches another feature only through that feature's index.ts",
+      from: { path: '^src/features/([^/]+)/' },
+      to: {
+        path: '^src/features/([^/]+)/.+',
+        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$'],
+      },
+    },
+    {
+      name: 'app-through-feature-index',
+      severity: 'error',
+      comment: 'the app shell uses a feature only through its index.ts',
+      from: { path: '^src/app/' },
+      to: { path: '^src/features/[^/]+/.+', pathNot: '^src/features/[^/]+/index\\.ts$' },
+    },
+    {
+      name: 'no-tests-in-production',
+      severity: 'error',
+      from: { pathNot: '\\.test\\.tsx?$|^jest/|^e2e/' },
+      to: { path: '\\.test\\.tsx?$' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '\\.test\\.tsx?$' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ts', '.tsx', '.js', '.json'],
+    },
+  },
+};

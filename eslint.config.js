@@ -1,0 +1,31 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const noSecretLogging = require('./scripts/eslint/no-secret-logging');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '**/*.generated.ts',
+      '.expo/*',
+      'coverage/*',
+      'test-results/*',
+    ],
+  },
+  {
+    plugins: { local: { rules: { 'no-secret-logging': noSecretLogging } } },
+    rules: {
+      'local/no-secret-logging': 'error',
+      'no-console': ['warn', { allow: ['warn', 'error', 'info'] }],
+    },
+  },
+  {
+    files: ['dev/**', 'e2e/**', 'scripts/**', 'bench/**', '*.config.*', 'jest/**'],
+    rules: { 'no-console': 'off' },
+  },
+]);

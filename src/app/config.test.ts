@@ -1,0 +1,16 @@
+import { readConfig } from './config';
+
+describe('readConfig', () => {
+  it('reads known keys and turns missing or non-text ones into ""', () => {
+    const cfg = readConfig({ API_HOST_PUBLIC: 'http://h', API_PATH: 7, EXTRA: 'x' });
+    expect(cfg.API_HOST_PUBLIC).toBe('http://h');
+    expect(cfg.API_PATH).toBe('');
+    expect(cfg.SENTRY_DSN).toBe('');
+    expect(Object.keys(cfg)).toHaveLength(16);
+    expect(cfg).not.toHaveProperty('EXTRA');
+  });
+
+  it('copes with no extra at all', () => {
+    expect(readConfig(undefined).NODE_ENV).toBe('');
+  });
+});

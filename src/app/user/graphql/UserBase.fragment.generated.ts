@@ -1,0 +1,37 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import * as Types from '../../../api/types.generated';
+
+import { gql } from '@apollo/client';
+export type UserRole =
+  | 'admin'
+  | 'english_teacher'
+  | 'external_coach'
+  | 'external_expert'
+  | 'external_mentor'
+  | 'external_other'
+  | 'instructor'
+  | 'mentor'
+  | 'moderator'
+  | 'recruiter'
+  | 'sales'
+  | 'student';
+
+export type UserBaseFragment = { id: number, birthDate: string | null, email: string | null, phone: string | null, isNewUser: boolean | null, userRole: Types.UserRole | null, pushNotificationsAllowed: boolean | null, studentStatus: string | null, firstName: string | null, lastName: string | null, fullName: string | null, username: string | null, domain: { id: number, slug: string } | null, language: { id: number, name: string } | null, grantedPermissions: Array<{ permission: string, resources: Array<{ slug: string | null, any: boolean | null }> }> };
+
+export const UserBaseFragmentDoc = gql`
+    fragment UserBase on User {
+  id
+  ...FullName
+  ...UserDomain
+  ...UserLanguage
+  ...GrantedPermissions
+  birthDate
+  email
+  phone
+  isNewUser
+  userRole
+  pushNotificationsAllowed
+  studentStatus
+}
+    `;
