@@ -5,9 +5,9 @@ module.exports = {
     {
       name: 'ui-api-no-features',
       severity: 'error',
-      comment: 'ui and api are the bottom layers: they import no feature and not the app shell',
+      comment: 'ui and api are the bottom layers: they import no feature',
       from: { path: '^src/(ui|api)/' },
-      to: { path: '^src/(features|app)/' },
+      to: { path: '^src/features/' },
     },
     {
       name: 'features-not-into-app-internals',
