@@ -20,11 +20,20 @@ export const CONFIG_KEYS = [
   'PRIVACY_POLICY_URL',
 ] as const;
 
+const MANROPE_FILES = ['400Regular', '500Medium', '800ExtraBold'].map(
+  (w) => `./node_modules/@expo-google-fonts/manrope/${w}/Manrope_${w}.ttf`,
+);
+const ROBOTO_MONO_FILE =
+  './node_modules/@expo-google-fonts/roboto-mono/400Regular/RobotoMono_400Regular.ttf';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const extra: Record<string, string> = {};
   for (const key of CONFIG_KEYS) {
     extra[key] = process.env[key] ?? '';
   }
+  // `expo export` forces NODE_ENV to "production" for bundling; our scripts keep the build kind the
+  // configuration asked for in BUILD_NODE_ENV.
+  if (process.env.BUILD_NODE_ENV) extra.NODE_ENV = process.env.BUILD_NODE_ENV;
   const quorbel = extra.PRODUCT_VARIANT === 'quorbel';
   return {
     ...config,
@@ -60,7 +69,28 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           backgroundColor: '#ffffff',
         },
       ],
-      'expo-font',
+      [
+        'expo-font',
+        {
+          // Linked natively so weights 500 and 800 render as real weights under one family name.
+          ios: { fonts: [...MANROPE_FILES, ROBOTO_MONO_FILE] },
+          android: {
+            fonts: [
+              {
+                fontFamily: 'Manrope',
+                fontDefinitions: MANROPE_FILES.map((path, i) => ({
+                  path,
+                  weight: [400, 500, 800][i]!,
+                })),
+              },
+              {
+                fontFamily: 'Roboto Mono',
+                fontDefinitions: [{ path: ROBOTO_MONO_FILE, weight: 400 }],
+              },
+            ],
+          },
+        },
+      ],
       'expo-localization',
       '@sentry/react-native',
     ],

@@ -9,12 +9,14 @@ module.exports = defineConfig([
   prettierRecommended,
   {
     ignores: [
-      'dist/*',
+      'dist/**',
+      'dist-e2e/**',
+      'playwright-report/**',
       'node_modules/*',
       '**/*.generated.ts',
       '.expo/*',
       'coverage/*',
-      'test-results/*',
+      'test-results/**',
     ],
   },
   {

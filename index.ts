@@ -1,5 +1,10 @@
 import 'react-native-gesture-handler';
-import { registerRootComponent } from 'expo';
-import App from './src/app';
 
-registerRootComponent(App);
+import { initErrorMonitoring } from './src/app/monitoring';
+import { registerApp } from './src/app/registerApp';
+
+// Monitoring starts before the root module loads, so start-up failures are reported too.
+initErrorMonitoring();
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+registerApp(() => require('./src/app').default);

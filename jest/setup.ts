@@ -38,3 +38,45 @@ class WebSocketStub {
   removeEventListener() {}
 }
 (globalThis as unknown as { WebSocket: unknown }).WebSocket = WebSocketStub;
+
+// Encrypted storage is native: an in-memory stand-in that tests can inspect and make fail.
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    __store: store,
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      store.set(key, value);
+    }),
+    getItemAsync: jest.fn(async (key: string) => store.get(key) ?? null),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      store.delete(key);
+    }),
+  };
+});
+
+// Build-time configuration as the dev backend's .env.example gives it.
+jest.mock('expo-constants', () => {
+  const { parseEnvFileSync } = require('./parseEnvFile');
+  const extra = parseEnvFileSync(require('path').join(__dirname, '..', '.env.example'));
+  extra.NODE_ENV = 'test';
+  const constants = { expoConfig: { extra, version: '1.0.0', name: 'Tavo' } };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+// Customer messaging is a native SDK.
+jest.mock('customerio-reactnative', () => ({
+  CioRegion: { US: 'US', EU: 'EU' },
+  CustomerIO: {
+    initialize: jest.fn(async () => undefined),
+    identify: jest.fn(async () => undefined),
+  },
+}));
+
+jest.mock('@react-native-firebase/analytics', () => {
+  const instance = {
+    logEvent: jest.fn(async () => undefined),
+    setUserId: jest.fn(async () => undefined),
+    setUserProperties: jest.fn(async () => undefined),
+  };
+  return { __esModule: true, default: () => instance, getAnalytics: () => instance };
+});

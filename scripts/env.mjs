@@ -23,11 +23,14 @@ export function loadEnv(overrides = {}) {
     ...parseEnvFile(path.join(root, '.env.example')),
     ...parseEnvFile(path.join(root, '.env')),
   };
-  return {
+  const env = {
     ...fromFiles,
     ...process.env,
     ...overrides,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
   };
+  // Read by app.config.ts: the Expo CLI overwrites NODE_ENV itself when it exports a build.
+  env.BUILD_NODE_ENV = env.BUILD_NODE_ENV || env.NODE_ENV || '';
+  return env;
 }

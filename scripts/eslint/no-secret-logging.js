@@ -29,12 +29,23 @@ function calleeMethod(node) {
   return null;
 }
 
+function nameOf(node) {
+  if (!node) return '';
+  if (node.type === 'Identifier') return node.name;
+  if (node.type === 'MemberExpression' && !node.computed && node.property.type === 'Identifier') {
+    return node.property.name;
+  }
+  return '';
+}
+
 function secretNameIn(node) {
   if (!node) return null;
   switch (node.type) {
     case 'Identifier':
       return SECRET_NAME.test(node.name) ? node.name : null;
     case 'MemberExpression':
+      // Analytics event catalogues (`AuthEvents.resetPassword`) hold event names, not secrets.
+      if (/Events$/.test(nameOf(node.object))) return null;
       if (
         !node.computed &&
         node.property.type === 'Identifier' &&

@@ -117,6 +117,13 @@ export type Domain = {
   slug: Scalars['String']['output'];
 };
 
+export type Feature = {
+  __typename?: 'Feature';
+  enabled: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['Int']['output'];
+  name: Scalars['String']['output'];
+};
+
 export type File = {
   __typename?: 'File';
   fileName: Maybe<Scalars['String']['output']>;
@@ -171,6 +178,7 @@ export type PermissionResource = {
 
 export type Query = {
   __typename?: 'Query';
+  allFeatures: Maybe<Array<Feature>>;
   authUser: Maybe<User>;
   mostRecentModule: Maybe<Course>;
 };

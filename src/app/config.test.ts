@@ -1,4 +1,4 @@
-import { readConfig } from './config';
+import { config, readConfig } from './config';
 
 describe('readConfig', () => {
   it('reads known keys and turns missing or non-text ones into ""', () => {
@@ -12,5 +12,12 @@ describe('readConfig', () => {
 
   it('copes with no extra at all', () => {
     expect(readConfig(undefined).NODE_ENV).toBe('');
+  });
+
+  it('uses token names that are valid encrypted-storage keys and header names', () => {
+    for (const name of [config.AUTH_TOKEN_NAME, config.SHORT_AUTH_TOKEN_NAME]) {
+      expect(name).toMatch(/^[A-Za-z0-9._-]+$/);
+      expect(name).toMatch(/^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/);
+    }
   });
 });

@@ -1,5 +1,32 @@
-import { Text } from 'react-native';
+import { LogBox } from 'react-native';
 
-export default function Root() {
-  return <Text>Loading…</Text>;
+import { config } from '@/app/config';
+import { withApolloApp } from '@/app/graphql';
+import { withFlashMessage } from '@/app/flash';
+import { withSentryRoot } from '@/app/monitoring';
+import { withUpdates } from '@/app/monitoring/withUpdates';
+import { withNetworkObserver } from '@/app/network';
+import { withSubDomainApp } from '@/app/subdomain';
+import '@/app/translations';
+import { withThemeApp } from '@/ui/theme';
+
+import { App } from './App';
+import { compose } from './compose';
+import { withSafeArea } from './withSafeArea';
+
+if (config.DISABLE_WARNINGS === 'true') {
+  LogBox.ignoreAllLogs(true);
 }
+
+const Root = withSentryRoot(
+  compose(
+    withApolloApp,
+    withSubDomainApp,
+    withSafeArea,
+    withThemeApp,
+    withFlashMessage,
+    withNetworkObserver,
+  )(App),
+);
+
+export default withUpdates(Root);

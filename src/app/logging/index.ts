@@ -1,5 +1,14 @@
-// Temporary surface; the real logger and error reporter replace these files.
-export { rootLogger } from './rootLogger';
-export type { Logger } from './rootLogger';
-export { errorHandler } from './errorHandler';
+export { rootLogger, setLogSink } from './rootLogger';
+export type { Logger, RootLogger, LogEntry, LogFields, LogSink } from './rootLogger';
+export { errorHandler, toReportedUser } from './errorHandler';
+export type {
+  BreadcrumbInput,
+  CaptureOptions,
+  ErrorHandler,
+  ReportScope,
+  ReportedUser,
+  ReportedUserSource,
+} from './errorHandler';
 export { LogLevels } from './LogLevels';
+export type { LogLevel } from './LogLevels';
+export { isSecretKey, omitSecretKeys } from './omitSecretKeys';

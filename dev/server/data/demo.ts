@@ -1,0 +1,162 @@
+// The demo school's people. The credentials are public on purpose: this server never leaves a
+// developer's machine.
+
+export const DEMO_EMAIL = 'demo@tavo.dev';
+export const DEMO_PASSWORD = 'Demo1234!';
+
+/** A second student who has not answered the app onboarding yet. */
+export const DEMO_NEW_USER_EMAIL = 'newbie@tavo.dev';
+export const DEMO_NEW_USER_PASSWORD = 'Demo1234!';
+
+export const DEMO_USER_ID = 1001;
+export const DEMO_NEW_USER_ID = 1002;
+
+export interface DemoFile {
+  id: number;
+  name: string;
+  hash: string;
+  /** A path on this server ("/files/...") or an absolute address. */
+  url: string;
+  fileName: string;
+  mime: string;
+}
+
+export interface DemoUser {
+  id: number;
+  /** Sign-in secret of the demo account; never returned by any field. */
+  password: string;
+  firstName: string;
+  lastName: string;
+  fullName: string;
+  username: string;
+  domain: { id: number; slug: string };
+  language: { id: number; name: string };
+  grantedPermissions: { permission: string; resources: { slug: string | null; any: boolean }[] }[];
+  birthDate: string | null;
+  email: string;
+  phone: string | null;
+  isNewUser: boolean;
+  userRole: string;
+  pushNotificationsAllowed: boolean;
+  studentStatus: string | null;
+  fvType: string | null;
+  fvSource: string | null;
+  fvMedium: string | null;
+  fvCampaign: string | null;
+  fvContent: string | null;
+  fvTerm: string | null;
+  lvType: string | null;
+  lvSource: string | null;
+  lvMedium: string | null;
+  lvCampaign: string | null;
+  lvContent: string | null;
+  lvTerm: string | null;
+  gClientid: string | null;
+  gIp: string | null;
+  gAgent: string | null;
+  gclid: string | null;
+  amplitudeId: string | null;
+  platformAnalyticsId: string | null;
+  avatar: DemoFile | null;
+  badgeType: string | null;
+  appOnboarding: { id: number } | null;
+  studentsGroup: { id: number; course: { id: number; type: string; slug: string } } | null;
+}
+
+const US_DOMAIN = { id: 2, slug: 'us' };
+const ENGLISH = { id: 3, name: 'en' };
+
+export function seedUsers(): DemoUser[] {
+  return [
+    {
+      id: DEMO_USER_ID,
+      password: DEMO_PASSWORD,
+      firstName: 'Alex',
+      lastName: 'Student',
+      fullName: 'Alex Student',
+      username: 'alex.student',
+      domain: { ...US_DOMAIN },
+      language: { ...ENGLISH },
+      grantedPermissions: [
+        { permission: 'lms_content_read', resources: [{ slug: null, any: true }] },
+        { permission: 'chat_participate', resources: [{ slug: 'fullstack', any: false }] },
+      ],
+      birthDate: '1998-04-12T00:00:00.000Z',
+      email: DEMO_EMAIL,
+      phone: '+15555550123',
+      isNewUser: false,
+      userRole: 'student',
+      pushNotificationsAllowed: true,
+      studentStatus: 'studying',
+      fvType: 'organic',
+      fvSource: 'google',
+      fvMedium: 'search',
+      fvCampaign: 'brand',
+      fvContent: 'homepage',
+      fvTerm: 'learn programming',
+      lvType: 'referral',
+      lvSource: 'newsletter',
+      lvMedium: 'email',
+      lvCampaign: 'spring_intake',
+      lvContent: 'cta_button',
+      lvTerm: 'coding course',
+      gClientid: '1234567890.1700000000',
+      gIp: '127.0.0.1',
+      gAgent: 'Mozilla/5.0 (demo)',
+      gclid: 'demo-gclid-1001',
+      amplitudeId: 'demo-amplitude-1001',
+      platformAnalyticsId: 'demo-analytics-1001',
+      avatar: {
+        id: 501,
+        name: 'avatar',
+        hash: 'demo-avatar-1001',
+        url: '/files/avatar/1001.png',
+        fileName: 'avatar.png',
+        mime: 'image/png',
+      },
+      badgeType: 'ProfessionFullstack',
+      appOnboarding: { id: 1 },
+      studentsGroup: { id: 301, course: { id: 1, type: 'PREPAID', slug: 'fullstack' } },
+    },
+    {
+      id: DEMO_NEW_USER_ID,
+      password: DEMO_NEW_USER_PASSWORD,
+      firstName: 'Sam',
+      lastName: 'Newcomer',
+      fullName: 'Sam Newcomer',
+      username: 'sam.newcomer',
+      domain: { ...US_DOMAIN },
+      language: { ...ENGLISH },
+      grantedPermissions: [],
+      birthDate: null,
+      email: DEMO_NEW_USER_EMAIL,
+      phone: null,
+      isNewUser: true,
+      userRole: 'student',
+      pushNotificationsAllowed: false,
+      studentStatus: 'new',
+      fvType: 'direct',
+      fvSource: 'app',
+      fvMedium: null,
+      fvCampaign: null,
+      fvContent: null,
+      fvTerm: null,
+      lvType: 'direct',
+      lvSource: 'app',
+      lvMedium: null,
+      lvCampaign: null,
+      lvContent: null,
+      lvTerm: null,
+      gClientid: null,
+      gIp: '127.0.0.1',
+      gAgent: 'Mozilla/5.0 (demo)',
+      gclid: null,
+      amplitudeId: 'demo-amplitude-1002',
+      platformAnalyticsId: 'demo-analytics-1002',
+      avatar: null,
+      badgeType: null,
+      appOnboarding: null,
+      studentsGroup: null,
+    },
+  ];
+}

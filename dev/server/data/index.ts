@@ -1,0 +1,36 @@
+// All demo data, built fresh for every server start and every reset. Each area adds its seed here.
+import { seedUsers, type DemoUser } from './demo';
+import { seedLearn, type DemoLearnData } from './learn';
+
+export interface DemoData {
+  users: DemoUser[];
+  learn: DemoLearnData;
+}
+
+export function createDemoData(): DemoData {
+  return {
+    users: seedUsers(),
+    learn: seedLearn(),
+  };
+}
+
+/** The stateful in-memory store the resolvers read and change. */
+export class DemoStore {
+  data: DemoData = createDemoData();
+
+  reset(): void {
+    this.data = createDemoData();
+  }
+
+  userById(id: number): DemoUser | null {
+    return this.data.users.find((user) => user.id === id) ?? null;
+  }
+
+  userByEmail(email: string): DemoUser | null {
+    const wanted = email.trim().toLowerCase();
+    return this.data.users.find((user) => user.email.toLowerCase() === wanted) ?? null;
+  }
+}
+
+export * from './demo';
+export * from './learn';

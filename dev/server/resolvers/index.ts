@@ -1,0 +1,50 @@
+// Every area's resolvers. A new area adds its file here; anything without a resolver is mocked.
+import { GraphQLScalarType } from 'graphql';
+
+import type { ResolverMap } from '../context';
+import { authResolvers } from './auth';
+import { featuresResolvers, resetFeatures } from './features';
+import { filesResolvers } from './files';
+import { learnResolvers } from './learn';
+
+export const resolverMaps: ResolverMap[] = [
+  authResolvers,
+  featuresResolvers,
+  filesResolvers,
+  learnResolvers,
+];
+
+/**
+ * Run by POST /__control/reset, for areas that keep state of their own outside `ctx.store`
+ * (prefer the store: it is rebuilt on reset by itself).
+ */
+export const resetHooks: (() => void)[] = [resetFeatures];
+
+type MergedResolvers = Record<string, Record<string, unknown> | GraphQLScalarType>;
+
+/** Merges the maps type by type; the same field defined twice is a mistake and throws. */
+export function mergeResolverMaps(maps: readonly ResolverMap[]): MergedResolvers {
+  const merged: MergedResolvers = {};
+  for (const map of maps) {
+    for (const [typeName, fields] of Object.entries(map)) {
+      if (fields instanceof GraphQLScalarType) {
+        if (merged[typeName]) throw new Error(`Resolvers for ${typeName} are defined twice`);
+        merged[typeName] = fields;
+        continue;
+      }
+      const target = merged[typeName] ?? {};
+      if (target instanceof GraphQLScalarType) {
+        throw new Error(`Resolvers for ${typeName} are defined twice`);
+      }
+      for (const [fieldName, resolver] of Object.entries(fields)) {
+        if (fieldName in target)
+          throw new Error(`Resolver ${typeName}.${fieldName} is defined twice`);
+        target[fieldName] = resolver;
+      }
+      merged[typeName] = target;
+    }
+  }
+  return merged;
+}
+
+export const resolvers = mergeResolverMaps(resolverMaps);

@@ -1,0 +1,88 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { DEFAULT_FAULT_MESSAGE, MAX_DELAY_MS } from '../faults';
+import { HttpError, isLoopbackAddress, isPlainObject, readJson, sendJson } from '../http';
+import { listFeatures, setFeatureEnabled } from '../resolvers/features';
+import type { DevState } from '../state';
+
+export const CONTROL_PREFIX = '/__control/';
+
+async function readControlBody(req: IncomingMessage): Promise<Record<string, unknown>> {
+  const body = await readJson(req, {});
+  if (!isPlainObject(body)) throw new HttpError(400, 'expected_object');
+  return body;
+}
+
+type ControlHandler = (req: IncomingMessage, state: DevState) => Promise<unknown> | unknown;
+
+const postRoutes: Record<string, ControlHandler> = {
+  reset: (_req, state) => {
+    state.reset();
+    return { ok: true };
+  },
+  delay: async (req, state) => {
+    const { ms } = await readControlBody(req);
+    if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0 || ms > MAX_DELAY_MS) {
+      throw new HttpError(400, 'ms_must_be_a_number_from_0_to_600000');
+    }
+    state.faults.setDelay(Math.round(ms));
+    return { ok: true, delayMs: state.faults.delayMs };
+  },
+  'fail-next': async (req, state) => {
+    const { message, network, operationName } = await readControlBody(req);
+    if (message !== undefined && (typeof message !== 'string' || !message)) {
+      throw new HttpError(400, 'message_must_be_a_non_empty_string');
+    }
+    if (network !== undefined && typeof network !== 'boolean') {
+      throw new HttpError(400, 'network_must_be_a_boolean');
+    }
+    if (operationName !== undefined && (typeof operationName !== 'string' || !operationName)) {
+      throw new HttpError(400, 'operationName_must_be_a_non_empty_string');
+    }
+    state.faults.failNext({
+      message: message ?? DEFAULT_FAULT_MESSAGE,
+      network: network ?? false,
+      operationName,
+    });
+    return { ok: true };
+  },
+  'drop-ws': (_req, state) => ({ ok: true, dropped: state.dropWebSockets() }),
+  features: async (req) => {
+    const { name, enabled } = await readControlBody(req);
+    if (typeof name !== 'string' || !name || typeof enabled !== 'boolean') {
+      throw new HttpError(400, 'expected_name_and_enabled');
+    }
+    setFeatureEnabled(name, enabled);
+    return { ok: true, features: listFeatures() };
+  },
+  'expire-sessions': (_req, state) => {
+    state.sessions.clear();
+    return { ok: true };
+  },
+};
+
+const getRoutes: Record<string, ControlHandler> = {
+  analytics: (_req, state) => state.analytics.all(),
+  features: () => listFeatures(),
+  amplitude: (_req, state) => state.amplitude.all(),
+  'missing-translations': (_req, state) => state.missingKeys.all(),
+};
+
+export async function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  state: DevState,
+): Promise<boolean> {
+  if (!url.pathname.startsWith(CONTROL_PREFIX)) return false;
+  if (!isLoopbackAddress(req.socket.remoteAddress)) throw new HttpError(403, 'loopback_only');
+  const name = url.pathname.slice(CONTROL_PREFIX.length);
+  const routes = req.method === 'POST' ? postRoutes : req.method === 'GET' ? getRoutes : {};
+  const handler = Object.hasOwn(routes, name) ? routes[name] : undefined;
+  if (!handler) {
+    const known = Object.hasOwn(postRoutes, name) || Object.hasOwn(getRoutes, name);
+    throw new HttpError(known ? 405 : 404, known ? 'method_not_allowed' : 'not_found');
+  }
+  sendJson(res, 200, await handler(req, state));
+  return true;
+}

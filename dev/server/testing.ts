@@ -1,0 +1,95 @@
+// Helpers for tests that talk to a running dev server over real HTTP. They use node:http because
+// the Expo Jest preset replaces the global fetch with one that needs the native runtime.
+import http from 'node:http';
+
+export interface HttpReply {
+  status: number;
+  /** Lower-case header name → value (several values joined by ", "). */
+  headers: Record<string, string>;
+  setCookies: string[];
+  text: string;
+  json<T = unknown>(): T;
+}
+
+export function request(
+  url: string,
+  options: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<HttpReply> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, { method: options.method ?? 'GET', headers: options.headers });
+    req.on('error', reject);
+    req.on('response', (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('error', reject);
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        const headers: Record<string, string> = {};
+        for (const [name, value] of Object.entries(res.headers)) {
+          if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+        }
+        resolve({
+          status: res.statusCode ?? 0,
+          headers,
+          setCookies: res.headers['set-cookie'] ?? [],
+          text,
+          json: <T>() => JSON.parse(text) as T,
+        });
+      });
+    });
+    req.end(options.body);
+  });
+}
+
+export function postJson(url: string, body: unknown, headers: Record<string, string> = {}) {
+  return request(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+}
+
+export interface GqlReply extends HttpReply {
+  body: { data?: Record<string, unknown> | null; errors?: { message: string }[] };
+}
+
+export async function gql(
+  baseUrl: string,
+  query: string,
+  options: { variables?: Record<string, unknown>; headers?: Record<string, string> } = {},
+): Promise<GqlReply> {
+  const reply = await postJson(
+    `${baseUrl}/graphql`,
+    { query, variables: options.variables ?? {} },
+    options.headers,
+  );
+  let body: GqlReply['body'];
+  try {
+    body = reply.json();
+  } catch {
+    body = {};
+  }
+  return { ...reply, body };
+}
+
+/** POSTs to a control route; `body` undefined sends none. */
+export function control(baseUrl: string, name: string, body?: unknown): Promise<HttpReply> {
+  return request(`${baseUrl}/__control/${name}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+  });
+}
+
+/** Cookie name → value and attributes, from Set-Cookie headers. */
+export function parseSetCookies(
+  headers: string[],
+): Map<string, { value: string; attrs: string[] }> {
+  const out = new Map<string, { value: string; attrs: string[] }>();
+  for (const header of headers) {
+    const [pair = '', ...attrs] = header.split(';').map((part) => part.trim());
+    const eq = pair.indexOf('=');
+    out.set(pair.slice(0, eq), { value: decodeURIComponent(pair.slice(eq + 1)), attrs });
+  }
+  return out;
+}

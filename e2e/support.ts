@@ -1,0 +1,37 @@
+import { expect, type Page } from '@playwright/test';
+
+// Demo student of the dev backend.
+export const DEMO = { email: 'demo@tavo.dev', password: 'Demo1234!' };
+
+const origin = () => process.env.E2E_ORIGIN ?? 'http://127.0.0.1:4010';
+
+export async function control(path: string, body: object = {}) {
+  const res = await fetch(`${origin()}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(res.ok, `control ${path}`).toBeTruthy();
+}
+
+// Signs in from inside the page, as the app's own client would, so the browser keeps the cookies.
+export async function signInFromPage(page: Page, email = DEMO.email, password = DEMO.password) {
+  return page.evaluate(
+    async ({ email, password }) => {
+      const res = await fetch('/graphql', {
+        method: 'POST',
+        credentials: 'include',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          query:
+            'mutation signIn($email: String!, $password: String!) { signIn(email: $email, password: $password) { id } }',
+          variables: { email, password },
+        }),
+      });
+      return res.json();
+    },
+    { email, password },
+  );
+}
+
+export const byTestId = (page: Page, id: string) => page.getByTestId(id);

@@ -1,0 +1,22 @@
+// Each map shares its name with its value type, so `TestTaskStatus` serves as both.
+/* eslint-disable @typescript-eslint/no-redeclare */
+
+export const LeaderboardLeagueType = {
+  Bronze: 'bronze',
+  Silver: 'silver',
+  Gold: 'gold',
+  Platinum: 'platinum',
+  Newbie: 'newbie',
+  Lead: 'lead',
+  FullTime: 'full_time',
+} as const;
+export type LeaderboardLeagueType =
+  (typeof LeaderboardLeagueType)[keyof typeof LeaderboardLeagueType];
+
+export const LeaderboardType = {
+  Main: 'MAIN',
+  Newbie: 'NEWBIE',
+  Lead: 'LEAD',
+  FullTime: 'FULL_TIME',
+} as const;
+export type LeaderboardType = (typeof LeaderboardType)[keyof typeof LeaderboardType];

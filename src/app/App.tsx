@@ -1,0 +1,109 @@
+import { NavigationContainer, DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { LanguageName } from '@/api/enums';
+import { config } from '@/app/config';
+import { generateLinkingConfig } from '@/app/linking';
+import { rootLogger } from '@/app/logging';
+import { AppScreens } from '@/app/navigation/AppScreens';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { useNavigationSentryTracker } from '@/app/navigation/useNavigationSentryTracker';
+import { initCustomerIo } from '@/app/services/customerIo';
+import { hideSplashScreen } from '@/app/services/splashScreen';
+import { onTranslationsInitialized, useLanguageDetector } from '@/app/translations';
+import { UpdateAppModal } from '@/app/update';
+import { useAuthUser, useLogOut, useModuleCourseRepositoryImpl } from '@/app/user';
+import { AppSubscriptions } from '@/features/chat';
+import { GamificationModals } from '@/features/gamification';
+import { ThemeName, useAppTheme, type AppTheme } from '@/ui/theme';
+import { ContentPreloader } from '@/ui/components/ContentPreloader';
+
+import { runUserChangeSteps } from './userChangeSteps';
+
+const logger = rootLogger.child('App');
+
+const navigationTheme = (theme: AppTheme): Theme => {
+  const base = theme.name === ThemeName.Dark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    dark: theme.name === ThemeName.Dark,
+    colors: {
+      primary: theme.color.text.default,
+      background: theme.color.page.bg,
+      card: theme.color.fill.secondary,
+      text: theme.color.text.default,
+      border: theme.color.border.default,
+      notification: theme.color.fill.brandBold,
+    },
+  };
+};
+
+export function App() {
+  const [user, { loading: userLoading }] = useAuthUser();
+  const { isLoading: moduleLoading } = useModuleCourseRepositoryImpl({
+    lang: user?.language?.name || LanguageName.En,
+    skip: !user,
+  });
+  const { languageLoaded } = useLanguageDetector();
+  const [logOut] = useLogOut();
+  const theme = useAppTheme();
+  const onStateChange = useNavigationSentryTracker();
+  // Once the navigation has been shown, a reload of the module never brings the loading screen back.
+  const [shown, setShown] = useState(false);
+
+  const linking = useMemo(() => generateLinkingConfig(user, logOut), [user, logOut]);
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+
+  // Mount steps run before the user-change steps of the same commit (effects run in order).
+  useEffect(() => {
+    initCustomerIo({ siteId: config.CUSTOMER_IO_SITE_ID, apiKey: config.CUSTOMER_IO_API_KEY });
+    onTranslationsInitialized(hideSplashScreen);
+  }, []);
+
+  useEffect(() => {
+    runUserChangeSteps(user).catch((error) =>
+      logger.warning(
+        `user change steps stopped: ${error instanceof Error ? error.message : String(error)}`,
+      ),
+    );
+  }, [user]);
+
+  const background = { backgroundColor: theme.color.page.bgSecondary };
+
+  const gateClosed = userLoading || (!shown && moduleLoading);
+  if (!gateClosed && !shown) setShown(true);
+
+  if (gateClosed) {
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <View style={[styles.fill, background]}>
+          <ContentPreloader />
+          <View style={styles.spacer} />
+        </View>
+      </GestureHandlerRootView>
+    );
+  }
+
+  return (
+    <GestureHandlerRootView style={[styles.fill, background]}>
+      <NavigationContainer
+        linking={linking}
+        ref={navigationRef}
+        theme={navTheme}
+        onStateChange={onStateChange}
+      >
+        {user ? <AppSubscriptions authUser={user} /> : null}
+        <UpdateAppModal />
+        {user ? <GamificationModals userId={user.id} /> : null}
+        <AppScreens authUser={user} isLanguageLoading={!languageLoaded} />
+      </NavigationContainer>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  spacer: { height: 64 },
+});

@@ -1,0 +1,6 @@
+import type { FeatureNameInput } from './Features';
+import { useFeatures } from './useFeatures';
+
+export function useIsFeatureEnabled(name: FeatureNameInput): boolean {
+  return useFeatures().isEnabled(name);
+}

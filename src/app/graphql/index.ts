@@ -1,0 +1,7 @@
+export { initApolloClient, closeSubscriptionConnection, httpEndpoint } from './initApolloClient';
+export type { AppApolloClient, ApolloClientOptions } from './initApolloClient';
+export { withApolloApp, getAppApolloClient } from './withApolloApp';
+export { SecureStorage } from './SecureStorage';
+export { possibleTypes } from './possibleTypes';
+export { readTokens, removeTokens, tokenNames } from './tokens';
+export { WS_CLOSE_AFTER_MS } from './wsClient';

@@ -1,0 +1,170 @@
+import { ApolloLink, gql, Observable, type FetchResult, type Operation } from '@apollo/client';
+import * as SecureStore from 'expo-secure-store';
+import type { Client } from 'graphql-ws';
+
+import { errorHandler } from '@/app/logging';
+
+import { initApolloClient } from './initApolloClient';
+
+const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+const AUTH = 'tavo-auth-token';
+const SHORT = 'tavo-short-auth-token';
+
+const QUERY = gql`
+  query ping($password: String, $pushToken: String, $id: Int) {
+    ping(id: $id)
+  }
+`;
+
+interface Reply {
+  result?: FetchResult;
+  setCookie?: string | null;
+}
+
+function mockServer(replies: Reply[] = []) {
+  const operations: { operation: Operation; headers: Record<string, string> }[] = [];
+  const link = new ApolloLink((operation) => {
+    const reply = replies.shift() ?? {};
+    operations.push({ operation, headers: { ...operation.getContext().headers } });
+    operation.setContext({
+      response: {
+        headers: {
+          get: (name: string) => (name === 'set-cookie' ? (reply.setCookie ?? null) : null),
+        },
+      },
+    });
+    return Observable.of(reply.result ?? { data: { ping: 'pong' } });
+  });
+  return { link, operations };
+}
+
+const fakeWsClient = () =>
+  ({ subscribe: jest.fn(() => () => undefined), terminate: jest.fn() }) as unknown as Client;
+
+const makeClient = (replies?: Reply[]) => {
+  const server = mockServer(replies);
+  const wsClient = fakeWsClient();
+  const client = initApolloClient({ httpLink: server.link, wsClient });
+  return { client, server, wsClient };
+};
+
+beforeEach(() => store.clear());
+
+describe('token headers', () => {
+  it('sends no token values on a first start and reads the stored tokens again for every request', async () => {
+    const { client, server } = makeClient();
+    await client.query({ query: QUERY, fetchPolicy: 'network-only' });
+    expect(server.operations[0]!.headers).not.toHaveProperty(AUTH);
+    expect(server.operations[0]!.headers).not.toHaveProperty(SHORT);
+
+    store.set(AUTH, 'a1');
+    store.set(SHORT, 's1');
+    await client.query({ query: QUERY, fetchPolicy: 'network-only' });
+    expect(server.operations[1]!.headers).toMatchObject({ [AUTH]: 'a1', [SHORT]: 's1' });
+
+    store.set(SHORT, 's2');
+    await client.query({
+      query: QUERY,
+      fetchPolicy: 'network-only',
+      context: { headers: { [AUTH]: 'stale', x: '1' } },
+    });
+    expect(server.operations[2]!.headers).toMatchObject({ [AUTH]: 'a1', [SHORT]: 's2', x: '1' });
+  });
+});
+
+describe('token capture', () => {
+  it.each([
+    [
+      'both cookies',
+      `${AUTH}=a; Path=/; HttpOnly, ${SHORT}=s; Path=/`,
+      { [AUTH]: 'a', [SHORT]: 's' },
+    ],
+    ['only the short token', `${SHORT}=s2; Path=/`, { [AUTH]: 'old', [SHORT]: 's2' }],
+    ['an empty value', `${AUTH}=; Max-Age=0`, { [AUTH]: '', [SHORT]: 'old-short' }],
+    ['unrelated cookies', 'session=x; Path=/', { [AUTH]: 'old', [SHORT]: 'old-short' }],
+  ])('stores %s before the caller sees the reply', async (_name, setCookie, expected) => {
+    store.set(AUTH, 'old');
+    store.set(SHORT, 'old-short');
+    const { client } = makeClient([{ setCookie }]);
+    const seen = await client
+      .query({ query: QUERY, fetchPolicy: 'network-only' })
+      .then(() => Object.fromEntries(store));
+    expect(seen).toEqual(expected);
+  });
+
+  it('leaves storage alone when the reply has no set-cookie header', async () => {
+    const { client } = makeClient([{ setCookie: null }]);
+    await client.query({ query: QUERY, fetchPolicy: 'network-only' });
+    expect(store.size).toBe(0);
+  });
+});
+
+describe('error reports', () => {
+  let capture: jest.SpyInstance;
+  let scope: { setFingerprint: jest.Mock; setExtra: jest.Mock };
+
+  beforeEach(() => {
+    scope = { setFingerprint: jest.fn(), setExtra: jest.fn() };
+    jest.spyOn(errorHandler, 'withSentryScope').mockImplementation((cb) => cb(scope));
+    capture = jest.spyOn(errorHandler, 'captureException').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const failing = (errors: object[]) =>
+    makeClient([{ result: { data: null, errors } as unknown as FetchResult }]).client.query({
+      query: QUERY,
+      variables: { password: 'secret', pushToken: 'device', id: 7 },
+      fetchPolicy: 'network-only',
+      errorPolicy: 'all',
+    });
+
+  it('reports each error with its own fingerprint and without secret variables', async () => {
+    const result = await failing([
+      { message: 'first', path: ['ping', 0], extensions: { code: 'X' } },
+      { message: 'second' },
+    ]);
+    expect(result.errors).toHaveLength(2);
+    expect(capture).toHaveBeenCalledTimes(2);
+    expect(scope.setFingerprint.mock.calls).toEqual([[['first', 'ping']], [['second', 'ping']]]);
+
+    const extras = Object.fromEntries(scope.setExtra.mock.calls.slice(0, 5));
+    expect(extras['query-name']).toBe('ping');
+    expect(extras['variables']).toEqual({ id: 7 });
+    expect(extras['query-extensions']).toBe(JSON.stringify({ code: 'X' }, null, 2));
+    expect(extras['query']).toContain('query ping');
+    expect(extras['query-path']).toBe('ping > 0');
+    expect(capture.mock.calls[0][0].message).toBe('first');
+    expect(capture.mock.calls[0][1]).toMatchObject({
+      logMessage: '[GraphQL error]',
+      fields: { path: 'ping > 0' },
+    });
+  });
+
+  it('sets no path extra or field for an error without a path', async () => {
+    await failing([{ message: 'no path' }]);
+    expect(scope.setExtra.mock.calls.map(([key]) => key)).not.toContain('query-path');
+    expect(capture.mock.calls[0][1].fields).toBeUndefined();
+  });
+
+  it('skips errors the reporter ignores, still handing them to the caller', async () => {
+    jest.spyOn(errorHandler, 'shouldIgnoreException').mockReturnValue(true);
+    const result = await failing([{ message: 'login_invalid_credentials' }]);
+    expect(capture).not.toHaveBeenCalled();
+    expect(result.errors?.[0]?.message).toBe('login_invalid_credentials');
+  });
+});
+
+it('sends subscriptions over the WebSocket only', () => {
+  const { client, server, wsClient } = makeClient();
+  client
+    .subscribe({
+      query: gql`
+        subscription onPing {
+          ping
+        }
+      `,
+    })
+    .subscribe({});
+  expect(wsClient.subscribe).toHaveBeenCalledTimes(1);
+  expect(server.operations).toHaveLength(0);
+});

@@ -1,0 +1,73 @@
+import {
+  ApolloClient,
+  ApolloLink,
+  InMemoryCache,
+  split,
+  type NormalizedCacheObject,
+} from '@apollo/client';
+import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
+import { getMainDefinition } from '@apollo/client/utilities';
+import createUploadLink from 'apollo-upload-client/createUploadLink.mjs';
+import type { Client } from 'graphql-ws';
+
+import { config } from '@/app/config';
+
+import { createErrorLink } from './links/errorLink';
+import { createHeaderLink } from './links/headerLink';
+import { createTokenCaptureLink } from './links/tokenCaptureLink';
+import { possibleTypes } from './possibleTypes';
+import { createWsClient } from './wsClient';
+
+if (config.NODE_ENV === 'development') {
+  // Readable client-library messages in development builds only.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const dev = require('@apollo/client/dev') as typeof import('@apollo/client/dev');
+  dev.loadDevMessages();
+  dev.loadErrorMessages();
+}
+
+export type AppApolloClient = ApolloClient<NormalizedCacheObject>;
+
+export interface ApolloClientOptions {
+  httpUri?: string;
+  /** The terminating HTTP link; tests pass a mock. */
+  httpLink?: ApolloLink;
+  wsClient?: Client;
+}
+
+const wsClients = new WeakMap<AppApolloClient, Client>();
+
+export const httpEndpoint = () => `${config.API_HOST_PUBLIC}/${config.API_PATH}`;
+
+const isSubscription = ({ query }: { query: Parameters<typeof getMainDefinition>[0] }) => {
+  const definition = getMainDefinition(query);
+  return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
+};
+
+export function initApolloClient(options: ApolloClientOptions = {}): AppApolloClient {
+  const wsClient = options.wsClient ?? createWsClient();
+  const httpLink =
+    options.httpLink ??
+    (createUploadLink({
+      uri: options.httpUri ?? httpEndpoint(),
+      credentials: 'include',
+    }) as unknown as ApolloLink);
+  const httpChain = ApolloLink.from([
+    createHeaderLink(),
+    createTokenCaptureLink(),
+    createErrorLink(),
+    httpLink,
+  ]);
+  const client = new ApolloClient({
+    link: split(isSubscription, new GraphQLWsLink(wsClient), httpChain),
+    cache: new InMemoryCache({ possibleTypes }),
+    credentials: 'include',
+  });
+  wsClients.set(client, wsClient);
+  return client;
+}
+
+// Drops the current WebSocket so that the next subscription connects again with the stored tokens.
+export function closeSubscriptionConnection(client: AppApolloClient): void {
+  wsClients.get(client)?.terminate();
+}

@@ -1,0 +1,30 @@
+import { onError } from '@apollo/client/link/error';
+import { GraphQLError, print } from 'graphql';
+
+import { errorHandler, LogLevels, omitSecretKeys, rootLogger } from '@/app/logging';
+
+const logger = rootLogger.child('initApolloClient');
+
+// Reports each GraphQL error with the operation's details; the result still reaches the caller.
+export const createErrorLink = () =>
+  onError(({ graphQLErrors, operation }) => {
+    if (!graphQLErrors) return;
+    for (const error of graphQLErrors) {
+      if (errorHandler.shouldIgnoreException(error)) continue;
+      const path = (error.path ?? []).join(' > ');
+      errorHandler.withSentryScope((scope) => {
+        scope.setFingerprint([error.message, operation.operationName]);
+        scope.setExtra('query-name', operation.operationName);
+        scope.setExtra('query-extensions', JSON.stringify(error.extensions, null, 2));
+        scope.setExtra('query', print(operation.query));
+        scope.setExtra('variables', omitSecretKeys(operation.variables));
+        if (path) scope.setExtra('query-path', path);
+        errorHandler.captureException(new GraphQLError(error.message), {
+          logLevel: LogLevels.Warning,
+          logMessage: '[GraphQL error]',
+          logger,
+          fields: path ? { path } : undefined,
+        });
+      });
+    }
+  });

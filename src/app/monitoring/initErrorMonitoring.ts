@@ -1,0 +1,71 @@
+import { appRecord, type AppRecord } from '@/app/appRecord';
+import { config, type AppConfig } from '@/app/config';
+import { rootLogger } from '@/app/logging';
+
+import { sentry, type SentryEvent, type SentryEventHint, type SentryOptions } from './sentry';
+import { DEFAULT_SENTRY_DSN, IGNORED_ERRORS } from './settings';
+
+export type MonitoringConfig = Pick<AppConfig, 'SENTRY_ENABLED' | 'SENTRY_DSN' | 'APP_ENV'>;
+
+export interface InitErrorMonitoringOptions {
+  config?: MonitoringConfig;
+  app?: Pick<AppRecord, 'commitHash'>;
+  /** Used when `SENTRY_DSN` is empty. */
+  defaultDsn?: string;
+}
+
+/** Only a missing/empty value or exactly "false" switches monitoring off. */
+export const isMonitoringSwitchedOn = (value: string): boolean => value !== '' && value !== 'false';
+
+// The native bridge throws this bare text when it stalls; it is noise, not a fault of ours.
+const BRIDGE_TIMEOUT = 'JSBRIDGE TIMEOUT';
+
+/** Drops bridge time-outs and strips personal data from the user of every other event. */
+export function beforeSend(event: SentryEvent, hint: SentryEventHint): SentryEvent | null {
+  if (hint?.originalException === BRIDGE_TIMEOUT) return null;
+  const { email: _email, username: _username, ...user } = event.user ?? {};
+  return { ...event, user };
+}
+
+export function buildSentryOptions(
+  dsn: string,
+  cfg: MonitoringConfig,
+  app: Pick<AppRecord, 'commitHash'>,
+): SentryOptions {
+  return {
+    dsn,
+    tracesSampleRate: 0,
+    environment: cfg.APP_ENV,
+    // An empty release would be rejected; without one the SDK falls back to the app's version.
+    release: app.commitHash || undefined,
+    beforeSend,
+    ignoreErrors: [...IGNORED_ERRORS],
+  };
+}
+
+/**
+ * Starts error monitoring when configuration asks for it. Call once at start-up, before the first
+ * render; a second call after a successful start does nothing. Returns whether monitoring is on.
+ */
+export function initErrorMonitoring(options: InitErrorMonitoringOptions = {}): boolean {
+  if (sentry.isStarted()) return true;
+  const cfg = options.config ?? config;
+  if (!isMonitoringSwitchedOn(cfg.SENTRY_ENABLED)) {
+    rootLogger.info('[CLIENT]: ERROR MONITORING DISABLED');
+    return false;
+  }
+  const dsn = cfg.SENTRY_DSN.trim() || (options.defaultDsn ?? DEFAULT_SENTRY_DSN).trim();
+  if (!dsn) {
+    rootLogger.warning('[CLIENT]: ERROR MONITORING DISABLED: SENTRY_DSN is not configured');
+    return false;
+  }
+  try {
+    sentry.start(buildSentryOptions(dsn, cfg, options.app ?? appRecord));
+    return true;
+  } catch (failure) {
+    rootLogger.warning('[CLIENT]: ERROR MONITORING DISABLED: start failed', {
+      error: failure instanceof Error ? failure.message : String(failure),
+    });
+    return false;
+  }
+}

@@ -1,0 +1,4 @@
+// The achievements modal stack.
+export const AchievementsScreens = {
+  Achievements: 'Achievements',
+} as const;

@@ -1,0 +1,4 @@
+// Mounted by no navigator; the chats link path still resolves to it.
+export const ChatScreens = {
+  Chats: 'Chats',
+} as const;

@@ -1,0 +1,6 @@
+// Mounted by no navigator.
+export const CourseTopicScreens = {
+  Theory: 'Theory',
+  Practice: 'Practice',
+  Video: 'Video',
+} as const;

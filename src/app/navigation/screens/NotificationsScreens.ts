@@ -1,0 +1,4 @@
+// The Notifications tab's stack.
+export const NotificationsScreens = {
+  NotificationsList: 'NotificationsList',
+} as const;

@@ -1,0 +1,4 @@
+// The user-profile modal stack.
+export const UserProfileScreens = {
+  UserProfile: 'UserProfile',
+} as const;

@@ -1,0 +1,12 @@
+import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { appRecord } from './appRecord';
+
+// The native shell starts the component by the app record's name; Expo's own shell starts "main".
+export function registerApp(load: () => ComponentType): void {
+  const Root = load();
+  AppRegistry.registerComponent(appRecord.name, () => Root);
+  registerRootComponent(Root);
+}

@@ -1,0 +1,28 @@
+import { getLocales } from 'expo-localization';
+
+import { Locales, isLocale, type Locale } from './Locales';
+
+const DEFAULT_DEVICE_LOCALE = 'en_US';
+
+// expo-localization gives the system's preferred locales, first the one in use ("en-US").
+const readDeviceLocale = (): string | null => {
+  try {
+    return getLocales()[0]?.languageTag || null;
+  } catch {
+    return null;
+  }
+};
+
+// Read once: the device setting, not the language chosen in the app.
+const deviceLocale = readDeviceLocale();
+
+/** Reduces a locale identifier ("pt_BR", "en-GB") to one of the app languages, else English. */
+export function languageFromLocale(identifier: string | null | undefined): Locale {
+  const language = (identifier || DEFAULT_DEVICE_LOCALE).split('_')[0]?.split('-')[0];
+  return language && isLocale(language) ? language : Locales.English;
+}
+
+/** The device's language when the app has it, else "en". */
+export function getFallbackLanguage(): Locale {
+  return languageFromLocale(deviceLocale);
+}

@@ -1,0 +1,57 @@
+import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { scriptedLink } from '@/app/testing/scriptedLink';
+
+import { useModuleCourseRepositoryImpl } from './useModuleCourseRepositoryImpl';
+
+const module = {
+  __typename: 'Course',
+  id: 1,
+  slug: 'js-basics',
+  nameShort: 'JS',
+  parentCourseSlug: null,
+  releasedTopicCount: 2,
+  moduleType: 'REGULAR',
+  parentCourses: [],
+  courseTopics: [],
+  meta: null,
+};
+
+function setup() {
+  const server = scriptedLink({ mostRecentModule: () => ({ data: { mostRecentModule: module } }) });
+  const client = new ApolloClient({ link: server.link, cache: new InMemoryCache() });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
+  return { server, wrapper };
+}
+
+it('asks for the start-up module types and refetches only once it has run and is idle', async () => {
+  const { server, wrapper } = setup();
+  const { result, rerender } = renderHook(
+    (props: { skip: boolean }) => useModuleCourseRepositoryImpl({ lang: 'en', ...props }),
+    {
+      wrapper,
+      initialProps: { skip: true },
+    },
+  );
+
+  act(() => result.current.refetchModule());
+  expect(server.sent).toHaveLength(0);
+
+  rerender({ skip: false });
+  expect(result.current.isLoading).toBe(true);
+  act(() => result.current.refetchModule()); // still loading: ignored
+  await waitFor(() => expect(result.current.module?.slug).toBe('js-basics'));
+  expect(server.sent).toHaveLength(1);
+  expect(server.sent[0]!.variables).toEqual({ lang: 'en', moduleTypes: ['EMPLOYMENT', 'REGULAR'] });
+
+  const stable = result.current.refetchModule;
+  rerender({ skip: false });
+  expect(result.current.refetchModule).toBe(stable);
+
+  await act(async () => result.current.refetchModule());
+  await waitFor(() => expect(server.sent).toHaveLength(2));
+});

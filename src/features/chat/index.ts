@@ -1,0 +1,1 @@
+export { AppSubscriptions } from './data';

@@ -1,0 +1,2 @@
+export { IconLogoSquare } from './IconLogoSquare';
+export { IconQuorbelLogoSquare } from './IconQuorbelLogoSquare';

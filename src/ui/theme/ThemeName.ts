@@ -1,0 +1,6 @@
+export const ThemeName = {
+  Light: 'light',
+  Dark: 'dark',
+} as const;
+
+export type AppThemeName = (typeof ThemeName)[keyof typeof ThemeName];

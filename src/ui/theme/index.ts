@@ -1,0 +1,18 @@
+export * from './tokens';
+export { getRgbaFromHexWithOpacity } from './getRgbaFromHexWithOpacity';
+export { AppFontWeights, AppFontFamilies, APP_SYSTEM_FONTS } from './fonts';
+export type { AppFontWeight, AppFontFamily } from './fonts';
+export { ThemeName } from './ThemeName';
+export type { AppThemeName } from './ThemeName';
+export { createAppTheme, DEFAULT_APP_THEME } from './AppTheme';
+export type { AppTheme } from './AppTheme';
+export { AppThemeContext, useThemeContext, useAppTheme } from './AppThemeContext';
+export type { AppThemeContextValue } from './AppThemeContext';
+export { useAppColorScheme, COLOR_SCHEME_DELAY_MS } from './useAppColorScheme';
+export type { AppColorScheme } from './useAppColorScheme';
+export { ThemeProvider } from './ThemeProvider';
+export type { ThemeProviderProps } from './ThemeProvider';
+export { withThemeApp } from './withThemeApp';
+export { useAppFonts, FONT_LOAD_TIMEOUT_MS } from './useAppFonts';
+export { APP_FONT_FACES } from './appFontFaces';
+export type { AppFontFace } from './appFontFaces';

@@ -1,0 +1,3 @@
+import { createTypographyComponent } from './createTypographyComponent';
+
+export const Code = createTypographyComponent('code', 'Code');

@@ -1,0 +1,3 @@
+import { createTypographyComponent } from './createTypographyComponent';
+
+export const H5 = createTypographyComponent('h5', 'H5');

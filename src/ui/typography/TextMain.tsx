@@ -1,0 +1,3 @@
+import { createTypographyComponent } from './createTypographyComponent';
+
+export const TextMain = createTypographyComponent('textMain', 'TextMain');

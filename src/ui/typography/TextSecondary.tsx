@@ -1,0 +1,3 @@
+import { createTypographyComponent } from './createTypographyComponent';
+
+export const TextSecondary = createTypographyComponent('textSecondary', 'TextSecondary');

@@ -1,0 +1,14 @@
+export { TypographyStyles } from './TypographyStyles';
+export type { TypographyStyleSheet, TypographyEntry } from './TypographyStyles';
+export { useTypographyStyles } from './useTypographyStyles';
+export { createTypographyComponent } from './createTypographyComponent';
+export type { TypographyProps } from './createTypographyComponent';
+export { H1 } from './H1';
+export { H2 } from './H2';
+export { H3 } from './H3';
+export { H4 } from './H4';
+export { H5 } from './H5';
+export { TextMain } from './TextMain';
+export { TextSecondary } from './TextSecondary';
+export { TextSmall } from './TextSmall';
+export { Code } from './Code';
