@@ -1,7 +1,9 @@
 // Where the browser tests run: their own port, so a developer's `npm start` can keep running.
+// Several runs can go side by side with different E2E_PORT values (each gets its own export folder).
 export const E2E_PORT = Number(process.env.E2E_PORT || 4010);
 export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
-export const E2E_DIST = 'dist-e2e';
+export const E2E_DIST = E2E_PORT === 4010 ? 'dist-e2e' : `dist-e2e-${E2E_PORT}`;
+export const E2E_RESULTS = E2E_PORT === 4010 ? 'test-results/e2e' : `test-results/e2e-${E2E_PORT}`;
 
 export const e2eBuildEnv = () => ({
   API_HOST_PUBLIC: E2E_ORIGIN,

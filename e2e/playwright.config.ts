@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
+const results = process.env.E2E_RESULTS ?? 'test-results/e2e';
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 export default defineConfig({
@@ -10,8 +11,8 @@ export default defineConfig({
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  outputDir: '../test-results/e2e',
-  reporter: [['list'], ['json', { outputFile: '../test-results/e2e/results.json' }]],
+  outputDir: `../${results}`,
+  reporter: [['list'], ['json', { outputFile: `../${results}/results.json` }]],
   use: {
     baseURL: process.env.E2E_ORIGIN ?? 'http://127.0.0.1:4010',
     trace: 'retain-on-failure',

@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { loadEnv, root } from '../scripts/env.mjs';
-import { E2E_DIST, E2E_ORIGIN, E2E_PORT, e2eBuildEnv } from './env.mjs';
+import { E2E_DIST, E2E_ORIGIN, E2E_PORT, E2E_RESULTS, e2eBuildEnv } from './env.mjs';
 
 const args = process.argv.slice(2);
 const noBuild = args.includes('--no-build');
@@ -76,7 +76,7 @@ await waitForServer();
 const run = spawnSync(
   'npx',
   ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...playwrightArgs],
-  { cwd: root, env: { ...env, CHROMIUM_PATH: chromium, E2E_ORIGIN }, stdio: 'inherit' },
+  { cwd: root, env: { ...env, CHROMIUM_PATH: chromium, E2E_ORIGIN, E2E_RESULTS }, stdio: 'inherit' },
 );
 if (run.status !== 0 && process.env.E2E_SHOW_SERVER_LOG) console.log(serverLog);
 stopServer();

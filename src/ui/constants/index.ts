@@ -1,0 +1,9 @@
+export {
+  EMPTY_ARRAY,
+  EMPTY_OBJECT,
+  EMPTY_FUNCTION,
+  EMPTY_ASYNC_FUNCTION,
+  NULL_FUNCTION,
+} from './emptyDefaults';
+export { AppMessageType } from './AppMessageType';
+export type { AppMessageTypeValue } from './AppMessageType';
