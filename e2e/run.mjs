@@ -76,7 +76,11 @@ await waitForServer();
 const run = spawnSync(
   'npx',
   ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...playwrightArgs],
-  { cwd: root, env: { ...env, CHROMIUM_PATH: chromium, E2E_ORIGIN, E2E_RESULTS }, stdio: 'inherit' },
+  {
+    cwd: root,
+    env: { ...env, CHROMIUM_PATH: chromium, E2E_ORIGIN, E2E_RESULTS },
+    stdio: 'inherit',
+  },
 );
 if (run.status !== 0 && process.env.E2E_SHOW_SERVER_LOG) console.log(serverLog);
 stopServer();
