@@ -1,8 +1,5 @@
-import { config } from '@/app/config';
+import { getProduct, isQuorbelProduct } from '@/app/product';
 
-// The build's variant is fixed at build time; only this exact value selects the second variant.
-const QUORBEL_VARIANT = 'quorbel';
+export const isQuorbelVariant = (variant: string): boolean => isQuorbelProduct(variant);
 
-export const isQuorbelVariant = (variant: string): boolean => variant === QUORBEL_VARIANT;
-
-export const getBuildProductVariant = (): string => config.PRODUCT_VARIANT;
+export const getBuildProductVariant = (): string => getProduct().productVariant;
