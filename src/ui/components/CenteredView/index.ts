@@ -1,0 +1,2 @@
+export { CenteredView } from './CenteredView';
+export type { CenteredViewProps } from './CenteredView';

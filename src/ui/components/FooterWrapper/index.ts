@@ -1,0 +1,3 @@
+export { FooterWrapper } from './FooterWrapper';
+export type { FooterWrapperProps } from './FooterWrapper';
+export { FooterWrapperStyles } from './FooterWrapperStyles';

@@ -1,0 +1,60 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { rootLogger } from '@/app/logging';
+import { ClientStorage } from '@/app/storage';
+
+import { parseStoredJson } from './parseStoredJson';
+
+const logger = rootLogger.child('useAsyncStorageState');
+
+export type AsyncStorageStateOptions<T> = {
+  key: string;
+  /** Held until a stored value has been read, and whenever nothing usable is stored. */
+  default: T;
+};
+
+type Held<T> = { key: string; value: T };
+
+/**
+ * Component state mirrored to one storage key as JSON. Each caller holds its own copy: a write
+ * by another component is seen only after this one reads again (mount or key change).
+ */
+export function useAsyncStorageState<T>({
+  key,
+  default: defaultValue,
+}: AsyncStorageStateOptions<T>): [T, (value: T) => void] {
+  const [held, setHeld] = useState<Held<T>>({ key, value: defaultValue });
+  // Bumped by every set: a read started before it must not bring back the older stored value.
+  const writes = useRef(0);
+
+  useEffect(() => {
+    let current = true;
+    const writesAtStart = writes.current;
+    void ClientStorage.getItem(key).then((text) => {
+      if (!current || writes.current !== writesAtStart) return;
+      const parsed = parseStoredJson(text);
+      if (parsed.ok) {
+        setHeld({ key, value: parsed.value as T });
+      } else if (text) {
+        logger.warning('Stored value is not JSON; keeping the default', { key });
+      }
+    });
+    return () => {
+      current = false;
+    };
+  }, [key]);
+
+  const setValue = useCallback(
+    (value: T) => {
+      writes.current += 1;
+      setHeld({ key, value });
+      const text = JSON.stringify(value);
+      // Undefined has no JSON form; holding it in memory is all that can be done.
+      if (text !== undefined) void ClientStorage.setItem(key, text);
+    },
+    [key],
+  );
+
+  // What was held belongs to its own key: another topic's flag must not stand for this one's.
+  return [held.key === key ? held.value : defaultValue, setValue];
+}
