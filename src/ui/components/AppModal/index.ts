@@ -1,0 +1,3 @@
+export { AppModal } from './AppModal';
+export type { AppModalProps } from './AppModal';
+export { AppModalStyles, MODAL_PADDING } from './AppModalStyles';

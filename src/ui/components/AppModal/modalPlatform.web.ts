@@ -1,0 +1,19 @@
+import { BackHandler } from 'react-native';
+
+// The browser has no native animation driver (asking for it only logs a warning), and the
+// modal hides its content while animating only with that driver, so content stays visible.
+export const MODAL_USES_NATIVE_DRIVER = false;
+
+const NO_SUBSCRIPTION = { remove() {} };
+let prepared = false;
+
+/**
+ * The modal library listens for the hardware back button on mount, and react-native-web logs an
+ * error for every such listener. Browsers have no back button to listen to (Escape reaches the
+ * sheet as a close request through the platform modal), so listeners are accepted silently.
+ */
+export function prepareModalPlatform(): void {
+  if (prepared) return;
+  prepared = true;
+  BackHandler.addEventListener = () => NO_SUBSCRIPTION;
+}

@@ -1,0 +1,20 @@
+import { AppHeader, IconClose, type AppHeaderProps } from '@/ui/components/AppHeader';
+
+import { AppModalScreenHeaderStyles as styles } from './AppModalScreenHeaderStyles';
+
+export type AppModalScreenHeaderProps = AppHeaderProps;
+
+/** The header of a screen presented as a modal: a cross to go back, and room at the top on iOS. */
+export function AppModalScreenHeader({
+  backButtonIcon = IconClose,
+  contentStyle,
+  ...headerProps
+}: AppModalScreenHeaderProps) {
+  return (
+    <AppHeader
+      {...headerProps}
+      backButtonIcon={backButtonIcon}
+      contentStyle={[contentStyle, styles.content]}
+    />
+  );
+}

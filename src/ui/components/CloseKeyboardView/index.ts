@@ -1,0 +1,2 @@
+export { CloseKeyboardView } from './CloseKeyboardView';
+export type { CloseKeyboardViewProps } from './CloseKeyboardView';

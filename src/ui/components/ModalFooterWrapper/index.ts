@@ -1,0 +1,2 @@
+export { ModalFooterWrapper } from './ModalFooterWrapper';
+export type { ModalFooterWrapperProps } from './ModalFooterWrapper';
