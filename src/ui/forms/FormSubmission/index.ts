@@ -1,0 +1,4 @@
+export { FormSubmissionError } from './FormSubmissionError';
+export type { FormSubmissionErrorProps } from './FormSubmissionError';
+export { FormSubmissionSuccess } from './FormSubmissionSuccess';
+export type { FormSubmissionSuccessProps } from './FormSubmissionSuccess';
