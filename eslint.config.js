@@ -9,8 +9,7 @@ module.exports = defineConfig([
   prettierRecommended,
   {
     ignores: [
-      'dist/**',
-      'dist-e2e/**',
+      'dist*/**',
       'playwright-report/**',
       'node_modules/*',
       '**/*.generated.ts',

@@ -22,7 +22,7 @@ import {
 import { createLogger, forLog } from './log';
 import { resolvers } from './resolvers';
 import { handleAnalytics } from './routes/analytics';
-import { handleControl } from './routes/control';
+import { CONTROL_PREFIX, handleControl } from './routes/control';
 import { handleFiles } from './routes/files';
 import { handleStatic } from './routes/static';
 import { handleTranslations } from './routes/translations';
@@ -221,6 +221,11 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       sendJson(res, 400, { error: 'bad_url' });
       return;
     }
+    if (state.unreachable && !url.pathname.startsWith(CONTROL_PREFIX)) {
+      // No answer at all: the client sees its connection drop, as with a server it cannot reach.
+      req.socket.destroy();
+      return;
+    }
     res.on('finish', () => {
       if (req.method === 'OPTIONS' || url.pathname === '/health') return;
       const name = operationNames.get(req);
@@ -293,6 +298,10 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   };
 
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    if (state.unreachable) {
+      socket.destroy();
+      return;
+    }
     const refuse = (status: number, text: string) => {
       socket.end(`HTTP/1.1 ${status} ${text}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
     };

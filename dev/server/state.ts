@@ -43,6 +43,8 @@ export class DevState {
   readonly missingKeys = new Recorder<MissingKey>();
   /** Closes every open WebSocket connection; set by the server once the socket server exists. */
   dropWebSockets: () => number = () => 0;
+  /** While true the server answers nothing but control routes, as if the network could not reach it. */
+  unreachable = false;
 
   constructor(
     readonly config: ServerConfig,
@@ -55,6 +57,7 @@ export class DevState {
     this.store.reset();
     this.sessions.clear();
     this.faults.reset();
+    this.unreachable = false;
     this.analytics.clear();
     this.amplitude.clear();
     this.missingKeys.clear();

@@ -33,6 +33,7 @@ export type Course = {
 
 
 export type CourseNameShortArgs = {
+  domain: InputMaybe<Scalars['String']['input']>;
   lang: InputMaybe<Scalars['String']['input']>;
 };
 
@@ -77,6 +78,11 @@ export type CourseMetaDailyTasksArgs = {
   parentCourseId: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type CourseStatus =
+  | 'ACTIVE'
+  | 'ARCHIVED'
+  | 'INACTIVE';
+
 export type CourseTopic = {
   __typename?: 'CourseTopic';
   id: Scalars['Int']['output'];
@@ -113,6 +119,8 @@ export type CourseType =
 
 export type Domain = {
   __typename?: 'Domain';
+  active: Scalars['Boolean']['output'];
+  countryName: Maybe<Scalars['String']['output']>;
   id: Scalars['Int']['output'];
   slug: Scalars['String']['output'];
 };
@@ -154,14 +162,121 @@ export type ModuleType =
 
 export type Mutation = {
   __typename?: 'Mutation';
+  forgotPassword: Maybe<Scalars['Boolean']['output']>;
   logOut: Maybe<Scalars['Boolean']['output']>;
+  resetPassword: Maybe<Scalars['Boolean']['output']>;
   signIn: User;
+  signUp: User;
+  socialSignUp: User;
+  submitAppOnboarding: Maybe<UserAppOnboarding>;
+  subscribeNotificationsDevice: Maybe<UserNotificationsDevice>;
+  unsubscribeNotificationsDevice: Maybe<Scalars['Boolean']['output']>;
+  updateProfile: Maybe<User>;
+};
+
+
+export type MutationForgotPasswordArgs = {
+  email: Scalars['String']['input'];
+  generateMobileAppLink: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type MutationResetPasswordArgs = {
+  password: Scalars['String']['input'];
+  token: Scalars['String']['input'];
 };
 
 
 export type MutationSignInArgs = {
   email: Scalars['String']['input'];
   password: Scalars['String']['input'];
+};
+
+
+export type MutationSignUpArgs = {
+  domain: InputMaybe<Scalars['String']['input']>;
+  email: Scalars['String']['input'];
+  firstName: InputMaybe<Scalars['String']['input']>;
+  fvCampaign: InputMaybe<Scalars['String']['input']>;
+  fvContent: InputMaybe<Scalars['String']['input']>;
+  fvMedium: InputMaybe<Scalars['String']['input']>;
+  fvSource: InputMaybe<Scalars['String']['input']>;
+  fvTerm: InputMaybe<Scalars['String']['input']>;
+  fvType: InputMaybe<Scalars['String']['input']>;
+  gAgent: InputMaybe<Scalars['String']['input']>;
+  gClientid: InputMaybe<Scalars['String']['input']>;
+  gIp: InputMaybe<Scalars['String']['input']>;
+  gclid: InputMaybe<Scalars['String']['input']>;
+  lastName: InputMaybe<Scalars['String']['input']>;
+  locale: InputMaybe<Scalars['String']['input']>;
+  lvCampaign: InputMaybe<Scalars['String']['input']>;
+  lvContent: InputMaybe<Scalars['String']['input']>;
+  lvMedium: InputMaybe<Scalars['String']['input']>;
+  lvSource: InputMaybe<Scalars['String']['input']>;
+  lvTerm: InputMaybe<Scalars['String']['input']>;
+  lvType: InputMaybe<Scalars['String']['input']>;
+  newslettersSubscription: InputMaybe<Scalars['Boolean']['input']>;
+  password: Scalars['String']['input'];
+  phone: InputMaybe<Scalars['String']['input']>;
+  referralCode: InputMaybe<Scalars['String']['input']>;
+  source: InputMaybe<Scalars['String']['input']>;
+  userRole: InputMaybe<UserRole>;
+};
+
+
+export type MutationSocialSignUpArgs = {
+  domain: InputMaybe<Scalars['String']['input']>;
+  email: InputMaybe<Scalars['String']['input']>;
+  firstName: InputMaybe<Scalars['String']['input']>;
+  fvCampaign: InputMaybe<Scalars['String']['input']>;
+  fvContent: InputMaybe<Scalars['String']['input']>;
+  fvMedium: InputMaybe<Scalars['String']['input']>;
+  fvSource: InputMaybe<Scalars['String']['input']>;
+  fvTerm: InputMaybe<Scalars['String']['input']>;
+  fvType: InputMaybe<Scalars['String']['input']>;
+  gAgent: InputMaybe<Scalars['String']['input']>;
+  gClientid: InputMaybe<Scalars['String']['input']>;
+  gIp: InputMaybe<Scalars['String']['input']>;
+  gclid: InputMaybe<Scalars['String']['input']>;
+  lastName: InputMaybe<Scalars['String']['input']>;
+  locale: InputMaybe<Scalars['String']['input']>;
+  lvCampaign: InputMaybe<Scalars['String']['input']>;
+  lvContent: InputMaybe<Scalars['String']['input']>;
+  lvMedium: InputMaybe<Scalars['String']['input']>;
+  lvSource: InputMaybe<Scalars['String']['input']>;
+  lvTerm: InputMaybe<Scalars['String']['input']>;
+  lvType: InputMaybe<Scalars['String']['input']>;
+  newslettersSubscription: InputMaybe<Scalars['Boolean']['input']>;
+  phone: InputMaybe<Scalars['String']['input']>;
+  providerId: Scalars['String']['input'];
+  providerName: Scalars['String']['input'];
+  referralCode: InputMaybe<Scalars['String']['input']>;
+  source: InputMaybe<Scalars['String']['input']>;
+  token: InputMaybe<Scalars['String']['input']>;
+  userRole: InputMaybe<UserRole>;
+};
+
+
+export type MutationSubmitAppOnboardingArgs = {
+  values: UserAppOnboardingValues;
+};
+
+
+export type MutationSubscribeNotificationsDeviceArgs = {
+  name: Scalars['String']['input'];
+  os: Scalars['String']['input'];
+  pushToken: Scalars['String']['input'];
+};
+
+
+export type MutationUnsubscribeNotificationsDeviceArgs = {
+  os: Scalars['String']['input'];
+  pushToken: Scalars['String']['input'];
+};
+
+
+export type MutationUpdateProfileArgs = {
+  values: UpdateProfileValues;
 };
 
 export type ParentCourse = {
@@ -180,7 +295,23 @@ export type Query = {
   __typename?: 'Query';
   allFeatures: Maybe<Array<Feature>>;
   authUser: Maybe<User>;
+  coursesList: Array<Course>;
+  /** The newest app version as dotted text (such as 1.4.2), or null. */
+  currentAppVersion: Maybe<Scalars['String']['output']>;
+  domains: Maybe<Array<Domain>>;
+  hasUnreadChatMessages: Maybe<Scalars['Boolean']['output']>;
   mostRecentModule: Maybe<Course>;
+  unreadChatMentionsCount: Maybe<Scalars['Int']['output']>;
+  unreadThreadRepliesCount: Maybe<Scalars['Int']['output']>;
+  userCountryByIp: Maybe<Scalars['String']['output']>;
+};
+
+
+export type QueryCoursesListArgs = {
+  domain: InputMaybe<Scalars['String']['input']>;
+  lang: InputMaybe<Scalars['String']['input']>;
+  statuses: InputMaybe<Array<CourseStatus>>;
+  types: InputMaybe<Array<CourseType>>;
 };
 
 
@@ -192,6 +323,13 @@ export type StudentsGroup = {
   __typename?: 'StudentsGroup';
   course: Maybe<Course>;
   id: Scalars['Int']['output'];
+};
+
+export type UpdateProfileValues = {
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  lastName?: InputMaybe<Scalars['String']['input']>;
+  phone?: InputMaybe<Scalars['String']['input']>;
+  pushNotificationsAllowed?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 export type User = {
@@ -235,6 +373,22 @@ export type User = {
   username: Maybe<Scalars['String']['output']>;
 };
 
+export type UserAppOnboarding = {
+  __typename?: 'UserAppOnboarding';
+  course: Maybe<Course>;
+  howMuchToStudy: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  whenToStudy: Maybe<Scalars['String']['output']>;
+  whyThisCourse: Maybe<Scalars['String']['output']>;
+};
+
+export type UserAppOnboardingValues = {
+  courseId?: InputMaybe<Scalars['Int']['input']>;
+  howMuchToStudy?: InputMaybe<Scalars['String']['input']>;
+  whenToStudy?: InputMaybe<Scalars['String']['input']>;
+  whyThisCourse?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type UserAvatarBadgeType =
   | 'Admin'
   | 'Bro'
@@ -254,6 +408,14 @@ export type UserAvatarBadgeType =
   | 'RoleSales'
   | 'Streak'
   | 'Unlim';
+
+export type UserNotificationsDevice = {
+  __typename?: 'UserNotificationsDevice';
+  id: Scalars['Int']['output'];
+  name: Maybe<Scalars['String']['output']>;
+  os: Maybe<Scalars['String']['output']>;
+  pushToken: Maybe<Scalars['String']['output']>;
+};
 
 export type UserRole =
   | 'admin'

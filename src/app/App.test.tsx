@@ -84,7 +84,7 @@ it('signed out: opens the gate once the user is known, without asking for a modu
   expect(screen.getByTestId('content_preloader')).toBeTruthy();
   app.answerUser();
   expect(await screen.findByTestId('auth_screen')).toBeTruthy();
-  expect(app.server.names()).toEqual(['authUser']);
+  expect(app.server.names()).not.toContain('mostRecentModule');
   expect(init).toHaveBeenLastCalledWith();
   expect(updateUser).not.toHaveBeenCalled();
   expect(CustomerIO.identify).not.toHaveBeenCalled();
@@ -97,7 +97,14 @@ it('signed in: waits for the first module only, then never shows the loading scr
   app.answerUser();
   await app.answerModule(0);
   expect(await screen.findByTestId('app_content')).toBeTruthy();
-  expect(app.server.sent[1]!.variables).toMatchObject({ lang: 'en' });
+  const moduleRequests = (lang: string) =>
+    app.server.sent.filter(
+      (op) => op.operationName === 'mostRecentModule' && op.variables.lang === lang,
+    );
+  // No language of the user's own: the start-up module is asked for in English.
+  expect(
+    app.server.sent.find((op) => op.operationName === 'mostRecentModule')?.variables.lang,
+  ).toBe('en');
 
   await waitFor(() => expect(CustomerIO.identify).toHaveBeenCalled());
   expect(init).toHaveBeenCalledWith('us');

@@ -23,8 +23,9 @@ export const authResolvers: ResolverMap = {
   Mutation: {
     signIn: (_parent, args: { email: string; password: string }, ctx) => {
       const user = ctx.store.userByEmail(args.email);
-      // Same answer for an unknown e-mail and a wrong password.
-      if (!user || !secretsMatch(user.password, args.password)) {
+      // Same answer for an unknown e-mail and a wrong password. Accounts made with a provider have
+      // no password and sign in through the provider only.
+      if (!user || !user.password || !secretsMatch(user.password, String(args.password ?? ''))) {
         throw new GraphQLError('login_invalid_credentials');
       }
       ctx.signIn(user);

@@ -2,23 +2,38 @@
 import { GraphQLScalarType } from 'graphql';
 
 import type { ResolverMap } from '../context';
+import { appVersionResolvers } from './appVersion';
 import { authResolvers } from './auth';
+import { chatCountersResolvers, resetChatCounters } from './chatCounters';
+import { domainsResolvers } from './domains';
 import { featuresResolvers, resetFeatures } from './features';
 import { filesResolvers } from './files';
 import { learnResolvers } from './learn';
+import { profileUpdateResolvers, resetPushDevices } from './profileUpdate';
+import { resetProviderLinks, signUpResolvers } from './signup';
 
 export const resolverMaps: ResolverMap[] = [
+  appVersionResolvers,
+  domainsResolvers,
   authResolvers,
+  chatCountersResolvers,
   featuresResolvers,
   filesResolvers,
   learnResolvers,
+  signUpResolvers,
+  profileUpdateResolvers,
 ];
 
 /**
  * Run by POST /__control/reset, for areas that keep state of their own outside `ctx.store`
  * (prefer the store: it is rebuilt on reset by itself).
  */
-export const resetHooks: (() => void)[] = [resetFeatures];
+export const resetHooks: (() => void)[] = [
+  resetFeatures,
+  resetProviderLinks,
+  resetPushDevices,
+  resetChatCounters,
+];
 
 type MergedResolvers = Record<string, Record<string, unknown> | GraphQLScalarType>;
 

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { DEFAULT_FAULT_MESSAGE, MAX_DELAY_MS } from '../faults';
 import { HttpError, isLoopbackAddress, isPlainObject, readJson, sendJson } from '../http';
+import { parseChatCountersBody, setChatCounters } from '../resolvers/chatCounters';
 import { listFeatures, setFeatureEnabled } from '../resolvers/features';
 import type { DevState } from '../state';
 
@@ -54,6 +55,19 @@ const postRoutes: Record<string, ControlHandler> = {
     }
     setFeatureEnabled(name, enabled);
     return { ok: true, features: listFeatures() };
+  },
+  unreachable: async (req, state) => {
+    const { enabled } = await readControlBody(req);
+    if (typeof enabled !== 'boolean') throw new HttpError(400, 'enabled_must_be_a_boolean');
+    state.unreachable = enabled;
+    const dropped = enabled ? state.dropWebSockets() : 0;
+    state.log.info(enabled ? 'unreachable: answering control routes only' : 'reachable again');
+    return { ok: true, unreachable: enabled, dropped };
+  },
+  'chat-counters': async (req) => {
+    const parsed = parseChatCountersBody(await readControlBody(req));
+    if ('error' in parsed) throw new HttpError(400, parsed.error);
+    return { ok: true, counters: setChatCounters(parsed.userId, parsed.changes) };
   },
   'expire-sessions': (_req, state) => {
     state.sessions.clear();

@@ -1,6 +1,10 @@
-import type { ComponentType } from 'react';
-
-// Stand-in until the flash-message host lands.
-export function withFlashMessage<P extends object>(Component: ComponentType<P>): ComponentType<P> {
-  return Component;
-}
+export { withFlashMessage } from './withFlashMessage';
+export { FlashMessage } from './FlashMessage';
+export type { FlashMessageProps } from './FlashMessage';
+export { FlashMessageStyles } from './FlashMessageStyles';
+export type { FlashMessageStyleOptions, FlashMessageStyleSheet } from './FlashMessageStyles';
+export { FLASH_MESSAGE_KINDS, resolveFlashMessageType } from './flashMessageKinds';
+export type { FlashMessageKind } from './flashMessageKinds';
+export { showFlashMessage, hideFlashMessage } from './showFlashMessage';
+export type { FlashMessageInput } from './showFlashMessage';
+export { IconError, IconInfo, IconClose } from './icons';

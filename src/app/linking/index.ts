@@ -1,11 +1,12 @@
-import type { LinkingOptions } from '@react-navigation/native';
-
-import type { AuthUser } from '@/app/user';
-
-// Stand-in until deep links land: no prefixes, no path patterns.
-export function generateLinkingConfig(
-  _user: AuthUser | null,
-  _logOut: () => Promise<unknown>,
-): LinkingOptions<Record<string, object | undefined>> {
-  return { prefixes: [], enabled: false };
-}
+export { generateLinkingConfig } from './generateLinkingConfig';
+export { createLinkingOptions } from './createLinkingOptions';
+export type { AppLinkingOptions, LinkingSetup } from './createLinkingOptions';
+export { createLinkingScreens } from './linkingScreens';
+export type { LinkingParamList, LinkingScreenConfig, LinkingScreenMap } from './linkingScreens';
+export {
+  reloadAppPath,
+  setItemToAsyncStoragePath,
+  logOutDeeplink,
+  cimodeDeeplink,
+  cimodeLanguage,
+} from './deepLinkPaths';

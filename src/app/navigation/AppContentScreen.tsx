@@ -1,34 +1,135 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { View } from 'react-native';
 
-import { useAuthUser, useLogOut } from '@/app/user';
+import { Features, useFeatures } from '@/app/features';
+import { useTranslation } from '@/app/translations';
+import type { AuthUser } from '@/app/user';
+import { ChatsListScreen, ChatTabIcon } from '@/features/chat';
+import { LearnScreen } from '@/features/learn';
+import { NotificationsScreen, NotificationsTabIcon } from '@/features/notifications';
+import { ProfileScreen } from '@/features/profile';
+import { useThemeAwareObject } from '@/ui/styles';
 
-// Stand-in for the bottom tabs until they land: shows who is signed in and can log out.
-export function AppContentScreen() {
-  const [user] = useAuthUser();
-  const [logOut, { loading }] = useLogOut();
+import { AppContentScreenStyles } from './AppContentScreenStyles';
+import { IconLearnTheory, IconUser } from './icons';
+import { AppContentScreens } from './screens';
+import { useChatTabNotifications } from './useChatTabNotifications';
+import { useSendNotificationsOpenedEvent } from './useSendNotificationsOpenedEvent';
+
+type Props = {
+  authUser: AuthUser;
+  navigation?: NavigationProp<ParamListBase>;
+  route?: RouteProp<ParamListBase>;
+};
+
+const Tab = createBottomTabNavigator();
+
+type TabIconProps = { color: string };
+
+const renderLearnIcon = ({ color }: TabIconProps) => <IconLearnTheory color={color} />;
+const renderProfileIcon = ({ color }: TabIconProps) => <IconUser color={color} />;
+
+// The bottom tabs of a signed-in student.
+export function AppContentScreen({ authUser }: Props) {
+  const styles = useThemeAwareObject(AppContentScreenStyles);
+  const { t } = useTranslation();
+  const features = useFeatures();
+  const { hasNotifications, notificationsCount } = useChatTabNotifications(
+    features.isEnabled(Features.MobileChatsRefactoring),
+  );
+  const { onTabPressed, onScreenClosed, onNotificationsOpened } = useSendNotificationsOpenedEvent();
+  const userId = authUser.id;
+
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: false,
+      tabBarActiveTintColor: styles.activeTint,
+      tabBarInactiveTintColor: styles.inactiveTint,
+      tabBarLabelStyle: styles.tabBarLabel,
+      tabBarItemStyle: styles.tabBarItem,
+      tabBarStyle: styles.tabBar,
+    }),
+    [styles],
+  );
+
+  const chatsOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      title: t('mobile_app:chats_tab_title'),
+      tabBarButtonTestID: 'chats_tab',
+      tabBarIcon: ({ color }) => (
+        <ChatTabIcon
+          color={color}
+          hasNotifications={hasNotifications}
+          notificationsCount={notificationsCount}
+        />
+      ),
+    }),
+    [t, hasNotifications, notificationsCount],
+  );
+
+  const notificationsOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      title: t('platform_notifications:notifications_title'),
+      tabBarButtonTestID: 'notifications_tab',
+      tabBarIcon: ({ color }) => <NotificationsTabIcon color={color} userId={userId} />,
+    }),
+    [t, userId],
+  );
+
+  const notificationsListeners = useMemo(
+    () => ({ tabPress: onTabPressed, blur: onScreenClosed }),
+    [onTabPressed, onScreenClosed],
+  );
+
   return (
     <View style={styles.root} testID="app_content">
-      <Text style={styles.title} testID="signed_in_user">
-        {user?.fullName ?? user?.email ?? ''}
-      </Text>
-      <Pressable
-        testID="log_out_button"
-        accessibilityLabel="log_out_button"
-        accessibilityRole="button"
-        disabled={loading}
-        onPress={() => {
-          logOut().catch(() => undefined);
-        }}
-        style={styles.button}
-      >
-        <Text>Log out</Text>
-      </Pressable>
+      <Tab.Navigator initialRouteName={AppContentScreens.Learn} screenOptions={screenOptions}>
+        <Tab.Screen
+          name={AppContentScreens.Learn}
+          options={{
+            title: t('mobile_app:learn_tab_title'),
+            tabBarButtonTestID: 'learn_tab',
+            tabBarIcon: renderLearnIcon,
+          }}
+        >
+          {(props) => <LearnScreen {...props} authUser={authUser} />}
+        </Tab.Screen>
+        <Tab.Screen
+          name={AppContentScreens.ChatsList}
+          component={ChatsListScreen}
+          options={chatsOptions}
+        />
+        {features.isEnabled(Features.MobileAppNotifications) ? (
+          <Tab.Screen
+            name={AppContentScreens.Notifications}
+            options={notificationsOptions}
+            listeners={notificationsListeners}
+          >
+            {(props) => (
+              <NotificationsScreen
+                {...props}
+                authUser={authUser}
+                onNotificationsOpened={onNotificationsOpened}
+              />
+            )}
+          </Tab.Screen>
+        ) : null}
+        <Tab.Screen
+          name={AppContentScreens.Profile}
+          options={{
+            title: t('mobile_app:profile_tab_title'),
+            tabBarButtonTestID: 'profile_tab',
+            tabBarIcon: renderProfileIcon,
+          }}
+        >
+          {(props) => <ProfileScreen {...props} authUser={authUser} />}
+        </Tab.Screen>
+      </Tab.Navigator>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  title: { fontSize: 20, fontWeight: '800' },
-  button: { paddingHorizontal: 24, paddingVertical: 12, borderWidth: 1, borderRadius: 12 },
-});

@@ -1,33 +1,106 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { memo, useMemo } from 'react';
 
+import { Features, useFeatures } from '@/app/features';
+import { useTranslation } from '@/app/translations';
 import type { AuthUser } from '@/app/user';
 import { AuthScreen } from '@/features/auth';
+import { ChatContentScreen } from '@/features/chat';
+import { LeaderboardModalScreen } from '@/features/gamification';
 import { OnboardingScreen } from '@/features/onboarding';
+import { AchievementsScreen, UserProfileScreen } from '@/features/profile';
+import { CourseModuleScreen } from '@/features/topic';
+import { AppModalScreenHeader } from '@/ui/components/AppModalScreenHeader';
 
 import { AppContentScreen } from './AppContentScreen';
+import { RootScreens } from './screens';
 
 const Stack = createNativeStackNavigator();
 
-interface Props {
+type Props = {
+  /** The signed-in student, or null when signed out. */
   authUser: AuthUser | null;
+  /** True while the translations switch to the student's language. */
   isLanguageLoading: boolean;
-}
+};
 
-// Root stack: the signed-out and signed-in sets switch by themselves when `authUser` changes.
-export function AppScreens({ authUser }: Props) {
+const STACK_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
+const MODAL: NativeStackNavigationOptions = { presentation: 'modal' };
+const LEADERBOARD_MODAL: NativeStackNavigationOptions = {
+  presentation: 'modal',
+  animation: 'slide_from_bottom',
+};
+
+const renderModalHeader = (props: NativeStackHeaderProps) => <AppModalScreenHeader {...props} />;
+
+/**
+ * The root stack. Which routes exist follows from the signed-in user alone, so signing in or out
+ * switches the sets by itself; onboarding belongs to both and stays on screen across sign-up.
+ */
+function AppScreensComponent({ authUser, isLanguageLoading }: Props) {
+  const { t } = useTranslation();
+  const features = useFeatures();
+  const profileTitle = t('mobile_app:profile_tab_title');
+
+  const userProfileOptions = useMemo<NativeStackNavigationOptions>(
+    () => ({
+      presentation: 'modal',
+      headerShown: true,
+      title: profileTitle,
+      header: renderModalHeader,
+    }),
+    [profileTitle],
+  );
+
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    // The navigator refuses an initial route it doesn't hold, and the signed-in set has no "Auth":
+    // it starts at its first route.
+    <Stack.Navigator
+      screenOptions={STACK_OPTIONS}
+      initialRouteName={authUser ? undefined : RootScreens.Auth}
+    >
       {authUser ? (
         <>
-          <Stack.Screen name="AppContent" component={AppContentScreen} />
-          <Stack.Screen name="Onboarding" component={OnboardingScreen} />
+          <Stack.Screen name={RootScreens.AppContent}>
+            {(props) => <AppContentScreen {...props} authUser={authUser} />}
+          </Stack.Screen>
+          <Stack.Screen name={RootScreens.CourseModule}>
+            {(props) => <CourseModuleScreen {...props} authUser={authUser} />}
+          </Stack.Screen>
+          {features.isEnabled(Features.MobileChatsRefactoring) ? (
+            <Stack.Screen name={RootScreens.ChatContent} component={ChatContentScreen} />
+          ) : null}
+          <Stack.Screen
+            name={RootScreens.ChatModal}
+            component={ChatContentScreen}
+            options={MODAL}
+          />
+          <Stack.Screen name={RootScreens.LeaderboardModal} options={LEADERBOARD_MODAL}>
+            {(props) => <LeaderboardModalScreen {...props} authUser={authUser} />}
+          </Stack.Screen>
+          <Stack.Screen name={RootScreens.UserProfile} options={userProfileOptions}>
+            {(props) => <UserProfileScreen {...props} authUser={authUser} />}
+          </Stack.Screen>
+          <Stack.Screen
+            name={RootScreens.Achievements}
+            component={AchievementsScreen}
+            options={MODAL}
+          />
         </>
       ) : (
-        <>
-          <Stack.Screen name="Auth" component={AuthScreen} />
-          <Stack.Screen name="Onboarding" component={OnboardingScreen} />
-        </>
+        <Stack.Screen name={RootScreens.Auth}>
+          {(props) => <AuthScreen {...props} isLoading={isLanguageLoading} />}
+        </Stack.Screen>
       )}
+      <Stack.Screen name={RootScreens.Onboarding}>
+        {(props) => <OnboardingScreen {...props} authUser={authUser} />}
+      </Stack.Screen>
     </Stack.Navigator>
   );
 }
+
+export const AppScreens = memo(AppScreensComponent);

@@ -1,6 +1,29 @@
-import type { ComponentType } from 'react';
-
-// Stand-in until school sub-domain detection lands: no provider yet.
-export function withSubDomainApp<P extends object>(Component: ComponentType<P>): ComponentType<P> {
-  return Component;
-}
+export {
+  UA_SUB_DOMAIN,
+  US_SUB_DOMAIN,
+  EU_SUB_DOMAIN,
+  PL_SUB_DOMAIN,
+  BR_SUB_DOMAIN,
+  EU_DEFAULT_SUB_DOMAIN,
+  DEFAULT_SUB_DOMAIN,
+  SUBSCRIPTION_PRODUCT_DOMAINS,
+  EU_COUNTRIES,
+} from './constants';
+export {
+  getUserDomain,
+  getUserDomainOutdated,
+  getDomainByCountry,
+  isSubscriptionProductDomain,
+  detectSubDomain,
+} from './domainRules';
+export type { ActiveDomainSlug, DomainGuessInput, DetectionInput } from './domainRules';
+export { SubDomainContext, SubDomainProvider, useSubDomainContext } from './SubDomainContext';
+export type { SubDomainContextValue } from './SubDomainContext';
+export { useDomainDetector } from './useDomainDetector';
+export { withSubDomainApp } from './withSubDomainApp';
+export {
+  CountryByIpDocument,
+  useCountryByIpQuery,
+  useCountryByIpLazyQuery,
+} from './graphql/countryByIp.query.generated';
+export type { CountryByIpQuery } from './graphql/countryByIp.query.generated';

@@ -1,1 +1,5 @@
 export { AuthScreen } from './screens/AuthScreen';
+export * from './sign-in';
+export * from './sign-up';
+export * from './oauth';
+export * from './shared';

@@ -1,1 +1,2 @@
 export { GamificationModals } from './GamificationModals';
+export { LeaderboardModalScreen } from './screens/LeaderboardModalScreen';

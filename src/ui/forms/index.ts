@@ -21,3 +21,5 @@ export { FieldError, FieldErrorStyles, FormField, FormFieldStyles } from './Form
 export type { FieldErrorProps, FormFieldProps, FormFieldRenderProps } from './FormField';
 export { FormSubmissionError, FormSubmissionSuccess } from './FormSubmission';
 export type { FormSubmissionErrorProps, FormSubmissionSuccessProps } from './FormSubmission';
+export * from './InputRadio';
+export * from './InputCheckbox';

@@ -5,3 +5,4 @@ export { isNull } from './isNull';
 export { isArrayEmpty } from './isArrayEmpty';
 export { arrangeIf } from './arrangeIf';
 export { pluck } from './pluck';
+export { toggleElement } from './toggleElement';

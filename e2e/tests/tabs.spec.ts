@@ -1,0 +1,84 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { byTestId, control, signInFromPage } from '../support';
+
+const origin = () => process.env.E2E_ORIGIN ?? 'http://127.0.0.1:4010';
+
+async function notificationsOpenedEvents(): Promise<string[]> {
+  const res = await fetch(`${origin()}/__control/analytics`);
+  const bodies = (await res.json()) as unknown[];
+  return JSON.stringify(bodies).match(/platform_notifications_opened/g) ?? [];
+}
+
+async function signedIn(page: Page) {
+  await page.goto('/');
+  await expect(byTestId(page, 'auth_screen')).toBeVisible();
+  expect((await signInFromPage(page)).errors).toBeUndefined();
+  await page.reload();
+  await expect(byTestId(page, 'app_content')).toBeVisible();
+}
+
+// The tab bar draws each icon twice (focused and not, cross-faded); the first copy is enough.
+const chatBadge = (page: Page) => byTestId(page, 'messages-counter').first();
+
+test.beforeEach(async () => {
+  await control('reset');
+});
+
+test('tabs: badges, switching, a modal route and log-out', async ({ page }) => {
+  await signedIn(page);
+
+  for (const tab of ['learn_tab', 'chats_tab', 'notifications_tab', 'profile_tab']) {
+    await expect(byTestId(page, tab)).toBeVisible();
+  }
+  await expect(byTestId(page, 'learn_tab')).toContainText('Learn');
+  // The demo student has 2 unread mentions and 1 unread reply.
+  await expect(chatBadge(page)).toHaveText('3');
+
+  await byTestId(page, 'chats_tab').click();
+  await expect(byTestId(page, 'chats_list_screen')).toBeVisible();
+  await expect(byTestId(page, 'unread_replies_counter')).toHaveText('1');
+
+  expect(await notificationsOpenedEvents()).toHaveLength(0);
+  await byTestId(page, 'notifications_tab').click();
+  await expect(byTestId(page, 'notifications_list_screen')).toBeVisible();
+  await expect.poll(notificationsOpenedEvents).toHaveLength(1);
+
+  await byTestId(page, 'profile_tab').click();
+  await expect(byTestId(page, 'signed_in_user')).toHaveText('Alex Student');
+
+  await byTestId(page, 'open_user_profile_button').click();
+  await expect(byTestId(page, 'user_profile_screen')).toBeVisible();
+  await expect(byTestId(page, 'user_profile_id')).toHaveText('1001');
+  await expect(byTestId(page, 'header_title')).toHaveText('Profile');
+  await byTestId(page, 'back_button').click();
+  await expect(byTestId(page, 'user_profile_screen')).toBeHidden();
+
+  await byTestId(page, 'log_out_button').click();
+  await expect(byTestId(page, 'auth_screen')).toBeVisible();
+  await expect(byTestId(page, 'app_content')).toHaveCount(0);
+});
+
+test('tabs follow the counters and the flags of the server', async ({ page }) => {
+  await control('chat-counters', { unreadChatMentionsCount: 150 });
+  await signedIn(page);
+  await expect(chatBadge(page)).toHaveText('99+');
+
+  await control('chat-counters', {
+    unreadChatMentionsCount: 0,
+    unreadThreadRepliesCount: 0,
+    hasUnreadChatMessages: true,
+  });
+  await page.reload();
+  await expect(byTestId(page, 'messages-dot').first()).toBeVisible();
+  await expect(byTestId(page, 'messages-counter')).toHaveCount(0);
+
+  await control('chat-counters', { unreadChatMentionsCount: 5 });
+  await control('features', { name: 'updated_mobile_chats_second_iteration', enabled: false });
+  await control('features', { name: 'mobile_app_notifications', enabled: false });
+  await page.reload();
+  await expect(byTestId(page, 'profile_tab')).toBeVisible();
+  await expect(byTestId(page, 'notifications_tab')).toHaveCount(0);
+  await expect(byTestId(page, 'messages-counter')).toHaveCount(0);
+  await expect(byTestId(page, 'messages-dot')).toHaveCount(0);
+});

@@ -1,0 +1,3 @@
+export { IconError } from './IconError';
+export { IconInfo } from './IconInfo';
+export { IconClose } from './IconClose';

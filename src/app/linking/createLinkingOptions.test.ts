@@ -1,0 +1,357 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getPathFromState } from '@react-navigation/native';
+import { DevSettings } from 'react-native';
+
+import { setLogSink, type LogEntry } from '@/app/logging';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { demoUser } from '@/app/testing/demoUser';
+import { i18n } from '@/app/translations';
+
+import { createLinkingOptions, type LinkingSetup } from './createLinkingOptions';
+
+type State = {
+  index?: number;
+  routes: { name: string; params?: object; state?: State }[];
+};
+
+// Each root route as "Root > Child > ...", with the parameters of the whole branch.
+function branches(state: State | undefined) {
+  if (!state) return undefined;
+  return state.routes.map((root) => {
+    const names: string[] = [];
+    let params: Record<string, unknown> = {};
+    let route: State['routes'][number] | undefined = root;
+    while (route) {
+      names.push(route.name);
+      params = { ...params, ...route.params };
+      const child: State | undefined = route.state;
+      route = child ? child.routes[child.index ?? child.routes.length - 1] : undefined;
+    }
+    return [names.join(' > '), params];
+  });
+}
+
+function linking(setup: Partial<LinkingSetup> = {}) {
+  const logOut = jest.fn(async () => true);
+  const options = createLinkingOptions({
+    authUser: null,
+    logOut,
+    isQuorbel: false,
+    isDevelopment: false,
+    isLocal: false,
+    ...setup,
+  });
+  const open = (path: string, parseOptions: object = options.config!) =>
+    options.getStateFromPath!(path, parseOptions as never) as State | undefined;
+  return { options, logOut, open, parse: (path: string) => branches(open(path)) };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('prefixes', () => {
+  it.each([
+    [false, null, ['https://tavo.app', 'tavo://']],
+    [true, null, ['https://app.quorbel.app', 'quorbel://']],
+    [false, 'http://127.0.0.1:4010', ['http://127.0.0.1:4010', 'https://tavo.app', 'tavo://']],
+    [false, 'https://tavo.app', ['https://tavo.app', 'tavo://']],
+  ])('second product %s, served from %s: %j', (isQuorbel, webOrigin, expected) => {
+    expect(linking({ isQuorbel, webOrigin }).options.prefixes).toEqual(expected);
+  });
+});
+
+describe('path table (signed out, so nothing is added)', () => {
+  const { parse } = linking({ isLocal: true });
+  const topic = 'learn/frontend/js-basics/loops';
+
+  it.each<[string, string, Record<string, string>]>([
+    ['reset-password/t0k3n', 'Auth > ResetPassword', { resetPasswordToken: 't0k3n' }],
+    ['sign-in/a@b.dev/secret', 'Auth > SignIn', { email: 'a@b.dev', password: 'secret' }],
+    ['onboarding-sign-up', 'Onboarding > SignUp', {}],
+    ['profile', 'AppContent > Profile > AuthProfile', {}],
+    [
+      'profile/impersonate/x@y.dev',
+      'AppContent > Profile > ImpersonateProfile',
+      { impersonateEmail: 'x@y.dev' },
+    ],
+    ['profile/profile-menu', 'AppContent > Profile > ProfileMenu', {}],
+    ['delete-account/success', 'AppContent > Profile > DeleteResult', { result: 'success' }],
+    ['profile/change-password', 'AppContent > Profile > ChangePassword', {}],
+    ['profile/personal-data', 'AppContent > Profile > PersonalData', {}],
+    ['profile/terms-and-privacy', 'AppContent > Profile > TermsAndPrivacy', {}],
+    ['profile/notification-settings', 'AppContent > Profile > Notifications', {}],
+    ['profile/create-password', 'AppContent > Profile > CreatePassword', {}],
+    ['profile/country-and-language', 'AppContent > Profile > CountryAndLanguage', {}],
+    ['notifications', 'AppContent > Notifications > NotificationsList', {}],
+    ['learn/17', 'AppContent > Learn > CoursesList', { currentCourseId: '17' }],
+    // Three patterns share this shape; the first listed, the modules list, wins.
+    [
+      'learn/js-basics/12',
+      'AppContent > Learn > ModulesList',
+      { courseSlug: 'js-basics', courseId: '12' },
+    ],
+    [
+      'learn/extra-tasks/js-basics/frontend',
+      'AppContent > Learn > ExtraTasks',
+      { courseSlug: 'js-basics', parentCourseSlug: 'frontend' },
+    ],
+    [
+      'learn/extra-tasks-list/5e1f/js-basics/3',
+      'AppContent > Learn > ExtraTask',
+      { testTaskLinkUUID: '5e1f', courseSlug: 'js-basics', parentCourseId: '3' },
+    ],
+    [
+      'learn/extra-tasks-list/5e1f/js-basics/3/fizz-buzz',
+      'AppContent > Learn > ExtraTask > LinearTestTask',
+      {
+        testTaskLinkUUID: '5e1f',
+        courseSlug: 'js-basics',
+        parentCourseId: '3',
+        testTaskSlug: 'fizz-buzz',
+      },
+    ],
+    ['chats', 'AppContent > ChatsList > Chats', {}],
+    ['chats/42', 'ChatContent > Chat', { chatId: '42' }],
+    [
+      topic,
+      'CourseModule > TopicDetails',
+      { professionSlug: 'frontend', courseSlug: 'js-basics', topicSlug: 'loops' },
+    ],
+    [
+      `${topic}/Video/7`,
+      'CourseModule > TopicDetails > LinearVideo',
+      {
+        professionSlug: 'frontend',
+        courseSlug: 'js-basics',
+        topicSlug: 'loops',
+        selectedLearnItemId: '7',
+      },
+    ],
+    [
+      `${topic}/Theory/8`,
+      'CourseModule > TopicDetails > LinearTheory',
+      {
+        professionSlug: 'frontend',
+        courseSlug: 'js-basics',
+        topicSlug: 'loops',
+        selectedLearnItemId: '8',
+      },
+    ],
+    [
+      `${topic}/TestTask/fizz`,
+      'CourseModule > TopicDetails > LinearTestTask',
+      {
+        professionSlug: 'frontend',
+        courseSlug: 'js-basics',
+        topicSlug: 'loops',
+        testTaskSlug: 'fizz',
+      },
+    ],
+    [
+      `/${topic}/TestTask/fizz/code`,
+      'CourseModule > TopicDetails > LinearTestTask > code',
+      {
+        professionSlug: 'frontend',
+        courseSlug: 'js-basics',
+        topicSlug: 'loops',
+        testTaskSlug: 'fizz',
+      },
+    ],
+  ])('%s → %s', (path, chain, params) => {
+    expect(parse(path)).toEqual([[chain, params]]);
+  });
+
+  it.each(['results', 'solution', 'description'])('opens the "%s" tab of a task', (tab) => {
+    expect(parse(`${topic}/TestTask/fizz/${tab}`)?.[0]?.[0]).toBe(
+      `CourseModule > TopicDetails > LinearTestTask > ${tab}`,
+    );
+  });
+
+  it('keeps parameters as the texts they are, decoded', () => {
+    expect(parse('chats/007')).toEqual([['ChatContent > Chat', { chatId: '007' }]]);
+    expect(parse('/profile/impersonate/a%40b.dev')?.[0]?.[1]).toEqual({
+      impersonateEmail: 'a@b.dev',
+    });
+  });
+
+  it.each(['nowhere', 'chats/1/2', 'profile/country-and-language/cimode', 'Learn/1', '/'])(
+    'matches nothing for "%s"',
+    (path) => {
+      expect(parse(path)).toBeUndefined();
+    },
+  );
+
+  it('has no credential sign-in link outside a developer’s own build', () => {
+    expect(linking({ isLocal: false }).parse('sign-in/a@b.dev/secret')).toBeUndefined();
+  });
+});
+
+describe('tabs below a linked screen', () => {
+  const user = demoUser();
+
+  it('puts a bare AppContent under a chat link when signed in', () => {
+    expect(linking({ authUser: user }).parse('chats/42')).toEqual([
+      ['AppContent', {}],
+      ['ChatContent > Chat', { chatId: '42' }],
+    ]);
+    expect(linking().parse('chats/42')).toEqual([['ChatContent > Chat', { chatId: '42' }]]);
+  });
+
+  it('adds nothing to a link into the tabs themselves', () => {
+    const state = linking({ authUser: user }).open('profile/personal-data');
+    expect(state?.routes.map((route) => route.name)).toEqual(['AppContent']);
+    expect(branches(state)).toEqual([['AppContent > Profile > PersonalData', {}]]);
+  });
+
+  it('returns a state that already has two root routes unchanged', () => {
+    const { open, options } = linking({ authUser: user });
+    const twoRoots = { ...options.config, initialRouteName: 'AppContent' };
+    const state = open('chats/42', twoRoots);
+    expect(state?.routes.map((route) => route.name)).toEqual(['AppContent', 'ChatContent']);
+    expect(state?.index).toBe(1);
+  });
+});
+
+describe('log-out link', () => {
+  it.each([
+    ['/user/logout', true, 1],
+    ['user/logout', true, 1], // as a custom-scheme link arrives
+    ['/user/logout/', true, 0],
+    ['/user/logout/now', true, 0],
+    ['/user/logout', false, 0],
+  ])('"%s" signed in %s logs out %d time(s), navigating nowhere', (path, signedIn, calls) => {
+    const { open, logOut } = linking({ authUser: signedIn ? demoUser() : null });
+    expect(open(path)).toBeUndefined();
+    expect(logOut).toHaveBeenCalledTimes(calls);
+  });
+
+  it('logs a failed log-out instead of leaving it unhandled', async () => {
+    const entries: LogEntry[] = [];
+    setLogSink((entry) => entries.push(entry));
+    const logOut = jest.fn(async () => {
+      throw new Error('offline');
+    });
+    linking({ authUser: demoUser(), logOut }).open('/user/logout');
+    await flush();
+    setLogSink(null);
+    expect(entries).toEqual([
+      expect.objectContaining({
+        name: 'Linking',
+        level: 'warning',
+        message: expect.stringContaining('offline'),
+      }),
+    ]);
+  });
+});
+
+describe('translation-keys link', () => {
+  afterEach(async () => {
+    await i18n.changeLanguage('en');
+  });
+
+  it.each(['profile/country-and-language/cimode', '/profile/country-and-language/cimode'])(
+    '"%s" shows translation keys',
+    async (path) => {
+      linking().open(path);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(i18n.language).toBe('cimode');
+    },
+  );
+
+  it('ignores the path with a further segment', async () => {
+    const { parse } = linking();
+    parse('profile/country-and-language/cimode/more');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(i18n.language).not.toBe('cimode');
+  });
+});
+
+describe('developer links', () => {
+  let reload: jest.SpyInstance;
+  let ready: jest.SpyInstance;
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    reload = jest.spyOn(DevSettings, 'reload').mockImplementation(() => undefined);
+    ready = jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  });
+
+  afterEach(() => {
+    reload.mockRestore();
+    ready.mockRestore();
+  });
+
+  it.each([
+    ['set-item-to-async-storage/flag/on', 'flag', 'on'],
+    ['/set-item-to-async-storage/flag/on', 'flag', 'on'],
+    ['/set-item-to-async-storage/flag/on?x=1', 'flag', 'on'],
+    ['/debug/set-item-to-async-storage/seen/2', 'seen', '2'],
+  ])('"%s" writes %s = %s in a development build', async (path, key, value) => {
+    linking({ isDevelopment: true }).open(path);
+    await flush();
+    expect(await AsyncStorage.getItem(key)).toBe(value);
+  });
+
+  it('writes nothing when the key or value is missing', async () => {
+    linking({ isDevelopment: true }).open('/set-item-to-async-storage/lonely');
+    linking({ isDevelopment: true }).open('/a/b?next=set-item-to-async-storage');
+    await flush();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('reloads for a link received while the app runs', () => {
+    linking({ isDevelopment: true }).open('tools/reload-app');
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not reload again for the link that opened the app', () => {
+    ready.mockReturnValue(false);
+    linking({ isDevelopment: true }).open('/reload-app');
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('does nothing in other builds and still returns the parse', async () => {
+    const { open } = linking({ isDevelopment: false, authUser: demoUser() });
+    open('/reload-app');
+    open('/set-item-to-async-storage/flag/on');
+    await flush();
+    expect(reload).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('flag')).toBeNull();
+  });
+});
+
+describe('addresses written back from the navigation state (web)', () => {
+  const { options } = linking();
+  const path = (state: object) => getPathFromState(state as never, options.config as never);
+
+  it.each([
+    [{ routes: [{ name: 'AppContent', state: { routes: [{ name: 'ChatsList' }] } }] }, '/chats'],
+    [
+      {
+        routes: [
+          {
+            name: 'AppContent',
+            state: {
+              routes: [
+                { name: 'Notifications', state: { routes: [{ name: 'NotificationsList' }] } },
+              ],
+            },
+          },
+        ],
+      },
+      '/notifications',
+    ],
+    [
+      {
+        index: 1,
+        routes: [
+          { name: 'AppContent' },
+          { name: 'ChatContent', state: { routes: [{ name: 'Chat', params: { chatId: '42' } }] } },
+        ],
+      },
+      '/chats/42',
+    ],
+    [{ routes: [{ name: 'AppContent', state: { routes: [{ name: 'Learn' }] } }] }, '/'],
+  ])('%j is at %s', (state, expected) => {
+    expect(path(state)).toBe(expected);
+  });
+});

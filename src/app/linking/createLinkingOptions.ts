@@ -1,0 +1,121 @@
+import {
+  getStateFromPath as parsePath,
+  type LinkingOptions,
+  type NavigationState,
+  type PathConfigMap,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { rootLogger } from '@/app/logging';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { RootScreens } from '@/app/navigation/screens';
+import { getDeepLinkPrefixes, ProductVariants } from '@/app/product';
+import { ClientStorage } from '@/app/storage';
+import { switchLanguage } from '@/app/translations';
+import type { AuthUser } from '@/app/user';
+
+import {
+  cimodeDeeplink,
+  cimodeLanguage,
+  logOutDeeplink,
+  reloadAppPath,
+  setItemToAsyncStoragePath,
+} from './deepLinkPaths';
+import { createLinkingScreens, type LinkingParamList } from './linkingScreens';
+import { reloadApp } from './reloadApp';
+
+const logger = rootLogger.child('Linking');
+
+export type AppLinkingOptions = LinkingOptions<LinkingParamList>;
+type ParsedState = ReturnType<typeof parsePath>;
+type ParseOptions = Parameters<typeof parsePath>[1];
+
+export interface LinkingSetup {
+  authUser: AuthUser | null;
+  logOut: () => Promise<unknown>;
+  isQuorbel: boolean;
+  /** `NODE_ENV` is "development": the developer paths act. */
+  isDevelopment: boolean;
+  /** `APP_ENV` is "local": the sign-in link with credentials exists. */
+  isLocal: boolean;
+  /** The origin a web build is served from, taken as one more prefix. */
+  webOrigin?: string | null;
+}
+
+// A custom-scheme link reaches us without the leading "/", a universal link and a browser address
+// with it: the special paths compare the same either way.
+const withoutLeadingSlash = (path: string) => path.replace(/^\/+/, '');
+const isPath = (path: string, wanted: string) =>
+  withoutLeadingSlash(path) === withoutLeadingSlash(wanted);
+
+function writeStorageEntryFromPath(path: string): void {
+  const segments = (path.split('?')[0] ?? '').split('/');
+  const marker = segments.findIndex((segment) => segment.includes(setItemToAsyncStoragePath));
+  const key = marker < 0 ? undefined : segments[marker + 1];
+  const value = marker < 0 ? undefined : segments[marker + 2];
+  if (!key || value === undefined) {
+    logger.warning('storage link without a key and a value: nothing written');
+    return;
+  }
+  void ClientStorage.setItem(key, value);
+}
+
+function runDeveloperPaths(path: string): void {
+  // The link that opened the app would reload it again and again: only a link received
+  // while the app runs reloads it (a cold start is a fresh load anyway).
+  if (path.includes(reloadAppPath) && navigationRef.isReady()) reloadApp();
+  if (path.includes(setItemToAsyncStoragePath)) writeStorageEntryFromPath(path);
+}
+
+/** Puts the tabs under a linked screen, so going back lands on them. */
+function withTabsBelow(state: NonNullable<ParsedState>): NonNullable<ParsedState> {
+  const routes = [
+    { name: RootScreens.AppContent },
+    ...state.routes,
+  ] as PartialState<NavigationState>['routes'];
+  return {
+    ...state,
+    routes,
+    ...(typeof state.index === 'number' ? { index: state.index + 1 } : {}),
+  };
+}
+
+export function createLinkingOptions(setup: LinkingSetup): AppLinkingOptions {
+  const { authUser, logOut, isQuorbel, isDevelopment, isLocal, webOrigin } = setup;
+  const { universalLink, customSchema } = getDeepLinkPrefixes(
+    isQuorbel ? ProductVariants.Quorbel : ProductVariants.Tavo,
+  );
+  const prefixes = [...new Set([webOrigin, universalLink, customSchema])].filter(
+    (prefix): prefix is string => !!prefix,
+  );
+  // The tree is plain route names and texts; the framework's nested param typing adds nothing here.
+  const screens = createLinkingScreens({ withCredentialSignIn: isLocal });
+  const config = { screens: screens as PathConfigMap<LinkingParamList> };
+
+  const getStateFromPath = (path: string, options?: ParseOptions): ParsedState => {
+    const parsed = parsePath(path, options ?? config);
+
+    if (isDevelopment) runDeveloperPaths(path);
+
+    // Signed out there is nothing to end; a reload of the log-out address must not call the server.
+    if (authUser && isPath(path, logOutDeeplink)) {
+      logOut().catch((error: unknown) =>
+        logger.warning(
+          `log-out from a link failed: ${error instanceof Error ? error.message : String(error)}`,
+        ),
+      );
+    }
+
+    if (isPath(path, cimodeDeeplink)) void switchLanguage(cimodeLanguage);
+
+    // A link into the tabs already starts with them: a second tab navigator would mount.
+    const needsTabs =
+      !!parsed &&
+      !!authUser &&
+      parsed.routes.length <= 1 &&
+      parsed.routes[0]?.name !== RootScreens.AppContent;
+    return needsTabs ? withTabsBelow(parsed) : parsed;
+  };
+
+  return { prefixes, config, getStateFromPath };
+}

@@ -1,0 +1,21 @@
+import { isDevelopmentBuild, isLocalBuild } from '@/app/config';
+import { getProduct } from '@/app/product';
+import type { AuthUser } from '@/app/user';
+
+import { createLinkingOptions, type AppLinkingOptions } from './createLinkingOptions';
+import { getWebOrigin } from './webOrigin';
+
+/** The navigation container's linking for this build; rebuilt when the user or log-out changes. */
+export function generateLinkingConfig(
+  authUser: AuthUser | null,
+  logOut: () => Promise<unknown>,
+): AppLinkingOptions {
+  return createLinkingOptions({
+    authUser,
+    logOut,
+    isQuorbel: getProduct().isQuorbel,
+    isDevelopment: isDevelopmentBuild(),
+    isLocal: isLocalBuild(),
+    webOrigin: getWebOrigin(),
+  });
+}

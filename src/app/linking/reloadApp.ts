@@ -1,0 +1,6 @@
+import { DevSettings } from 'react-native';
+
+/** Reloads the app's script (a developer facility). */
+export function reloadApp(): void {
+  DevSettings.reload();
+}

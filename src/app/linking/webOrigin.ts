@@ -1,0 +1,4 @@
+/** The origin the app is served from; phones have none. */
+export function getWebOrigin(): string | null {
+  return null;
+}

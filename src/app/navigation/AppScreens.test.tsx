@@ -1,0 +1,224 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { Features } from '@/app/features';
+import { demoUser } from '@/app/testing/demoUser';
+import { i18n } from '@/app/translations';
+import { useChatStore } from '@/features/chat';
+
+import { AppScreens } from './AppScreens';
+import {
+  AchievementsScreens,
+  ChatContentScreens,
+  OnboardingScreens,
+  RootScreens,
+  UserProfileScreens,
+} from './screens';
+import {
+  createTestClient,
+  defaultServerState,
+  renderInNavigation,
+  rootState,
+  type TestNavigationRef,
+  type TestServerState,
+} from './testing/navigationTestApp';
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+
+const user = demoUser();
+
+async function renderRoot(
+  props: { signedIn: boolean; isLanguageLoading?: boolean },
+  flags: TestServerState['flags'] = {},
+) {
+  const state = { ...defaultServerState(), flags };
+  const { client, server } = createTestClient(state);
+  const element = (signedIn: boolean, isLanguageLoading = false) => (
+    <AppScreens authUser={signedIn ? user : null} isLanguageLoading={isLanguageLoading} />
+  );
+  const rendered = renderInNavigation(element(props.signedIn, props.isLanguageLoading), client);
+  await flagsLoaded(server);
+  return {
+    ...rendered,
+    client,
+    server,
+    state,
+    setSignedIn: async (signedIn: boolean) => {
+      rendered.rerenderWith(element(signedIn));
+      await settle();
+    },
+  };
+}
+
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+async function flagsLoaded(server: { names: () => string[] }) {
+  await waitFor(() => expect(server.names()).toContain('getFeatures'));
+  await settle();
+}
+
+const routeNames = (ref: TestNavigationRef) => rootState(ref).routeNames;
+const currentRoute = (ref: TestNavigationRef) => ref.getCurrentRoute()?.name;
+const rootRoute = (ref: TestNavigationRef) => {
+  const state = rootState(ref);
+  return state.routes[state.index]?.name;
+};
+
+const SIGNED_IN_WITHOUT_CHATS = [
+  'AppContent',
+  'CourseModule',
+  'ChatModal',
+  'LeaderboardModal',
+  'UserProfileContent',
+  'Achievements',
+  'Onboarding',
+];
+
+beforeAll(() => {
+  i18n.addResourceBundle('en', 'mobile_app', { profile_tab_title: 'Profile' });
+});
+
+describe('signed out', () => {
+  it('holds Auth and Onboarding and shows Auth; onboarding gets no user', async () => {
+    const { ref } = await renderRoot({ signedIn: false });
+    expect(routeNames(ref)).toEqual(['Auth', 'Onboarding']);
+    expect(screen.getByTestId('auth_screen')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('welcome_start_button'));
+    expect(await screen.findByTestId('onboarding_screen')).toBeTruthy();
+    expect(screen.queryByTestId('onboarding_user')).toBeNull();
+    expect(currentRoute(ref)).toBe(OnboardingScreens.Start);
+  });
+
+  it('shows the welcome loading state while the language switches', async () => {
+    await renderRoot({ signedIn: false, isLanguageLoading: true });
+    expect(screen.getByTestId('content_preloader')).toBeTruthy();
+    expect(screen.queryByTestId('auth_screen')).toBeNull();
+  });
+});
+
+describe('signed in', () => {
+  it('has no chat route while the newer chats are off; the chat modal is always there', async () => {
+    const { ref } = await renderRoot({ signedIn: true });
+    expect(routeNames(ref)).toEqual(SIGNED_IN_WITHOUT_CHATS);
+    expect(rootRoute(ref)).toBe('AppContent');
+    expect(screen.getByTestId('app_content')).toBeTruthy();
+
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    act(() =>
+      ref.navigate(RootScreens.ChatContent, {
+        screen: ChatContentScreens.Chat,
+        params: { chatId: 7 },
+      }),
+    );
+    expect(rootRoute(ref)).toBe('AppContent');
+    expect(consoleError).toHaveBeenCalledWith(
+      expect.stringContaining('was not handled by any navigator'),
+    );
+    consoleError.mockRestore();
+
+    act(() =>
+      ref.navigate(RootScreens.ChatModal, {
+        screen: ChatContentScreens.Chat,
+        params: { chatId: 7 },
+      }),
+    );
+    expect(rootRoute(ref)).toBe('ChatModal');
+    expect(await screen.findByTestId('chat_id')).toHaveTextContent('7');
+    expect(useChatStore.getState().parentScreen).toBe('ChatModal');
+  });
+
+  it('adds the chat route when the flag is on, and drops it (open) when it turns off', async () => {
+    const { ref, state, client } = await renderRoot(
+      { signedIn: true },
+      { [Features.MobileChatsRefactoring]: true },
+    );
+    expect(routeNames(ref)).toEqual([
+      'AppContent',
+      'CourseModule',
+      'ChatContent',
+      ...SIGNED_IN_WITHOUT_CHATS.slice(2),
+    ]);
+
+    act(() =>
+      ref.navigate(RootScreens.ChatContent, {
+        screen: ChatContentScreens.Chat,
+        params: { chatId: 3 },
+      }),
+    );
+    expect(rootRoute(ref)).toBe('ChatContent');
+    await waitFor(() => expect(useChatStore.getState().parentScreen).toBe('ChatContent'));
+
+    state.flags[Features.MobileChatsRefactoring] = false;
+    await act(async () => {
+      await client.refetchQueries({ include: ['getFeatures'] });
+    });
+    await waitFor(() => expect(routeNames(ref)).toEqual(SIGNED_IN_WITHOUT_CHATS));
+    expect(rootRoute(ref)).toBe('AppContent');
+  });
+
+  it('opens the modal flows with their nested screens', async () => {
+    const { ref } = await renderRoot({ signedIn: true });
+    expect(within(screen.getByTestId('profile_tab')).getByText('Profile')).toBeTruthy();
+
+    act(() =>
+      ref.navigate(RootScreens.UserProfile, {
+        screen: UserProfileScreens.UserProfile,
+        params: { userId: '12' },
+      }),
+    );
+    expect(await screen.findByTestId('user_profile_id')).toHaveTextContent('12');
+    // The profile modal's header says what the profile tab says.
+    expect(screen.getByTestId('header_title')).toHaveTextContent('Profile');
+    act(() => ref.goBack());
+
+    act(() =>
+      ref.navigate(RootScreens.Achievements, {
+        screen: AchievementsScreens.Achievements,
+        params: { userId: 42 },
+      }),
+    );
+    expect(await screen.findByTestId('achievements_user_id')).toHaveTextContent('42');
+    act(() => ref.goBack());
+
+    act(() => ref.navigate(RootScreens.LeaderboardModal, { screen: 'Division' }));
+    expect(await screen.findByTestId('leaderboard_division_screen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('leaderboard_close_button'));
+    await waitFor(() => expect(rootRoute(ref)).toBe('AppContent'));
+
+    act(() => ref.navigate(RootScreens.CourseModule, { screen: 'TopicDetails' }));
+    expect(await screen.findByTestId('topic_details_screen')).toBeTruthy();
+  });
+});
+
+describe('switching users', () => {
+  it('signing in replaces Auth with the tabs', async () => {
+    const { ref, setSignedIn } = await renderRoot({ signedIn: false });
+    await setSignedIn(true);
+    expect(rootRoute(ref)).toBe('AppContent');
+    expect(routeNames(ref)).toEqual(SIGNED_IN_WITHOUT_CHATS);
+  });
+
+  it('signing up from onboarding keeps the onboarding on screen', async () => {
+    const { ref, setSignedIn } = await renderRoot({ signedIn: false });
+    act(() => ref.navigate(RootScreens.Onboarding, { screen: OnboardingScreens.SignUp }));
+    expect(await screen.findByTestId('onboarding_sign_up_screen')).toBeTruthy();
+    await setSignedIn(true);
+    expect(rootRoute(ref)).toBe('Onboarding');
+    expect(currentRoute(ref)).toBe(OnboardingScreens.SignUp);
+    act(() => ref.navigate(RootScreens.Onboarding, { screen: OnboardingScreens.Start }));
+    expect(await screen.findByTestId('onboarding_user')).toHaveTextContent('Alex');
+  });
+
+  it('logging out closes every signed-in route, open modals included', async () => {
+    const { ref, setSignedIn } = await renderRoot({ signedIn: true });
+    act(() => ref.navigate(RootScreens.Achievements, { screen: AchievementsScreens.Achievements }));
+    expect(rootRoute(ref)).toBe('Achievements');
+    await setSignedIn(false);
+    expect(routeNames(ref)).toEqual(['Auth', 'Onboarding']);
+    expect(rootState(ref).routes.map((route) => route.name)).toEqual(['Auth']);
+    expect(await screen.findByTestId('auth_screen')).toBeTruthy();
+  });
+});

@@ -1,0 +1,2 @@
+export { IconLearnTheory } from './IconLearnTheory';
+export { IconUser } from './IconUser';

@@ -1,0 +1,2 @@
+// Shared by the flows whose own screens have not landed yet.
+export { PlaceholderScreen, PlaceholderButton } from './PlaceholderScreen';

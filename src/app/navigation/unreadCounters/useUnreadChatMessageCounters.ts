@@ -1,0 +1,20 @@
+import { useMemo } from 'react';
+
+import { useUnreadChatMessagesCountersQuery } from './graphql/unreadChatMessagesCounters.query.generated';
+import { toCount } from './toCount';
+
+export type UnreadChatMessageCounters = {
+  readonly hasUnreadChatMessages: boolean;
+  readonly unreadThreadRepliesCount: number;
+};
+
+/** The chats' unread state; nothing unread while loading and on failure. */
+export function useUnreadChatMessageCounters(): UnreadChatMessageCounters {
+  const { data } = useUnreadChatMessagesCountersQuery();
+  const hasUnreadChatMessages = data?.hasUnreadChatMessages === true;
+  const unreadThreadRepliesCount = toCount(data?.unreadThreadRepliesCount);
+  return useMemo(
+    () => ({ hasUnreadChatMessages, unreadThreadRepliesCount }),
+    [hasUnreadChatMessages, unreadThreadRepliesCount],
+  );
+}

@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+
+import type { AppTheme } from '@/ui/theme';
+
+export const CONNECTION_BANNER_SPACING = 16;
+
+export const ConnectionLostStyles = (theme: AppTheme) => ({
+  ...StyleSheet.create({
+    container: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      zIndex: 90,
+      padding: CONNECTION_BANNER_SPACING,
+      backgroundColor: theme.color.bg.neutralTertiary,
+      borderBottomWidth: 4,
+      borderBottomColor: theme.color.fill.tertiary,
+      borderBottomLeftRadius: 2,
+      borderBottomRightRadius: 2,
+    },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    title: {
+      marginLeft: 8,
+      maxWidth: '90%',
+    },
+  }),
+  lostIconColor: theme.color.fill.tertiary,
+  connectedIconColor: theme.color.fill.successBold,
+});

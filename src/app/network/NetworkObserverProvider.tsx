@@ -1,0 +1,79 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { AppState, Platform } from 'react-native';
+
+import { PlatformOS } from '@/app/platform';
+
+import { ConnectionLost } from './ConnectionLost';
+import { configureReachability } from './configureReachability';
+import { NetworkObserverContext, type NetworkObserverValue } from './NetworkObserverContext';
+import {
+  INITIAL_NETWORK_STATUS,
+  NETWORK_RECHECK_INTERVAL_MS,
+  networkStatusFromState,
+  type NetworkStatus,
+} from './networkStatus';
+
+// Before anything can subscribe: configuring later would drop the platform's listeners.
+configureReachability();
+
+export type NetworkObserverProviderProps = { children?: ReactNode };
+
+/** Follows reachability for the whole app and lays the connection banner over its children. */
+export function NetworkObserverProvider({ children }: NetworkObserverProviderProps) {
+  const [networkStatus, setNetworkStatus] = useState<NetworkStatus>(INITIAL_NETWORK_STATUS);
+  const mounted = useRef(false);
+
+  const takeState = useCallback((state: NetInfoState) => {
+    if (mounted.current) setNetworkStatus(networkStatusFromState(state));
+  }, []);
+
+  // A check whose answer does not come leaves the status loading until the next change or check.
+  const fetchState = useCallback(
+    (): Promise<void> => NetInfo.fetch().then(takeState, () => undefined),
+    [takeState],
+  );
+
+  const checkNetworkStatus = useCallback((): Promise<void> => {
+    setNetworkStatus((current) => ({ ...current, loading: true }));
+    return fetchState();
+  }, [fetchState]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const unsubscribe = NetInfo.addEventListener(takeState);
+    // The first check: the status starts out loading already.
+    void fetchState();
+    // Android's subscription keeps itself fresh; iOS may miss changes while in the background.
+    const appState =
+      Platform.OS === PlatformOS.iOS
+        ? AppState.addEventListener('change', (next) => {
+            if (next === 'active') void checkNetworkStatus();
+          })
+        : null;
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+      appState?.remove();
+    };
+  }, [takeState, fetchState, checkNetworkStatus]);
+
+  const reachable = networkStatus.isInternetReachable;
+  useEffect(() => {
+    if (reachable !== false) return;
+    const timer = setInterval(() => void checkNetworkStatus(), NETWORK_RECHECK_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [reachable, checkNetworkStatus]);
+
+  const value = useMemo<NetworkObserverValue>(
+    () => ({ networkStatus, checkNetworkStatus }),
+    [networkStatus, checkNetworkStatus],
+  );
+
+  return (
+    <NetworkObserverContext.Provider value={value}>
+      {children}
+      <ConnectionLost />
+    </NetworkObserverContext.Provider>
+  );
+}

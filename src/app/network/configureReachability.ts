@@ -1,0 +1,2 @@
+// Phones report reachability natively; nothing to configure.
+export function configureReachability(): void {}

@@ -1,0 +1,2 @@
+export { IconWifi } from './IconWifi';
+export { IconWifiOff } from './IconWifiOff';

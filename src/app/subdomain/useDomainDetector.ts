@@ -1,0 +1,29 @@
+import { Features, useFeatures } from '@/app/features';
+import { useProduct } from '@/app/product';
+import { getFallbackLanguage } from '@/app/translations';
+import { useAuthUser } from '@/app/user';
+import { useActiveDomainsQuery } from '@/features/profile';
+
+import { detectSubDomain } from './domainRules';
+import { useCountryByIpQuery } from './graphql/countryByIp.query.generated';
+
+/**
+ * The school sub-domain for this run: the user's own, else a guess from the device language and
+ * the address's country. All three queries run whatever the product and sign-in state.
+ */
+export function useDomainDetector(): string {
+  const { isQuorbel } = useProduct();
+  const [authUser] = useAuthUser();
+  const { data: countryData, error: countryError } = useCountryByIpQuery();
+  const { data: domainsData } = useActiveDomainsQuery();
+  const features = useFeatures();
+
+  return detectSubDomain({
+    isQuorbel,
+    userSubDomain: authUser?.domain?.slug,
+    useCurrentRule: features.isEnabled(Features.DomainDetectorLogicRework),
+    deviceLanguage: getFallbackLanguage(),
+    country: (!countryError && countryData?.userCountryByIp) || '',
+    activeDomains: domainsData?.domains ?? [],
+  });
+}

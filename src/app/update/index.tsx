@@ -1,4 +1,0 @@
-// Stand-in until the forced-update gate lands: draws nothing.
-export function UpdateAppModal() {
-  return null;
-}

@@ -1,0 +1,1 @@
+export { AppleOAuthButton } from './AppleOAuthButton';

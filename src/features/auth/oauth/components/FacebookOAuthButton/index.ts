@@ -1,0 +1,1 @@
+export { FacebookOAuthButton } from './FacebookOAuthButton';

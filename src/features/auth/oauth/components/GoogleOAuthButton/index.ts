@@ -1,0 +1,1 @@
+export { GoogleOAuthButton } from './GoogleOAuthButton';

@@ -1,0 +1,2 @@
+export { OAuthButton } from './OAuthButton';
+export type { OAuthButtonProps } from './OAuthButton';

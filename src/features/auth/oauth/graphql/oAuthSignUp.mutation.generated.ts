@@ -1,0 +1,202 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import * as Types from '../../../../api/types.generated';
+
+import { gql } from '@apollo/client';
+import { AuthUserFragmentDoc } from '../../../../app/user/graphql/AuthUser.fragment.generated';
+import { UserBaseFragmentDoc } from '../../../../app/user/graphql/UserBase.fragment.generated';
+import { FullNameFragmentDoc } from '../../../../app/user/graphql/FullName.fragment.generated';
+import { UserDomainFragmentDoc } from '../../../../app/user/graphql/UserDomain.fragment.generated';
+import { UserLanguageFragmentDoc } from '../../../../app/user/graphql/UserLanguage.fragment.generated';
+import { LanguageBaseFragmentDoc } from '../../../../app/user/graphql/LanguageBase.fragment.generated';
+import { GrantedPermissionsFragmentDoc } from '../../../../app/user/graphql/GrantedPermissions.fragment.generated';
+import { UserUtmFragmentDoc } from '../../../../app/user/graphql/UserUtm.fragment.generated';
+import { UserAnalyticsIdsFragmentDoc } from '../../../../app/user/graphql/UserAnalyticsIds.fragment.generated';
+import { UserAvatarFragmentDoc } from '../../../../app/user/graphql/UserAvatar.fragment.generated';
+import { FileBaseFragmentDoc } from '../../../../app/user/graphql/FileBase.fragment.generated';
+import { UserAppOnboardingFragmentDoc } from '../../../../app/user/graphql/UserAppOnboarding.fragment.generated';
+import { UserWithGroupCourseFragmentDoc } from '../../../../app/user/graphql/UserWithGroupCourse.fragment.generated';
+import * as Apollo from '@apollo/client';
+const defaultOptions = {} as const;
+export type CourseType =
+  | 'CONSULTATION'
+  | 'MARATHON'
+  | 'MODULE'
+  | 'POSTPAID'
+  | 'PREPAID';
+
+export type UserAvatarBadgeType =
+  | 'Admin'
+  | 'Bro'
+  | 'Employed'
+  | 'JobChange'
+  | 'Pro'
+  | 'ProfessionDesign'
+  | 'ProfessionFrontend'
+  | 'ProfessionFullstack'
+  | 'ProfessionJava'
+  | 'ProfessionPython'
+  | 'ProfessionQa'
+  | 'ProfessionRecruitment'
+  | 'RoleExternalMentor'
+  | 'RoleModerator'
+  | 'RoleRecruiter'
+  | 'RoleSales'
+  | 'Streak'
+  | 'Unlim';
+
+export type UserRole =
+  | 'admin'
+  | 'english_teacher'
+  | 'external_coach'
+  | 'external_expert'
+  | 'external_mentor'
+  | 'external_other'
+  | 'instructor'
+  | 'mentor'
+  | 'moderator'
+  | 'recruiter'
+  | 'sales'
+  | 'student';
+
+export type OAuthSignUpMutationVariables = Exact<{
+  firstName?: string | null | undefined;
+  lastName?: string | null | undefined;
+  email?: string | null | undefined;
+  phone?: string | null | undefined;
+  locale?: string | null | undefined;
+  referralCode?: string | null | undefined;
+  providerId: string;
+  providerName: string;
+  token?: string | null | undefined;
+  fvType?: string | null | undefined;
+  fvSource?: string | null | undefined;
+  fvMedium?: string | null | undefined;
+  fvCampaign?: string | null | undefined;
+  fvContent?: string | null | undefined;
+  fvTerm?: string | null | undefined;
+  lvType?: string | null | undefined;
+  lvSource?: string | null | undefined;
+  lvMedium?: string | null | undefined;
+  lvCampaign?: string | null | undefined;
+  lvContent?: string | null | undefined;
+  lvTerm?: string | null | undefined;
+  gClientid?: string | null | undefined;
+  gIp?: string | null | undefined;
+  gAgent?: string | null | undefined;
+  gclid?: string | null | undefined;
+  newslettersSubscription?: boolean | null | undefined;
+  domain?: string | null | undefined;
+  source?: string | null | undefined;
+  userRole?: Types.UserRole | null | undefined;
+}>;
+
+
+export type OAuthSignUpMutation = { socialSignUp: { id: number, birthDate: string | null, email: string | null, phone: string | null, isNewUser: boolean | null, userRole: Types.UserRole | null, pushNotificationsAllowed: boolean | null, studentStatus: string | null, fvType: string | null, fvSource: string | null, fvMedium: string | null, fvCampaign: string | null, fvContent: string | null, fvTerm: string | null, lvType: string | null, lvSource: string | null, lvMedium: string | null, lvCampaign: string | null, lvContent: string | null, lvTerm: string | null, gClientid: string | null, gIp: string | null, gAgent: string | null, gclid: string | null, amplitudeId: string | null, platformAnalyticsId: string | null, badgeType: Types.UserAvatarBadgeType | null, firstName: string | null, lastName: string | null, fullName: string | null, username: string | null, avatar: { id: number, name: string | null, hash: string | null, url: string, fileName: string | null, mime: string | null } | null, appOnboarding: { id: number } | null, studentsGroup: { id: number, course: { id: number, type: Types.CourseType | null, slug: string } | null } | null, domain: { id: number, slug: string } | null, language: { id: number, name: string } | null, grantedPermissions: Array<{ permission: string, resources: Array<{ slug: string | null, any: boolean | null }> }> } };
+
+
+export const OAuthSignUpDocument = gql`
+    mutation oAuthSignUp($firstName: String, $lastName: String, $email: String, $phone: String, $locale: String, $referralCode: String, $providerId: String!, $providerName: String!, $token: String, $fvType: String, $fvSource: String, $fvMedium: String, $fvCampaign: String, $fvContent: String, $fvTerm: String, $lvType: String, $lvSource: String, $lvMedium: String, $lvCampaign: String, $lvContent: String, $lvTerm: String, $gClientid: String, $gIp: String, $gAgent: String, $gclid: String, $newslettersSubscription: Boolean, $domain: String, $source: String, $userRole: UserRole) {
+  socialSignUp(
+    firstName: $firstName
+    lastName: $lastName
+    email: $email
+    phone: $phone
+    providerId: $providerId
+    providerName: $providerName
+    token: $token
+    locale: $locale
+    referralCode: $referralCode
+    fvType: $fvType
+    fvSource: $fvSource
+    fvMedium: $fvMedium
+    fvCampaign: $fvCampaign
+    fvContent: $fvContent
+    fvTerm: $fvTerm
+    lvType: $lvType
+    lvSource: $lvSource
+    lvMedium: $lvMedium
+    lvCampaign: $lvCampaign
+    lvContent: $lvContent
+    lvTerm: $lvTerm
+    gClientid: $gClientid
+    gIp: $gIp
+    gAgent: $gAgent
+    gclid: $gclid
+    newslettersSubscription: $newslettersSubscription
+    domain: $domain
+    source: $source
+    userRole: $userRole
+  ) {
+    ...AuthUser
+  }
+}
+    ${AuthUserFragmentDoc}
+${UserBaseFragmentDoc}
+${FullNameFragmentDoc}
+${UserDomainFragmentDoc}
+${UserLanguageFragmentDoc}
+${LanguageBaseFragmentDoc}
+${GrantedPermissionsFragmentDoc}
+${UserUtmFragmentDoc}
+${UserAnalyticsIdsFragmentDoc}
+${UserAvatarFragmentDoc}
+${FileBaseFragmentDoc}
+${UserAppOnboardingFragmentDoc}
+${UserWithGroupCourseFragmentDoc}`;
+export type OAuthSignUpMutationFn = Apollo.MutationFunction<OAuthSignUpMutation, OAuthSignUpMutationVariables>;
+
+/**
+ * __useOAuthSignUpMutation__
+ *
+ * To run a mutation, you first call `useOAuthSignUpMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useOAuthSignUpMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [oAuthSignUpMutation, { data, loading, error }] = useOAuthSignUpMutation({
+ *   variables: {
+ *      firstName: // value for 'firstName'
+ *      lastName: // value for 'lastName'
+ *      email: // value for 'email'
+ *      phone: // value for 'phone'
+ *      locale: // value for 'locale'
+ *      referralCode: // value for 'referralCode'
+ *      providerId: // value for 'providerId'
+ *      providerName: // value for 'providerName'
+ *      token: // value for 'token'
+ *      fvType: // value for 'fvType'
+ *      fvSource: // value for 'fvSource'
+ *      fvMedium: // value for 'fvMedium'
+ *      fvCampaign: // value for 'fvCampaign'
+ *      fvContent: // value for 'fvContent'
+ *      fvTerm: // value for 'fvTerm'
+ *      lvType: // value for 'lvType'
+ *      lvSource: // value for 'lvSource'
+ *      lvMedium: // value for 'lvMedium'
+ *      lvCampaign: // value for 'lvCampaign'
+ *      lvContent: // value for 'lvContent'
+ *      lvTerm: // value for 'lvTerm'
+ *      gClientid: // value for 'gClientid'
+ *      gIp: // value for 'gIp'
+ *      gAgent: // value for 'gAgent'
+ *      gclid: // value for 'gclid'
+ *      newslettersSubscription: // value for 'newslettersSubscription'
+ *      domain: // value for 'domain'
+ *      source: // value for 'source'
+ *      userRole: // value for 'userRole'
+ *   },
+ * });
+ */
+export function useOAuthSignUpMutation(baseOptions?: Apollo.MutationHookOptions<OAuthSignUpMutation, OAuthSignUpMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<OAuthSignUpMutation, OAuthSignUpMutationVariables>(OAuthSignUpDocument, options);
+      }
+export type OAuthSignUpMutationHookResult = ReturnType<typeof useOAuthSignUpMutation>;
+export type OAuthSignUpMutationResult = Apollo.MutationResult<OAuthSignUpMutation>;
+export type OAuthSignUpMutationOptions = Apollo.BaseMutationOptions<OAuthSignUpMutation, OAuthSignUpMutationVariables>;

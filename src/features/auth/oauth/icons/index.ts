@@ -1,0 +1,3 @@
+export { IconApple } from './IconApple';
+export { IconFacebookColored } from './IconFacebookColored';
+export { IconGoogle } from './IconGoogle';

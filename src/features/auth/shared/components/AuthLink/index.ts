@@ -1,0 +1,1 @@
+export { AuthLinkLine } from './AuthLinkLine';

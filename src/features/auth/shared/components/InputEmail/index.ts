@@ -1,0 +1,3 @@
+export { InputEmail } from './InputEmail';
+export { InputEmailUI } from './InputEmailUI';
+export type { InputEmailUIProps } from './InputEmailUI';

@@ -1,0 +1,6 @@
+import { SignInModule } from './SignInModule';
+
+/** The auth stack's `SignIn` route. */
+export function SignInScreen() {
+  return <SignInModule />;
+}

@@ -1,0 +1,1 @@
+export { SignInForm, EMAIL_PLACEHOLDER } from './SignInForm';

@@ -1,0 +1,1 @@
+export { SignUpHint } from './SignUpHint';

@@ -1,0 +1,7 @@
+import type { AuthUser } from '@/app/user';
+
+/** The main variant sends a student who never answered the app onboarding there first. */
+export const shouldOpenOnboardingAfterSignIn = (
+  user: Pick<AuthUser, 'appOnboarding'>,
+  isQuorbel: boolean,
+): boolean => !isQuorbel && !user.appOnboarding;

@@ -1,0 +1,1 @@
+export { SignInHint } from './SignInHint';

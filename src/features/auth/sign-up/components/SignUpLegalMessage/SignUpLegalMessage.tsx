@@ -1,0 +1,67 @@
+import { memo, useMemo } from 'react';
+import { Linking, StyleSheet, useWindowDimensions } from 'react-native';
+import RenderHTML, { type RenderersProps } from 'react-native-render-html';
+
+import { rootLogger } from '@/app/logging';
+import { APP_LEGAL_LINKS, QUORBEL_APP_LEGAL_LINKS, useProduct } from '@/app/product';
+import { useTranslation } from '@/app/translations';
+import { useThemeAwareObject } from '@/ui/styles';
+import { APP_SYSTEM_FONTS, type AppTheme } from '@/ui/theme';
+import { TypographyStyles } from '@/ui/typography';
+
+const logger = rootLogger.child('SignUpLegalMessage');
+
+// The text comes from the translations server: only web links are ever opened from it.
+const isWebLink = (href: string) => /^https?:\/\//i.test(href.trim());
+
+const renderersProps: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event, href) => {
+      if (!isWebLink(href)) return;
+      Linking.openURL(href).catch((error: unknown) =>
+        logger.warning(
+          `could not open a legal link: ${error instanceof Error ? error.message : String(error)}`,
+        ),
+      );
+    },
+  },
+};
+
+const SignUpLegalMessageStyles = (theme: AppTheme) => {
+  const { textSmall } = TypographyStyles(theme);
+  return StyleSheet.create({
+    base: { ...textSmall, color: theme.color.text.tertiary, textAlign: 'center' },
+    anchor: { textDecorationLine: 'none', color: theme.color.text.info },
+  });
+};
+
+/** "By signing up you accept…": the variant's terms of use and privacy policy as links. */
+export const SignUpLegalMessage = memo(function SignUpLegalMessage() {
+  const { t } = useTranslation();
+  const { isQuorbel } = useProduct();
+  const { width } = useWindowDimensions();
+  const styles = useThemeAwareObject(SignUpLegalMessageStyles);
+  const links = isQuorbel ? QUORBEL_APP_LEGAL_LINKS : APP_LEGAL_LINKS;
+
+  const source = useMemo(
+    () => ({
+      html: t('login_page:terms_of_use_text', {
+        termsOfUse: links.general,
+        privacyPolicy: links.privacy,
+      }),
+    }),
+    [links, t],
+  );
+  const tagsStyles = useMemo(() => ({ a: styles.anchor }), [styles]);
+
+  return (
+    <RenderHTML
+      contentWidth={width}
+      source={source}
+      systemFonts={[...APP_SYSTEM_FONTS]}
+      baseStyle={styles.base}
+      tagsStyles={tagsStyles}
+      renderersProps={renderersProps}
+    />
+  );
+});

@@ -1,0 +1,1 @@
+export { SignUpLegalMessage } from './SignUpLegalMessage';

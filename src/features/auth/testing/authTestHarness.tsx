@@ -1,0 +1,131 @@
+// Test-only helpers of the auth feature: a real Apollo client over a scripted link, real
+// translations with the dev backend's English texts, and a real navigation container whose
+// stacks render only their focused route (the native stack needs native views).
+import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
+import {
+  createNavigatorFactory,
+  NavigationContainer,
+  StackRouter,
+  useNavigationBuilder,
+  useRoute,
+  type DefaultNavigatorOptions,
+  type EventMapBase,
+  type ParamListBase,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import appOnboarding from '../../../../dev/server/translations/en/app_onboarding.json';
+import login from '../../../../dev/server/translations/en/login.json';
+import loginPage from '../../../../dev/server/translations/en/login_page.json';
+import validates from '../../../../dev/server/translations/en/validates.json';
+import { possibleTypes } from '@/app/graphql';
+import { AuthScreens, OnboardingScreens, RootScreens } from '@/app/navigation/screens';
+import { scriptedLink, type Responder } from '@/app/testing/scriptedLink';
+import { i18n, initTranslations } from '@/app/translations';
+import { ThemeProvider } from '@/ui/theme';
+
+type BareStackProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  object,
+  EventMapBase,
+  unknown
+> &
+  StackRouterOptions;
+
+function BareStack({ children, initialRouteName }: BareStackProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
+    children,
+    initialRouteName,
+  });
+  const focused = state.routes[state.index];
+  return (
+    <NavigationContent>{focused ? descriptors[focused.key]?.render() : null}</NavigationContent>
+  );
+}
+
+export const TestStack = createNavigatorFactory(BareStack)();
+
+/** A route that only says which it is and with which params. */
+function RouteProbe() {
+  const route = useRoute();
+  return <Text testID="route_probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+export async function loadEnglishTexts(): Promise<void> {
+  await initTranslations();
+  const bundles = { app_onboarding: appOnboarding, login, login_page: loginPage, validates };
+  for (const [namespace, texts] of Object.entries(bundles)) {
+    i18n.addResourceBundle('en', namespace, texts, true, true);
+  }
+}
+
+export function createTestClient(responders: Record<string, Responder>) {
+  const scripted = scriptedLink(responders);
+  const client = new ApolloClient({
+    link: scripted.link,
+    cache: new InMemoryCache({ possibleTypes }),
+  });
+  return { client, ...scripted };
+}
+
+interface RenderOptions {
+  client: ApolloClient<unknown>;
+  /** The screen under test, mounted as `Auth` > `authRoute`. */
+  screen: ComponentType;
+  authRoute?: string;
+  /** Rendered beside the navigation, e.g. a reader of the signed-in user. */
+  extra?: ReactElement;
+}
+
+/**
+ * The screen inside the root routes it can lead to: the other auth screens and the onboarding
+ * steps are probes that show their name and params.
+ */
+export function renderAuthScreen({
+  client,
+  screen: Screen,
+  authRoute = AuthScreens.SignIn,
+  extra,
+}: RenderOptions) {
+  function AuthStack() {
+    return (
+      <TestStack.Navigator initialRouteName={authRoute}>
+        {[AuthScreens.SignIn, AuthScreens.SignUp].map((name) => (
+          <TestStack.Screen
+            key={name}
+            name={name}
+            component={name === authRoute ? Screen : RouteProbe}
+          />
+        ))}
+        <TestStack.Screen name={AuthScreens.ForgotPassword} component={RouteProbe} />
+      </TestStack.Navigator>
+    );
+  }
+  function OnboardingStack() {
+    return (
+      <TestStack.Navigator>
+        <TestStack.Screen name={OnboardingScreens.Start} component={RouteProbe} />
+        <TestStack.Screen name={OnboardingScreens.Notifications} component={RouteProbe} />
+      </TestStack.Navigator>
+    );
+  }
+  return render(
+    <ApolloProvider client={client}>
+      <ThemeProvider>
+        <NavigationContainer>
+          <TestStack.Navigator>
+            <TestStack.Screen name={RootScreens.Auth} component={AuthStack} />
+            <TestStack.Screen name={RootScreens.Onboarding} component={OnboardingStack} />
+          </TestStack.Navigator>
+        </NavigationContainer>
+        {extra}
+      </ThemeProvider>
+    </ApolloProvider>,
+  );
+}

@@ -1,0 +1,20 @@
+import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+import { ICON_SIZE } from '@/ui/icons';
+
+const VIEW_BOX = `0 0 ${ICON_SIZE} ${ICON_SIZE}`;
+
+// A rounded speech bubble with a tail at the lower left, outlined 2 units thick.
+const CHAT_PATH =
+  'M5 3H19A3 3 0 0 1 22 6V15A3 3 0 0 1 19 18H9.4L5.6 21.2A1 1 0 0 1 4 20.4V18.9A3 3 0 0 1 2 16V6' +
+  'A3 3 0 0 1 5 3ZM5 5A1 1 0 0 0 4 6V16A1 1 0 0 0 5 17H6V18.3L8.7 16H19A1 1 0 0 0 20 15V6' +
+  'A1 1 0 0 0 19 5Z';
+
+/** The chat glyph, drawn in `color`. */
+export function IconChat(props: SvgProps) {
+  return (
+    <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox={VIEW_BOX} fill="none" {...props}>
+      <Path d={CHAT_PATH} fill="currentColor" fillRule="evenodd" clipRule="evenodd" />
+    </Svg>
+  );
+}

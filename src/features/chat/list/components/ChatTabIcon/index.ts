@@ -1,0 +1,2 @@
+export { ChatTabIcon } from './ChatTabIcon';
+export { IconChat } from './IconChat';

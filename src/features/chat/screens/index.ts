@@ -1,0 +1,1 @@
+export { ChatContentScreen } from './screens/ChatContentScreen';

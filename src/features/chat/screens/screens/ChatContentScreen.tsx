@@ -1,0 +1,68 @@
+import {
+  useFocusEffect,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import { PlaceholderScreen } from '@/app/navigation/placeholder';
+import { ChatContentScreens, RootScreens } from '@/app/navigation/screens';
+import { TextMain } from '@/ui/typography';
+
+import { useChatStore, type ChatParentScreen } from '../../list';
+
+type Props = {
+  navigation?: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+};
+
+const Stack = createNativeStackNavigator();
+
+const isChatParentScreen = (name: string): name is ChatParentScreen =>
+  name === RootScreens.ChatContent || name === RootScreens.ChatModal;
+
+function Chat({ route }: { route: RouteProp<ParamListBase> }) {
+  const chatId = (route.params as { chatId?: unknown } | undefined)?.chatId;
+  return (
+    <PlaceholderScreen titleKey="app_common:screen_placeholder.chat" dataQa="chat_screen">
+      <TextMain testID="chat_id">{chatId === undefined ? '' : String(chatId)}</TextMain>
+    </PlaceholderScreen>
+  );
+}
+const Thread = () => (
+  <PlaceholderScreen titleKey="app_common:screen_placeholder.thread" dataQa="thread_screen" />
+);
+const ChatPinnedMessagesList = () => (
+  <PlaceholderScreen
+    titleKey="app_common:screen_placeholder.pinned_messages"
+    dataQa="chat_pinned_messages_screen"
+  />
+);
+const Replies = () => (
+  <PlaceholderScreen titleKey="app_common:screen_placeholder.replies" dataQa="replies_screen" />
+);
+
+// The chat flow until its screens land. Mounted under two root routes; on focus it records which
+// one it is, so the chat's inner screens open inside the same host.
+export function ChatContentScreen({ route }: Props) {
+  const setParentScreen = useChatStore((state) => state.setParentScreen);
+  const name = route.name;
+  useFocusEffect(
+    useCallback(() => {
+      if (isChatParentScreen(name)) setParentScreen(name);
+    }, [name, setParentScreen]),
+  );
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ChatContentScreens.Chat} component={Chat} />
+      <Stack.Screen name={ChatContentScreens.Thread} component={Thread} />
+      <Stack.Screen
+        name={ChatContentScreens.ChatPinnedMessagesList}
+        component={ChatPinnedMessagesList}
+      />
+      <Stack.Screen name={ChatContentScreens.Replies} component={Replies} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,2 @@
+export { NotificationsTabIcon } from './NotificationsTabIcon';
+export { IconBell } from './IconBell';

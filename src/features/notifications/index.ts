@@ -1,0 +1,18 @@
+export { NotificationsScreen } from './screens/NotificationsScreen';
+export { NotificationsTabIcon, IconBell } from './components/NotificationsTabIcon';
+export { useNotificationsPermissions } from './hooks/useNotificationsPermissions';
+export type {
+  CheckPermissionsOptions,
+  CheckPermissionsResult,
+  NotificationsPermissions,
+  RequestPermissionsOptions,
+} from './hooks/useNotificationsPermissions';
+export * from './push';
+export {
+  SubscribeNotificationsDeviceDocument,
+  useSubscribeNotificationsDeviceMutation,
+} from './graphql/subscribeNotificationsDevice.mutation.generated';
+export {
+  UnsubscribeNotificationsDeviceDocument,
+  useUnsubscribeNotificationsDeviceMutation,
+} from './graphql/unsubscribeNotificationsDevice.mutation.generated';

@@ -1,0 +1,1 @@
+export { OnboardingHeaderLogo, ONBOARDING_HEADER_LOGO_SIZE } from './OnboardingHeaderLogo';

@@ -1,0 +1,2 @@
+export { OnboardingQuestionStep } from './OnboardingQuestionStep';
+export type { OnboardingQuestionStepProps } from './OnboardingQuestionStep';

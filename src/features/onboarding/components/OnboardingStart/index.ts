@@ -1,0 +1,2 @@
+export { OnboardingStart } from './OnboardingStart';
+export { OnboardingStartStyles } from './OnboardingStartStyles';

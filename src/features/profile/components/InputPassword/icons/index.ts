@@ -1,0 +1,2 @@
+export { IconEyeShow } from './IconEyeShow';
+export { IconEyeHide } from './IconEyeHide';

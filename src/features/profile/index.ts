@@ -1,0 +1,13 @@
+export * from './data/useActiveDomainsQuery';
+export { ProfileScreen } from './screens/ProfileScreen';
+export { UserProfileScreen } from './screens/UserProfileScreen';
+export { AchievementsScreen } from './screens/AchievementsScreen';
+export * from './components/InputPassword';
+export {
+  UpdateProfileDocument,
+  useUpdateProfileMutation,
+} from './graphql/updateProfile.mutation.generated';
+export type {
+  UpdateProfileMutation,
+  UpdateProfileMutationVariables,
+} from './graphql/updateProfile.mutation.generated';

@@ -1,0 +1,57 @@
+import { PlaceholderButton, PlaceholderScreen } from '@/app/navigation/placeholder';
+import { AchievementsScreens, RootScreens, UserProfileScreens } from '@/app/navigation/screens';
+import { useLogOut, type AuthUser } from '@/app/user';
+import { rootLogger } from '@/app/logging';
+import { useAppNavigation } from '@/ui/hooks';
+import { H3 } from '@/ui/typography';
+
+const logger = rootLogger.child('ProfileHomeScreen');
+
+type Props = {
+  authUser: AuthUser;
+  dataQa: string;
+};
+
+// The first screen of the profile tab until its own screens land: who is signed in, the modal
+// profile screens, and log-out.
+export function ProfileHomeScreen({ authUser, dataQa }: Props) {
+  const { navigation } = useAppNavigation();
+  const [logOut, { loading }] = useLogOut();
+  return (
+    <PlaceholderScreen titleKey="mobile_app:profile_tab_title" dataQa={dataQa}>
+      <H3 testID="signed_in_user">{authUser.fullName || authUser.email}</H3>
+      <PlaceholderButton
+        titleKey="app_common:screen_placeholder.open_user_profile"
+        dataQa="open_user_profile_button"
+        onPress={() =>
+          navigation.navigate(RootScreens.UserProfile, {
+            screen: UserProfileScreens.UserProfile,
+            params: { userId: authUser.id },
+          })
+        }
+      />
+      <PlaceholderButton
+        titleKey="app_common:screen_placeholder.open_achievements"
+        dataQa="open_achievements_button"
+        onPress={() =>
+          navigation.navigate(RootScreens.Achievements, {
+            screen: AchievementsScreens.Achievements,
+            params: { userId: authUser.id },
+          })
+        }
+      />
+      <PlaceholderButton
+        titleKey="app_common:screen_placeholder.log_out"
+        dataQa="log_out_button"
+        disabled={loading}
+        onPress={() => {
+          logOut().catch((error) =>
+            logger.warning(
+              `log-out failed: ${error instanceof Error ? error.message : String(error)}`,
+            ),
+          );
+        }}
+      />
+    </PlaceholderScreen>
+  );
+}

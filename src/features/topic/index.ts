@@ -1,0 +1,1 @@
+export { CourseModuleScreen } from './screens/CourseModuleScreen';
