@@ -9,6 +9,8 @@ import { domainsResolvers } from './domains';
 import { featuresResolvers, resetFeatures } from './features';
 import { filesResolvers } from './files';
 import { learnResolvers } from './learn';
+import { onboardingResolvers } from './onboarding';
+import { passwordResetResolvers } from './passwordReset';
 import { profileUpdateResolvers, resetPushDevices } from './profileUpdate';
 import { resetProviderLinks, signUpResolvers } from './signup';
 
@@ -22,6 +24,8 @@ export const resolverMaps: ResolverMap[] = [
   learnResolvers,
   signUpResolvers,
   profileUpdateResolvers,
+  onboardingResolvers,
+  passwordResetResolvers,
 ];
 
 /**

@@ -4,6 +4,7 @@ import { DEFAULT_FAULT_MESSAGE, MAX_DELAY_MS } from '../faults';
 import { HttpError, isLoopbackAddress, isPlainObject, readJson, sendJson } from '../http';
 import { parseChatCountersBody, setChatCounters } from '../resolvers/chatCounters';
 import { listFeatures, setFeatureEnabled } from '../resolvers/features';
+import { lastResetLink } from '../resolvers/passwordReset';
 import type { DevState } from '../state';
 
 export const CONTROL_PREFIX = '/__control/';
@@ -80,6 +81,7 @@ const getRoutes: Record<string, ControlHandler> = {
   features: () => listFeatures(),
   amplitude: (_req, state) => state.amplitude.all(),
   'missing-translations': (_req, state) => state.missingKeys.all(),
+  'last-reset-link': (_req, state) => ({ link: lastResetLink(state.store) }),
 };
 
 export async function handleControl(

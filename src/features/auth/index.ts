@@ -3,3 +3,6 @@ export * from './sign-in';
 export * from './sign-up';
 export * from './oauth';
 export * from './shared';
+export * from './welcome';
+export * from './forgot-password';
+export * from './reset-password';

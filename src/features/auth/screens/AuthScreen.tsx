@@ -1,13 +1,23 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 
-import { PlaceholderScreen } from '@/app/navigation/placeholder';
 import { AuthScreens } from '@/app/navigation/screens';
+import { useTranslation } from '@/app/translations';
+import { AppHeader } from '@/ui/components/AppHeader';
 
-import { WelcomeScreen } from './WelcomeScreen';
+import { ForgotPasswordScreen } from '../forgot-password';
+import { ResetPasswordScreen } from '../reset-password';
+import { SignInScreen } from '../sign-in';
+import { SignUpScreen } from '../sign-up';
+import { WelcomeScreen } from '../welcome';
 
 type Props = {
-  /** Passed to the welcome screen, which shows its loading state while it is true. */
+  /** True while the language switches to the signed-in user's: the welcome screen waits. */
   isLoading: boolean;
   navigation?: NavigationProp<ParamListBase>;
   route?: RouteProp<ParamListBase>;
@@ -15,37 +25,44 @@ type Props = {
 
 const Stack = createNativeStackNavigator();
 
-const SignUp = () => (
-  <PlaceholderScreen titleKey="app_common:screen_placeholder.sign_up" dataQa="sign_up_screen" />
-);
-const SignIn = () => (
-  <PlaceholderScreen titleKey="app_common:screen_placeholder.sign_in" dataQa="sign_in_screen" />
-);
-const ForgotPassword = () => (
-  <PlaceholderScreen
-    titleKey="app_common:screen_placeholder.forgot_password"
-    dataQa="forgot_password_screen"
-  />
-);
-const ResetPassword = () => (
-  <PlaceholderScreen
-    titleKey="app_common:screen_placeholder.reset_password"
-    dataQa="reset_password_screen"
-  />
+const renderHeader = ({ navigation, route, options }: NativeStackHeaderProps) => (
+  <AppHeader navigation={navigation} route={route} options={options} />
 );
 
-// The sign-in flow, until its own screens land: the routes exist so links and other flows can
-// open them.
+const SCREEN_OPTIONS: NativeStackNavigationOptions = { header: renderHeader };
+const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
+// The screen names itself (its title changes with what it shows).
+const UNTITLED: NativeStackNavigationOptions = { title: '' };
+
+/** The signed-out stack; it exists only while nobody is signed in. */
 export function AuthScreen({ isLoading }: Props) {
+  const { t } = useTranslation();
+  const titles = useMemo(
+    () => ({
+      signUp: { title: t('login_page:register_title') },
+      signIn: { title: t('login_page:login_title') },
+      resetPassword: { title: t('reset_password:reset_password_title') },
+    }),
+    [t],
+  );
+
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={AuthScreens.Welcome}>
+    <Stack.Navigator initialRouteName={AuthScreens.Welcome} screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen name={AuthScreens.Welcome} options={NO_HEADER}>
         {() => <WelcomeScreen isLoading={isLoading} />}
       </Stack.Screen>
-      <Stack.Screen name={AuthScreens.SignUp} component={SignUp} />
-      <Stack.Screen name={AuthScreens.SignIn} component={SignIn} />
-      <Stack.Screen name={AuthScreens.ForgotPassword} component={ForgotPassword} />
-      <Stack.Screen name={AuthScreens.ResetPassword} component={ResetPassword} />
+      <Stack.Screen name={AuthScreens.SignUp} component={SignUpScreen} options={titles.signUp} />
+      <Stack.Screen name={AuthScreens.SignIn} component={SignInScreen} options={titles.signIn} />
+      <Stack.Screen
+        name={AuthScreens.ForgotPassword}
+        component={ForgotPasswordScreen}
+        options={UNTITLED}
+      />
+      <Stack.Screen
+        name={AuthScreens.ResetPassword}
+        component={ResetPasswordScreen}
+        options={titles.resetPassword}
+      />
     </Stack.Navigator>
   );
 }

@@ -92,10 +92,7 @@ describe('checkPermissions', () => {
       expect(names()).toEqual([operation]);
       expect(mockPush.attributes).toHaveBeenCalledWith({ push_enabled: hasPermission });
       expect(events).toEqual([
-        [
-          'notifications_device_subscription_changed',
-          { type: 'push', subscribed: hasPermission },
-        ],
+        ['notifications_device_subscription_changed', { type: 'push', subscribed: hasPermission }],
       ]);
     },
   );

@@ -53,11 +53,7 @@ export function OnboardingProvider({
     () => ({ onboardingState, setOnboardingState }),
     [onboardingState, setOnboardingState],
   );
-  return (
-    <OnboardingContext.Provider value={value}>
-      {children}
-    </OnboardingContext.Provider>
-  );
+  return <OnboardingContext.Provider value={value}>{children}</OnboardingContext.Provider>;
 }
 
 export const useOnboardingContext = (): OnboardingContextValue => useContext(OnboardingContext);

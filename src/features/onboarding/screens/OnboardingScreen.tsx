@@ -1,10 +1,28 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useState } from 'react';
 
-import { PlaceholderScreen } from '@/app/navigation/placeholder';
 import { OnboardingScreens } from '@/app/navigation/screens';
 import type { AuthUser } from '@/app/user';
-import { TextMain } from '@/ui/typography';
+import { AppHeader, type AppHeaderTitleProps } from '@/ui/components/AppHeader';
+
+import { OnboardingHeaderLogo } from '../components/OnboardingHeaderLogo';
+import {
+  INITIAL_ONBOARDING_STATE,
+  OnboardingProvider,
+  type OnboardingState,
+} from '../context/OnboardingContext';
+import { OnboardingCourseSelectorScreen } from './OnboardingCourseSelectorScreen';
+import { OnboardingHowMuchToStudyScreen } from './OnboardingHowMuchToStudyScreen';
+import { OnboardingNotificationsScreen } from './OnboardingNotificationsScreen';
+import { OnboardingSignUpScreen } from './OnboardingSignUpScreen';
+import { OnboardingStartScreen } from './OnboardingStartScreen';
+import { OnboardingWhenToStudyScreen } from './OnboardingWhenToStudyScreen';
+import { OnboardingWhyThisCourseScreen } from './OnboardingWhyThisCourseScreen';
 
 type Props = {
   /** The signed-in student, or null: the questionnaire is open to both. */
@@ -15,47 +33,45 @@ type Props = {
 
 const Stack = createNativeStackNavigator();
 
-// The steps after the first, in their order; each is a placeholder until the questionnaire lands.
-const LATER_STEPS = [
-  [OnboardingScreens.CourseSelector, 'course_selector'],
-  [OnboardingScreens.WhyThisCourse, 'why_this_course'],
-  [OnboardingScreens.WhenToStudy, 'when_to_study'],
-  [OnboardingScreens.HowMuchToStudy, 'how_much_to_study'],
-  [OnboardingScreens.SignUp, 'sign_up'],
-  [OnboardingScreens.Notifications, 'notifications'],
-] as const;
+const renderLogoTitle = ({ style }: AppHeaderTitleProps) => <OnboardingHeaderLogo style={style} />;
 
-const laterStepScreens = LATER_STEPS.map(([name, key]) => {
-  const Step = () => (
-    <PlaceholderScreen
-      titleKey={`app_common:screen_placeholder.onboarding_${key}`}
-      dataQa={`onboarding_${key}_screen`}
-    />
-  );
-  Step.displayName = `Onboarding${name}`;
-  return [name, Step] as const;
-});
+// Every step shares one header: the product's logo in place of a title, and a back button.
+const renderHeader = ({ navigation, route }: NativeStackHeaderProps) => (
+  <AppHeader navigation={navigation} route={route} options={{ renderTitle: renderLogoTitle }} />
+);
 
-function StartStep({ authUser }: { authUser: AuthUser | null }) {
-  return (
-    <PlaceholderScreen
-      titleKey="app_common:screen_placeholder.onboarding_start"
-      dataQa="onboarding_screen"
-    >
-      {authUser ? <TextMain testID="onboarding_user">{authUser.firstName}</TextMain> : null}
-    </PlaceholderScreen>
-  );
-}
+const SCREEN_OPTIONS: NativeStackNavigationOptions = { header: renderHeader };
 
+/** The questionnaire's stack; its answers live as long as this route is mounted. */
 export function OnboardingScreen({ authUser }: Props) {
+  const [onboardingState, setOnboardingState] = useState<OnboardingState>(INITIAL_ONBOARDING_STATE);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={OnboardingScreens.Start}>
-        {() => <StartStep authUser={authUser} />}
-      </Stack.Screen>
-      {laterStepScreens.map(([name, Step]) => (
-        <Stack.Screen key={name} name={name} component={Step} />
-      ))}
-    </Stack.Navigator>
+    <OnboardingProvider onboardingState={onboardingState} setOnboardingState={setOnboardingState}>
+      <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+        <Stack.Screen name={OnboardingScreens.Start}>
+          {() => <OnboardingStartScreen authUser={authUser} />}
+        </Stack.Screen>
+        <Stack.Screen
+          name={OnboardingScreens.CourseSelector}
+          component={OnboardingCourseSelectorScreen}
+        />
+        <Stack.Screen
+          name={OnboardingScreens.WhyThisCourse}
+          component={OnboardingWhyThisCourseScreen}
+        />
+        <Stack.Screen
+          name={OnboardingScreens.WhenToStudy}
+          component={OnboardingWhenToStudyScreen}
+        />
+        <Stack.Screen name={OnboardingScreens.HowMuchToStudy}>
+          {() => <OnboardingHowMuchToStudyScreen authUser={authUser} />}
+        </Stack.Screen>
+        <Stack.Screen name={OnboardingScreens.SignUp} component={OnboardingSignUpScreen} />
+        <Stack.Screen
+          name={OnboardingScreens.Notifications}
+          component={OnboardingNotificationsScreen}
+        />
+      </Stack.Navigator>
+    </OnboardingProvider>
   );
 }

@@ -34,7 +34,9 @@ it('the answer updates the cached user, so readers of the signed-in user follow'
 
   await act(async () => {
     const [updateProfile] = result.current.mutation;
-    const reply = await updateProfile({ variables: { values: { pushNotificationsAllowed: true } } });
+    const reply = await updateProfile({
+      variables: { values: { pushNotificationsAllowed: true } },
+    });
     expect(reply.data?.updateProfile?.pushNotificationsAllowed).toBe(true);
   });
 

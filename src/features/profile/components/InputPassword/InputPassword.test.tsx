@@ -76,7 +76,7 @@ describe('InputPassword', () => {
     ['', 'Required'],
     ['abcdef', 'Use at least 7 characters'],
     ['abcdefg', null],
-  ])('with the caller\'s rule first, %j shows %j', async (value, message) => {
+  ])("with the caller's rule first, %j shows %j", async (value, message) => {
     renderFields();
     fireEvent.changeText(screen.getByTestId('first'), value);
     await act(async () => fireEvent(screen.getByTestId('first'), 'blur'));

@@ -116,10 +116,11 @@ export function SignUpForm({ onboardingState }: Props) {
       {({ handleSubmit, isSubmitting }) => {
         const busy = isSubmitting || loading || onboardingLoading;
         return (
-          <View style={styles.form}>
+          <View style={[styles.form, styles.compactForm]}>
             <FormSubmissionError style={styles.submissionError} />
             <FormField<string>
               name="email"
+              styles={styles.fieldWithErrorLine}
               label={t('login_page:login_email')}
               validate={validators.email}
               renderInput={(props) => (
@@ -132,6 +133,7 @@ export function SignUpForm({ onboardingState }: Props) {
             />
             <FormField<string>
               name="password"
+              styles={styles.fieldWithErrorLine}
               label={t('login_page:login_password')}
               validate={validators.password}
               renderInput={(props) => (
@@ -144,6 +146,7 @@ export function SignUpForm({ onboardingState }: Props) {
             />
             <FormField<string>
               name="confirmPassword"
+              styles={styles.fieldWithErrorLine}
               label={t('login_page:confirm_new_password')}
               validate={validators.confirmPassword}
               renderInput={(props) => (

@@ -1,0 +1,1 @@
+export { ForgotPasswordSuccessMessage } from './ForgotPasswordSuccessMessage';

@@ -1,0 +1,2 @@
+export { ResetPasswordForm } from './ResetPasswordForm';
+export type { ResetPasswordFormHelpers, ResetPasswordFormValues } from './ResetPasswordForm';

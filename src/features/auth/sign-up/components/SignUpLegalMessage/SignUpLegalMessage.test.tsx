@@ -1,0 +1,50 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { APP_LEGAL_LINKS } from '@/app/product';
+import { i18n } from '@/app/translations';
+import { ThemeProvider } from '@/ui/theme';
+
+import { loadEnglishTexts } from '../../../testing/authTestHarness';
+import { SignUpLegalMessage } from './SignUpLegalMessage';
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+
+beforeAll(loadEnglishTexts);
+afterEach(() => jest.restoreAllMocks());
+
+// The test setup already stands a mock in for `openURL`: start each case with no calls.
+const spyOnOpenURL = () => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  open.mockClear();
+  return open;
+};
+
+const renderLegal = () =>
+  render(
+    <ThemeProvider>
+      <SignUpLegalMessage />
+    </ThemeProvider>,
+  );
+
+it("links the main variant's terms of use and privacy policy", () => {
+  const open = spyOnOpenURL();
+  renderLegal();
+  fireEvent.press(screen.getByText('Terms of Use'));
+  fireEvent.press(screen.getByText('Privacy Policy'));
+  expect(open.mock.calls).toEqual([[APP_LEGAL_LINKS.general], [APP_LEGAL_LINKS.privacy]]);
+});
+
+it('opens nothing but web links from the served text', () => {
+  const open = spyOnOpenURL();
+  i18n.addResourceBundle(
+    'en',
+    'login_page',
+    { terms_of_use_text: 'Read <a href="javascript:alert(1)">this</a>' },
+    true,
+    true,
+  );
+  renderLegal();
+  fireEvent.press(screen.getByText('this'));
+  expect(open).not.toHaveBeenCalled();
+});

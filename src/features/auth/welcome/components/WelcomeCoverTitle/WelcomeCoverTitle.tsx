@@ -1,0 +1,51 @@
+import { memo, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHTML, { type RenderersProps } from 'react-native-render-html';
+
+import { getLegalLinks, useProduct } from '@/app/product';
+import { useTranslation } from '@/app/translations';
+import { useThemeAwareObject } from '@/ui/styles';
+import { APP_SYSTEM_FONTS, type AppTheme } from '@/ui/theme';
+
+import { openLegalLink } from '../../utils/legalLinks';
+
+const WelcomeCoverTitleStyles = (theme: AppTheme) => ({
+  base: {
+    textAlign: 'center' as const,
+    textTransform: 'uppercase' as const,
+    fontFamily: theme.fontFamily.Main,
+    fontSize: 32,
+    lineHeight: 42,
+    fontWeight: theme.fontWeight.Bold,
+    color: theme.color.text.bold,
+  },
+});
+
+const SYSTEM_FONTS = [...APP_SYSTEM_FONTS];
+const TEXT_PROPS = { allowFontScaling: false };
+
+/** The welcome screen's headline: rich text from the translations, drawn as HTML. */
+export const WelcomeCoverTitle = memo(function WelcomeCoverTitle() {
+  const { t } = useTranslation();
+  const { productVariant } = useProduct();
+  const { width } = useWindowDimensions();
+  const styles = useThemeAwareObject(WelcomeCoverTitleStyles);
+
+  const source = useMemo(() => ({ html: t('home:cover_title') }), [t]);
+  // The text is the server's: a link in it may only lead to the variant's legal pages.
+  const renderersProps = useMemo<Partial<RenderersProps>>(() => {
+    const links = getLegalLinks(productVariant);
+    return { a: { onPress: (_event, href) => void openLegalLink(href, links) } };
+  }, [productVariant]);
+
+  return (
+    <RenderHTML
+      contentWidth={width}
+      source={source}
+      systemFonts={SYSTEM_FONTS}
+      baseStyle={styles.base}
+      defaultTextProps={TEXT_PROPS}
+      renderersProps={renderersProps}
+    />
+  );
+});

@@ -1,0 +1,1 @@
+export { WelcomeCoverTitle } from './WelcomeCoverTitle';

@@ -1,0 +1,2 @@
+export { NotificationsExample } from './NotificationsExample';
+export { NotificationsExampleStyles } from './NotificationsExampleStyles';

@@ -1,0 +1,1 @@
+export { OnboardingCourseSelector } from './OnboardingCourseSelector';

@@ -1,0 +1,1 @@
+export { OnboardingHowMuchToStudy } from './OnboardingHowMuchToStudy';

@@ -1,0 +1,1 @@
+export { OnboardingNotifications } from './OnboardingNotifications';

@@ -1,0 +1,1 @@
+export { OnboardingWhyThisCourse } from './OnboardingWhyThisCourse';

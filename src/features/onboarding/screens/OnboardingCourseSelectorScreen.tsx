@@ -1,0 +1,5 @@
+import { OnboardingCourseSelector } from '../components/OnboardingCourseSelector';
+
+export function OnboardingCourseSelectorScreen() {
+  return <OnboardingCourseSelector />;
+}

@@ -1,0 +1,7 @@
+import type { AuthUser } from '@/app/user';
+
+import { OnboardingHowMuchToStudy } from '../components/OnboardingHowMuchToStudy';
+
+export function OnboardingHowMuchToStudyScreen({ authUser }: { authUser: AuthUser | null }) {
+  return <OnboardingHowMuchToStudy authUser={authUser} />;
+}

@@ -1,0 +1,5 @@
+import { OnboardingNotifications } from '../components/OnboardingNotifications';
+
+export function OnboardingNotificationsScreen() {
+  return <OnboardingNotifications />;
+}

@@ -1,0 +1,24 @@
+import { useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SignUpModule } from '@/features/auth';
+
+import { readOnboardingStateParam } from '../utils/readOnboardingStateParam';
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+/**
+ * Sign-up at the end of the questionnaire, carrying its answers. Opened by the deep link it has
+ * no answers, and the sign-up submits none.
+ */
+export function OnboardingSignUpScreen() {
+  const route = useRoute();
+  const param = (route.params as { onboardingState?: unknown } | undefined)?.onboardingState;
+  const onboardingState = useMemo(() => readOnboardingStateParam(param), [param]);
+  return (
+    <View style={styles.root} testID="onboarding_sign_up_screen">
+      <SignUpModule onboardingState={onboardingState} />
+    </View>
+  );
+}

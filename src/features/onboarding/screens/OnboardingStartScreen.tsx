@@ -1,0 +1,7 @@
+import type { AuthUser } from '@/app/user';
+
+import { OnboardingStart } from '../components/OnboardingStart';
+
+export function OnboardingStartScreen({ authUser }: { authUser: AuthUser | null }) {
+  return <OnboardingStart authUser={authUser} />;
+}

@@ -1,0 +1,5 @@
+import { OnboardingWhenToStudy } from '../components/OnboardingWhenToStudy';
+
+export function OnboardingWhenToStudyScreen() {
+  return <OnboardingWhenToStudy />;
+}

@@ -1,0 +1,5 @@
+import { OnboardingWhyThisCourse } from '../components/OnboardingWhyThisCourse';
+
+export function OnboardingWhyThisCourseScreen() {
+  return <OnboardingWhyThisCourse />;
+}
