@@ -140,6 +140,12 @@ describe('error reports', () => {
     });
   });
 
+  it('cuts secret variable values out of an error text the server echoed', async () => {
+    await failing([{ message: 'bad password secret for device' }]);
+    expect(capture.mock.calls[0][0].message).toBe('bad password [redacted] for [redacted]');
+    expect(scope.setFingerprint.mock.calls[0][0][0]).toBe('bad password [redacted] for [redacted]');
+  });
+
   it('sets no path extra or field for an error without a path', async () => {
     await failing([{ message: 'no path' }]);
     expect(scope.setExtra.mock.calls.map(([key]) => key)).not.toContain('query-path');

@@ -11,4 +11,4 @@ export type {
 } from './errorHandler';
 export { LogLevels } from './LogLevels';
 export type { LogLevel } from './LogLevels';
-export { isSecretKey, omitSecretKeys } from './omitSecretKeys';
+export { isSecretKey, omitSecretKeys, redactSecrets, secretValuesOf } from './omitSecretKeys';

@@ -16,3 +16,25 @@ export function omitSecretKeys(record: unknown): Record<string, unknown> {
   }
   return out;
 }
+
+const REDACTED = '[redacted]';
+
+/** The non-empty text values held under secret-named keys of `record` (top level only). */
+export function secretValuesOf(record: unknown): string[] {
+  if (!record || typeof record !== 'object' || Array.isArray(record)) return [];
+  return Object.entries(record)
+    .filter(([key, value]) => isSecretKey(key) && typeof value === 'string' && value !== '')
+    .map(([, value]) => value as string);
+}
+
+/** `text` with every occurrence of the given secret values replaced, for servers that echo them. */
+export function redactSecrets(
+  text: string,
+  secrets: readonly (string | null | undefined)[],
+): string {
+  let out = text;
+  for (const secret of secrets) {
+    if (secret) out = out.split(secret).join(REDACTED);
+  }
+  return out;
+}

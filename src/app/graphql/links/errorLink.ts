@@ -1,7 +1,14 @@
 import { onError } from '@apollo/client/link/error';
 import { GraphQLError, print } from 'graphql';
 
-import { errorHandler, LogLevels, omitSecretKeys, rootLogger } from '@/app/logging';
+import {
+  errorHandler,
+  LogLevels,
+  omitSecretKeys,
+  redactSecrets,
+  rootLogger,
+  secretValuesOf,
+} from '@/app/logging';
 
 const logger = rootLogger.child('initApolloClient');
 
@@ -9,17 +16,20 @@ const logger = rootLogger.child('initApolloClient');
 export const createErrorLink = () =>
   onError(({ graphQLErrors, operation }) => {
     if (!graphQLErrors) return;
+    // A server may echo a password or token back in its error text.
+    const secrets = secretValuesOf(operation.variables);
     for (const error of graphQLErrors) {
       if (errorHandler.shouldIgnoreException(error)) continue;
+      const message = redactSecrets(error.message, secrets);
       const path = (error.path ?? []).join(' > ');
       errorHandler.withSentryScope((scope) => {
-        scope.setFingerprint([error.message, operation.operationName]);
+        scope.setFingerprint([message, operation.operationName]);
         scope.setExtra('query-name', operation.operationName);
         scope.setExtra('query-extensions', JSON.stringify(error.extensions, null, 2));
         scope.setExtra('query', print(operation.query));
         scope.setExtra('variables', omitSecretKeys(operation.variables));
         if (path) scope.setExtra('query-path', path);
-        errorHandler.captureException(new GraphQLError(error.message), {
+        errorHandler.captureException(new GraphQLError(message), {
           logLevel: LogLevels.Warning,
           logMessage: '[GraphQL error]',
           logger,

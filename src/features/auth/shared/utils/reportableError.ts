@@ -1,16 +1,4 @@
-const REDACTED = '[redacted]';
-
-/** `text` with every occurrence of the given secret values replaced. */
-export function redactSecrets(
-  text: string,
-  secrets: readonly (string | null | undefined)[],
-): string {
-  let out = text;
-  for (const secret of secrets) {
-    if (secret) out = out.split(secret).join(REDACTED);
-  }
-  return out;
-}
+import { redactSecrets } from '@/app/logging';
 
 const messageOf = (error: unknown): string => {
   if (error instanceof Error) return error.message;
