@@ -81,21 +81,21 @@ beforeAll(() => {
 });
 
 describe('signed out', () => {
-  it('holds Auth and Onboarding and shows Auth; onboarding gets no user', async () => {
+  it('holds Auth and Onboarding and shows Auth', async () => {
     const { ref } = await renderRoot({ signedIn: false });
     expect(routeNames(ref)).toEqual(['Auth', 'Onboarding']);
     expect(screen.getByTestId('auth_screen')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('welcome_start_button'));
+    fireEvent.press(screen.getByTestId('register_button'));
     expect(await screen.findByTestId('onboarding_screen')).toBeTruthy();
-    expect(screen.queryByTestId('onboarding_user')).toBeNull();
     expect(currentRoute(ref)).toBe(OnboardingScreens.Start);
   });
 
-  it('shows the welcome loading state while the language switches', async () => {
+  it('keeps the welcome buttons out of use while the language switches', async () => {
     await renderRoot({ signedIn: false, isLanguageLoading: true });
-    expect(screen.getByTestId('content_preloader')).toBeTruthy();
-    expect(screen.queryByTestId('auth_screen')).toBeNull();
+    expect(screen.getByTestId('auth_screen')).toBeTruthy();
+    // Hidden from people and screen readers until the texts are in.
+    expect(screen.queryByTestId('register_button')).toBeNull();
   });
 });
 
@@ -209,7 +209,10 @@ describe('switching users', () => {
     expect(rootRoute(ref)).toBe('Onboarding');
     expect(currentRoute(ref)).toBe(OnboardingScreens.SignUp);
     act(() => ref.navigate(RootScreens.Onboarding, { screen: OnboardingScreens.Start }));
-    expect(await screen.findByTestId('onboarding_user')).toHaveTextContent('Alex');
+    fireEvent.press(await screen.findByTestId('welcome_button'));
+    // Signed in, the questionnaire goes on without the course selector's sign-up detour.
+    await waitFor(() => expect(rootRoute(ref)).toBe('Onboarding'));
+    expect(currentRoute(ref)).not.toBe(OnboardingScreens.Start);
   });
 
   it('logging out closes every signed-in route, open modals included', async () => {

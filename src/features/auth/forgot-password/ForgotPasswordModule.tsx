@@ -7,10 +7,7 @@ import { useTranslation } from '@/app/translations';
 import { useThemeAwareObject } from '@/ui/styles';
 import type { AppTheme } from '@/ui/theme';
 
-import {
-  ForgotPasswordForm,
-  type ForgotPasswordFormValues,
-} from './components/ForgotPasswordForm';
+import { ForgotPasswordForm, type ForgotPasswordFormValues } from './components/ForgotPasswordForm';
 import { ForgotPasswordSuccessMessage } from './components/ForgotPasswordSuccessMessage';
 import { useForgotPasswordMutation } from './graphql/forgotPassword.mutation.generated';
 

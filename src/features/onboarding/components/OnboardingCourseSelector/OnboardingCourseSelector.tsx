@@ -43,10 +43,9 @@ export function OnboardingCourseSelector() {
   const { courses = EMPTY_ARRAY, loading, error } = useOnboardingCourses();
   const [selected, setSelected] = useState<string | null>(null);
 
-  useEffect(() => {
-    const first = courses[0];
-    if (first && selected === null) setSelected(first.slug);
-  }, [courses, selected]);
+  // The first course is chosen while nothing is: a refreshed list keeps a choice once made.
+  const firstSlug = courses[0]?.slug;
+  if (selected === null && firstSlug !== undefined) setSelected(firstSlug);
 
   useEffect(() => {
     const course = courses.find((item) => item.slug === selected);

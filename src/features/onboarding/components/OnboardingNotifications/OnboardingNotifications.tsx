@@ -30,7 +30,9 @@ export function OnboardingNotifications() {
   const { allow, checkInForeground, loading } = useNotificationsStep();
 
   const latestCheck = useRef(checkInForeground);
-  latestCheck.current = checkInForeground;
+  useEffect(() => {
+    latestCheck.current = checkInForeground;
+  }, [checkInForeground]);
 
   useEffect(() => {
     // On screen means in the foreground; after that, each return to it.

@@ -32,8 +32,8 @@ export type OnboardingQuestionStepProps = {
 const STEP_EDGES = ['bottom', 'left', 'right'] as const;
 
 /**
- * A single-choice question with a continue button. It opens on the first answer, so a student
- * who continues at once answers with it; its own choice survives going back to it.
+ * A single-choice question with a continue button. Its own choice survives going back to it,
+ * and every choice is written into the onboarding answers.
  */
 export function OnboardingQuestionStep({
   field,
@@ -50,16 +50,11 @@ export function OnboardingQuestionStep({
   const { t } = useTranslation();
   const styles = useThemeAwareObject(OnboardingStyles);
   const { setOnboardingState } = useOnboardingContext();
-  const [selected, setSelected] = useState<string | null>(null);
+  // Opens on the first answer: a student who continues at once answers with it.
+  const [selected, setSelected] = useState<string | null>(options[0]?.value ?? null);
   const [busy, setBusy] = useState(false);
   // A second press while the first is still moving on is ignored, before any re-render.
   const pending = useRef(false);
-  const firstValue = options[0]?.value ?? null;
-
-  // Chosen right after the first display, so the list reports it like a press.
-  useEffect(() => {
-    if (firstValue !== null) setSelected((current) => current ?? firstValue);
-  }, [firstValue]);
 
   useEffect(() => {
     if (selected === null || !options.some((option) => option.value === selected)) return;

@@ -18,7 +18,10 @@ export type ResetPasswordFormHelpers = FormikHelpers<ResetPasswordFormValues>;
 
 type Props = {
   /** Sends the new password; a failure it throws shows as the form-level error. */
-  handleSubmit: (values: ResetPasswordFormValues, actions: ResetPasswordFormHelpers) => Promise<void>;
+  handleSubmit: (
+    values: ResetPasswordFormValues,
+    actions: ResetPasswordFormHelpers,
+  ) => Promise<void>;
 };
 
 const INITIAL_VALUES: ResetPasswordFormValues = { password: '', confirmPassword: '' };

@@ -35,16 +35,20 @@ it("links the main variant's terms of use and privacy policy", () => {
   expect(open.mock.calls).toEqual([[APP_LEGAL_LINKS.general], [APP_LEGAL_LINKS.privacy]]);
 });
 
-it('opens nothing but web links from the served text', () => {
+it('opens nothing but the two legal addresses from the served text', () => {
   const open = spyOnOpenURL();
   i18n.addResourceBundle(
     'en',
     'login_page',
-    { terms_of_use_text: 'Read <a href="javascript:alert(1)">this</a>' },
+    {
+      terms_of_use_text:
+        'Read <a href="javascript:alert(1)">this</a> or <a href="https://elsewhere.example/">that</a>',
+    },
     true,
     true,
   );
   renderLegal();
   fireEvent.press(screen.getByText('this'));
+  fireEvent.press(screen.getByText('that'));
   expect(open).not.toHaveBeenCalled();
 });

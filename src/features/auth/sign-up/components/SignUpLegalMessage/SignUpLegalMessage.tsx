@@ -1,31 +1,14 @@
 import { memo, useMemo } from 'react';
-import { Linking, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import RenderHTML, { type RenderersProps } from 'react-native-render-html';
 
-import { rootLogger } from '@/app/logging';
 import { APP_LEGAL_LINKS, QUORBEL_APP_LEGAL_LINKS, useProduct } from '@/app/product';
 import { useTranslation } from '@/app/translations';
 import { useThemeAwareObject } from '@/ui/styles';
 import { APP_SYSTEM_FONTS, type AppTheme } from '@/ui/theme';
 import { TypographyStyles } from '@/ui/typography';
 
-const logger = rootLogger.child('SignUpLegalMessage');
-
-// The text comes from the translations server: only web links are ever opened from it.
-const isWebLink = (href: string) => /^https?:\/\//i.test(href.trim());
-
-const renderersProps: Partial<RenderersProps> = {
-  a: {
-    onPress: (_event, href) => {
-      if (!isWebLink(href)) return;
-      Linking.openURL(href).catch((error: unknown) =>
-        logger.warning(
-          `could not open a legal link: ${error instanceof Error ? error.message : String(error)}`,
-        ),
-      );
-    },
-  },
-};
+import { openLegalLink } from '../../../welcome/utils/legalLinks';
 
 const SignUpLegalMessageStyles = (theme: AppTheme) => {
   const { textSmall } = TypographyStyles(theme);
@@ -53,6 +36,11 @@ export const SignUpLegalMessage = memo(function SignUpLegalMessage() {
     [links, t],
   );
   const tagsStyles = useMemo(() => ({ a: styles.anchor }), [styles]);
+  // The text comes from the translations server: only the variant's two legal addresses open.
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({ a: { onPress: (_event, href) => openLegalLink(href, links) } }),
+    [links],
+  );
 
   return (
     <RenderHTML
