@@ -37,6 +37,14 @@ if (!noBuild || !fs.existsSync(path.join(root, E2E_DIST, 'index.html'))) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
+try {
+  await fetch(`${E2E_ORIGIN}/health`);
+  console.error(`e2e: port ${E2E_PORT} is already in use; stop that server or set E2E_PORT`);
+  process.exit(1);
+} catch {
+  // free, as it should be
+}
+
 const server = spawn(
   'npx',
   ['tsx', 'dev/server/main.ts', '--port', String(E2E_PORT), '--static', E2E_DIST],
@@ -55,6 +63,7 @@ const stopServer = () => {
 };
 process.on('exit', stopServer);
 process.on('SIGINT', () => process.exit(130));
+process.on('SIGTERM', () => process.exit(143));
 
 async function waitForServer() {
   const deadline = Date.now() + 60_000;
@@ -73,6 +82,10 @@ async function waitForServer() {
 }
 
 await waitForServer();
+if (server.exitCode !== null) {
+  console.error('e2e: the dev backend stopped:\n' + serverLog);
+  process.exit(1);
+}
 const run = spawnSync(
   'npx',
   ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...playwrightArgs],

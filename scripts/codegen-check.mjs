@@ -11,10 +11,14 @@ if (run.status !== 0) {
   console.error('codegen:check: graphql-codegen failed');
   process.exit(1);
 }
-const status = execFileSync('git', ['status', '--porcelain', '--', '*.generated.ts'], {
-  cwd: root,
-  encoding: 'utf8',
-});
+const status = execFileSync(
+  'git',
+  ['-c', 'safe.directory=*', 'status', '--porcelain', '--', '*.generated.ts'],
+  {
+    cwd: root,
+    encoding: 'utf8',
+  },
+);
 if (status.trim()) {
   console.error(
     'codegen:check: generated files are stale; run `npm run codegen` and commit:\n' + status,

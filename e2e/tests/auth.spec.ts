@@ -17,12 +17,7 @@ test.beforeEach(async () => {
   await control('reset');
 });
 
-// The welcome screen's sign-in button ("login_button"; "welcome_sign_in_button" on its stand-in).
-const WELCOME_SIGN_IN = /^(login_button|welcome_sign_in_button)$/;
-
-// Until the onboarding's sign-up step and the auth stack mount the auth feature's screens, their
-// routes show stand-ins; the tests then skip instead of failing on a screen that is not built.
-const STAND_IN_NOTE = "needs the auth feature's screens mounted at these routes";
+const WELCOME_SIGN_IN = 'login_button';
 
 async function openSignUp(page: Page) {
   await page.goto('/onboarding-sign-up');
@@ -30,14 +25,14 @@ async function openSignUp(page: Page) {
   await expect(
     page.getByTestId(/^(sign_up_screen|onboarding_sign_up_screen)$/).first(),
   ).toBeVisible();
-  test.skip((await page.getByTestId('login_email_input').count()) === 0, STAND_IN_NOTE);
+  await expect(page.getByTestId('login_email_input')).toBeVisible();
 }
 
 async function openSignIn(page: Page) {
   await page.goto('/');
   await page.getByTestId(WELCOME_SIGN_IN).click();
   await expect(page.getByTestId('sign_in_screen')).toBeVisible();
-  test.skip((await page.getByTestId('input_email').count()) === 0, STAND_IN_NOTE);
+  await expect(page.getByTestId('input_email')).toBeVisible();
 }
 
 // Who the browser's cookies belong to, asked the way the app asks.

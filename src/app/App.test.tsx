@@ -119,9 +119,7 @@ it('signed in: waits for the first module only, then never shows the loading scr
     query: AuthUserDocument,
     data: { authUser: { ...user, language: { __typename: 'Language', id: 2, name: 'uk' } } },
   });
-  await waitFor(() =>
-    expect(app.server.names().filter((n) => n === 'mostRecentModule')).toHaveLength(2),
-  );
+  await waitFor(() => expect(moduleRequests('uk').length).toBeGreaterThan(0));
   expect(screen.queryByTestId('content_preloader')).toBeNull();
   expect(screen.getByTestId('app_content')).toBeTruthy();
 });

@@ -63,11 +63,15 @@ export function App() {
   }, []);
 
   useEffect(() => {
-    runUserChangeSteps(user).catch((error) =>
+    let current = true;
+    runUserChangeSteps(user, () => current).catch((error) =>
       logger.warning(
         `user change steps stopped: ${error instanceof Error ? error.message : String(error)}`,
       ),
     );
+    return () => {
+      current = false;
+    };
   }, [user]);
 
   const background = { backgroundColor: theme.color.page.bgSecondary };

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Wrapper = <P extends object>(Component: ComponentType<P>) => ComponentType<P>;
 
 // compose(a, b, c)(X) === a(b(c(X))): the first wrapper is the outermost.

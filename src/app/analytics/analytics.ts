@@ -1,10 +1,9 @@
-import { errorHandler, rootLogger } from '@/app/logging';
+import { errorHandler, omitSecretsDeep, rootLogger } from '@/app/logging';
 
 import { amplitudeClient } from './amplitudeClient';
 import { events, type AnalyticsEventName } from './events';
 import { googleAnlayticsClient } from './googleAnlayticsClient';
 import { InternalAnalytics } from './InternalAnalytics';
-import { omitSecrets } from './omitSecrets';
 import type {
   AnalyticsProperties,
   AnalyticsUser,
@@ -32,7 +31,7 @@ export const analytics = {
    * have; never fails. Members named like a password, token or secret are never sent.
    */
   async logEvent(name: AnalyticsEventName, properties: AnalyticsProperties = {}): Promise<void> {
-    const safe = omitSecrets(properties);
+    const safe = omitSecretsDeep(properties) as AnalyticsProperties;
     await settleAll([
       () => collector().sendEvent(name, safe),
       () => amplitudeClient.logEvent(name, safe),
@@ -52,7 +51,7 @@ export const analytics = {
   },
 
   async setUserProperties(properties: AnalyticsProperties): Promise<void> {
-    const safe = omitSecrets(properties);
+    const safe = omitSecretsDeep(properties) as AnalyticsProperties;
     await amplitudeClient.setUserProperties(safe);
     await googleAnlayticsClient.setUserProperties(safe);
   },

@@ -146,6 +146,26 @@ describe('error reports', () => {
     expect(scope.setFingerprint.mock.calls[0][0][0]).toBe('bad password [redacted] for [redacted]');
   });
 
+  it('leaves nested secrets out and copes with a malformed path from the server', async () => {
+    const result = await makeClient([
+      {
+        result: {
+          data: null,
+          errors: [{ message: 'x', path: 'not-a-list' }],
+        } as unknown as FetchResult,
+      },
+    ]).client.query({
+      query: QUERY,
+      variables: { id: 1, input: { newPassword: 'p4ss', name: 'n' } } as never,
+      fetchPolicy: 'network-only',
+      errorPolicy: 'all',
+    });
+    expect(result.errors).toHaveLength(1);
+    const extras = Object.fromEntries(scope.setExtra.mock.calls);
+    expect(extras['variables']).toEqual({ id: 1, input: { name: 'n' } });
+    expect(extras).not.toHaveProperty('query-path');
+  });
+
   it('sets no path extra or field for an error without a path', async () => {
     await failing([{ message: 'no path' }]);
     expect(scope.setExtra.mock.calls.map(([key]) => key)).not.toContain('query-path');

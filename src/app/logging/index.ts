@@ -12,3 +12,4 @@ export type {
 export { LogLevels } from './LogLevels';
 export type { LogLevel } from './LogLevels';
 export { isSecretKey, omitSecretKeys, redactSecrets, secretValuesOf } from './omitSecretKeys';
+export { omitSecretsDeep, secretValuesDeep } from './omitSecretsDeep';

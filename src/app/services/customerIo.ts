@@ -11,17 +11,16 @@ export interface CustomerIoEnv {
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+let started: Promise<void> | null = null;
+
 // Customer messaging: started once, then told who is signed in. Failures are logged, never thrown.
-export async function initCustomerIo({ siteId, apiKey }: CustomerIoEnv): Promise<void> {
-  try {
-    await CustomerIO.initialize({
-      cdpApiKey: apiKey,
-      migrationSiteId: siteId,
-      region: CioRegion.EU,
-    });
-  } catch (error) {
-    logger.warning(`initialize failed: ${messageOf(error)}`);
-  }
+export function initCustomerIo({ siteId, apiKey }: CustomerIoEnv): Promise<void> {
+  started = CustomerIO.initialize({
+    cdpApiKey: apiKey,
+    migrationSiteId: siteId,
+    region: CioRegion.EU,
+  }).catch((error: unknown) => logger.warning(`initialize failed: ${messageOf(error)}`));
+  return started;
 }
 
 export async function identifyCustomer(
@@ -29,6 +28,8 @@ export async function identifyCustomer(
   attributes: Record<string, string | null>,
 ): Promise<void> {
   try {
+    // The SDK must have finished starting before it is told who is signed in.
+    await started;
     await CustomerIO.identify({ userId: identifier, traits: attributes });
   } catch (error) {
     logger.warning(`identify failed: ${messageOf(error)}`);

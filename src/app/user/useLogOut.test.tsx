@@ -14,7 +14,10 @@ import { useLogOut } from './useLogOut';
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
-function setup(logOutReply: () => object | Error) {
+function setup(
+  logOutReply: () => object | Error,
+  userReply: () => object | Error = () => ({ data: { authUser: null } }),
+) {
   const events: string[] = [];
   const server = scriptedLink({
     logOut: () => {
@@ -23,7 +26,7 @@ function setup(logOutReply: () => object | Error) {
     },
     authUser: () => {
       events.push(`authUser tokens=${store.size}`);
-      return { data: { authUser: null } };
+      return userReply() as never;
     },
   });
   const wsClient = { subscribe: jest.fn(), terminate: jest.fn(() => events.push('ws closed')) };
@@ -72,4 +75,17 @@ it('keeps the user, the tokens and the cache when the server call fails', async 
   expect(store.size).toBe(2);
   expect(clearStore).not.toHaveBeenCalled();
   expect(client.readQuery({ query: AuthUserDocument })?.authUser?.id).toBe(42);
+});
+
+it('shows the signed-out state even when refetching the user fails after the server logged out', async () => {
+  const { client, clearStore, logOut } = setup(
+    () => ({ data: { logOut: true } }),
+    () => new Error('offline'),
+  );
+  clearStore.mockResolvedValue([]); // keep the cache to see what the screens were shown
+  await act(async () => {
+    await logOut();
+  });
+  expect(store.size).toBe(0);
+  expect(client.readQuery({ query: AuthUserDocument })).toEqual({ authUser: null });
 });

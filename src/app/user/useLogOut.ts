@@ -14,7 +14,13 @@ async function afterServerLogOut(client: AppApolloClient): Promise<void> {
   // The old tokens must never be sent again, over HTTP or a still-open socket.
   await removeTokens();
   closeSubscriptionConnection(client);
-  await client.query({ query: AuthUserDocument, fetchPolicy: 'network-only' });
+  try {
+    await client.query({ query: AuthUserDocument, fetchPolicy: 'network-only' });
+  } catch (error) {
+    // The server has already ended the session: show the signed-out screens all the same.
+    logger.warning(`refetching the user after log-out failed: ${String(error)}`);
+    client.writeQuery({ query: AuthUserDocument, data: { authUser: null } });
+  }
 }
 
 async function tidyUp(client: AppApolloClient): Promise<void> {

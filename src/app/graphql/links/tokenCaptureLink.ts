@@ -10,7 +10,7 @@ interface ResponseLike {
 
 export function readCookies(setCookie: string): Map<string, string> {
   const cookies = new Map<string, string>();
-  for (const cookie of parse(splitCookiesString(setCookie), { decodeValues: true })) {
+  for (const cookie of parse(splitCookiesString(setCookie), { decodeValues: false })) {
     cookies.set(cookie.name, cookie.value);
   }
   return cookies;
@@ -37,7 +37,10 @@ export const createTokenCaptureLink = (names: TokenNames = tokenNames()) =>
           next: (result) => {
             chain = chain
               .then(() => storeTokens(operation.getContext().response as ResponseLike, names))
-              .then(() => observer.next(result));
+              .then(
+                () => observer.next(result),
+                (error: unknown) => observer.error(error),
+              );
           },
           error: (error) => {
             chain = chain.then(() => observer.error(error));
