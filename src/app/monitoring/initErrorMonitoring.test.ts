@@ -136,3 +136,17 @@ describe('beforeSend', () => {
     });
   });
 });
+
+describe('addresses in reports', () => {
+  const { beforeSend, beforeBreadcrumb } = jest.requireActual('./initErrorMonitoring') as Module;
+
+  it.each([
+    ['/reset-password?token=abc&x=1', '/reset-password?token=[redacted]&x=1'],
+    ['/sign-in?email=a@b.c&password=p4ss', '/sign-in?email=a@b.c&password=[redacted]'],
+    ['/chats/42?resetPasswordToken=t#top', '/chats/42?resetPasswordToken=[redacted]#top'],
+    ['/learn/js', '/learn/js'],
+  ])('blanks credential query values in %s', (url, expected) => {
+    expect(beforeSend({ type: undefined, request: { url } }, {})?.request?.url).toBe(expected);
+    expect(beforeBreadcrumb({ category: 'navigation', data: { to: url } }).data?.to).toBe(expected);
+  });
+});

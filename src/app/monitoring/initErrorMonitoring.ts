@@ -20,11 +20,33 @@ export const isMonitoringSwitchedOn = (value: string): boolean => value !== '' &
 // The native bridge throws this bare text when it stalls; it is noise, not a fault of ours.
 const BRIDGE_TIMEOUT = 'JSBRIDGE TIMEOUT';
 
+// Query values named like a credential ("?token=…", "&password=…") in an address.
+const SECRET_QUERY_VALUE = /([?&;][^=&#]*(?:password|token|secret)[^=&#]*=)[^&#]*/gi;
+
+/** `url` with the values of credential-named query parameters blanked. */
+export const redactUrl = (url: string): string => url.replace(SECRET_QUERY_VALUE, '$1[redacted]');
+
 /** Drops bridge time-outs and strips personal data from the user of every other event. */
 export function beforeSend(event: SentryEvent, hint: SentryEventHint): SentryEvent | null {
   if (hint?.originalException === BRIDGE_TIMEOUT) return null;
   const { email: _email, username: _username, ...user } = event.user ?? {};
-  return { ...event, user };
+  const request =
+    event.request && typeof event.request.url === 'string'
+      ? { ...event.request, url: redactUrl(event.request.url) }
+      : event.request;
+  return { ...event, user, ...(request ? { request } : {}) };
+}
+
+/** Breadcrumbs of requests and page changes keep no credential from their addresses. */
+export function beforeBreadcrumb<B extends { data?: Record<string, unknown> } | null>(
+  breadcrumb: B,
+): B {
+  if (!breadcrumb?.data) return breadcrumb;
+  const data = { ...breadcrumb.data };
+  for (const key of ['url', 'to', 'from']) {
+    if (typeof data[key] === 'string') data[key] = redactUrl(data[key] as string);
+  }
+  return { ...breadcrumb, data };
 }
 
 export function buildSentryOptions(
@@ -39,6 +61,7 @@ export function buildSentryOptions(
     // An empty release would be rejected; without one the SDK falls back to the app's version.
     release: app.commitHash || undefined,
     beforeSend,
+    beforeBreadcrumb,
     ignoreErrors: [...IGNORED_ERRORS],
   };
 }
