@@ -17,7 +17,7 @@ import { UpdateAppModal } from '@/app/update';
 import { useAuthUser, useLogOut, useModuleCourseRepositoryImpl } from '@/app/user';
 import { AppSubscriptions } from '@/features/chat';
 import { GamificationModals } from '@/features/gamification';
-import { ThemeName, useAppTheme, type AppTheme } from '@/ui/theme';
+import { ThemeName, useAppFonts, useAppTheme, type AppTheme } from '@/ui/theme';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 
 import { runUserChangeSteps } from './userChangeSteps';
@@ -49,6 +49,8 @@ export function App() {
   const { languageLoaded } = useLanguageDetector();
   const [logOut] = useLogOut();
   const theme = useAppTheme();
+  // Starts loading the app's fonts; texts swap to them once they arrive, nothing waits for them.
+  useAppFonts();
   const onStateChange = useNavigationSentryTracker();
   // Once the navigation has been shown, a reload of the module never brings the loading screen back.
   const [shown, setShown] = useState(false);
