@@ -2,6 +2,7 @@
 // in Debian's Chromium. Usage: node e2e/run.mjs [--no-build] [playwright args...]
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { loadEnv, root } from '../scripts/env.mjs';
@@ -29,10 +30,14 @@ if (!chromium) {
 
 if (!noBuild || !fs.existsSync(path.join(root, E2E_DIST, 'index.html'))) {
   console.log(`e2e: exporting the web build to ${E2E_DIST}/ for ${E2E_ORIGIN}`);
+  const exportTmp = path.join(os.tmpdir(), `tavo-e2e-export-${E2E_PORT}`);
+  fs.mkdirSync(exportTmp, { recursive: true });
   const build = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST, '--clear'],
-    { cwd: root, env: { ...env, CI: '1' }, stdio: 'inherit' },
+    // Metro keeps its cache in the temporary folder; a folder per port keeps side-by-side runs (built
+    // for other ports) from serving each other's configuration.
+    { cwd: root, env: { ...env, CI: '1', TMPDIR: exportTmp }, stdio: 'inherit' },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
