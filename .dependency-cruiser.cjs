@@ -34,10 +34,11 @@ module.exports = {
       to: { path: '^src/features/[^/]+/.+', pathNot: '^src/features/[^/]+/index\\.ts$' },
     },
     {
-      name: 'no-tests-in-production',
+      name: 'no-test-helpers-in-production',
       severity: 'error',
-      from: { pathNot: '\\.test\\.tsx?$|^jest/|^e2e/' },
-      to: { path: '\\.test\\.tsx?$' },
+      comment: 'test helpers (testing/ folders, fakes, mocks) are for tests only',
+      from: { pathNot: '\\.test\\.tsx?$|/testing/|^jest/|^e2e/' },
+      to: { path: '/testing/|/fakeFetch\\.ts$|Mock\\.ts$' },
     },
   ],
   options: {
