@@ -4,12 +4,12 @@ import { hideMessage, type MessageComponentProps } from 'react-native-flash-mess
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlatformOS } from '@/app/platform';
+import { IconClose } from '@/ui/icons';
 import { dataQA, useThemeAwareObject } from '@/ui/styles';
 import { H4, TextSecondary } from '@/ui/typography';
 
 import { FLASH_MESSAGE_KINDS, resolveFlashMessageType } from './flashMessageKinds';
 import { FLASH_MESSAGE_SPACING, FlashMessageStyles } from './FlashMessageStyles';
-import { IconClose } from './icons';
 
 const CLOSE_HIT_SLOP = 12;
 

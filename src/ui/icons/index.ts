@@ -1,6 +1,7 @@
 export { IconChevronDown } from './IconChevronDown';
 export { IconChevronUp } from './IconChevronUp';
 export { IconChevronRight } from './IconChevronRight';
+export { IconClose } from './IconClose';
 export { IconLock } from './IconLock';
 export type { IconLockProps } from './IconLock';
 export { IconSuccessCheck } from './IconSuccessCheck';

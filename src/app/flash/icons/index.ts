@@ -1,3 +1,2 @@
 export { IconError } from './IconError';
 export { IconInfo } from './IconInfo';
-export { IconClose } from './IconClose';

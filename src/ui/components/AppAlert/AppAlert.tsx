@@ -4,13 +4,13 @@ import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import { TouchableOpacity, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { IconErrorAlternate, IconSuccessCheck } from '@/ui/icons';
+import { IconClose, IconErrorAlternate, IconSuccessCheck } from '@/ui/icons';
 import { dataQA, useThemeAwareObject } from '@/ui/styles';
 import { TextSecondary } from '@/ui/typography';
 
 import { AlertMode, type AlertModeValue } from './AlertMode';
 import { getAlertStyles } from './AppAlertStyles';
-import { IconClose, IconError, IconInfo } from './icons';
+import { IconError, IconInfo } from './icons';
 
 const ICONS: Record<AlertModeValue, ComponentType<SvgProps>> = {
   [AlertMode.Success]: IconSuccessCheck,

@@ -4,4 +4,4 @@ export { AlertMode } from './AlertMode';
 export type { AlertModeValue } from './AlertMode';
 export { getAlertStyles } from './AppAlertStyles';
 export type { AlertStyles } from './AppAlertStyles';
-export { IconClose, IconError, IconInfo } from './icons';
+export { IconError, IconInfo } from './icons';

@@ -8,11 +8,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Pressable, StatusBar, StyleSheet, Text } from 'react-native';
 
 import { AppModalScreenHeader } from '@/ui/components/AppModalScreenHeader';
+import { IconClose } from '@/ui/icons';
 import { AppThemeContext, createAppTheme, DarkThemeTokens, ThemeName } from '@/ui/theme';
 
 import {
   AppHeader,
-  IconClose,
   SubtitlePosition,
   TitleComponentType,
   type AppHeaderProps,

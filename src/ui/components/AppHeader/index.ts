@@ -17,4 +17,3 @@ export type {
   TitleComponentTypeValue,
 } from './headerOptions';
 export { IconChevronHeader } from './IconChevronHeader';
-export { IconClose } from './IconClose';

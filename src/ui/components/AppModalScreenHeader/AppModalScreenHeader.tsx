@@ -1,4 +1,5 @@
-import { AppHeader, IconClose, type AppHeaderProps } from '@/ui/components/AppHeader';
+import { AppHeader, type AppHeaderProps } from '@/ui/components/AppHeader';
+import { IconClose } from '@/ui/icons';
 
 import { AppModalScreenHeaderStyles as styles } from './AppModalScreenHeaderStyles';
 

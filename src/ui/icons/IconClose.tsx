@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { ICON_SIZE } from '@/ui/icons';
+import { ICON_SIZE } from './iconCanvas';
 
 // A cross of two bars 2 units thick.
 const CLOSE_PATH =
