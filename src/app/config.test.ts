@@ -1,4 +1,7 @@
+import { CONFIG_KEYS as BUILD_CONFIG_KEYS } from '../../app.config';
+
 import { config, readConfig } from './config';
+import { CONFIG_KEYS } from './configKeys';
 
 describe('readConfig', () => {
   it('reads known keys and turns missing or non-text ones into ""', () => {
@@ -8,6 +11,10 @@ describe('readConfig', () => {
     expect(cfg.SENTRY_DSN).toBe('');
     expect(Object.keys(cfg)).toHaveLength(16);
     expect(cfg).not.toHaveProperty('EXTRA');
+  });
+
+  it('reads exactly the keys the build writes', () => {
+    expect([...CONFIG_KEYS]).toEqual([...BUILD_CONFIG_KEYS]);
   });
 
   it('copes with no extra at all', () => {
