@@ -19,16 +19,43 @@ export type AppOnboarding = {
 
 export type Course = {
   __typename?: 'Course';
+  accessType: Maybe<CourseAccessType>;
+  config: Maybe<TestTaskConfig>;
+  courseTopic: Maybe<CourseTopic>;
   courseTopics: Array<CourseTopic>;
+  courseUser: Maybe<CourseUser>;
+  description: Maybe<Scalars['String']['output']>;
+  icon: Maybe<File>;
   id: Scalars['Int']['output'];
+  isSaved: Maybe<Scalars['Boolean']['output']>;
   meta: Maybe<CourseMeta>;
   moduleType: Maybe<ModuleType>;
+  modules: Maybe<Array<Course>>;
   nameShort: Maybe<Scalars['String']['output']>;
   parentCourseSlug: Maybe<Scalars['String']['output']>;
   parentCourses: Array<ParentCourse>;
+  plannedReleaseDate: Maybe<Scalars['DateTime']['output']>;
+  profession: Maybe<Profession>;
   releasedTopicCount: Maybe<Scalars['Int']['output']>;
   slug: Scalars['String']['output'];
+  status: Maybe<CourseStatus>;
+  support: Maybe<CourseSupport>;
   type: Maybe<CourseType>;
+};
+
+
+export type CourseCourseTopicArgs = {
+  topicSlug: Scalars['String']['input'];
+};
+
+
+export type CourseCourseTopicsArgs = {
+  areReleased: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type CourseDescriptionArgs = {
+  lang: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -52,6 +79,10 @@ export type CourseAccessBlockReason =
   | 'LIMITED_ACCESS_TO_BASIC_MODULES'
   | 'NOT_BOUGHT';
 
+export type CourseAccessType =
+  | 'FREE'
+  | 'PAID';
+
 export type CourseDailyTasks = {
   __typename?: 'CourseDailyTasks';
   optionalDailyTasksCompleted: Scalars['Int']['output'];
@@ -63,9 +94,20 @@ export type CourseDailyTasks = {
 export type CourseMeta = {
   __typename?: 'CourseMeta';
   access: Maybe<CourseAccess>;
+  completionPercent: Maybe<Scalars['Float']['output']>;
   dailyTasks: Maybe<CourseDailyTasks>;
   id: Scalars['String']['output'];
+  isAllCompleted: Maybe<Scalars['Boolean']['output']>;
+  isCompleted: Maybe<Scalars['Boolean']['output']>;
+  optionalCompletionPercent: Maybe<Scalars['Float']['output']>;
+  optionalTasksCompleted: Maybe<Scalars['Int']['output']>;
+  optionalTasksCount: Maybe<Scalars['Int']['output']>;
   requiredCompletionPercent: Maybe<Scalars['Float']['output']>;
+  requiredTasksCompleted: Maybe<Scalars['Int']['output']>;
+  requiredTasksCount: Maybe<Scalars['Int']['output']>;
+  tasksCompleted: Maybe<Scalars['Int']['output']>;
+  tasksCount: Maybe<Scalars['Int']['output']>;
+  totalCompletionPercent: Maybe<Scalars['Float']['output']>;
 };
 
 
@@ -83,31 +125,99 @@ export type CourseStatus =
   | 'ARCHIVED'
   | 'INACTIVE';
 
+export type CourseSupport = {
+  __typename?: 'CourseSupport';
+  id: Scalars['Int']['output'];
+  link: Maybe<Scalars['String']['output']>;
+  providerName: Maybe<Scalars['String']['output']>;
+};
+
 export type CourseTopic = {
   __typename?: 'CourseTopic';
+  config: Maybe<TestTaskConfig>;
+  courseUserTopic: Maybe<CourseUserTopic>;
   id: Scalars['Int']['output'];
-  meta: Maybe<CourseTopicMeta>;
+  meta: Maybe<TopicMeta>;
+  mode: Maybe<CourseTopicMode>;
   name: Scalars['String']['output'];
+  order: Maybe<Scalars['Int']['output']>;
   slug: Scalars['String']['output'];
-};
-
-export type CourseTopicAccess = {
-  __typename?: 'CourseTopicAccess';
-  deniedReason: Maybe<Scalars['String']['output']>;
-  id: Scalars['String']['output'];
-  isGranted: Scalars['Boolean']['output'];
-};
-
-export type CourseTopicMeta = {
-  __typename?: 'CourseTopicMeta';
-  access: Maybe<CourseTopicAccess>;
-  id: Scalars['String']['output'];
-  requiredCompletionPercent: Maybe<Scalars['Float']['output']>;
+  status: Maybe<Scalars['String']['output']>;
+  timeToSolve: Maybe<Scalars['Int']['output']>;
 };
 
 
-export type CourseTopicMetaAccessArgs = {
-  parentCourseId: InputMaybe<Scalars['Int']['input']>;
+export type CourseTopicNameArgs = {
+  lang: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CourseTopicLearnItem = {
+  id: Scalars['Int']['output'];
+  item: Maybe<CourseTopicLearnItemContent>;
+  order: Scalars['Int']['output'];
+};
+
+export type CourseTopicLearnItemAttempt = {
+  __typename?: 'CourseTopicLearnItemAttempt';
+  courseTopicLearnItemId: Scalars['Int']['output'];
+  id: Scalars['Int']['output'];
+  solvedAt: Maybe<Scalars['DateTime']['output']>;
+};
+
+export type CourseTopicLearnItemContent = CourseTopicTask | CourseTopicTheoryFile | CourseTopicVideo;
+
+export type CourseTopicMode =
+  | 'EXAM'
+  | 'INTRODUCTION'
+  | 'MARATHON'
+  | 'REGULAR';
+
+export type CourseTopicTask = {
+  __typename?: 'CourseTopicTask';
+  config: Maybe<TestTaskConfig>;
+  id: Scalars['Int']['output'];
+  testTask: Maybe<TestTask>;
+};
+
+export type CourseTopicTaskLearnItem = CourseTopicLearnItem & {
+  __typename?: 'CourseTopicTaskLearnItem';
+  id: Scalars['Int']['output'];
+  item: Maybe<CourseTopicLearnItemContent>;
+  order: Scalars['Int']['output'];
+};
+
+export type CourseTopicTheoryFile = {
+  __typename?: 'CourseTopicTheoryFile';
+  content: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  readableName: Maybe<Scalars['String']['output']>;
+};
+
+
+export type CourseTopicTheoryFileContentArgs = {
+  lang: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CourseTopicTheoryLearnItem = CourseTopicLearnItem & {
+  __typename?: 'CourseTopicTheoryLearnItem';
+  id: Scalars['Int']['output'];
+  item: Maybe<CourseTopicLearnItemContent>;
+  order: Scalars['Int']['output'];
+  userAttempt: Maybe<CourseTopicLearnItemAttempt>;
+};
+
+export type CourseTopicVideo = {
+  __typename?: 'CourseTopicVideo';
+  id: Scalars['Int']['output'];
+  learnVideo: Maybe<LearnVideo>;
+};
+
+export type CourseTopicVideoLearnItem = CourseTopicLearnItem & {
+  __typename?: 'CourseTopicVideoLearnItem';
+  id: Scalars['Int']['output'];
+  item: Maybe<CourseTopicLearnItemContent>;
+  order: Scalars['Int']['output'];
+  userAttempt: Maybe<CourseTopicLearnItemAttempt>;
 };
 
 export type CourseType =
@@ -116,6 +226,49 @@ export type CourseType =
   | 'MODULE'
   | 'POSTPAID'
   | 'PREPAID';
+
+export type CourseUser = {
+  __typename?: 'CourseUser';
+  course: Maybe<Course>;
+  courseId: Maybe<Scalars['Int']['output']>;
+  courseUserTopic: Maybe<CourseUserTopic>;
+  id: Scalars['Int']['output'];
+  rejectedDate: Maybe<Scalars['DateTime']['output']>;
+  status: Maybe<Scalars['String']['output']>;
+  userId: Maybe<Scalars['Int']['output']>;
+};
+
+
+export type CourseUserCourseUserTopicArgs = {
+  courseTopicSlug: Scalars['String']['input'];
+};
+
+export type CourseUserTopic = {
+  __typename?: 'CourseUserTopic';
+  completed: Maybe<Scalars['Boolean']['output']>;
+  completionRate: Maybe<Scalars['Float']['output']>;
+  currentSection: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  lastOpenedLearnItemId: Maybe<Scalars['Int']['output']>;
+  learnItems: Maybe<Array<CourseTopicLearnItem>>;
+  status: Maybe<Scalars['String']['output']>;
+  testTaskLink: Maybe<TestTaskLink>;
+  updates: Maybe<CourseUserTopicUpdates>;
+};
+
+export type CourseUserTopicFields = {
+  lastOpenedLearnItemId?: InputMaybe<Scalars['Int']['input']>;
+  lastOpenedParentCourseSlug?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CourseUserTopicUpdates = {
+  __typename?: 'CourseUserTopicUpdates';
+  actualAttempts: Maybe<Array<TestTaskAttempt>>;
+  id: Scalars['Int']['output'];
+  newTasks: Maybe<Array<TestTask>>;
+  outdatedAttempts: Maybe<Array<TestTaskAttempt>>;
+  removedTasks: Maybe<Array<TestTask>>;
+};
 
 export type Domain = {
   __typename?: 'Domain';
@@ -154,6 +307,14 @@ export type Language = {
   name: Scalars['String']['output'];
 };
 
+export type LearnVideo = {
+  __typename?: 'LearnVideo';
+  id: Scalars['Int']['output'];
+  title: Maybe<Scalars['String']['output']>;
+  vimeoDuration: Maybe<Scalars['Int']['output']>;
+  vimeoUrl: Maybe<Scalars['String']['output']>;
+};
+
 export type ModuleType =
   | 'EMPLOYMENT'
   | 'ENGLISH'
@@ -162,16 +323,35 @@ export type ModuleType =
 
 export type Mutation = {
   __typename?: 'Mutation';
+  createUserTopicWithTaskLink: Maybe<CourseUserTopic>;
+  ensureCourseTopicLearnItemAttempt: Maybe<CourseTopicLearnItemAttempt>;
   forgotPassword: Maybe<Scalars['Boolean']['output']>;
   logOut: Maybe<Scalars['Boolean']['output']>;
   resetPassword: Maybe<Scalars['Boolean']['output']>;
   signIn: User;
   signUp: User;
   socialSignUp: User;
+  solveCourseTopicLearnItem: Maybe<CourseTopicLearnItemAttempt>;
   submitAppOnboarding: Maybe<UserAppOnboarding>;
   subscribeNotificationsDevice: Maybe<UserNotificationsDevice>;
+  tryCourse: Maybe<TryCourseResult>;
   unsubscribeNotificationsDevice: Maybe<Scalars['Boolean']['output']>;
+  updateCourseUserTopic: Maybe<CourseUserTopic>;
   updateProfile: Maybe<User>;
+  updateUserTopicStructure: Maybe<CourseUserTopic>;
+};
+
+
+export type MutationCreateUserTopicWithTaskLinkArgs = {
+  courseSlug: Scalars['String']['input'];
+  courseTopicSlug: Scalars['String']['input'];
+  parentCourseSlug: InputMaybe<Scalars['String']['input']>;
+  userId: Scalars['Int']['input'];
+};
+
+
+export type MutationEnsureCourseTopicLearnItemAttemptArgs = {
+  courseTopicLearnItemId: Scalars['Int']['input'];
 };
 
 
@@ -257,6 +437,11 @@ export type MutationSocialSignUpArgs = {
 };
 
 
+export type MutationSolveCourseTopicLearnItemArgs = {
+  courseTopicLearnItemId: Scalars['Int']['input'];
+};
+
+
 export type MutationSubmitAppOnboardingArgs = {
   values: UserAppOnboardingValues;
 };
@@ -269,14 +454,31 @@ export type MutationSubscribeNotificationsDeviceArgs = {
 };
 
 
+export type MutationTryCourseArgs = {
+  courseId: Scalars['Int']['input'];
+  isPreparation: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
 export type MutationUnsubscribeNotificationsDeviceArgs = {
   os: Scalars['String']['input'];
   pushToken: Scalars['String']['input'];
 };
 
 
+export type MutationUpdateCourseUserTopicArgs = {
+  fields: CourseUserTopicFields;
+  id: Scalars['Int']['input'];
+};
+
+
 export type MutationUpdateProfileArgs = {
   values: UpdateProfileValues;
+};
+
+
+export type MutationUpdateUserTopicStructureArgs = {
+  courseUserTopicId: Scalars['Int']['input'];
 };
 
 export type ParentCourse = {
@@ -285,16 +487,35 @@ export type ParentCourse = {
   slug: Scalars['String']['output'];
 };
 
+export type PeerReview = {
+  __typename?: 'PeerReview';
+  id: Scalars['Int']['output'];
+  status: Maybe<Scalars['String']['output']>;
+};
+
 export type PermissionResource = {
   __typename?: 'PermissionResource';
   any: Maybe<Scalars['Boolean']['output']>;
   slug: Maybe<Scalars['String']['output']>;
 };
 
+export type Profession = {
+  __typename?: 'Profession';
+  courses: Array<Course>;
+  id: Scalars['Int']['output'];
+};
+
+
+export type ProfessionCoursesArgs = {
+  types: InputMaybe<Array<CourseType>>;
+  withInactive: InputMaybe<Scalars['Boolean']['input']>;
+};
+
 export type Query = {
   __typename?: 'Query';
   allFeatures: Maybe<Array<Feature>>;
   authUser: Maybe<User>;
+  course: Maybe<Course>;
   coursesList: Array<Course>;
   /** The newest app version as dotted text (such as 1.4.2), or null. */
   currentAppVersion: Maybe<Scalars['String']['output']>;
@@ -303,7 +524,14 @@ export type Query = {
   mostRecentModule: Maybe<Course>;
   unreadChatMentionsCount: Maybe<Scalars['Int']['output']>;
   unreadThreadRepliesCount: Maybe<Scalars['Int']['output']>;
+  user: Maybe<User>;
   userCountryByIp: Maybe<Scalars['String']['output']>;
+};
+
+
+export type QueryCourseArgs = {
+  lang: InputMaybe<Scalars['String']['input']>;
+  slug: Scalars['String']['input'];
 };
 
 
@@ -319,10 +547,142 @@ export type QueryMostRecentModuleArgs = {
   moduleTypes: InputMaybe<Array<ModuleType>>;
 };
 
+
+export type QueryUserArgs = {
+  id: Scalars['Int']['input'];
+};
+
 export type StudentsGroup = {
   __typename?: 'StudentsGroup';
   course: Maybe<Course>;
   id: Scalars['Int']['output'];
+};
+
+export type TestTask = {
+  __typename?: 'TestTask';
+  config: Maybe<TestTaskConfig>;
+  estimatedTimeToSolve: Maybe<Scalars['Int']['output']>;
+  externalSolutionUrl: Maybe<Scalars['String']['output']>;
+  flow: Maybe<TestTaskFlow>;
+  id: Scalars['Int']['output'];
+  name: Maybe<Scalars['String']['output']>;
+  slug: Scalars['String']['output'];
+  solutionUrl: Maybe<Scalars['String']['output']>;
+  xpForSolving: Maybe<Scalars['Int']['output']>;
+};
+
+export type TestTaskAttempt = {
+  __typename?: 'TestTaskAttempt';
+  hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['Int']['output'];
+  isPeerReviewAvailable: Maybe<Scalars['Boolean']['output']>;
+  peerReview: Maybe<PeerReview>;
+  status: Maybe<TestTaskStatus>;
+  testTask: Maybe<TestTask>;
+  testTaskId: Scalars['Int']['output'];
+};
+
+export type TestTaskConfig = {
+  __typename?: 'TestTaskConfig';
+  hasChecklist: Maybe<Scalars['Boolean']['output']>;
+  hasTests: Maybe<Scalars['Boolean']['output']>;
+  hoursToPassToShowSolution: Maybe<Scalars['Int']['output']>;
+  isAIReviewEnabled: Maybe<Scalars['Boolean']['output']>;
+  isAutocompleteEnabled: Maybe<Scalars['Boolean']['output']>;
+  isFileTreeVisible: Maybe<Scalars['Boolean']['output']>;
+  isLinterBlocker: Maybe<Scalars['Boolean']['output']>;
+  isLinterEnabled: Maybe<Scalars['Boolean']['output']>;
+  isMentorReviewOptional: Maybe<Scalars['Boolean']['output']>;
+  isOpen: Maybe<Scalars['Boolean']['output']>;
+  isOpenExam: Maybe<Scalars['Boolean']['output']>;
+  isOptional: Maybe<Scalars['Boolean']['output']>;
+  isRefSolutionVisible: Maybe<Scalars['Boolean']['output']>;
+  isSampleTestsVisible: Maybe<Scalars['Boolean']['output']>;
+  maxReviewIterationsCount: Maybe<Scalars['Int']['output']>;
+  notRequiresReview: Maybe<Scalars['Boolean']['output']>;
+  peerReviewAvailable: Maybe<Scalars['Boolean']['output']>;
+  shouldShowAttachCheckbox: Maybe<Scalars['Boolean']['output']>;
+  tests: Maybe<Array<Maybe<TestTaskConfigTest>>>;
+  timeToSolve: Maybe<Scalars['Int']['output']>;
+};
+
+export type TestTaskConfigTest = {
+  __typename?: 'TestTaskConfigTest';
+  async: Maybe<Scalars['Boolean']['output']>;
+  type: Maybe<Scalars['String']['output']>;
+};
+
+export type TestTaskFlow =
+  | 'ATTACHMENT'
+  | 'CODE_EDITOR'
+  | 'GITHUB'
+  | 'MARKUP'
+  | 'QUIZ'
+  | 'WEB';
+
+export type TestTaskLink = {
+  __typename?: 'TestTaskLink';
+  attempts: Array<TestTaskAttempt>;
+  finishedAt: Maybe<Scalars['DateTime']['output']>;
+  id: Scalars['Int']['output'];
+  startedAt: Maybe<Scalars['DateTime']['output']>;
+  testTaskIds: Array<Scalars['Int']['output']>;
+  ttl: Maybe<Scalars['Int']['output']>;
+  uuid: Scalars['String']['output'];
+};
+
+export type TestTaskStatus =
+  | 'AI_REVIEW'
+  | 'AI_REVIEW_FAILED'
+  | 'AI_REVIEW_PASSED'
+  | 'FAILED'
+  | 'IN_PROGRESS'
+  | 'MENTOR_REVIEW'
+  | 'MENTOR_REVIEW_DECLINED'
+  | 'NOT_CHECKED'
+  | 'NOT_STARTED'
+  | 'PASSED'
+  | 'STUDENT_REVIEW'
+  | 'STUDENT_REVIEW_APPROVED'
+  | 'STUDENT_REVIEW_FAILED';
+
+export type TopicAccess = {
+  __typename?: 'TopicAccess';
+  deniedReason: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  isGranted: Scalars['Boolean']['output'];
+};
+
+export type TopicMeta = {
+  __typename?: 'TopicMeta';
+  access: Maybe<TopicAccess>;
+  completionPercent: Maybe<Scalars['Float']['output']>;
+  completionRatio: Maybe<Scalars['Float']['output']>;
+  hasReward: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['String']['output'];
+  isCompleted: Maybe<Scalars['Boolean']['output']>;
+  optionalCompletionPercent: Maybe<Scalars['Float']['output']>;
+  optionalTasksCompleted: Maybe<Scalars['Int']['output']>;
+  optionalTasksCount: Maybe<Scalars['Int']['output']>;
+  requiredCompletionPercent: Maybe<Scalars['Float']['output']>;
+  requiredCompletionPercentInTheNewestVersion: Maybe<Scalars['Float']['output']>;
+  requiredTasksCompleted: Maybe<Scalars['Int']['output']>;
+  requiredTasksCount: Maybe<Scalars['Int']['output']>;
+  tasksCompleted: Maybe<Scalars['Int']['output']>;
+  tasksCount: Maybe<Scalars['Int']['output']>;
+  totalCompletionPercent: Maybe<Scalars['Float']['output']>;
+};
+
+
+export type TopicMetaAccessArgs = {
+  parentCourseId: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type TryCourseResult = {
+  __typename?: 'TryCourseResult';
+  courseSlug: Maybe<Scalars['String']['output']>;
+  courseUserId: Maybe<Scalars['Int']['output']>;
+  freeTopicSlug: Maybe<Scalars['String']['output']>;
 };
 
 export type UpdateProfileValues = {
@@ -339,6 +699,7 @@ export type User = {
   avatar: Maybe<File>;
   badgeType: Maybe<UserAvatarBadgeType>;
   birthDate: Maybe<Scalars['DateTime']['output']>;
+  courseUsers: Maybe<Array<CourseUser>>;
   domain: Maybe<Domain>;
   email: Maybe<Scalars['String']['output']>;
   firstName: Maybe<Scalars['String']['output']>;

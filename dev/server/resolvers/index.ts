@@ -9,6 +9,8 @@ import { domainsResolvers } from './domains';
 import { featuresResolvers, resetFeatures } from './features';
 import { filesResolvers } from './files';
 import { learnResolvers } from './learn';
+import { learnAttemptsResolvers } from './learnAttempts';
+import { learnTopicResolvers } from './learnTopic';
 import { onboardingResolvers } from './onboarding';
 import { passwordResetResolvers } from './passwordReset';
 import { profileUpdateResolvers, resetPushDevices } from './profileUpdate';
@@ -22,6 +24,8 @@ export const resolverMaps: ResolverMap[] = [
   featuresResolvers,
   filesResolvers,
   learnResolvers,
+  learnTopicResolvers,
+  learnAttemptsResolvers,
   signUpResolvers,
   profileUpdateResolvers,
   onboardingResolvers,

@@ -188,8 +188,8 @@ describe('signed in', () => {
     fireEvent.press(screen.getByTestId('leaderboard_close_button'));
     await waitFor(() => expect(rootRoute(ref)).toBe('AppContent'));
 
-    act(() => ref.navigate(RootScreens.CourseModule, { screen: 'TopicDetails' }));
-    expect(await screen.findByTestId('topic_details_screen')).toBeTruthy();
+    act(() => ref.navigate(RootScreens.CourseModule, { screen: 'TopicsList' }));
+    expect(await screen.findByTestId('topics_list_screen')).toBeTruthy();
   });
 });
 

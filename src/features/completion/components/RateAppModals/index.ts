@@ -1,0 +1,1 @@
+export { RateAppModals } from './RateAppModals';

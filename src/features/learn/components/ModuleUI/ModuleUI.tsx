@@ -1,0 +1,90 @@
+import { memo, useCallback, useEffect, useMemo } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTranslation } from '@/app/translations';
+import type { AuthUser } from '@/app/user';
+import { RateAppModals } from '@/features/completion';
+import { ActivitiesBlock } from '@/features/gamification';
+import { ContentPreloader } from '@/ui/components/ContentPreloader';
+import { NotFoundPlaceholder } from '@/ui/components/NotFoundPlaceholder';
+import { useThemeAwareObject } from '@/ui/styles';
+
+import { useGetUserInfo } from '../../data/useGetUserInfo';
+import { useNavigateToExtraTasksModal } from '../../hooks/useNavigateToExtraTasksModal';
+import { useLearnCourseStore } from '../../store/useLearnCourseStore';
+import type { ModuleRecord, ModuleTopic } from '../../types';
+import { listOr } from '../../utils/shape';
+import { NavigationButton } from '../NavigationButton';
+import { TopicListItem } from '../TopicListItem';
+import { ModuleUIStyles } from './ModuleUIStyles';
+
+type Props = {
+  authUser: AuthUser;
+  module: ModuleRecord | null | undefined;
+  loading?: boolean;
+  parentCourseSlug: string | null;
+};
+
+const topicKey = (topic: ModuleTopic) => `${topic.id}:${topic.name}`;
+
+/** A module's body: the activity tiles, its topics, the way on, and the rating prompts. */
+function ModuleUIComponent({ authUser, module, loading = false, parentCourseSlug }: Props) {
+  const styles = useThemeAwareObject(ModuleUIStyles);
+  const { t } = useTranslation();
+  const setParentCourseSlug = useLearnCourseStore((state) => state.setParentCourseSlug);
+  const { authUserInfo } = useGetUserInfo();
+  const moduleSlug = module?.slug ?? '';
+  const openExtraTasks = useNavigateToExtraTasksModal({ moduleSlug, courseSlug: parentCourseSlug });
+
+  const topics = useMemo(
+    () => listOr<ModuleTopic | null>(module?.courseTopics).filter((topic) => topic !== null),
+    [module?.courseTopics],
+  ) as ModuleTopic[];
+
+  useEffect(() => {
+    setParentCourseSlug(parentCourseSlug);
+  }, [parentCourseSlug, setParentCourseSlug]);
+
+  const renderTopic = useCallback<ListRenderItem<ModuleTopic>>(
+    ({ item, index }) => (
+      <TopicListItem
+        courseTopic={item}
+        courseSlug={moduleSlug}
+        parentCourseSlug={parentCourseSlug}
+        index={index}
+      />
+    ),
+    [moduleSlug, parentCourseSlug],
+  );
+
+  if (loading) return <ContentPreloader text={t('learn:topics_list_loading')} />;
+  if (!module) {
+    return (
+      <NotFoundPlaceholder text={t('learn:course_not_found')} containerStyle={styles.notFound} />
+    );
+  }
+  return (
+    <SafeAreaView edges={['left', 'right']} style={styles.screen} testID="module_screen">
+      <ActivitiesBlock
+        module={module}
+        parentCourseSlug={parentCourseSlug}
+        userId={authUser.id}
+        isFlexStudent={authUserInfo?.isFlexStudent === true}
+        onOpenExtraTasks={openExtraTasks}
+      />
+      <FlatList
+        testID="topics_list"
+        style={styles.list}
+        data={topics}
+        keyExtractor={topicKey}
+        renderItem={renderTopic}
+        ListFooterComponent={<View style={styles.footer} />}
+      />
+      <NavigationButton authUser={authUser} module={module} parentCourseSlug={parentCourseSlug} />
+      <RateAppModals />
+    </SafeAreaView>
+  );
+}
+
+export const ModuleUI = memo(ModuleUIComponent);

@@ -1,0 +1,1 @@
+export { NavigationButton } from './NavigationButton';

@@ -1,0 +1,2 @@
+/** The `requiredCompletionPercent` of a complete module or topic. */
+export const MODULE_COMPLETION_PERCENT = 100;
