@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import Svg, { Circle, Ellipse, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { useAppTheme } from '@/ui/theme';
@@ -110,7 +109,7 @@ function createFace(name: string, { eyes, mouth, extra }: Expression) {
     );
   }
   Face.displayName = name;
-  return memo(Face);
+  return Face;
 }
 
 // The ten avatar faces; each takes `width`, `height` and test-id props.
