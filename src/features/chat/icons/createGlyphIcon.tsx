@@ -8,25 +8,19 @@ type Glyph = {
   outline?: boolean;
 };
 
-/** A badge glyph on the 24-unit canvas, drawn in the `color` it is given. */
-export function createBadgeIcon(name: string, { d, outline = false }: Glyph) {
-  function BadgeIcon({ color = 'currentColor', ...props }: SvgProps) {
+/** A glyph on the 24-unit canvas, drawn in the `color` it is given. */
+export function createGlyphIcon(name: string, { d, outline = false }: Glyph) {
+  function GlyphIcon({ color = 'currentColor', ...props }: SvgProps) {
     return (
       <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 24 24" fill="none" {...props}>
         {outline ? (
-          <Path
-            d={d}
-            stroke={color}
-            strokeWidth={2.5}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
+          <Path d={d} stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
         ) : (
           <Path d={d} fill={color} fillRule="evenodd" />
         )}
       </Svg>
     );
   }
-  BadgeIcon.displayName = name;
-  return BadgeIcon;
+  GlyphIcon.displayName = name;
+  return GlyphIcon;
 }
