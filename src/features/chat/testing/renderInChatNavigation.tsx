@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -26,12 +25,9 @@ function ProfileContent() {
 
 /**
  * Renders a chat unit on a screen of its own, beside the user-profile route, with a scripted
- * server that reports `flags`. Resolves once the flags are in the cache.
+ * server; the feature flags are in the cache from the start.
  */
-export async function renderInChatNavigation(
-  ui: ReactElement,
-  flags: Record<string, boolean> = {},
-) {
+export function renderInChatNavigation(ui: ReactElement, flags: Record<string, boolean> = {}) {
   const { client, server } = createTestClient({ ...defaultServerState(), flags });
   const host = (element: ReactElement) => (
     <Root.Navigator screenOptions={{ headerShown: false }}>
@@ -39,8 +35,18 @@ export async function renderInChatNavigation(
       <Root.Screen name={RootScreens.UserProfile} component={ProfileContent} />
     </Root.Navigator>
   );
+  client.writeQuery({
+    query: GetFeaturesDocument,
+    data: {
+      allFeatures: Object.entries(flags).map(([name, enabled], index) => ({
+        __typename: 'Feature' as const,
+        id: index + 1,
+        name,
+        enabled,
+      })),
+    },
+  });
   const rendered = renderInNavigation(host(ui), client);
-  await waitFor(() => expect(client.readQuery({ query: GetFeaturesDocument })).not.toBeNull());
   return {
     ...rendered,
     client,

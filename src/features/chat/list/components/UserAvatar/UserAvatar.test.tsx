@@ -91,7 +91,7 @@ describe('badge tables', () => {
 describe('UserAvatar', () => {
   it('shows the photo through the image loader, never for an inactive person', async () => {
     const avatar = { url: 'https://files.test/ann.png' };
-    const { rerenderUnit } = await renderInChatNavigation(
+    const { rerenderUnit } = renderInChatNavigation(
       <UserAvatar avatar={avatar} fullName="Ann" userId={7} size={40} />,
     );
     expect(screen.getByTestId('user_avatar_photo').props.source).toEqual({ uri: avatar.url });
@@ -105,7 +105,7 @@ describe('UserAvatar', () => {
   });
 
   it('rings a Python badge in its colour, with the badge centred on the rim at 45°', async () => {
-    await renderInChatNavigation(
+    renderInChatNavigation(
       <UserAvatar fullName="Ann" userId={7} badgeType="ProfessionPython" background="#000001" />,
     );
     expect(styleOf('user_avatar_wrapper')).toMatchObject({
@@ -129,7 +129,7 @@ describe('UserAvatar', () => {
   });
 
   it.each(['Streak', 'Unknown', null])('draws no badge and a neutral ring for %p', async (type) => {
-    await renderInChatNavigation(<UserAvatar fullName="Ann" userId={7} badgeType={type} />);
+    renderInChatNavigation(<UserAvatar fullName="Ann" userId={7} badgeType={type} />);
     expect(screen.queryByTestId('user_avatar_badge')).toBeNull();
     expect(styleOf('user_avatar_wrapper')).toMatchObject({
       borderColor: bg.neutral,
@@ -139,7 +139,7 @@ describe('UserAvatar', () => {
   });
 
   it('opens the profile by user id at the end of a touch when the flag is on', async () => {
-    await renderInChatNavigation(<UserAvatar fullName="Ann" userId={7} />, profileOn);
+    renderInChatNavigation(<UserAvatar fullName="Ann" userId={7} />, profileOn);
     act(() => fireEvent(screen.getByTestId('user_avatar_wrapper'), 'touchEnd'));
     expect(await screen.findByTestId('user_profile_screen')).toHaveTextContent('{"userId":7}');
   });
@@ -148,7 +148,7 @@ describe('UserAvatar', () => {
     ['the flag is off', {}, true],
     ['the caller turns it off', profileOn, false],
   ])('stays put when %s', async (_, flags, shouldOpenProfile) => {
-    await renderInChatNavigation(
+    renderInChatNavigation(
       <UserAvatar fullName="Ann" userId={7} shouldOpenProfile={shouldOpenProfile} />,
       flags,
     );
