@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { listOr } from '../utils/shape';
+import { readRecords } from '@/api/readers';
 
 type ParentCourses = readonly { id: number; slug: string }[] | null | undefined;
 
@@ -13,10 +13,7 @@ export function useGetParentCourseId({
   parentCourseSlug: string | null | undefined;
 }): number | undefined {
   return useMemo(
-    () =>
-      listOr<{ id: number; slug: string }>(parentCourses).find(
-        (course) => course?.slug === parentCourseSlug,
-      )?.id,
+    () => readRecords(parentCourses).find((course) => course?.slug === parentCourseSlug)?.id,
     [parentCourses, parentCourseSlug],
   );
 }

@@ -1,6 +1,6 @@
 import { useAuthUser } from '@/app/user';
 
-import { listOr } from '../utils/shape';
+import { readRecords } from '@/api/readers';
 
 type ModuleParents = {
   parentCourseSlug?: string | null;
@@ -15,7 +15,7 @@ export function resolveParentCourseSlug(
   module: ModuleParents | null | undefined,
   groupCourseSlug: unknown,
 ): string | null {
-  const accepted = new Set(listOr<{ slug?: unknown }>(module?.parentCourses).map((c) => c?.slug));
+  const accepted = new Set(readRecords(module?.parentCourses).map((course) => course.slug));
   for (const candidate of [module?.parentCourseSlug, groupCourseSlug]) {
     if (typeof candidate === 'string' && candidate !== '' && accepted.has(candidate)) {
       return candidate;

@@ -8,6 +8,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LanguageName } from '@/api/enums';
+import { readNonEmptyString } from '@/api/readers';
 import { LearnScreens } from '@/app/navigation/screens';
 import { useTranslation } from '@/app/translations';
 import { useModuleCourseRepositoryImpl, type AuthUser } from '@/app/user';
@@ -26,7 +27,6 @@ import { useGetParentCourseInfoByModuleId } from '../hooks/useGetParentCourseInf
 import { useKeptWhileLoading } from '../hooks/useKeptWhileLoading';
 import { useRefetchOnFocus } from '../hooks/useRefetchOnFocus';
 import type { ModuleRecord } from '../types';
-import { textOr } from '../utils/shape';
 import { ModuleScreen } from './ModuleScreen';
 import {
   CoursesListScreen,
@@ -74,7 +74,7 @@ export function LearnScreen({ authUser }: Props) {
     isLoading,
     refetchModule,
   } = useModuleCourseRepositoryImpl({
-    lang: textOr(authUser.language?.name, '') || LanguageName.En,
+    lang: readNonEmptyString(authUser.language?.name) ?? LanguageName.En,
     skip: false,
   });
   useRefetchOnFocus({ isLoading, refetch: refetchModule });

@@ -1,4 +1,5 @@
 import { TestTaskStatus } from '@/api/enums';
+import { readNonEmptyString, readNumber, readString } from '@/api/readers';
 
 import type { CourseTopicLearnItemFragment } from '../graphql/CourseTopicLearnItem.fragment.generated';
 import type { TestTaskAttemptWithStatusFragment } from '../graphql/TestTaskAttemptWithStatus.fragment.generated';
@@ -88,12 +89,12 @@ export function mapTestTask({
     testTask: {
       id: testTask.id,
       slug: testTask.slug,
-      name: nonEmptyTextOr(testTask.name, 'Task'),
+      name: readNonEmptyString(testTask.name) ?? 'Task',
       flow: testTask.flow ?? null,
       xpForSolving: testTask.xpForSolving ?? null,
       ...(testTaskAttempt ? { testTaskAttempt } : {}),
-      solutionUrl: nonEmptyTextOr(testTask.solutionUrl, null),
-      externalSolutionUrl: nonEmptyTextOr(testTask.externalSolutionUrl, null),
+      solutionUrl: readNonEmptyString(testTask.solutionUrl) ?? null,
+      externalSolutionUrl: readNonEmptyString(testTask.externalSolutionUrl) ?? null,
       config,
     },
   };
@@ -129,7 +130,7 @@ function isKept(learnItem: CourseTopicLearnItemFragment, taskIds: ReadonlySet<nu
 }
 
 const attemptOf = (learnItem: object): LearnItemAttempt | null =>
-  ((learnItem as { userAttempt?: LearnItemAttempt | null }).userAttempt ?? null) || null;
+  (learnItem as { userAttempt?: LearnItemAttempt | null }).userAttempt ?? null;
 
 /**
  * A topic's learn items for the student, unsorted: the items of the topic in the server's order
@@ -164,10 +165,10 @@ export function mapLearnItems({
           isDeleted: false,
           userAttempt: attemptOf(learnItem),
           learnVideo: {
-            id: numberOr(video.id, 0),
-            title: textOr(video.title, ''),
-            vimeoUrl: textOr(video.vimeoUrl, ''),
-            vimeoDuration: numberOr(video.vimeoDuration, 0),
+            id: readNumber(video.id) ?? 0,
+            title: readString(video.title) ?? '',
+            vimeoUrl: readString(video.vimeoUrl) ?? '',
+            vimeoDuration: readNumber(video.vimeoDuration) ?? 0,
           },
         });
         break;

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { readNumber, readString } from '@/api/readers';
 import { useTranslation } from '@/app/translations';
 import { useAppNavigation } from '@/ui/hooks';
 import { IconChevronDown } from '@/ui/icons';
@@ -11,7 +12,6 @@ import { H3, TextSmall } from '@/ui/typography';
 
 import { useGetParentCourseId } from '../../hooks/useGetParentCourseId';
 import type { ModuleRecord } from '../../types';
-import { listOr, numberOr, textOr } from '../../utils/shape';
 import { ModuleScreenHeaderUIStyles } from './ModuleScreenHeaderUIStyles';
 
 type Props = {
@@ -21,8 +21,8 @@ type Props = {
 
 /** " (N%)" whenever the module has a completion value, 0 included. */
 export const formatModuleProgress = (percent: unknown) => {
-  const value = numberOr(percent, null);
-  return value === null ? '' : ` (${value}%)`;
+  const value = readNumber(percent);
+  return value === undefined ? '' : ` (${value}%)`;
 };
 
 /** The module's title and progress; a press opens the parent course's modules. */
@@ -32,7 +32,7 @@ function ModuleScreenHeaderUIComponent({ module, parentCourseSlug }: Props) {
   const { t } = useTranslation();
   const { navigation, screens } = useAppNavigation();
   const courseId = useGetParentCourseId({
-    parentCourses: module ? listOr<{ id: number; slug: string }>(module.parentCourses) : undefined,
+    parentCourses: module?.parentCourses,
     parentCourseSlug,
   });
 
@@ -58,7 +58,7 @@ function ModuleScreenHeaderUIComponent({ module, parentCourseSlug }: Props) {
         </View>
         <View style={styles.secondLine} testID="modules_list_button_view">
           <H3 style={styles.title} numberOfLines={1} testID="module_title">
-            {textOr(module.nameShort, '')}
+            {readString(module.nameShort) ?? ''}
           </H3>
           <IconChevronDown color={theme.color.icon.tertiary} />
         </View>

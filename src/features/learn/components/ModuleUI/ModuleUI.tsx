@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { readRecords } from '@/api/readers';
 import { useTranslation } from '@/app/translations';
 import type { AuthUser } from '@/app/user';
 import { RateAppModals } from '@/features/completion';
@@ -14,7 +15,6 @@ import { useGetUserInfo } from '../../data/useGetUserInfo';
 import { useNavigateToExtraTasksModal } from '../../hooks/useNavigateToExtraTasksModal';
 import { useLearnCourseStore } from '../../store/useLearnCourseStore';
 import type { ModuleRecord, ModuleTopic } from '../../types';
-import { listOr } from '../../utils/shape';
 import { NavigationButton } from '../NavigationButton';
 import { TopicListItem } from '../TopicListItem';
 import { ModuleUIStyles } from './ModuleUIStyles';
@@ -38,9 +38,9 @@ function ModuleUIComponent({ authUser, module, loading = false, parentCourseSlug
   const openExtraTasks = useNavigateToExtraTasksModal({ moduleSlug, courseSlug: parentCourseSlug });
 
   const topics = useMemo(
-    () => listOr<ModuleTopic | null>(module?.courseTopics).filter((topic) => topic !== null),
+    () => readRecords<ModuleTopic>(module?.courseTopics),
     [module?.courseTopics],
-  ) as ModuleTopic[];
+  );
 
   useEffect(() => {
     setParentCourseSlug(parentCourseSlug);

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { readNumber, readString } from '@/api/readers';
 import { useAppNavigation } from '@/ui/hooks';
 import { IconChevronRight, IconLock, IconSuccessCheck } from '@/ui/icons';
 import { ProgressCircle } from '@/ui/components/ProgressCircle';
@@ -9,7 +10,6 @@ import { useAppTheme } from '@/ui/theme';
 import { TextMain, useTypographyStyles } from '@/ui/typography';
 
 import type { ModuleTopic } from '../../types';
-import { numberOr, textOr } from '../../utils/shape';
 import { TOPIC_RING_SIZE, TopicListItemStyles } from './TopicListItemStyles';
 
 type Props = {
@@ -24,7 +24,7 @@ const FINISHED_PERCENT = 100;
 
 /** Finished at exactly 100; locked without meta or unless access is granted. */
 export function topicRowState(topic: ModuleTopic) {
-  const percent = numberOr(topic.meta?.requiredCompletionPercent, 0);
+  const percent = readNumber(topic.meta?.requiredCompletionPercent) ?? 0;
   return {
     percent,
     isFinished: percent === FINISHED_PERCENT,
@@ -81,7 +81,7 @@ function TopicListItemComponent({ courseTopic, courseSlug, parentCourseSlug, ind
           numberOfLines={1}
           testID="lesson_name"
         >
-          {textOr(courseTopic.name, '')}
+          {readString(courseTopic.name) ?? ''}
         </TextMain>
         {isLocked ? (
           <IconLock color={theme.color.icon.disabled} />
