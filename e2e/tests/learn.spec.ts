@@ -65,12 +65,12 @@ test('module screen, a topic never started, and a failed start with a retry', as
 
   // A topic never started: its record is made, then its items show.
   await topicRow(page, 'Arrays and loops').getByTestId('topic_list_item_button').click();
+  // The optional task waits in its collapsed section.
   await expect(page.getByTestId('learn_item_title')).toHaveText([
     'Arrays in a nutshell',
     'Looping with for and while',
     'Loop over an array',
     'Quiz: arrays',
-    'Publish your loops sandbox',
   ]);
   await page.getByTestId('back_button').click();
   await expect(page.getByTestId('module_title')).toBeVisible();
@@ -88,4 +88,56 @@ test('module screen, a topic never started, and a failed start with a retry', as
     'The event loop',
     'Callbacks drill',
   ]);
+});
+
+test('modules and courses lists, then on to the first unfinished item', async ({ page }) => {
+  await signedIn(page);
+  await page.getByTestId('module_screen_header').click();
+
+  // The current course's modules, with their progress, locks and reasons.
+  await expect(page.getByTestId('current_course-Full-stack development')).toBeVisible();
+  const row = (slug: string) => page.getByTestId(`module-${slug}`);
+  await expect(row('programming-basics').getByTestId('module_completion_percent')).toHaveText(
+    '100%',
+  );
+  await expect(row('js-fundamentals').getByTestId('module_completion_percent')).toHaveText('38%');
+  await expect(row('async-javascript').getByTestId('module_completion_percent')).toHaveText('');
+  await expect(row('team-project')).toHaveCount(0);
+  await expect(page.getByTestId('node-js_blocked_by_access_button')).toHaveText('Coming soon');
+  await expect(page.getByTestId('career-launch_blocked_by_access_button')).toHaveText(
+    'Opens at the employment stage',
+  );
+  const dailyTasks = page.getByTestId('react_blocked_by_daily_tasks_button');
+  await expect(dailyTasks).toHaveText('Finish your daily tasks to open it');
+  await expect(row('react').getByTestId('icon_lock')).toBeVisible();
+  await dailyTasks.click();
+  await expect(page.getByTestId('finish_extra_tasks_modal')).toBeVisible();
+  await page.getByTestId('skip_extra_tasks_button').click();
+  await expect(page.getByTestId('finish_extra_tasks_modal')).toBeHidden();
+
+  // Another course, through the courses list.
+  await page.getByTestId('change_course_icon').click();
+  await expect(page.getByTestId('course-fullstack-flex')).toBeVisible();
+  await page.getByTestId('course-qa').click();
+  await expect(page.getByTestId('course_name')).toHaveText('Software testing');
+  await expect(row('testing-fundamentals')).toBeVisible();
+  await expect(page.getByTestId('api-testing_blocked_by_access_button')).toHaveText('Coming soon');
+  await page.getByTestId('back_button').click();
+  await expect(page.getByTestId('module_title')).toHaveText('JavaScript Fundamentals');
+
+  // Continue: the first unfinished item of the first unfinished topic, the video.
+  await page.getByTestId('continue_learning_button').click();
+  await expect(page.getByTestId('video_screen')).toBeVisible();
+  await expect(page.getByTestId('learn_item_screen_title')).toHaveText('Declaring functions');
+  expect(new URL(page.url()).pathname).toBe(
+    '/learn/fullstack/js-fundamentals/functions/Video/201202',
+  );
+
+  // Back on the topic's list: the optional tasks wait in their section until it is opened.
+  await page.getByTestId('back_button').click();
+  await expect(page.getByTestId('lesson_items_list')).toBeVisible();
+  await expect(page.getByText('Functions on GitHub')).toHaveCount(0);
+  await page.getByTestId('section-header-expand-button').first().click();
+  await expect(page.getByText('Functions on GitHub')).toBeVisible();
+  await expect(page.getByText('Bonus: recursion')).toBeVisible();
 });

@@ -517,6 +517,7 @@ export type Query = {
   authUser: Maybe<User>;
   course: Maybe<Course>;
   coursesList: Array<Course>;
+  coursesWithTestInfo: Maybe<Array<Course>>;
   /** The newest app version as dotted text (such as 1.4.2), or null. */
   currentAppVersion: Maybe<Scalars['String']['output']>;
   domains: Maybe<Array<Domain>>;
@@ -540,6 +541,13 @@ export type QueryCoursesListArgs = {
   lang: InputMaybe<Scalars['String']['input']>;
   statuses: InputMaybe<Array<CourseStatus>>;
   types: InputMaybe<Array<CourseType>>;
+};
+
+
+export type QueryCoursesWithTestInfoArgs = {
+  domain: InputMaybe<Scalars['String']['input']>;
+  lang: InputMaybe<Scalars['String']['input']>;
+  userId: InputMaybe<Scalars['Int']['input']>;
 };
 
 

@@ -10,6 +10,7 @@ import { featuresResolvers, resetFeatures } from './features';
 import { filesResolvers } from './files';
 import { learnResolvers } from './learn';
 import { learnAttemptsResolvers } from './learnAttempts';
+import { learnCoursesResolvers } from './learnCourses';
 import { learnTopicResolvers } from './learnTopic';
 import { onboardingResolvers } from './onboarding';
 import { passwordResetResolvers } from './passwordReset';
@@ -26,6 +27,7 @@ export const resolverMaps: ResolverMap[] = [
   learnResolvers,
   learnTopicResolvers,
   learnAttemptsResolvers,
+  learnCoursesResolvers,
   signUpResolvers,
   profileUpdateResolvers,
   onboardingResolvers,

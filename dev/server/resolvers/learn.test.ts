@@ -4,7 +4,7 @@ import { print } from 'graphql';
 import { LinearTopicPageDocument } from '../../../src/features/linear-flow/graphql/linearTopicPage.query.generated';
 import { DEMO_EMAIL, DEMO_LEAD_EMAIL, DEMO_PASSWORD } from '../data';
 import { createDevServer, type DevServer } from '../server';
-import { control, gql } from '../testing';
+import { control, gql, request } from '../testing';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -167,5 +167,43 @@ describe('the demo school', () => {
         dailyTasks: { requiredDailyTasksCount: 3 },
       },
     });
+  });
+});
+
+describe('the courses list and its icons', () => {
+  it("lists the parent courses for the caller, whoever's id is sent", async () => {
+    const ask = await signIn();
+    const reply = await ask(
+      'query($id: Int) { coursesWithTestInfo(userId: $id, lang: "en", domain: "us") { id slug nameShort(lang: "en") icon { url } } }',
+      { id: 999 },
+    );
+    const courses = reply.body.data?.coursesWithTestInfo as {
+      slug: string;
+      icon: { url: string } | null;
+    }[];
+    expect(courses.map((course) => course.slug)).toEqual([
+      'fullstack',
+      'fullstack-flex',
+      'qa',
+      'qa-flex',
+    ]);
+    expect(courses.map((course) => course.icon?.url.replace(server.url, '') ?? null)).toEqual([
+      '/files/icons/fullstack.svg',
+      '/files/icons/fullstack-flex.png',
+      '/files/icons/qa.svg',
+      null,
+    ]);
+    const signedOut = await gql(server.url, '{ coursesWithTestInfo { id } }');
+    expect(signedOut.body.data?.coursesWithTestInfo).toEqual([]);
+  });
+
+  it('serves the icon files: SVG text in both quote kinds, and a PNG', async () => {
+    const double = await request(`${server.url}/files/icons/fullstack.svg`);
+    expect(double.headers['content-type']).toContain('image/svg+xml');
+    expect(double.text).toContain('fill="#1F2937" fill-rule="evenodd"');
+    expect((await request(`${server.url}/files/icons/qa.svg`)).text).toContain("fill='none'");
+    const png = await request(`${server.url}/files/icons/automation.png`);
+    expect(png.headers['content-type']).toBe('image/png');
+    expect((await request(`${server.url}/files/icons/unknown.svg`)).status).toBe(404);
   });
 });

@@ -43,17 +43,23 @@ export type RootStackRef = ReturnType<
 >;
 
 /**
- * Mounts `ui` as the first route of a root stack that also holds probes named `AppContent` and
+ * Mounts `ui` as the first route of a root stack (named `hostName`, with `initialParams`) that also holds probes named `AppContent` and
  * `CourseModule`, so the app's navigation calls land somewhere a test can read.
  */
-export function renderInRootStack(ui: ReactElement, client: ApolloClient<unknown>) {
+export function renderInRootStack(
+  ui: ReactElement,
+  client: ApolloClient<unknown>,
+  { hostName = HOST_ROUTE, initialParams }: { hostName?: string; initialParams?: object } = {},
+) {
   const ref: RootStackRef = createNavigationContainerRef();
   const rendered = render(
     <ApolloProvider client={client}>
       <ThemeProvider>
         <NavigationContainer ref={ref}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={HOST_ROUTE}>{() => ui}</Stack.Screen>
+            <Stack.Screen name={hostName} initialParams={initialParams}>
+              {() => ui}
+            </Stack.Screen>
             <Stack.Screen name={RootScreens.AppContent} component={RouteProbe} />
             <Stack.Screen name={RootScreens.CourseModule} component={RouteProbe} />
           </Stack.Navigator>

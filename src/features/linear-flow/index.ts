@@ -75,3 +75,61 @@ export type { TestTaskAttemptWithStatusFragment } from './graphql/TestTaskAttemp
 export { CourseTopicTaskForLinearFlowFragmentDoc } from './graphql/CourseTopicTaskForLinearFlow.fragment.generated';
 export { TopicMetaFragmentDoc } from './graphql/TopicMeta.fragment.generated';
 export { CourseTopicAccessFragmentDoc } from './graphql/CourseTopicAccess.fragment.generated';
+export { NavigationType } from './context/NavigationType';
+export {
+  LearnItemsContext,
+  LearnItemsContextProvider,
+  useLearnItemsContext,
+  useSelectLearnItem,
+} from './context/LearnItemsContext';
+export type {
+  LearnItemsContextValue,
+  OnSelectLearnItem,
+  SelectLearnItemRequest,
+} from './context/LearnItemsContext';
+export { useLinearFlowNavigation } from './context/linearFlowNavigation';
+export {
+  DEFAULT_PRACTISE_CONFIG,
+  EXTRA_TASK_PRACTISE_CONFIG,
+  PractiseConfigContextProvider,
+  usePractiseConfigContext,
+} from './context/PractiseConfigContext';
+export type { PractiseConfig } from './context/PractiseConfigContext';
+export {
+  LearnItemsListContextProvider,
+  useLearnItemsListContext,
+} from './context/LearnItemsListContext';
+export { useLearnItemNavigation, useHasStartedLearnItems } from './hooks/useLearnItemNavigation';
+export { findNextLearnItem, removeOnMentorReviewLearnItems } from './utils/nextLearnItem';
+export { roundSecondsToMinutes } from './utils/roundSecondsToMinutes';
+export {
+  StatusIconColor,
+  TASK_ICON_BY_FLOW,
+  LEARN_ITEM_TYPE_TRANSLATE,
+  LEARN_ITEM_SOLVED_ICON_STATE,
+  TEST_TASK_LEARN_ITEM_SOLVED_ICON,
+  TEST_TASK_LEARN_ITEM_FAILED_ICON,
+  getTaskIconStateByStatus,
+} from './constants/statusIcons';
+export type { IconState } from './constants/statusIcons';
+export { IconTaskSentForMentorReview } from './icons/IconTaskSentForMentorReview';
+export { IconTaskPeerReview } from './icons/IconTaskPeerReview';
+export { IconTaskAiReview } from './icons/IconTaskAiReview';
+export { ContinueLearningButton } from './components/ContinueLearningButton';
+export { NextLearnItemButton } from './components/NextLearnItemButton';
+export {
+  LearnItemsList,
+  LearnItemsListScreen,
+  LearnItemsListSectionType,
+  SectionHeader,
+} from './components/LearnItemsList';
+export { SectionLearnItem, StatusIcon } from './components/SectionLearnItem';
+export { LearnItemsFooter } from './components/LearnItemsFooter';
+export { LearnItemsListFooterBanner } from './components/LearnItemsListFooterBanner';
+export {
+  LearnItemsListHeader,
+  useLearnItemsListHeaderSubtitle,
+} from './components/LearnItemsListHeader';
+export { PracticeHeader } from './components/PracticeHeader';
+export { LinearFlowScreensNavigator } from './navigation/LinearFlowScreensNavigator';
+export type { PracticeScreenProps } from './navigation/LinearFlowScreensNavigator';

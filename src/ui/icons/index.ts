@@ -7,7 +7,7 @@ export type { IconLockProps } from './IconLock';
 export { IconSuccessCheck } from './IconSuccessCheck';
 export { IconErrorAlternate } from './IconErrorAlternate';
 export { IconUserGhost } from './IconUserGhost';
-export { ICON_SIZE } from './iconCanvas';
+export { ICON_SIZE, ICON_VIEW_BOX } from './iconCanvas';
 export { IconCheck } from './IconCheck';
 export { IconPlay } from './IconPlay';
 export { IconPlayLine } from './IconPlayLine';

@@ -28,14 +28,9 @@ import { useKeptWhileLoading } from '../hooks/useKeptWhileLoading';
 import { useRefetchOnFocus } from '../hooks/useRefetchOnFocus';
 import type { ModuleRecord } from '../types';
 import { ModuleScreen } from './ModuleScreen';
-import {
-  CoursesListScreen,
-  ExtraTasksScreen,
-  LinearExtraTaskScreenNavigator,
-  ModalModulesListScreen,
-  ModulesListScreen,
-  TopicsListScreen,
-} from './standIns';
+import { CoursesListScreen } from './CoursesListScreen';
+import { ModalModulesListScreen, ModulesListScreen } from './ModulesListScreens';
+import { ExtraTasksScreen, LinearExtraTaskScreenNavigator, TopicsListScreen } from './standIns';
 
 type Props = {
   authUser: AuthUser;

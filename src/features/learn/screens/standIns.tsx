@@ -2,24 +2,6 @@
 import { PlaceholderScreen } from '@/app/navigation/placeholder';
 import type { AuthUser } from '@/app/user';
 
-export const ModalModulesListScreen = () => (
-  <PlaceholderScreen
-    titleKey="learn:modules_list.course_screen_title"
-    dataQa="modal_modules_list_screen"
-  />
-);
-
-export const ModulesListScreen = () => (
-  <PlaceholderScreen
-    titleKey="learn:modules_list.course_screen_title"
-    dataQa="modules_list_screen"
-  />
-);
-
-export const CoursesListScreen = (_props: { authUser: AuthUser }) => (
-  <PlaceholderScreen titleKey="learn:courses_list.all_courses_title" dataQa="courses_list_screen" />
-);
-
 export const TopicsListScreen = (_props: { authUser: AuthUser }) => (
   <PlaceholderScreen
     titleKey="app_common:screen_placeholder.topics_list"

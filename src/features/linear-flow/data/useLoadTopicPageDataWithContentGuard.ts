@@ -28,7 +28,7 @@ type Options = {
 };
 
 export type TopicPageGuard = {
-  /** True until the student's topic record is there, unless starting the topic failed. */
+  /** True until the student's topic record is there, unless the page or starting it failed. */
   isLoading: boolean;
   topicPageData: LinearTopicPageQuery | undefined;
   refetchTopicPageData: ReturnType<typeof useLinearTopicPageQuery>['refetch'];
@@ -66,7 +66,7 @@ export function useLoadTopicPageDataWithContentGuard({
   const creatingTopicKey = useRef<string | null>(null);
   const hasFailed = failedTopicKey === topicKey;
 
-  const { loading, data, refetch } = query;
+  const { loading, data, error, refetch } = query;
 
   useEffect(() => {
     if (skip || loading) return;
@@ -138,8 +138,10 @@ export function useLoadTopicPageDataWithContentGuard({
 
   const retry = useCallback(() => setFailedTopicKey(null), []);
   const hasRecord = Boolean(data?.course?.courseUser?.courseUserTopic);
+  // A page that could not be loaded is not loading any more: its callers stop waiting.
+  const isLoading = hasFailed || (error && !data) ? false : loading || !hasRecord;
   return {
-    isLoading: hasFailed ? false : loading || !hasRecord,
+    isLoading,
     topicPageData: data,
     refetchTopicPageData: refetch,
     hasFailed,

@@ -1,1 +1,3 @@
 export { NavigationButton } from './NavigationButton';
+export { chooseNavigationButton, getNavigationButtonDataQa } from './chooseNavigationButton';
+export { RedirectToFistNotCompletedItem } from './RedirectToFistNotCompletedItem';

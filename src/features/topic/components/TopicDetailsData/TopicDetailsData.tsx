@@ -1,13 +1,21 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { AuthUser } from '@/app/user';
-import { useLinearTopicPageDataRepositoryImpl } from '@/features/linear-flow';
+import {
+  DEFAULT_PRACTISE_CONFIG,
+  LearnItemsContextProvider,
+  LearnItemsListContextProvider,
+  LinearFlowScreensNavigator,
+  PractiseConfigContextProvider,
+  useGoToLearnScreen,
+  useLinearTopicPageDataRepositoryImpl,
+  useOnChangeSelectedLearnItem,
+} from '@/features/linear-flow';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { FadeInView } from '@/ui/components/FadeInView';
 
 import { TopicStartFailed } from '../TopicStartFailed';
-import { TopicLearnItemsStandIn } from './TopicLearnItemsStandIn';
 
 type Props = {
   authUser: AuthUser;
@@ -18,7 +26,11 @@ type Props = {
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-/** Loads the open topic under its guard and shows it once the student's records are there. */
+/**
+ * Loads the open topic under its guard and, once the student's records are there, shows its
+ * linear flow inside the learn-items and practise providers. Until the next-block decision lands,
+ * running out of items leads back to the Learn tab.
+ */
 function TopicDetailsDataComponent({ moduleSlug, topicSlug, professionSlug }: Props) {
   const { linearModule, learnItems, hasTopicPageDataFailed, retryTopicPageData } =
     useLinearTopicPageDataRepositoryImpl({
@@ -26,12 +38,41 @@ function TopicDetailsDataComponent({ moduleSlug, topicSlug, professionSlug }: Pr
       topicSlug,
       parentCourseSlug: professionSlug,
     });
+  const onChangeSelectedLearnItem = useOnChangeSelectedLearnItem({
+    courseUserTopicId: linearModule?.courseUserTopic.id ?? 0,
+    professionSlug,
+  });
+  const goToLearnScreen = useGoToLearnScreen();
+  const practiceScreenProps = useMemo(
+    () => ({
+      moduleSlug,
+      courseTopicSlug: topicSlug,
+      testTaskLinkUUID: linearModule?.testTaskLink?.uuid ?? '',
+    }),
+    [moduleSlug, topicSlug, linearModule?.testTaskLink?.uuid],
+  );
 
   if (hasTopicPageDataFailed) return <TopicStartFailed onRetry={retryTopicPageData} />;
   if (!linearModule) return <ContentPreloader />;
   return (
     <FadeInView styles={styles.fill}>
-      <TopicLearnItemsStandIn linearModule={linearModule} learnItems={learnItems} />
+      <LearnItemsContextProvider
+        learnItems={learnItems}
+        onChangeSelectedLearnItem={onChangeSelectedLearnItem}
+        onRequestNextLearnBlock={goToLearnScreen}
+      >
+        <PractiseConfigContextProvider practiseConfig={DEFAULT_PRACTISE_CONFIG}>
+          <LearnItemsListContextProvider>
+            <LinearFlowScreensNavigator
+              pageTitle={linearModule.courseTopic.name ?? ''}
+              learnItems={learnItems}
+              practiceScreenProps={practiceScreenProps}
+              courseTopicId={linearModule.courseTopic.id}
+              professionSlug={professionSlug}
+            />
+          </LearnItemsListContextProvider>
+        </PractiseConfigContextProvider>
+      </LearnItemsContextProvider>
     </FadeInView>
   );
 }
