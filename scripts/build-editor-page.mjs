@@ -1,6 +1,6 @@
 // Bundles the code-editor page (CodeMirror and our page code) into one script and writes it as a
 // string module for the app. Run by `npm install`/`npm ci` (postinstall) and `npm run build:pages`.
-// Usage: node scripts/build-editor-page.mjs [--if-missing]
+// Usage: node scripts/build-editor-page.mjs [--if-stale]
 import { Buffer } from 'node:buffer';
 import path from 'node:path';
 import vm from 'node:vm';
@@ -8,7 +8,7 @@ import vm from 'node:vm';
 import { build } from 'esbuild';
 
 import { root } from './env.mjs';
-import { skipBecauseBuilt, writeStringModule } from './pages/stringModule.mjs';
+import { sourcesIn, upToDate, writeStringModule } from './pages/stringModule.mjs';
 
 const pageDir = path.join(root, 'src/features/practice/code-editor/page');
 const entry = path.join(pageDir, 'editorPage.ts');
@@ -50,7 +50,8 @@ export async function buildEditorPage() {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  if (skipBecauseBuilt(EDITOR_PAGE_MODULE)) process.exit(0);
+  const inputs = [...sourcesIn(pageDir), path.join(root, 'package-lock.json')];
+  if (upToDate(EDITOR_PAGE_MODULE, inputs)) process.exit(0);
   const { scriptBytes } = await buildEditorPage();
   console.log(
     `build-editor-page: ${path.relative(root, EDITOR_PAGE_MODULE)} (${scriptBytes} bytes of script)`,

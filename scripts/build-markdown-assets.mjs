@@ -1,13 +1,13 @@
 // Writes the Markdown page's assets (template and stylesheets) as a string module for the app:
 // our own files beside the published sheets of normalize.css, github-markdown-css and
 // highlight.js. Run by `npm install`/`npm ci` (postinstall) and `npm run build:pages`.
-// Usage: node scripts/build-markdown-assets.mjs [--if-missing]
+// Usage: node scripts/build-markdown-assets.mjs [--if-stale]
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { root } from './env.mjs';
-import { skipBecauseBuilt, writeStringModule } from './pages/stringModule.mjs';
+import { sourcesIn, upToDate, writeStringModule } from './pages/stringModule.mjs';
 
 const require = createRequire(import.meta.url);
 const markdownDir = path.join(root, 'src/features/practice/web/markdown');
@@ -44,7 +44,11 @@ export function buildMarkdownAssets() {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  if (skipBecauseBuilt(MARKDOWN_ASSETS_MODULE)) process.exit(0);
+  const inputs = [
+    ...sourcesIn(path.join(markdownDir, 'assets')),
+    path.join(root, 'package-lock.json'),
+  ];
+  if (upToDate(MARKDOWN_ASSETS_MODULE, inputs)) process.exit(0);
   const bytes = buildMarkdownAssets();
   console.log(
     `build-markdown-assets: ${path.relative(root, MARKDOWN_ASSETS_MODULE)} (${bytes} bytes)`,

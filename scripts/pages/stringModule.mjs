@@ -21,9 +21,23 @@ export function writeStringModule(file, header, exports) {
   return Buffer.byteLength(text);
 }
 
-/** True when `--if-missing` was given and the file exists already. */
-export const skipBecauseBuilt = (file) =>
-  process.argv.includes('--if-missing') && fs.existsSync(file);
+/** Files of a folder (not the built ones), for `upToDate`. */
+export const sourcesIn = (dir) =>
+  fs
+    .readdirSync(dir)
+    .filter((name) => !name.includes('.built.'))
+    .map((name) => path.join(dir, name))
+    .filter((file) => fs.statSync(file).isFile());
+
+/**
+ * True when `--if-stale` was given and the module is newer than every input (the lock file
+ * stands for the packages), so there is nothing to rebuild.
+ */
+export function upToDate(file, inputs) {
+  if (!process.argv.includes('--if-stale') || !fs.existsSync(file)) return false;
+  const built = fs.statSync(file).mtimeMs;
+  return inputs.every((input) => !fs.existsSync(input) || fs.statSync(input).mtimeMs <= built);
+}
 
 export const sha256Base64 = (text) =>
   crypto.createHash('sha256').update(text, 'utf8').digest('base64');
