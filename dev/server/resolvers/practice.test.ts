@@ -14,11 +14,7 @@ import {
   DEMO_SQL_ATTEMPT_ID,
 } from '../data';
 import { createDevServer, type DevServer } from '../server';
-import { control, gql, parseSetCookies, request } from '../testing';
-
-const SIGN_IN = `mutation signIn($email: String!, $password: String!) {
-  signIn(email: $email, password: $password) { id }
-}`;
+import { control, gql, request, signedInHeaders } from '../testing';
 
 let server: DevServer;
 let config: ServerConfig;
@@ -30,12 +26,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => control(server.url, 'reset'));
 
-async function headersOf(email: string | null): Promise<Record<string, string>> {
-  if (!email) return {};
-  const reply = await gql(server.url, SIGN_IN, { variables: { email, password: DEMO_PASSWORD } });
-  const token = parseSetCookies(reply.setCookies).get(config.authTokenName)?.value ?? '';
-  return { [config.authTokenName]: token };
-}
+const headersOf = (email: string | null) =>
+  signedInHeaders(server.url, config.authTokenName, email, DEMO_PASSWORD);
 
 type Attempt = {
   __typename: string;
@@ -46,7 +38,7 @@ type Attempt = {
     path: string;
     isReadonly: boolean;
     isEntry?: boolean;
-    url?: string;
+    url: string;
     updatedAt: number;
   }[];
 };
