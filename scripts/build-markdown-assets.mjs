@@ -39,7 +39,7 @@ export function buildMarkdownAssets() {
   return writeStringModule(
     MARKDOWN_ASSETS_MODULE,
     'The Markdown page assets, written by scripts/build-markdown-assets.mjs.',
-    { MARKDOWN_WEB_VIEW_ASSETS: assets },
+    { MarkdownWebViewAssets: assets },
   );
 }
 

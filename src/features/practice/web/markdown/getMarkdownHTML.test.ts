@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { getColorScheme } from './colorScheme';
 import { getFonts } from './fonts';
 import { getMarkdownHTML } from './getMarkdownHTML';
-import { MARKDOWN_WEB_VIEW_ASSETS } from './markdownAssets.built';
+import { MarkdownWebViewAssets } from './markdownAssets.built';
 import { markdownFallbackHtml } from './markdownFallbackHtml';
 import {
   appendContentToHtml,
@@ -37,7 +37,7 @@ describe('marks', () => {
   });
 
   it('stand in the template in the order of the page head', () => {
-    const template = MARKDOWN_WEB_VIEW_ASSETS['index.html'];
+    const template = MarkdownWebViewAssets['index.html'];
     expect(template.indexOf('charset="UTF-8"')).toBeLessThan(template.indexOf('name="viewport"'));
     expect(template).toContain('<title>Markdown</title>');
     expect(template).toMatch(/<script>\/\*#\$\{rn-webview-md-js\}#\*\/<\/script>/);
@@ -82,13 +82,13 @@ describe('getMarkdownHTML', () => {
   it('takes the dark colours and Dracula in the dark scheme, the light ones otherwise', () => {
     const dark = render('x', true);
     const light = render('x');
-    expect(dark).toContain(MARKDOWN_WEB_VIEW_ASSETS['dracula.css']);
+    expect(dark).toContain(MarkdownWebViewAssets['dracula.css']);
     expect(dark).not.toContain('Atom One Light');
     expect(dark).toContain(getColorScheme(true));
     expect(getColorScheme(true)).toContain('background-color: #0F0F0F; color: #E7E7E7');
     expect(getColorScheme(true)).toContain('tr:nth-child(2n) { background-color: #1D1E1E; }');
-    expect(light).toContain(MARKDOWN_WEB_VIEW_ASSETS['atom-one-light.css']);
-    expect(light).not.toContain(MARKDOWN_WEB_VIEW_ASSETS['dracula.css']);
+    expect(light).toContain(MarkdownWebViewAssets['atom-one-light.css']);
+    expect(light).not.toContain(MarkdownWebViewAssets['dracula.css']);
     expect(getColorScheme()).toBe(getColorScheme(false));
     expect(getColorScheme()).toContain('.markdown-body ul > li::before { color: #B6B6BC; }');
   });

@@ -4,7 +4,7 @@ import { getColorScheme } from './colorScheme';
 import { contentSecurityPolicy } from './contentSecurityPolicy';
 import { getFonts } from './fonts';
 import { markdownToHtml } from './markdownConverter';
-import { MARKDOWN_WEB_VIEW_ASSETS } from './markdownAssets.built';
+import { MarkdownWebViewAssets } from './markdownAssets.built';
 import {
   appendContentToHtml,
   appendCssToWebViewHtml,
@@ -51,14 +51,14 @@ export function getMarkdownHTML({
   let html = stringReplaceMark(getWebViewHtml(), HTML_CSP_MARK, cspMeta(scripts));
   html = html.replace(HTML_CSP_MARK, '');
   const block = [
-    ...STYLE_SHEETS.map((name) => MARKDOWN_WEB_VIEW_ASSETS[name]),
+    ...STYLE_SHEETS.map((name) => MarkdownWebViewAssets[name]),
     getFonts(platform),
     getColorScheme(isDarkMode),
   ].join('\n');
   html = appendCssToWebViewHtml(html, `${block}\n`);
   html = appendCssToWebViewHtml(
     html,
-    `${MARKDOWN_WEB_VIEW_ASSETS[isDarkMode ? 'dracula.css' : 'atom-one-light.css']}\n`,
+    `${MarkdownWebViewAssets[isDarkMode ? 'dracula.css' : 'atom-one-light.css']}\n`,
   );
   const source = typeof markdownSource === 'string' ? markdownSource : '';
   return appendContentToHtml(html, markdownToHtml(source));

@@ -14,4 +14,4 @@ export type MarkdownAssetName =
  * The Markdown page's template and stylesheets, written into markdownAssets.built.js by
  * scripts/build-markdown-assets.mjs at install time (not committed).
  */
-export declare const MARKDOWN_WEB_VIEW_ASSETS: Readonly<Record<MarkdownAssetName, string>>;
+export declare const MarkdownWebViewAssets: Readonly<Record<MarkdownAssetName, string>>;

@@ -1,4 +1,4 @@
-import { MARKDOWN_WEB_VIEW_ASSETS } from './markdownAssets.built';
+import { MarkdownWebViewAssets } from './markdownAssets.built';
 
 // The template's marks, each a comment where its text goes. Never write them inside a template
 // literal: "${" would be read as a placeholder.
@@ -23,7 +23,7 @@ export function stringReplaceMark(
   return html.slice(0, at) + text + (keepMark ? html.slice(at) : '');
 }
 
-export const getWebViewHtml = (): string => MARKDOWN_WEB_VIEW_ASSETS['index.html'];
+export const getWebViewHtml = (): string => MarkdownWebViewAssets['index.html'];
 
 export const appendCssToWebViewHtml = (html: string, css: string): string =>
   stringReplaceMark(html, HTML_CSS_MARK, css);
