@@ -6,3 +6,4 @@ export { APP_SCREENS } from './appScreens';
 export type { AppScreensRegistry } from './appScreens';
 export { useGestureEnabled } from './useGestureEnabled';
 export { useLatest } from './useLatest';
+export { useDebouncedCallback } from './useDebouncedCallback';
