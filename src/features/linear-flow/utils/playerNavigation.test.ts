@@ -6,7 +6,7 @@ import { setLogSink, type LogEntry } from '@/app/logging';
 import type { AppWebViewRequest } from '@/ui/components/AppWebView';
 
 import { filterPlayerNavigation, isPlayerAddress } from './playerNavigation';
-import { parseWebOrigin } from './webOrigin';
+import { parseWebOrigin } from '@/ui/utils/webAddress';
 
 const PLAYER = parseWebOrigin('https://player.vimeo.com');
 

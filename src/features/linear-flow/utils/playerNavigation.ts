@@ -1,8 +1,8 @@
 import type { AppWebViewRequest } from '@/ui/components/AppWebView';
 
-import { openOutsideApp } from './openOutsideApp';
+import { openOutsideApp } from '@/ui/utils/openOutsideApp';
 import { VIMEO_PLAYER_ORIGIN } from './vimeoConfig';
-import { isSameOrigin, parseWebOrigin } from './webOrigin';
+import { isSameOrigin, isWebAddress, parseWebOrigin } from '@/ui/utils/webAddress';
 
 /** True for an address on the player pages' origin (scheme, host and port all equal). */
 export const isPlayerAddress = (url: string, playerOrigin = VIMEO_PLAYER_ORIGIN): boolean =>
@@ -11,7 +11,7 @@ export const isPlayerAddress = (url: string, playerOrigin = VIMEO_PLAYER_ORIGIN)
 // An address leaves the app only on the student's own tap on a plain web link of the page itself:
 // the page's scripts cannot push the student into other apps (app links, intent:, tel:, sms:).
 export const shouldOpenOutside = (request: AppWebViewRequest): boolean =>
-  request.isTopFrame && request.navigationType === 'click' && parseWebOrigin(request.url) !== null;
+  request.isTopFrame && request.navigationType === 'click' && isWebAddress(request.url);
 
 /**
  * The player's navigation filter: pages of the player origin (and the blank page) load in the

@@ -1,6 +1,6 @@
 import { config } from '@/app/config';
 
-import { formatWebOrigin, parseWebOrigin, type WebOrigin } from './webOrigin';
+import { formatWebOrigin, parseWebOrigin, type WebOrigin } from '@/ui/utils/webAddress';
 
 /** The player pages' origin from the build settings; null when the setting is not an origin. */
 export const VIMEO_PLAYER_ORIGIN: WebOrigin | null = parseWebOrigin(

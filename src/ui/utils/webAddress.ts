@@ -25,3 +25,6 @@ export const isSameOrigin = (a: WebOrigin | null, b: WebOrigin | null): boolean 
 /** The origin as text, without a default port: "https://player.example.com". */
 export const formatWebOrigin = ({ scheme, host, port }: WebOrigin): string =>
   port === DEFAULT_PORTS[scheme] ? `${scheme}://${host}` : `${scheme}://${host}:${port}`;
+
+/** True for a plain http(s) address (as `parseWebOrigin` reads them). */
+export const isWebAddress = (url: unknown): url is string => parseWebOrigin(url) !== null;
