@@ -4,7 +4,6 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppMarkdownRenderer } from '@/ui/components/AppMarkdownRenderer';
-import { openOutsideApp } from '@/ui/utils/openOutsideApp';
 import { isWebAddress } from '@/ui/utils/webAddress';
 
 export type AppMarkdownProps = {
@@ -17,11 +16,8 @@ export type AppMarkdownProps = {
 // Inline tags are dropped like the tags of HTML blocks: only their text shows.
 const RULES: RenderRules = { html_inline: () => null };
 
-// Only plain web links open, and always outside the app; the renderer itself opens nothing.
-const openLink = (url: string): boolean => {
-  if (isWebAddress(url)) void openOutsideApp(url);
-  return false;
-};
+// Only plain web links open (outside the app, through the renderer's link policy).
+const openLink = (url: string): boolean => isWebAddress(url);
 
 const style = StyleSheet.create({
   container: { flex: 1 },
