@@ -59,3 +59,10 @@ export { loadMarkdownPageBuilder } from './web/markdown/loadMarkdownPageBuilder'
 export type { MarkdownHtmlOptions } from './web/markdown/getMarkdownHTML';
 export { markdownFallbackHtml } from './web/markdown/markdownFallbackHtml';
 export { markdownClickScript, webViewScript } from './web/markdown/pageScripts';
+export { ATTEMPT_TYPENAMES } from './constants/attemptTypenames';
+export { AppMarkdown } from './components/AppMarkdown';
+export type { AppMarkdownProps } from './components/AppMarkdown';
+export { DesktopRequiredPlaceholder } from './components/DesktopRequiredPlaceholder';
+export type { DesktopRequiredPlaceholderProps } from './components/DesktopRequiredPlaceholder';
+export { MentorSolutionScreen } from './screens/MentorSolutionScreen';
+export { AiBuddyScreen } from './screens/AiBuddyScreen';
