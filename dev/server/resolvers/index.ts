@@ -14,6 +14,7 @@ import { learnCoursesResolvers } from './learnCourses';
 import { learnTopicResolvers } from './learnTopic';
 import { onboardingResolvers } from './onboarding';
 import { passwordResetResolvers } from './passwordReset';
+import { practiceResolvers } from './practice';
 import { profileUpdateResolvers, resetPushDevices } from './profileUpdate';
 import { resetProviderLinks, signUpResolvers } from './signup';
 
@@ -32,6 +33,7 @@ export const resolverMaps: ResolverMap[] = [
   profileUpdateResolvers,
   onboardingResolvers,
   passwordResetResolvers,
+  practiceResolvers,
 ];
 
 /**

@@ -84,10 +84,23 @@ export function testTaskView(task: DemoTestTask) {
   };
 }
 
+const ATTEMPT_TYPENAME_BY_FLOW: Record<DemoTestTask['flow'], string> = {
+  CODE_EDITOR: 'CodeEditorAttempt',
+  WEB: 'CodeEditorAttempt',
+  MARKUP: 'CodeEditorAttempt',
+  QUIZ: 'QuizAttempt',
+  ATTACHMENT: 'AttachAttempt',
+  GITHUB: 'GitHubAttempt',
+};
+
+/** `TestTaskAttempt` is an interface: each attempt is of its task's flow's kind. */
+export const attemptTypename = (task: DemoTestTask | null) =>
+  task ? ATTEMPT_TYPENAME_BY_FLOW[task.flow] : 'CodeEditorAttempt';
+
 export function taskAttemptView(scope: LearnScope, attempt: DemoTaskAttempt) {
   const task = testTaskById(scope.data, attempt.testTaskId);
   return {
-    __typename: 'TestTaskAttempt',
+    __typename: attemptTypename(task),
     id: attempt.id,
     status: attempt.status,
     testTaskId: attempt.testTaskId,
@@ -185,7 +198,7 @@ function updatesView(scope: LearnScope, topic: DemoTopic, record: DemoCourseUser
       return attempt
         ? [
             {
-              __typename: 'TestTaskAttempt',
+              __typename: attemptTypename(testTaskById(scope.data, id)),
               id: attempt.id,
               testTaskId: id,
               testTask: briefTask(id),

@@ -80,11 +80,16 @@ function send(req: IncomingMessage, res: ServerResponse, type: string, body: Buf
   res.end(req.method === 'HEAD' ? undefined : body);
 }
 
+/** Answers a GET or HEAD with the picture. */
+export function sendPng(req: IncomingMessage, res: ServerResponse, png: Buffer): void {
+  send(req, res, 'image/png', png);
+}
+
 export function handleFiles(req: IncomingMessage, res: ServerResponse, url: URL): boolean {
   if (req.method !== 'GET' && req.method !== 'HEAD') return false;
   const avatar = AVATAR_PATH.exec(url.pathname);
   if (avatar) {
-    send(req, res, 'image/png', avatarPng(avatar[1]!));
+    sendPng(req, res, avatarPng(avatar[1]!));
     return true;
   }
   const icon = ICON_PATH.exec(url.pathname)?.[1];
@@ -96,7 +101,7 @@ export function handleFiles(req: IncomingMessage, res: ServerResponse, url: URL)
   }
   const seed = icon.replace(/\.png$/, '');
   if (icon.endsWith('.png') && DEMO_PNG_ICONS.includes(seed)) {
-    send(req, res, 'image/png', iconPng(seed));
+    sendPng(req, res, iconPng(seed));
     return true;
   }
   return false;

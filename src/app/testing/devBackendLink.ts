@@ -10,6 +10,7 @@ import { execute } from 'graphql';
 
 import { possibleTypes } from '@/app/graphql/possibleTypes';
 
+import { configFromEnv } from '../../../dev/server/config';
 import type { DevContext } from '../../../dev/server/context';
 import { DemoStore, DEMO_EMAIL } from '../../../dev/server/data';
 import { resolvers } from '../../../dev/server/resolvers';
@@ -36,7 +37,7 @@ export function devBackendLink({ email = DEMO_EMAIL }: { email?: string | null }
   const context = (): DevContext =>
     ({
       store,
-      config: { authTokenName: 'auth', shortAuthTokenName: 'short', graphqlPath: '/graphql' },
+      config: configFromEnv({}),
       user: email ? store.userByEmail(email) : null,
       session: null,
       signIn: () => undefined,

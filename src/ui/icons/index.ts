@@ -22,3 +22,6 @@ export { IconLearnTheory } from './IconLearnTheory';
 export { IconLink } from './IconLink';
 export { IconUpdate } from './IconUpdate';
 export { IconAdd } from './IconAdd';
+export { IconList } from './IconList';
+export { IconTimer } from './IconTimer';
+export { IconReload } from './IconReload';

@@ -7,3 +7,5 @@ export { arrangeIf } from './arrangeIf';
 export { pluck } from './pluck';
 export { toggleElement } from './toggleElement';
 export { makeHashMap } from './makeHashMap';
+export { randomSort } from './randomSort';
+export { hasIntersection } from './hasIntersection';

@@ -18,7 +18,29 @@ export type TestTaskStatus =
   | 'STUDENT_REVIEW_APPROVED'
   | 'STUDENT_REVIEW_FAILED';
 
-export type TestTaskAttemptWithStatusFragment = { id: number, status: Types.TestTaskStatus | null, testTaskId: number, hasBeenPassed: boolean | null, isPeerReviewAvailable: boolean | null, peerReview: { id: number, status: string | null } | null };
+export type TestTaskAttemptWithStatus_AddAttachmentTaskLinkResult_Fragment = { id: number, status: Types.TestTaskStatus, testTaskId: number, hasBeenPassed: boolean | null, isPeerReviewAvailable: boolean | null, peerReview: { id: number, status: string | null } | null };
+
+export type TestTaskAttemptWithStatus_AttachAttempt_Fragment = { id: number, status: Types.TestTaskStatus, testTaskId: number, hasBeenPassed: boolean | null, isPeerReviewAvailable: boolean | null, peerReview: { id: number, status: string | null } | null };
+
+export type TestTaskAttemptWithStatus_CheckQuizResult_Fragment = { id: number, status: Types.TestTaskStatus, testTaskId: number, hasBeenPassed: boolean | null, isPeerReviewAvailable: boolean | null, peerReview: { id: number, status: string | null } | null };
+
+export type TestTaskAttemptWithStatus_CodeEditorAttempt_Fragment = { id: number, status: Types.TestTaskStatus, testTaskId: number, hasBeenPassed: boolean | null, isPeerReviewAvailable: boolean | null, peerReview: { id: number, status: string | null } | null };
+
+export type TestTaskAttemptWithStatus_CodeEditorCheckResult_Fragment = { id: number, status: Types.TestTaskStatus, testTaskId: number, hasBeenPassed: boolean | null, isPeerReviewAvailable: boolean | null, peerReview: { id: number, status: string | null } | null };
+
+export type TestTaskAttemptWithStatus_GitHubAttempt_Fragment = { id: number, status: Types.TestTaskStatus, testTaskId: number, hasBeenPassed: boolean | null, isPeerReviewAvailable: boolean | null, peerReview: { id: number, status: string | null } | null };
+
+export type TestTaskAttemptWithStatus_QuizAttempt_Fragment = { id: number, status: Types.TestTaskStatus, testTaskId: number, hasBeenPassed: boolean | null, isPeerReviewAvailable: boolean | null, peerReview: { id: number, status: string | null } | null };
+
+export type TestTaskAttemptWithStatusFragment =
+  | TestTaskAttemptWithStatus_AddAttachmentTaskLinkResult_Fragment
+  | TestTaskAttemptWithStatus_AttachAttempt_Fragment
+  | TestTaskAttemptWithStatus_CheckQuizResult_Fragment
+  | TestTaskAttemptWithStatus_CodeEditorAttempt_Fragment
+  | TestTaskAttemptWithStatus_CodeEditorCheckResult_Fragment
+  | TestTaskAttemptWithStatus_GitHubAttempt_Fragment
+  | TestTaskAttemptWithStatus_QuizAttempt_Fragment
+;
 
 export const TestTaskAttemptWithStatusFragmentDoc = gql`
     fragment TestTaskAttemptWithStatus on TestTaskAttempt {

@@ -3,7 +3,23 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import * as Types from '../../../api/types.generated';
 
 import { gql } from '@apollo/client';
-export type TopicUpdatesFragment = { id: number, actualAttempts: Array<{ id: number, testTaskId: number, testTask: { id: number, name: string | null } | null }> | null, outdatedAttempts: Array<{ id: number, testTaskId: number, testTask: { id: number, name: string | null } | null }> | null, newTasks: Array<{ id: number, name: string | null }> | null, removedTasks: Array<{ id: number, name: string | null }> | null };
+export type TopicUpdatesFragment = { id: number, actualAttempts: Array<
+    | { id: number, testTaskId: number, testTask: { id: number, name: string | null } }
+    | { id: number, testTaskId: number, testTask: { id: number, name: string | null } }
+    | { id: number, testTaskId: number, testTask: { id: number, name: string | null } }
+    | { id: number, testTaskId: number, testTask: { id: number, name: string | null } }
+    | { id: number, testTaskId: number, testTask: { id: number, name: string | null } }
+    | { id: number, testTaskId: number, testTask: { id: number, name: string | null } }
+    | { id: number, testTaskId: number, testTask: { id: number, name: string | null } }
+  > | null, outdatedAttempts: Array<
+    | { id: number, testTaskId: number, testTask: { id: number, name: string | null } }
+    | { id: number, testTaskId: number, testTask: { id: number, name: string | null } }
+    | { id: number, testTaskId: number, testTask: { id: number, name: string | null } }
+    | { id: number, testTaskId: number, testTask: { id: number, name: string | null } }
+    | { id: number, testTaskId: number, testTask: { id: number, name: string | null } }
+    | { id: number, testTaskId: number, testTask: { id: number, name: string | null } }
+    | { id: number, testTaskId: number, testTask: { id: number, name: string | null } }
+  > | null, newTasks: Array<{ id: number, name: string | null }> | null, removedTasks: Array<{ id: number, name: string | null }> | null };
 
 export const TopicUpdatesFragmentDoc = gql`
     fragment TopicUpdates on CourseUserTopicUpdates {
