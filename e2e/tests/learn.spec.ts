@@ -133,8 +133,9 @@ test('modules and courses lists, then on to the first unfinished item', async ({
     '/learn/fullstack/js-fundamentals/functions/Video/201202',
   );
 
-  // Back on the topic's list: the optional tasks wait in their section until it is opened.
-  await page.getByTestId('back_button').click();
+  // Back on the topic's list: the optional tasks wait in their section until it is opened. The
+  // list's header stays in the page under the video's, so only the visible back button counts.
+  await page.locator('[data-testid="back_button"]:visible').click();
   await expect(page.getByTestId('lesson_items_list')).toBeVisible();
   await expect(page.getByText('Functions on GitHub')).toHaveCount(0);
   await page.getByTestId('section-header-expand-button').first().click();

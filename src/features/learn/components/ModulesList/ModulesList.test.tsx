@@ -1,5 +1,5 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { possibleTypes } from '@/app/graphql/possibleTypes';
 import { loadLearnTexts, renderInRootStack } from '@/app/testing/renderInRootStack';
@@ -91,6 +91,20 @@ describe('module rows', () => {
     expect(screen.queryByTestId('finish_extra_tasks_modal')).toBeNull();
     fireEvent.press(screen.getByTestId('daily_blocked_by_daily_tasks_button'));
     expect(screen.getByTestId('finish_extra_tasks_modal')).toBeTruthy();
+  });
+
+  it("leads from the modal to the module's extra tasks and closes it", async () => {
+    const { currentRoute } = renderList();
+    fireEvent.press(screen.getByTestId('daily_blocked_by_daily_tasks_button'));
+    fireEvent.press(screen.getByTestId('finish_extra_tasks_button'));
+    expect(currentRoute()?.params).toEqual({
+      screen: 'Learn',
+      params: {
+        screen: 'ExtraTasks',
+        params: { courseSlug: 'daily', parentCourseSlug: 'fullstack' },
+      },
+    });
+    await waitFor(() => expect(screen.queryByTestId('finish_extra_tasks_modal')).toBeNull());
   });
 
   it("opens a module's topics", () => {
