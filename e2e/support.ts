@@ -35,3 +35,23 @@ export async function signInFromPage(page: Page, email = DEMO.email, password = 
 }
 
 export const byTestId = (page: Page, id: string) => page.getByTestId(id);
+
+/** POSTs to a control route and hands back its JSON answer. */
+export async function controlJson<T = Record<string, unknown>>(path: string, body: object = {}) {
+  const res = await fetch(`${origin()}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(res.ok, `control ${path}`).toBeTruthy();
+  return (await res.json()) as T;
+}
+
+/** Opens the app signed in as the demo student, on its first tab. */
+export async function openSignedIn(page: Page) {
+  await page.goto('/');
+  await expect(byTestId(page, 'auth_screen')).toBeVisible();
+  expect((await signInFromPage(page)).errors).toBeUndefined();
+  await page.reload();
+  await expect(byTestId(page, 'app_content')).toBeVisible();
+}

@@ -1,16 +1,19 @@
 // All demo data, built fresh for every server start and every reset. Each area adds its seed here.
+import { seedChat, type DemoChatData } from './chat';
 import { seedUsers, type DemoUser } from './demo';
 import { seedLearn, type DemoLearnData } from './learn';
 
 export interface DemoData {
   users: DemoUser[];
   learn: DemoLearnData;
+  chat: DemoChatData;
 }
 
 export function createDemoData(): DemoData {
   return {
     users: seedUsers(),
     learn: seedLearn(),
+    chat: seedChat(),
   };
 }
 
@@ -32,5 +35,6 @@ export class DemoStore {
   }
 }
 
+export * from './chat';
 export * from './demo';
 export * from './learn';

@@ -9,9 +9,9 @@ import { useCallback } from 'react';
 
 import { PlaceholderScreen } from '@/app/navigation/placeholder';
 import { ChatContentScreens, RootScreens } from '@/app/navigation/screens';
-import { TextMain } from '@/ui/typography';
 
 import { useChatStore, type ChatParentScreen } from '../../list';
+import { ChatStandIn } from '../components/ChatStandIn';
 
 type Props = {
   navigation?: NavigationProp<ParamListBase>;
@@ -23,14 +23,6 @@ const Stack = createNativeStackNavigator();
 const isChatParentScreen = (name: string): name is ChatParentScreen =>
   name === RootScreens.ChatContent || name === RootScreens.ChatModal;
 
-function Chat({ route }: { route: RouteProp<ParamListBase> }) {
-  const chatId = (route.params as { chatId?: unknown } | undefined)?.chatId;
-  return (
-    <PlaceholderScreen titleKey="app_common:screen_placeholder.chat" dataQa="chat_screen">
-      <TextMain testID="chat_id">{chatId === undefined ? '' : String(chatId)}</TextMain>
-    </PlaceholderScreen>
-  );
-}
 const Thread = () => (
   <PlaceholderScreen titleKey="app_common:screen_placeholder.thread" dataQa="thread_screen" />
 );
@@ -56,7 +48,7 @@ export function ChatContentScreen({ route }: Props) {
   );
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ChatContentScreens.Chat} component={Chat} />
+      <Stack.Screen name={ChatContentScreens.Chat} component={ChatStandIn} />
       <Stack.Screen name={ChatContentScreens.Thread} component={Thread} />
       <Stack.Screen
         name={ChatContentScreens.ChatPinnedMessagesList}

@@ -1,0 +1,1 @@
+export { MessageList } from './components/MessageList';
