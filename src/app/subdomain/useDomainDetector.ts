@@ -1,10 +1,13 @@
+import { useMemo } from 'react';
+
+import { readList, readNonEmptyString, readRecord, readString } from '@/api/readers';
 import { Features, useFeatures } from '@/app/features';
 import { useProduct } from '@/app/product';
 import { getFallbackLanguage } from '@/app/translations';
 import { useAuthUser } from '@/app/user';
 import { useActiveDomainsQuery } from '@/features/profile';
 
-import { detectSubDomain } from './domainRules';
+import { detectSubDomain, type ActiveDomainSlug } from './domainRules';
 import { useCountryByIpQuery } from './graphql/countryByIp.query.generated';
 
 /**
@@ -17,13 +20,22 @@ export function useDomainDetector(): string {
   const { data: countryData, error: countryError } = useCountryByIpQuery();
   const { data: domainsData } = useActiveDomainsQuery();
   const features = useFeatures();
+  // A reply of the wrong shape counts as missing: the rules then give their fallbacks.
+  const activeDomains = useMemo(
+    () =>
+      readList(domainsData?.domains, (domain): ActiveDomainSlug | undefined => {
+        const slug = readString(readRecord(domain)?.slug);
+        return slug === undefined ? undefined : { slug };
+      }),
+    [domainsData],
+  );
 
   return detectSubDomain({
     isQuorbel,
-    userSubDomain: authUser?.domain?.slug,
+    userSubDomain: readNonEmptyString(readRecord(authUser?.domain)?.slug),
     useCurrentRule: features.isEnabled(Features.DomainDetectorLogicRework),
     deviceLanguage: getFallbackLanguage(),
-    country: (!countryError && countryData?.userCountryByIp) || '',
-    activeDomains: domainsData?.domains ?? [],
+    country: (!countryError && readString(countryData?.userCountryByIp)) || '',
+    activeDomains,
   });
 }
