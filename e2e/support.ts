@@ -55,3 +55,14 @@ export async function openSignedIn(page: Page) {
   await page.reload();
   await expect(byTestId(page, 'app_content')).toBeVisible();
 }
+
+/** How many chat subscriptions of the demo student the dev backend holds open. */
+export async function chatSubscriptions(): Promise<number> {
+  const res = await fetch(`${origin()}/__control/chat-requests`);
+  return ((await res.json()) as { subscriptions: number }).subscriptions;
+}
+
+/** Waits until the demo student's app listens to its chat events (all seventeen by default). */
+export async function chatSubscriptionsOpen(count = 17) {
+  await expect.poll(chatSubscriptions).toBeGreaterThanOrEqual(count);
+}

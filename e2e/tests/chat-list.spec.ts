@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { byTestId, control, controlJson, openSignedIn } from '../support';
+import { byTestId, chatSubscriptionsOpen, control, controlJson, openSignedIn } from '../support';
 
 test.beforeEach(async () => {
   await control('reset');
@@ -11,6 +11,7 @@ test('the chats tab lists the groups and puts a new chat first in its group live
 }) => {
   await openSignedIn(page);
   await byTestId(page, 'chats_tab').click();
+  await chatSubscriptionsOpen();
   await expect(byTestId(page, 'chats_list_screen')).toBeVisible();
 
   const favourites = byTestId(page, 'chats_group_favouriteChats');

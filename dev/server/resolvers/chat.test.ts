@@ -81,9 +81,9 @@ async function listen(headers: Record<string, string>, subscription: string) {
   return events;
 }
 
-const until = async (check: () => boolean) => {
+const until = async (check: () => boolean, what = '') => {
   for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
-  expect(check()).toBe(true);
+  expect([what, check()]).toEqual([what, true]);
 };
 
 describe('the demo chats', () => {
@@ -133,7 +133,7 @@ describe('the demo chats', () => {
       },
     ]);
     const counted = await request(`${server.url}/__control/chat-requests`);
-    expect(counted.json()).toEqual({ participantsByIds: 1 });
+    expect(counted.json()).toMatchObject({ participantsByIds: 1 });
   });
 
   it('keeps the root counters in step with the chats', async () => {
@@ -164,6 +164,8 @@ describe('chat events', () => {
       headers,
       'subscription { chatCreated { __typename id name kind } }',
     );
+    const open = await request(`${server.url}/__control/chat-requests`);
+    expect(open.json()).toMatchObject({ subscriptions: 1 });
     const reply = await control(server.url, 'chat-create', { kind: 'DIRECT', withUserId: 2002 });
     expect(reply.status).toBe(200);
     const { chatId } = reply.json<{ chatId: number }>();
@@ -248,5 +250,95 @@ describe('chat events', () => {
     expect((await control(server.url, 'chat-act', { action: 'delete', messageId })).status).toBe(
       400,
     );
+  });
+
+  it('pushes followed-thread replies, pins and reaction stacks from the control route', async () => {
+    const headers = await signIn();
+    const replies = await listen(
+      headers,
+      'subscription { subscribedThreadUpdated { __typename id isOwn ... on Message { threadId } } }',
+    );
+    const gone = await listen(
+      headers,
+      'subscription { unreadThreadReplyDeletedWS { deletedMessage { id threadId } } }',
+    );
+    const pins = await listen(
+      headers,
+      'subscription { chatMessagePinned { __typename id pinnedBy } }',
+    );
+    const unpins = await listen(
+      headers,
+      'subscription { chatMessageUnpinnedWS { messageId messageType } }',
+    );
+    const stacks = await listen(
+      headers,
+      `subscription { reactionStackCreated { id count: messageId senderUserId } }`,
+    );
+    const added = await listen(
+      headers,
+      'subscription { reactionAddedToStack { id senderUserId } }',
+    );
+    const stackGone = await listen(headers, 'subscription { reactionStackDeleted { id } }');
+
+    const reply = (
+      await control(server.url, 'chat-act', { action: 'reply', threadId: DEMO_FOLLOWED_THREAD_ID })
+    ).json<{ messageId: number }>();
+    await until(() => replies.length === 1, 'reply');
+    expect(replies[0].subscribedThreadUpdated).toEqual({
+      __typename: 'Message',
+      id: reply.messageId,
+      isOwn: false,
+      threadId: DEMO_FOLLOWED_THREAD_ID,
+    });
+    const threads = await query(
+      headers,
+      'query { subscribedThreads(limit: 5, unreadOnly: true) { id repliesCount } }',
+    );
+    expect(threads.subscribedThreads).toEqual([{ id: DEMO_FOLLOWED_THREAD_ID, repliesCount: 3 }]);
+    await control(server.url, 'chat-act', { action: 'delete', messageId: reply.messageId });
+    await until(() => gone.length === 1, 'gone');
+
+    await control(server.url, 'chat-act', { action: 'pin', messageId: 5003 });
+    await control(server.url, 'chat-act', { action: 'unpin', messageId: 5003 });
+    await until(() => pins.length === 1 && unpins.length === 1, 'pins');
+    expect(pins[0].chatMessagePinned).toEqual({
+      __typename: 'Thread',
+      id: 5003,
+      pinnedBy: DEMO_GROUP_CHAT_ID * 100 + 1,
+    });
+    const pinned = await query(
+      headers,
+      `query { pinnedMessages(chatId: ${DEMO_GROUP_CHAT_ID}) { id } }`,
+    );
+    expect(pinned.pinnedMessages).toEqual([{ id: 5001 }]);
+
+    await control(server.url, 'chat-act', {
+      action: 'react',
+      messageId: 5003,
+      shortcode: ':tada:',
+    });
+    await control(server.url, 'chat-act', {
+      action: 'react',
+      messageId: 5003,
+      shortcode: ':tada:',
+      userId: 1001,
+    });
+    await control(server.url, 'chat-act', {
+      action: 'unreact',
+      messageId: 5003,
+      shortcode: ':tada:',
+      userId: 1001,
+    });
+    await control(server.url, 'chat-act', {
+      action: 'unreact',
+      messageId: 5003,
+      shortcode: ':tada:',
+    });
+    await until(
+      () => stacks.length === 1 && added.length === 1 && stackGone.length === 1,
+      `stacks ${JSON.stringify([stacks, added, stackGone])}`,
+    );
+    expect(stacks[0].reactionStackCreated.id).toBe('5003__:tada:');
+    expect(added[0].reactionAddedToStack).toEqual({ id: '5003__:tada:', senderUserId: 1001 });
   });
 });

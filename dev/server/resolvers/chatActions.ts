@@ -246,10 +246,13 @@ export function deleteMessage(
       : [],
   );
   const gone = data.messages.filter((m) => m.id === message.id || m.threadId === message.id);
-  const unreadReplies = data.follows.flatMap((f) =>
+  const followers = new Set(
+    data.follows.filter((f) => gone.some((m) => m.threadId === f.threadId)).map((f) => f.userId),
+  );
+  const unreadReplies = [...followers].flatMap((userId) =>
     gone
-      .filter((reply) => isUnreadReplyFor(data, reply, f.userId))
-      .map((reply) => ({ userId: f.userId, reply })),
+      .filter((reply) => isUnreadReplyFor(data, reply, userId))
+      .map((reply) => ({ userId, reply })),
   );
   const goneIds = new Set(gone.map((m) => m.id));
   data.messages = data.messages.filter((m) => !goneIds.has(m.id));

@@ -2,6 +2,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { DEFAULT_FAULT_MESSAGE, MAX_DELAY_MS } from '../faults';
 import { HttpError, isLoopbackAddress, isPlainObject, readJson, sendJson } from '../http';
+import { DEMO_USER_ID } from '../data';
+import { chatSubscriptionsOf } from '../resolvers/chat';
 import { ChatActionError } from '../resolvers/chatActions';
 import { controlChatAction, controlCreateChat } from '../resolvers/chatControl';
 import { parseChatCountersBody, setChatCounters } from '../resolvers/chatCounters';
@@ -108,6 +110,7 @@ const getRoutes: Record<string, ControlHandler> = {
   'last-reset-link': (_req, state) => ({ link: lastResetLink(state.store) }),
   'chat-requests': (_req, state) => ({
     participantsByIds: state.store.data.chat.participantsByIdsRequests,
+    subscriptions: chatSubscriptionsOf(DEMO_USER_ID),
   }),
 };
 

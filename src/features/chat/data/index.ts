@@ -6,6 +6,37 @@ export type { CachedMessage } from './cache/ChatMessageCacheHelper';
 export { ChatParticipantCacheHelper } from './cache/ChatParticipantCacheHelper';
 export { MentionCacheHelper } from './cache/MentionCacheHelper';
 export { PinnedMessageCacheHelper } from './cache/PinnedMessageCacheHelper';
+export { SubscribedThreadHelper, subscribedThreadsVariables } from './cache/SubscribedThreadHelper';
+export { ChatReactionsCacheHelper } from './cache/ChatReactionsCacheHelper';
+export type { NewStack } from './cache/ChatReactionsCacheHelper';
+export {
+  threadUpdatesVar,
+  unreadUpdatesVar,
+  resetThreadUpdates,
+} from './threads/threadUpdatesVars';
+export type { ThreadUpdate } from './threads/threadUpdatesVars';
+export { resetChatState } from './store/resetChatState';
+export {
+  ChatParticipantsContextProvider,
+  useChatParticipantsContext,
+} from './participants/ChatParticipantsContext';
+export type { ChatParticipantsContextValue } from './participants/ChatParticipantsContext';
+export { useChatParticipants } from './participants/useChatParticipants';
+export type { ParticipantsMap } from './participants/useChatParticipants';
+export {
+  useCollectParticipantsToLoad,
+  PARTICIPANTS_BATCH_MS,
+} from './participants/useCollectParticipantsToLoad';
+export { useChatParticipantsRepositoryImpl } from './participants/useChatParticipantsRepositoryImpl';
+export { useChatParticipantsController } from './participants/useChatParticipantsController';
+export type { ChatParticipantsRepository } from './participants/useChatParticipantsController';
+export { AiBuddyProvider, useAiBuddyContext } from './aiBuddy/AiBuddyContext';
+export type { AiBuddyContextValue } from './aiBuddy/AiBuddyContext';
+export {
+  AiChatMessageProcessedDocument,
+  useAiChatMessageProcessedSubscription,
+  type AiChatMessageProcessedSubscription,
+} from './graphql/aiChatMessageProcessed.subscription.generated';
 export { useChat, CHAT_LOAD_FAILED_MESSAGE } from './repository/useChat';
 export type { ChatRecord } from './repository/useChat';
 export { useChatRepositoryImpl } from './repository/useChatRepositoryImpl';
@@ -29,6 +60,18 @@ export {
   onUnreadChatMessageDeleted,
 } from './events/messageEvents';
 export { onChatMentionCreated, onChatMentionDeleted } from './events/mentionEvents';
+export {
+  onSubscribedThreadUpdated,
+  onThreadReplyRead,
+  onUnreadThreadReplyDeleted,
+} from './events/threadEvents';
+export { onChatMessagePinned, onChatMessageUnpinned } from './events/pinEvents';
+export {
+  onReactionAddedToStack,
+  onReactionDeletedFromStack,
+  onReactionStackCreated,
+  onReactionStackDeleted,
+} from './events/reactionEvents';
 export { useChatCreated } from './subscriptions/useChatCreated';
 export { useAppSubscriptions } from './subscriptions/useAppSubscriptions';
 export { useChatSubscriptions } from './subscriptions/useChatSubscriptions';

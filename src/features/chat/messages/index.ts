@@ -21,4 +21,4 @@ export {
   EmojiPickerCategories,
 } from './emoji';
 export type { EmojiRecord } from './emoji';
-export { MessageList } from './components/MessageList';
+export { MessageList, MessageRow } from './components/MessageList';

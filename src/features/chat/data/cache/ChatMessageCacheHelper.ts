@@ -34,10 +34,6 @@ import {
   type LatestMessagesQuery,
   type LatestMessagesQueryVariables,
 } from '../graphql/latestMessages.query.generated';
-import {
-  SubscribedThreadsDocument,
-  type SubscribedThreadsQuery,
-} from '../graphql/subscribedThreads.query.generated';
 import { readChatGroups } from './chatGroups';
 import { decrementCounter, incrementCounter, readCounter, readTime } from './counters';
 import { cacheIdOf, refHasId, refId, storeFieldNameOf } from './storeFields';
@@ -234,21 +230,23 @@ export class ChatMessageCacheHelper {
   }
 
   /** Applies the modifiers to whichever of the five reacting message types is cached. */
-  modifyMessage(id: number, fields: Modifiers): void {
-    for (const type of REACTING_TYPES) this.store.modify({ id: `${type}:${id}`, fields });
+  modifyMessage(id: number, fields: Modifiers, { broadcast }: { broadcast?: boolean } = {}): void {
+    for (const type of REACTING_TYPES)
+      this.store.modify({ id: `${type}:${id}`, fields, broadcast });
   }
 
   removeThreadFromUnreadSubscribedThreads(threadId: number): void {
-    const variables = { limit: SUBSCRIBED_THREADS_LIMIT, unreadOnly: true };
-    const cached = this.store.readQuery<SubscribedThreadsQuery>({
-      query: SubscribedThreadsDocument,
-      variables,
+    const field = storeFieldNameOf('subscribedThreads', {
+      limit: SUBSCRIBED_THREADS_LIMIT,
+      unreadOnly: true,
     });
-    if (!cached) return;
-    this.store.writeQuery({
-      query: SubscribedThreadsDocument,
-      variables,
-      data: { subscribedThreads: cached.subscribedThreads.filter((t) => t.id !== threadId) },
+    const ref = cacheIdOf(MessageType.Thread, threadId);
+    this.store.modify({
+      id: 'ROOT_QUERY',
+      fields: {
+        [field]: (threads: readonly Reference[]) =>
+          Array.isArray(threads) ? threads.filter((thread) => refId(thread) !== ref) : threads,
+      } as Modifiers,
     });
   }
 

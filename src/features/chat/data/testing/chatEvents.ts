@@ -127,6 +127,15 @@ export const windowRefs = (cache: ApolloCache<object>, chatId = CHAT_ID) =>
       { messages: { __ref: string }[] } | undefined
   )?.messages.map((ref) => ref.__ref);
 
+/** The chat of a followed thread, as `SubscribedThread` selects it. */
+export const threadChat = () => ({
+  __typename: 'GroupChat',
+  id: CHAT_ID,
+  name: 'Chat',
+  kind: 'REGULAR',
+  myParticipant: participant(ME.participantId, CHAT_ID),
+});
+
 /** A thread, open question or poll with one child, stored with its children list. */
 export function writeParentWithChild(
   cache: ApolloCache<object>,
@@ -144,13 +153,7 @@ export function writeParentWithChild(
       data: {
         ...thread({ id: parentId, chatId: CHAT_ID, repliesCount }),
         messages: [{ ...reply(child), isOwn: false }],
-        chat: {
-          __typename: 'GroupChat',
-          id: CHAT_ID,
-          name: 'Chat',
-          kind: 'REGULAR',
-          myParticipant: participant(ME.participantId, CHAT_ID),
-        },
+        chat: threadChat(),
       },
     });
     return;

@@ -12,6 +12,7 @@ import { ChatContentScreens, RootScreens } from '@/app/navigation/screens';
 
 import { useChatStore, type ChatParentScreen } from '../../list';
 import { ChatStandIn } from '../components/ChatStandIn';
+import { PinnedMessagesStandIn } from '../components/PinnedMessagesStandIn';
 
 type Props = {
   navigation?: NavigationProp<ParamListBase>;
@@ -25,12 +26,6 @@ const isChatParentScreen = (name: string): name is ChatParentScreen =>
 
 const Thread = () => (
   <PlaceholderScreen titleKey="app_common:screen_placeholder.thread" dataQa="thread_screen" />
-);
-const ChatPinnedMessagesList = () => (
-  <PlaceholderScreen
-    titleKey="app_common:screen_placeholder.pinned_messages"
-    dataQa="chat_pinned_messages_screen"
-  />
 );
 const Replies = () => (
   <PlaceholderScreen titleKey="app_common:screen_placeholder.replies" dataQa="replies_screen" />
@@ -52,7 +47,7 @@ export function ChatContentScreen({ route }: Props) {
       <Stack.Screen name={ChatContentScreens.Thread} component={Thread} />
       <Stack.Screen
         name={ChatContentScreens.ChatPinnedMessagesList}
-        component={ChatPinnedMessagesList}
+        component={PinnedMessagesStandIn}
       />
       <Stack.Screen name={ChatContentScreens.Replies} component={Replies} />
     </Stack.Navigator>

@@ -4,7 +4,13 @@ import { useTranslation } from '@/app/translations';
 import { useThemeAwareObject } from '@/ui/styles';
 import { TextMain, TextSecondary, TextSmall } from '@/ui/typography';
 
-import { useChatMessagesQuery, type AbstractMessageFragment } from '../../../data';
+import { useEffect } from 'react';
+
+import {
+  useChatMessagesQuery,
+  useChatParticipantsContext,
+  type AbstractMessageFragment,
+} from '../../../data';
 import { MessageListStyles } from './MessageListStyles';
 
 type Props = {
@@ -14,12 +20,28 @@ type Props = {
 
 type Row = AbstractMessageFragment & { __typename?: string; repliesCount?: number | null };
 
-function MessageRow({ message }: { message: Row }) {
+/** The sender's name once the participants context has loaded it. */
+function SenderName({ senderId }: { senderId: number | null }) {
+  const styles = useThemeAwareObject(MessageListStyles);
+  const { participantsMap, loadParticipant } = useChatParticipantsContext();
+  const sender = typeof senderId === 'number' ? participantsMap.get(senderId) : undefined;
+  useEffect(() => {
+    if (typeof senderId === 'number' && !sender?.id) loadParticipant(senderId);
+  }, [senderId, sender, loadParticipant]);
+  return (
+    <TextSmall style={styles.meta} testID="message_sender">
+      {sender?.username ?? '…'}
+    </TextSmall>
+  );
+}
+
+export function MessageRow({ message }: { message: Row }) {
   const styles = useThemeAwareObject(MessageListStyles);
   const { t } = useTranslation();
   const replies = message.repliesCount ?? 0;
   return (
     <View style={styles.row} testID={`message_${message.id}`}>
+      <SenderName senderId={message.senderId} />
       <TextMain testID="message_text">{message.text ?? ''}</TextMain>
       {replies > 0 ? (
         <TextSmall style={styles.meta} testID="message_replies_count">

@@ -1,1 +1,1 @@
-export { MessageList } from './MessageList';
+export { MessageList, MessageRow } from './MessageList';
