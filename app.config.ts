@@ -19,6 +19,7 @@ export const CONFIG_KEYS = [
   'CUSTOMER_IO_SITE_ID',
   'CUSTOMER_IO_API_KEY',
   'PRIVACY_POLICY_URL',
+  'FEEDBACK_BOARD_URL',
 ] as const;
 
 const MANROPE_FILES = ['400Regular', '500Medium', '800ExtraBold'].map(

@@ -16,6 +16,7 @@ export const CONFIG_KEYS = [
   'CUSTOMER_IO_SITE_ID',
   'CUSTOMER_IO_API_KEY',
   'PRIVACY_POLICY_URL',
+  'FEEDBACK_BOARD_URL',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];

@@ -8,3 +8,18 @@ export { IconSuccessCheck } from './IconSuccessCheck';
 export { IconErrorAlternate } from './IconErrorAlternate';
 export { IconUserGhost } from './IconUserGhost';
 export { ICON_SIZE } from './iconCanvas';
+export { createPathIcon, createOutlineIcon } from './createPathIcon';
+export {
+  IconSubmitFeedback,
+  IconQaBug,
+  IconBulb,
+  IconExternalLink,
+  IconLike,
+  IconDislike,
+} from './feedbackIcons';
+export {
+  IconXPCircleTransparent,
+  IconPracticeTaskFill,
+  IconPlayFill,
+  IconPracticeTasks,
+} from './statisticsIcons';

@@ -6,3 +6,4 @@ export { isArrayEmpty } from './isArrayEmpty';
 export { arrangeIf } from './arrangeIf';
 export { pluck } from './pluck';
 export { toggleElement } from './toggleElement';
+export { showAlert } from './showAlert';
