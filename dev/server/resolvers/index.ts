@@ -12,6 +12,7 @@ import { learnResolvers } from './learn';
 import { onboardingResolvers } from './onboarding';
 import { passwordResetResolvers } from './passwordReset';
 import { profileUpdateResolvers, resetPushDevices } from './profileUpdate';
+import { ratingsResolvers } from './ratings';
 import { resetProviderLinks, signUpResolvers } from './signup';
 
 export const resolverMaps: ResolverMap[] = [
@@ -26,6 +27,7 @@ export const resolverMaps: ResolverMap[] = [
   profileUpdateResolvers,
   onboardingResolvers,
   passwordResetResolvers,
+  ratingsResolvers,
 ];
 
 /**
