@@ -11,6 +11,7 @@ import { filesResolvers } from './files';
 import { learnResolvers } from './learn';
 import { onboardingResolvers } from './onboarding';
 import { passwordResetResolvers } from './passwordReset';
+import { practiceResolvers } from './practice';
 import { profileUpdateResolvers, resetPushDevices } from './profileUpdate';
 import { ratingsResolvers } from './ratings';
 import { resetProviderLinks, signUpResolvers } from './signup';
@@ -27,6 +28,7 @@ export const resolverMaps: ResolverMap[] = [
   profileUpdateResolvers,
   onboardingResolvers,
   passwordResetResolvers,
+  practiceResolvers,
   ratingsResolvers,
 ];
 

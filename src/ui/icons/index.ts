@@ -8,6 +8,9 @@ export { IconSuccessCheck } from './IconSuccessCheck';
 export { IconErrorAlternate } from './IconErrorAlternate';
 export { IconUserGhost } from './IconUserGhost';
 export { ICON_SIZE } from './iconCanvas';
+export { IconList } from './IconList';
+export { IconTimer } from './IconTimer';
+export { IconReload } from './IconReload';
 export { createPathIcon, createOutlineIcon } from './createPathIcon';
 export {
   IconSubmitFeedback,
