@@ -11,6 +11,9 @@ import { RateForm } from './index';
 
 // Font loading is native (the theme's index pulls it in).
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+jest.mock('../PointRate/emoji/importEmojiFaces', () => ({
+  importEmojiFaces: async () => jest.requireActual('../PointRate/emoji/emojiFacePngs'),
+}));
 jest.mock('react-native-keyboard-controller', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('react-native-keyboard-controller/jest'),
@@ -47,6 +50,8 @@ const bordered = () =>
 describe('RateForm', () => {
   it('shows the title, subtitle, five faces in order and the scale ends', async () => {
     renderForm();
+    // The pictures load on first use.
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(5));
     expect(screen.getByText('Rate it')).toBeOnTheScreen();
     expect(screen.getByText('How was it?')).toBeOnTheScreen();
     expect(faces()).toHaveLength(5);

@@ -1,14 +1,7 @@
 import { createEmojiIcon } from './createEmojiIcon';
-import {
-  EmojiCryPng,
-  EmojiHeartsPng,
-  EmojiNeutralFacePng,
-  EmojiRelaxedPng,
-  EmojiUpsetPng,
-} from './emojiFacePngs';
 
-export const EmojiCry = createEmojiIcon(EmojiCryPng, 'EmojiCry');
-export const EmojiUpset = createEmojiIcon(EmojiUpsetPng, 'EmojiUpset');
-export const EmojiNeutralFace = createEmojiIcon(EmojiNeutralFacePng, 'EmojiNeutralFace');
-export const EmojiRelaxed = createEmojiIcon(EmojiRelaxedPng, 'EmojiRelaxed');
-export const EmojiHearts = createEmojiIcon(EmojiHeartsPng, 'EmojiHearts');
+export const EmojiCry = createEmojiIcon('EmojiCryPng', 'EmojiCry');
+export const EmojiUpset = createEmojiIcon('EmojiUpsetPng', 'EmojiUpset');
+export const EmojiNeutralFace = createEmojiIcon('EmojiNeutralFacePng', 'EmojiNeutralFace');
+export const EmojiRelaxed = createEmojiIcon('EmojiRelaxedPng', 'EmojiRelaxed');
+export const EmojiHearts = createEmojiIcon('EmojiHeartsPng', 'EmojiHearts');
