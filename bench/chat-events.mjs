@@ -1,6 +1,6 @@
 // The chat layer's event cost against the size of a chat's cached window. Drives the app's event
 // functions on a real cache set up as the app's; prints medians and the goals beside them.
-// Usage: node bench/chat-events.mjs  (or `npm run bench -- chat-events`)
+// Usage: node bench/chat-events.mjs (`npm run bench` runs it with the others)
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';

@@ -1,20 +1,21 @@
-// Runs every benchmark of this folder (each `*.mjs` but this one), one after the other.
+// `npm run bench`: runs every other benchmark in this folder; each prints its figures and goals.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const only = process.argv.slice(2);
-const benches = fs
+const benchmarks = fs
   .readdirSync(here)
-  .filter((name) => name.endsWith('.mjs') && name !== 'run.mjs')
-  .filter((name) => !only.length || only.some((wanted) => name.startsWith(wanted)))
+  .filter((name) => name.endsWith('.mjs') && name !== 'run.mjs' && !name.startsWith('_'))
   .sort();
+
 let failed = 0;
-for (const name of benches) {
+for (const name of benchmarks) {
   console.log(`\n== ${name}`);
-  const run = spawnSync(process.execPath, [path.join(here, name)], { stdio: 'inherit' });
+  const run = spawnSync(process.execPath, [path.join(here, name), ...process.argv.slice(2)], {
+    stdio: 'inherit',
+  });
   if (run.status !== 0) failed += 1;
 }
 process.exit(failed ? 1 : 0);

@@ -2,11 +2,15 @@
 import { seedChat, type DemoChatData } from './chat';
 import { seedUsers, type DemoUser } from './demo';
 import { seedLearn, type DemoLearnData } from './learn';
+import { seedPractice, type DemoPracticeData } from './practice';
+import { seedRatings, type DemoRatingsData } from './ratings';
 
 export interface DemoData {
   users: DemoUser[];
   learn: DemoLearnData;
   chat: DemoChatData;
+  practice: DemoPracticeData;
+  ratings: DemoRatingsData;
 }
 
 export function createDemoData(): DemoData {
@@ -14,6 +18,8 @@ export function createDemoData(): DemoData {
     users: seedUsers(),
     learn: seedLearn(),
     chat: seedChat(),
+    practice: seedPractice(),
+    ratings: seedRatings(),
   };
 }
 
@@ -38,3 +44,5 @@ export class DemoStore {
 export * from './chat';
 export * from './demo';
 export * from './learn';
+export * from './practice';
+export * from './ratings';

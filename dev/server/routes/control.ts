@@ -9,6 +9,7 @@ import { controlChatAction, controlCreateChat } from '../resolvers/chatControl';
 import { parseChatCountersBody, setChatCounters } from '../resolvers/chatCounters';
 import { listFeatures, setFeatureEnabled } from '../resolvers/features';
 import { lastResetLink } from '../resolvers/passwordReset';
+import { listRatings } from '../resolvers/ratings';
 import type { DevState } from '../state';
 
 export const CONTROL_PREFIX = '/__control/';
@@ -112,6 +113,7 @@ const getRoutes: Record<string, ControlHandler> = {
     participantsByIds: state.store.data.chat.participantsByIdsRequests,
     subscriptions: chatSubscriptionsOf(DEMO_USER_ID),
   }),
+  ratings: (req, state) => listRatings(state.store.data.ratings.items, req.url),
 };
 
 export async function handleControl(

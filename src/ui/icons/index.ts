@@ -8,21 +8,24 @@ export { IconSuccessCheck } from './IconSuccessCheck';
 export { IconErrorAlternate } from './IconErrorAlternate';
 export { IconUserGhost } from './IconUserGhost';
 export { ICON_SIZE } from './iconCanvas';
-export { ICON_VIEW_BOX } from './iconCanvas';
-export { createGlyphIcon } from './createGlyphIcon';
+export { IconList } from './IconList';
+export { IconTimer } from './IconTimer';
+export { IconReload } from './IconReload';
+export { createPathIcon, createOutlineIcon } from './createPathIcon';
 export {
-  IconReplies,
-  IconPinFill,
-  IconPDF,
-  IconXPCircleTransparent,
-  IconPracticeTaskFill,
-  IconPracticeTasks,
-  IconPlayFill,
   IconSubmitFeedback,
   IconQaBug,
   IconBulb,
   IconExternalLink,
-} from './glyphIcons';
-export { IconLike, IconDislike } from './IconThumb';
+  IconLike,
+  IconDislike,
+} from './feedbackIcons';
+export {
+  IconXPCircleTransparent,
+  IconPracticeTaskFill,
+  IconPlayFill,
+  IconPracticeTasks,
+} from './statisticsIcons';
+export { IconReplies, IconPinFill, IconPDF } from './glyphIcons';
 export { IconCheck } from '@/ui/forms/InputCheckbox/IconCheck';
 export { IconInfo } from './IconInfo';
