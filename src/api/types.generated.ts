@@ -17,6 +17,17 @@ export type AppOnboarding = {
   id: Scalars['Int']['output'];
 };
 
+export type CheckQuizResult = TestTaskAttempt & {
+  __typename?: 'CheckQuizResult';
+  count: Maybe<Scalars['Int']['output']>;
+  id: Scalars['Int']['output'];
+  passed: Maybe<Scalars['Int']['output']>;
+  rating: Maybe<Scalars['Float']['output']>;
+  status: TestTaskStatus;
+  testTask: TestTask;
+  testTaskId: Scalars['Int']['output'];
+};
+
 export type Course = {
   __typename?: 'Course';
   courseTopics: Array<CourseTopic>;
@@ -163,6 +174,7 @@ export type ModuleType =
 export type Mutation = {
   __typename?: 'Mutation';
   forgotPassword: Maybe<Scalars['Boolean']['output']>;
+  gradeQuiz: Maybe<CheckQuizResult>;
   logOut: Maybe<Scalars['Boolean']['output']>;
   resetPassword: Maybe<Scalars['Boolean']['output']>;
   signIn: User;
@@ -178,6 +190,12 @@ export type Mutation = {
 export type MutationForgotPasswordArgs = {
   email: Scalars['String']['input'];
   generateMobileAppLink: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type MutationGradeQuizArgs = {
+  selectedOptions: Array<InputMaybe<SelectedOption>>;
+  testTaskAttemptId: Scalars['Int']['input'];
 };
 
 
@@ -294,6 +312,7 @@ export type PermissionResource = {
 export type Query = {
   __typename?: 'Query';
   allFeatures: Maybe<Array<Feature>>;
+  attemptById: Maybe<TestTaskAttempt>;
   authUser: Maybe<User>;
   coursesList: Array<Course>;
   /** The newest app version as dotted text (such as 1.4.2), or null. */
@@ -304,6 +323,11 @@ export type Query = {
   unreadChatMentionsCount: Maybe<Scalars['Int']['output']>;
   unreadThreadRepliesCount: Maybe<Scalars['Int']['output']>;
   userCountryByIp: Maybe<Scalars['String']['output']>;
+};
+
+
+export type QueryAttemptByIdArgs = {
+  id: Scalars['Int']['input'];
 };
 
 
@@ -319,11 +343,113 @@ export type QueryMostRecentModuleArgs = {
   moduleTypes: InputMaybe<Array<ModuleType>>;
 };
 
+export type QuizAnswer = {
+  __typename?: 'QuizAnswer';
+  answerOrder: Maybe<Scalars['Int']['output']>;
+  description: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  images: Array<File>;
+  isCorrect: Scalars['Boolean']['output'];
+  quizQuestionId: Scalars['Int']['output'];
+  slug: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+};
+
+export type QuizAttempt = TestTaskAttempt & {
+  __typename?: 'QuizAttempt';
+  id: Scalars['Int']['output'];
+  meta: Maybe<QuizMeta>;
+  quiz: QuizInfo;
+  status: TestTaskStatus;
+  testTask: TestTask;
+  testTaskId: Scalars['Int']['output'];
+};
+
+export type QuizInfo = {
+  __typename?: 'QuizInfo';
+  id: Scalars['Int']['output'];
+  quizQuestions: Array<QuizQuestion>;
+  restartable: Scalars['Boolean']['output'];
+  showCorrectAnswers: Scalars['Boolean']['output'];
+  shuffleable: Scalars['Boolean']['output'];
+  slug: Scalars['String']['output'];
+  testTaskVersionId: Scalars['Int']['output'];
+};
+
+export type QuizMeta = {
+  __typename?: 'QuizMeta';
+  count: Scalars['Int']['output'];
+  failed: Scalars['Int']['output'];
+  passed: Scalars['Int']['output'];
+  rating: Scalars['Float']['output'];
+};
+
+export type QuizQuestion = {
+  __typename?: 'QuizQuestion';
+  answerTemplate: Maybe<Scalars['String']['output']>;
+  description: Maybe<Scalars['String']['output']>;
+  explanation: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  images: Array<File>;
+  instructions: Maybe<Scalars['String']['output']>;
+  quizAnswers: Array<QuizAnswer>;
+  slug: Scalars['String']['output'];
+  timeToSolve: Scalars['Int']['output'];
+  title: Scalars['String']['output'];
+  type: QuizQuestionType;
+};
+
+export type QuizQuestionType =
+  | 'MULTI_SELECT'
+  | 'OPEN'
+  | 'ORDER'
+  | 'SELECT';
+
+export type SelectedAnswerOption = {
+  answerOrder: Scalars['Int']['input'];
+  slug: Scalars['String']['input'];
+};
+
+export type SelectedOption = {
+  answerOptions?: InputMaybe<Array<InputMaybe<SelectedAnswerOption>>>;
+  answerSlugs?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  questionSlug: Scalars['String']['input'];
+};
+
 export type StudentsGroup = {
   __typename?: 'StudentsGroup';
   course: Maybe<Course>;
   id: Scalars['Int']['output'];
 };
+
+export type TestTask = {
+  __typename?: 'TestTask';
+  id: Scalars['Int']['output'];
+  slug: Scalars['String']['output'];
+  solutionUrl: Maybe<Scalars['String']['output']>;
+};
+
+export type TestTaskAttempt = {
+  id: Scalars['Int']['output'];
+  status: TestTaskStatus;
+  testTask: TestTask;
+  testTaskId: Scalars['Int']['output'];
+};
+
+export type TestTaskStatus =
+  | 'AI_REVIEW'
+  | 'AI_REVIEW_FAILED'
+  | 'AI_REVIEW_PASSED'
+  | 'FAILED'
+  | 'IN_PROGRESS'
+  | 'MENTOR_REVIEW'
+  | 'MENTOR_REVIEW_DECLINED'
+  | 'NOT_CHECKED'
+  | 'NOT_STARTED'
+  | 'PASSED'
+  | 'STUDENT_REVIEW'
+  | 'STUDENT_REVIEW_APPROVED'
+  | 'STUDENT_REVIEW_FAILED';
 
 export type UpdateProfileValues = {
   firstName?: InputMaybe<Scalars['String']['input']>;
