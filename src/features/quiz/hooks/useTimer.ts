@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { SECOND } from '@/app/platform';
 
@@ -26,18 +26,19 @@ export function useTimer(
   const [reference, setReference] = useState(seconds);
   const [isRunning, setIsRunning] = useState(seconds > 0 && !isDisabled);
   const [startedAt, setStartedAt] = useState(() => Date.now());
-  const givenSeconds = useRef(seconds);
-  givenSeconds.current = seconds;
 
   const stop = useCallback(() => setIsRunning(false), []);
   // A disabled timer may be started; it counts once it is no longer disabled.
   const start = useCallback(() => setIsRunning(true), []);
-  const reset = useCallback((next?: number) => {
-    const given = typeof next === 'number' && next > 0 ? next : undefined;
-    setTimeLeft(given ?? givenSeconds.current);
-    setStartedAt(Date.now());
-    if (given !== undefined) setReference(given);
-  }, []);
+  const reset = useCallback(
+    (next?: number) => {
+      const given = typeof next === 'number' && next > 0 ? next : undefined;
+      setTimeLeft(given ?? seconds);
+      setStartedAt(Date.now());
+      if (given !== undefined) setReference(given);
+    },
+    [seconds],
+  );
   const resetAndStart = useCallback(
     (next?: number) => {
       reset(next);
@@ -46,15 +47,20 @@ export function useTimer(
     [reset, start],
   );
 
+  // One pending tick at a time, armed anew after every change. A tick compares the count with
+  // the wall clock: when ticks were held up by two seconds or more, the count jumps to the time
+  // really left; a lag of one second is left.
   useEffect(() => {
     if (!isRunning || isDisabled) return undefined;
-    const elapsed = Math.floor((Date.now() - startedAt) / SECOND);
-    if (elapsed - (reference - timeLeft) >= CATCH_UP_SECONDS) {
-      setTimeLeft(Math.max(reference - elapsed, 0));
-    }
     const tick = setTimeout(() => {
-      if (timeLeft <= 0) setIsRunning(false);
-      else setTimeLeft(timeLeft - 1);
+      if (timeLeft <= 0) {
+        setIsRunning(false);
+        return;
+      }
+      const next = timeLeft - 1;
+      const elapsed = Math.floor((Date.now() - startedAt) / SECOND);
+      const lag = elapsed - (reference - next);
+      setTimeLeft(lag >= CATCH_UP_SECONDS ? Math.max(reference - elapsed, 0) : next);
     }, SECOND);
     return () => clearTimeout(tick);
   }, [timeLeft, isRunning, startedAt, reference, isDisabled]);

@@ -15,6 +15,8 @@ const { color } = DEFAULT_APP_THEME;
 let logEvent: jest.SpyInstance;
 beforeAll(() => loadQuizTexts());
 beforeEach(() => {
+  // Countdowns and the rating ring's animation run on fake timers.
+  jest.useFakeTimers();
   logEvent = jest.spyOn(analytics, 'logEvent').mockResolvedValue(undefined);
 });
 afterEach(() => {
@@ -55,7 +57,6 @@ const graded = (status: string | null, passed = 3, count = 4) => ({
 
 describe('QuizFlow', () => {
   it('runs the demo quiz: start, every answer kind with its status, grading, the rating ring', async () => {
-    jest.useFakeTimers();
     const onTaskCompleted = jest.fn();
     const onTaskFailed = jest.fn();
     const { server, client } = renderQuizFlow({
@@ -195,6 +196,8 @@ describe('QuizFlow', () => {
         { ...EVENT_BASE, questionCount: 4, correctAnswers: 3, status: 'PASSED' },
       ],
     ]);
+    // The answer key never leaves the cache for the analytics.
+    expect(JSON.stringify(logEvent.mock.calls)).not.toMatch(/isCorrect|answerOrder/);
     expect(screen.getByTestId('progress_circle_text')).toHaveTextContent('3/4');
     expect(screen.getByTestId('progress_circle_75')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(ProgressCircle).props).toMatchObject({
@@ -208,5 +211,234 @@ describe('QuizFlow', () => {
       client.readQuery({ query: QuizAttemptDocument, variables: { testTaskAttemptId: 501 } })
         ?.attemptById,
     ).toMatchObject({ status: 'PASSED', meta: { passed: 3, failed: 1, count: 4, rating: 75 } });
+  });
+});
+
+// Lets every remaining question time out unanswered (none may be an order question) and finishes.
+async function answerNothingAndFinish() {
+  for (let step = 0; step < 1000; step++) {
+    if (screen.queryByTestId('finish_quiz_button')) break;
+    if (screen.queryByTestId('next_question_button')) {
+      press('next_question_button');
+      continue;
+    }
+    // An unanswered question is confirmed by its time-out.
+    act(() => jest.advanceTimersByTime(1000));
+  }
+  await act(async () => press('finish_quiz_button'));
+}
+
+const oneQuestion = [demoQuestions()[0]!];
+
+describe('QuizFlow sections and grading', () => {
+  it('shows a shuffled order and sends the answers back in the server order', async () => {
+    // Every draw takes the head: the three questions are shown as 2, 3, 1.
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    const [single, multi, , open] = demoQuestions();
+    const { server } = renderQuizFlow({
+      responders: {
+        quizAttempt: () => ({
+          data: {
+            attemptById: quizAttemptData({
+              shuffleable: true,
+              questions: [single!, multi!, open!],
+            }),
+          },
+        }),
+        gradeQuiz: () => graded('FAILED', 1),
+      },
+    });
+    await screen.findByTestId('start_quiz_button');
+    press('start_quiz_button');
+    expect(screen.getByTestId('quiz_question')).toHaveTextContent('Which are primitive types?');
+    await answerNothingAndFinish();
+    await screen.findByTestId('quiz_rating');
+    const sent = server.sent.find((operation) => operation.operationName === 'gradeQuiz');
+    expect(
+      (sent?.variables.selectedOptions as { questionSlug: string }[]).map((o) => o.questionSlug),
+    ).toEqual(['q-single', 'q-multi', 'q-open']);
+  });
+
+  it('keeps the form and its answers when grading fails, and sends them again on finish', async () => {
+    const onTaskCompleted = jest.fn();
+    const onTaskFailed = jest.fn();
+    let fail = true;
+    const { server } = renderQuizFlow({
+      responders: {
+        quizAttempt: () => ({
+          data: { attemptById: quizAttemptData({ questions: oneQuestion }) },
+        }),
+        gradeQuiz: () => (fail ? new Error('offline') : graded('FAILED', 0, 1)),
+      },
+      context: { onTaskCompleted, onTaskFailed },
+    });
+    await screen.findByTestId('start_quiz_button');
+    press('start_quiz_button');
+    pressText('let');
+    press('validate_answer_button');
+    await act(async () => press('finish_quiz_button'));
+
+    expect(await screen.findByTestId('allert_text')).toHaveTextContent(
+      'Whoops 🥲 Your answers were not sent. Please try again.',
+    );
+    expect(screen.getByTestId('quiz_form')).toBeOnTheScreen();
+    expect(onTaskCompleted).not.toHaveBeenCalled();
+    expect(onTaskFailed).not.toHaveBeenCalled();
+    expect(eventsNamed('learn_quiz_finished')).toEqual([]);
+
+    fail = false;
+    await act(async () => press('finish_quiz_button'));
+    expect(await screen.findByTestId('quiz_rating')).toBeOnTheScreen();
+    const sends = server.sent.filter((operation) => operation.operationName === 'gradeQuiz');
+    expect(sends.map((operation) => operation.variables.selectedOptions)).toEqual([
+      [{ questionSlug: 'q-single', answerSlugs: ['a-let'] }],
+      [{ questionSlug: 'q-single', answerSlugs: ['a-let'] }],
+    ]);
+    expect(onTaskFailed).toHaveBeenCalledTimes(1);
+    // A failed restartable quiz: the danger ring, the failure text and try again.
+    expect(screen.UNSAFE_getByType(ProgressCircle).props.backgroundColor).toBe(color.bg.danger);
+    expect(screen.getByTestId('quiz_result')).toHaveTextContent(/^Not quite there yet/);
+    expect(screen.getByTestId('progress_circle_text')).toHaveTextContent('0/1');
+
+    // Try again leads back to the start; a new form starts with empty answers.
+    press('try_again_button');
+    press('start_quiz_button');
+    expect(isDisabled('validate_answer_button')).toBe(true);
+    expect(eventsNamed('learn_quiz_started')).toHaveLength(2);
+  });
+
+  it.each([
+    ['MENTOR_REVIEW', 'MENTOR_REVIEW'],
+    [null, 'FAILED'],
+  ])(
+    'a %p reply calls no callback, is written to the cache as %p and shows the danger ring',
+    async (replied, cached) => {
+      const onTaskCompleted = jest.fn();
+      const onTaskFailed = jest.fn();
+      const { client } = renderQuizFlow({
+        responders: {
+          quizAttempt: () => ({
+            data: { attemptById: quizAttemptData({ questions: oneQuestion }) },
+          }),
+          gradeQuiz: () => graded(replied, 0, 0),
+        },
+        context: { onTaskCompleted, onTaskFailed },
+      });
+      await screen.findByTestId('start_quiz_button');
+      press('start_quiz_button');
+      await answerNothingAndFinish();
+      await screen.findByTestId('quiz_rating');
+      expect(onTaskCompleted).not.toHaveBeenCalled();
+      expect(onTaskFailed).not.toHaveBeenCalled();
+      expect(screen.UNSAFE_getByType(ProgressCircle).props.backgroundColor).toBe(color.bg.danger);
+      expect(screen.getByTestId('progress_circle_text')).toHaveTextContent('0/0');
+      const [, finished] = eventsNamed('learn_quiz_finished')[0]!;
+      expect(finished).toMatchObject({
+        questionCount: null,
+        correctAnswers: null,
+        status: replied,
+      });
+      expect(
+        client.readQuery({ query: QuizAttemptDocument, variables: { testTaskAttemptId: 501 } })
+          ?.attemptById?.status,
+      ).toBe(cached);
+    },
+  );
+
+  it('opens a quiz that cannot be retaken on its stored result, with the next step', async () => {
+    renderQuizFlow({
+      responders: {
+        quizAttempt: () => ({
+          data: {
+            attemptById: quizAttemptData({
+              status: 'IN_PROGRESS',
+              restartable: false,
+              meta: { passed: 2, failed: 2, count: 4, rating: 50 },
+            }),
+          },
+        }),
+      },
+      context: { renderNextStepAction: () => <NextStep /> },
+    });
+    expect(await screen.findByTestId('quiz_rating')).toBeOnTheScreen();
+    expect(screen.getByTestId('progress_circle_text')).toHaveTextContent('2/4');
+    expect(screen.getByTestId('quiz_result')).toHaveTextContent(
+      'The quiz is finished. Your result is saved.',
+    );
+    expect(screen.getByTestId('next_learn_item_button')).toBeOnTheScreen();
+    expect(screen.queryByTestId('try_again_button')).toBeNull();
+  });
+
+  it('asks before the task is left mid-form, and not once the form is done', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { navigation } = renderQuizFlow({
+      responders: {
+        quizAttempt: () => ({ data: { attemptById: quizAttemptData({ questions: oneQuestion }) } }),
+        gradeQuiz: () => graded('PASSED', 1, 1),
+      },
+    });
+    // The start screen lets the student go.
+    await screen.findByTestId('start_quiz_button');
+    press('start_quiz_button');
+
+    act(() => navigation.goBack());
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0]?.[0]).toBe('Leave the quiz?');
+    expect(screen.getByTestId('quiz_form')).toBeOnTheScreen();
+
+    pressText('const');
+    press('validate_answer_button');
+    await act(async () => press('finish_quiz_button'));
+    await screen.findByTestId('quiz_rating');
+    act(() => navigation.goBack());
+    expect(screen.getByTestId('home_screen')).toBeOnTheScreen();
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('QuizFlow loading', () => {
+  it('keeps the loading view and reports once when the attempt cannot be loaded', async () => {
+    const capture = jest
+      .spyOn(errorHandler, 'captureException')
+      .mockImplementation(() => undefined);
+    renderQuizFlow({ responders: { quizAttempt: () => new Error('offline') } });
+    await waitFor(() => expect(capture).toHaveBeenCalledTimes(1));
+    expect(capture.mock.calls[0]?.[1]).toMatchObject({
+      logMessage: 'Error occurred while fetching task',
+      fields: { testTaskAttemptId: 501 },
+    });
+    expect(capture.mock.calls[0]?.[1]?.logger?.name).toBe('useTask');
+    expect(screen.getByTestId('content_preloader_text')).toHaveTextContent('Loading the task…');
+  });
+
+  it('keeps the loading view for an attempt of another kind', async () => {
+    const { server } = renderQuizFlow({
+      responders: {
+        quizAttempt: () => ({
+          data: {
+            attemptById: {
+              __typename: 'CodeEditorAttempt',
+              id: 501,
+              status: 'NOT_CHECKED',
+              testTask: { __typename: 'TestTask', id: 1, slug: 'code', solutionUrl: null },
+            },
+          },
+        }),
+      },
+    });
+    await waitFor(() => expect(server.names()).toContain('quizAttempt'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('content_preloader')).toBeOnTheScreen();
+  });
+
+  it('shows that the task cannot be found for a quiz without questions', async () => {
+    renderQuizFlow({
+      responders: {
+        quizAttempt: () => ({ data: { attemptById: quizAttemptData({ questions: [] }) } }),
+      },
+    });
+    expect(await screen.findByTestId('no_data_placeholder')).toHaveTextContent(
+      'Whoops, task not found :(',
+    );
   });
 });

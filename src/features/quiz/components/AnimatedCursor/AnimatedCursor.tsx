@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/ui/constants';
@@ -13,7 +13,7 @@ const AnimatedCursorStyles = (theme: AppTheme) =>
 /** The blinking bar in the active position of an order question. */
 export function AnimatedCursor() {
   const styles = useThemeAwareObject(AnimatedCursorStyles);
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     const blink = Animated.loop(

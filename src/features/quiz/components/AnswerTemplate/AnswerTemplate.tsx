@@ -8,7 +8,7 @@ import type { QuizQuestion } from '../../types';
 
 import { AnswerTemplateField } from './AnswerTemplateField';
 import { AnswerTemplateStyles } from './AnswerTemplateStyles';
-import { useAnswerTemplateTextComponent } from './useAnswerTemplateTextComponent';
+import { TemplateText, useAnswerTemplateTextComponent } from './useAnswerTemplateTextComponent';
 
 export type AnswerTemplateProps = {
   quizQuestion: QuizQuestion;
@@ -34,7 +34,7 @@ export function AnswerTemplate({
 
   return (
     <View style={styles.box}>
-      <TextComponent testID="answer_template">
+      <TemplateText source={answerTemplate} testID="answer_template">
         {parts.map((part) => {
           const info = AnswerTemplateEntity.getPartInfo(part);
           return info.isPlaceholder ? (
@@ -49,7 +49,7 @@ export function AnswerTemplate({
             <Fragment key={part.key}>{part.text}</Fragment>
           );
         })}
-      </TextComponent>
+      </TemplateText>
     </View>
   );
 }

@@ -20,13 +20,22 @@ function PlainTemplateText({ style, ...props }: TemplateTextProps) {
   return <TextSecondary {...props} style={[styles.line, style]} />;
 }
 
+const isCodeSource = (source: string | null | undefined) =>
+  Boolean(source) && AnswerTemplateEntity.getIsCodeMarkup(source ?? '');
+
 /** The text component of a template: code type unless the fence says plain text, or it is empty. */
 export function useAnswerTemplateTextComponent({
   source,
 }: {
   source: string | null | undefined;
 }): TemplateTextComponent {
-  return source && AnswerTemplateEntity.getIsCodeMarkup(source)
-    ? CodeTemplateText
-    : PlainTemplateText;
+  return isCodeSource(source) ? CodeTemplateText : PlainTemplateText;
+}
+
+/** Text in the template's text component, for a caller that draws it itself. */
+export function TemplateText({
+  source,
+  ...props
+}: TemplateTextProps & { source: string | null | undefined }) {
+  return isCodeSource(source) ? <CodeTemplateText {...props} /> : <PlainTemplateText {...props} />;
 }

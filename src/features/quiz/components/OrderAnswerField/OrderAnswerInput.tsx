@@ -5,7 +5,7 @@ import { useThemeAwareObject } from '@/ui/styles';
 
 import { OrderQuizEntity } from '../../entities';
 import type { QuizAnswer, QuizFormValues, QuizQuestion } from '../../types';
-import { useAnswerTemplateTextComponent } from '../AnswerTemplate';
+import { TemplateText } from '../AnswerTemplate';
 
 import { OrderAnswerFieldStyles } from './OrderAnswerFieldStyles';
 
@@ -22,7 +22,6 @@ export function OrderAnswerInput({
   isAnswerConfirmed,
 }: OrderAnswerInputProps) {
   const styles = useThemeAwareObject(OrderAnswerFieldStyles);
-  const TextComponent = useAnswerTemplateTextComponent({ source: question.answerTemplate });
   const { values: formValues, setFieldValue } = useFormikContext<QuizFormValues>();
   const questionSlug = question.slug;
   const answerSlug = currentAnswer.slug;
@@ -54,9 +53,13 @@ export function OrderAnswerInput({
       onPress={toggle}
       style={[styles.chip, isPlaced && styles.chipPlaced]}
     >
-      <TextComponent testID="order_answer_input_text" style={isPlaced && styles.textPlaced}>
+      <TemplateText
+        source={question.answerTemplate}
+        testID="order_answer_input_text"
+        style={isPlaced && styles.textPlaced}
+      >
         {currentAnswer.title}
-      </TextComponent>
+      </TemplateText>
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import { Formik, type FormikHelpers } from 'formik';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QuizQuestionType } from '@/api/enums';
@@ -30,7 +30,7 @@ export function QuizForm({
   const { t } = useTranslation();
   const questions = useShownQuestions(attempt.quiz.quizQuestions, attempt.quiz.shuffleable);
   const [currentQuestion, setCurrentQuestion] = useState(0);
-  const [isAnswerConfirmed, setIsAnswerConfirmed] = useState(false);
+  const [isConfirmedByStudent, setIsAnswerConfirmed] = useState(false);
   const index = Math.min(currentQuestion, questions.length - 1);
   const question = questions[index];
   const isLastQuestion = index === questions.length - 1;
@@ -40,9 +40,7 @@ export function QuizForm({
   useConfirmOnBackAction({ title: t(`${Namespaces.learn}:confirm_back_action_title`) });
 
   // Running out of time confirms whatever is chosen; nothing moves on by itself.
-  useEffect(() => {
-    if (timeLeft <= 0 && !isOrderQuestion) setIsAnswerConfirmed(true);
-  }, [timeLeft, isOrderQuestion]);
+  const isAnswerConfirmed = isConfirmedByStudent || (timeLeft <= 0 && !isOrderQuestion);
 
   const validateAnswer = useCallback(() => {
     setIsAnswerConfirmed(true);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/ui/constants';
@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
 
 /** The scrolling question and its answers; a new question slides in from the right. */
 export function QuizQuestionBody({ isAnswerConfirmed, question }: QuizQuestionBodyProps) {
-  const slide = useRef(new Animated.Value(1)).current;
+  const [slide] = useState(() => new Animated.Value(1));
   const shownSlug = useRef(question.slug);
 
   useEffect(() => {
