@@ -10,4 +10,6 @@ export const e2eBuildEnv = () => ({
   API_PATH: 'graphql',
   WS_HOST_PUBLIC: `ws://127.0.0.1:${E2E_PORT}/graphql`,
   TAVO_ANALYTICS_ENDPOINT: `${E2E_ORIGIN}/analytics`,
+  // The stand-in player page: the same server under a second loopback origin.
+  VIMEO_PLAYER_URL: `http://player.localhost:${E2E_PORT}`,
 });

@@ -39,6 +39,11 @@ export type QuizAttemptQueryVariables = Exact<{
 
 export type QuizAttemptQuery = { attemptById:
     | { id: number, status: Types.TestTaskStatus, testTask: { id: number, slug: string, solutionUrl: string | null } }
+    | { id: number, status: Types.TestTaskStatus, testTask: { id: number, slug: string, solutionUrl: string | null } }
+    | { id: number, status: Types.TestTaskStatus, testTask: { id: number, slug: string, solutionUrl: string | null } }
+    | { id: number, status: Types.TestTaskStatus, testTask: { id: number, slug: string, solutionUrl: string | null } }
+    | { id: number, status: Types.TestTaskStatus, testTask: { id: number, slug: string, solutionUrl: string | null } }
+    | { id: number, status: Types.TestTaskStatus, testTask: { id: number, slug: string, solutionUrl: string | null } }
     | { id: number, status: Types.TestTaskStatus, meta: { passed: number, failed: number, count: number, rating: number } | null, quiz: { id: number, slug: string, testTaskVersionId: number, shuffleable: boolean, restartable: boolean, showCorrectAnswers: boolean, quizQuestions: Array<{ id: number, slug: string, title: string, type: Types.QuizQuestionType, description: string | null, explanation: string | null, timeToSolve: number, answerTemplate: string | null, instructions: string | null, images: Array<{ id: number, name: string | null, url: string }>, quizAnswers: Array<{ id: number, slug: string, title: string, isCorrect: boolean, quizQuestionId: number, description: string | null, answerOrder: number | null, images: Array<{ id: number, name: string | null, url: string }> }> }> }, testTask: { id: number, slug: string, solutionUrl: string | null } }
    | null };
 
