@@ -3,12 +3,14 @@ import { seedUsers, type DemoUser } from './demo';
 import { seedLearn, type DemoLearnData } from './learn';
 import { seedPractice, type DemoPracticeData } from './practice';
 import { seedQuiz, type DemoQuizData } from './quiz';
+import { seedRatings, type DemoRatingsData } from './ratings';
 
 export interface DemoData {
   users: DemoUser[];
   learn: DemoLearnData;
   practice: DemoPracticeData;
   quiz: DemoQuizData;
+  ratings: DemoRatingsData;
 }
 
 export function createDemoData(): DemoData {
@@ -17,6 +19,7 @@ export function createDemoData(): DemoData {
     learn: seedLearn(),
     practice: seedPractice(),
     quiz: seedQuiz(),
+    ratings: seedRatings(),
   };
 }
 
@@ -43,3 +46,4 @@ export * from './learn';
 export * from './practice';
 export * from './quiz';
 export * from './quizGrading';
+export * from './ratings';
