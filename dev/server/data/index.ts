@@ -2,15 +2,15 @@
 import { seedUsers, type DemoUser } from './demo';
 import { seedLearn, type DemoLearnData } from './learn';
 import { seedPractice, type DemoPracticeData } from './practice';
-import { seedQuiz, type DemoQuizData } from './quiz';
 import { seedRatings, type DemoRatingsData } from './ratings';
+import { seedQuiz, type DemoQuizData } from './quiz';
 
 export interface DemoData {
   users: DemoUser[];
   learn: DemoLearnData;
   practice: DemoPracticeData;
-  quiz: DemoQuizData;
   ratings: DemoRatingsData;
+  quiz: DemoQuizData;
 }
 
 export function createDemoData(): DemoData {
@@ -18,8 +18,8 @@ export function createDemoData(): DemoData {
     users: seedUsers(),
     learn: seedLearn(),
     practice: seedPractice(),
-    quiz: seedQuiz(),
     ratings: seedRatings(),
+    quiz: seedQuiz(),
   };
 }
 
@@ -44,6 +44,6 @@ export class DemoStore {
 export * from './demo';
 export * from './learn';
 export * from './practice';
+export * from './ratings';
 export * from './quiz';
 export * from './quizGrading';
-export * from './ratings';
