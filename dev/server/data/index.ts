@@ -4,6 +4,7 @@ import { seedUsers, type DemoUser } from './demo';
 import { seedLearn, type DemoLearnData } from './learn';
 import { seedPractice, type DemoPracticeData } from './practice';
 import { seedRatings, type DemoRatingsData } from './ratings';
+import { seedQuiz, type DemoQuizData } from './quiz';
 
 export interface DemoData {
   users: DemoUser[];
@@ -11,6 +12,7 @@ export interface DemoData {
   chat: DemoChatData;
   practice: DemoPracticeData;
   ratings: DemoRatingsData;
+  quiz: DemoQuizData;
 }
 
 export function createDemoData(): DemoData {
@@ -20,6 +22,7 @@ export function createDemoData(): DemoData {
     chat: seedChat(),
     practice: seedPractice(),
     ratings: seedRatings(),
+    quiz: seedQuiz(),
   };
 }
 
@@ -46,3 +49,5 @@ export * from './demo';
 export * from './learn';
 export * from './practice';
 export * from './ratings';
+export * from './quiz';
+export * from './quizGrading';

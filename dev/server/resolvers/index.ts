@@ -15,6 +15,7 @@ import { passwordResetResolvers } from './passwordReset';
 import { practiceResolvers } from './practice';
 import { profileUpdateResolvers, resetPushDevices } from './profileUpdate';
 import { ratingsResolvers } from './ratings';
+import { quizResolvers } from './quiz';
 import { resetProviderLinks, signUpResolvers } from './signup';
 
 export const resolverMaps: ResolverMap[] = [
@@ -32,6 +33,7 @@ export const resolverMaps: ResolverMap[] = [
   passwordResetResolvers,
   practiceResolvers,
   ratingsResolvers,
+  quizResolvers,
 ];
 
 /**
