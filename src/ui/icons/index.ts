@@ -26,3 +26,6 @@ export {
   IconPlayFill,
   IconPracticeTasks,
 } from './statisticsIcons';
+export { IconReplies, IconPinFill, IconPDF } from './glyphIcons';
+export { IconCheck } from '@/ui/forms/InputCheckbox/IconCheck';
+export { IconInfo } from './IconInfo';
