@@ -4,6 +4,7 @@ import { GraphQLScalarType } from 'graphql';
 import type { ResolverMap } from '../context';
 import { appVersionResolvers } from './appVersion';
 import { authResolvers } from './auth';
+import { chatResolvers } from './chat';
 import { chatCountersResolvers, resetChatCounters } from './chatCounters';
 import { domainsResolvers } from './domains';
 import { featuresResolvers, resetFeatures } from './features';
@@ -16,6 +17,8 @@ import { onboardingResolvers } from './onboarding';
 import { passwordResetResolvers } from './passwordReset';
 import { practiceResolvers } from './practice';
 import { profileUpdateResolvers, resetPushDevices } from './profileUpdate';
+import { ratingsResolvers } from './ratings';
+import { quizResolvers } from './quiz';
 import { resetProviderLinks, signUpResolvers } from './signup';
 
 export const resolverMaps: ResolverMap[] = [
@@ -23,6 +26,7 @@ export const resolverMaps: ResolverMap[] = [
   domainsResolvers,
   authResolvers,
   chatCountersResolvers,
+  chatResolvers,
   featuresResolvers,
   filesResolvers,
   learnResolvers,
@@ -34,6 +38,8 @@ export const resolverMaps: ResolverMap[] = [
   onboardingResolvers,
   passwordResetResolvers,
   practiceResolvers,
+  ratingsResolvers,
+  quizResolvers,
 ];
 
 /**

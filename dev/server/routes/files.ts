@@ -44,16 +44,21 @@ function pngOf(width: number, rows: Buffer[], colourType: number): Buffer {
   ]);
 }
 
-/** A square of one colour picked from the seed, so every demo person has a distinct picture. */
-export function avatarPng(seed: string): Buffer {
+/** A picture of one colour picked from the seed, `width` by `height` pixels. */
+export function picturePng(seed: string, width: number, height: number): Buffer {
   const [r = 0, g = 0, b = 0] = createHash('sha256').update(seed).digest();
-  const row = Buffer.alloc(1 + SIZE * 3);
-  for (let x = 0; x < SIZE; x++) row.set([r | 0x40, g | 0x40, b | 0x40], 1 + x * 3);
+  const row = Buffer.alloc(1 + width * 3);
+  for (let x = 0; x < width; x++) row.set([r | 0x40, g | 0x40, b | 0x40], 1 + x * 3);
   return pngOf(
-    SIZE,
-    Array.from({ length: SIZE }, () => row),
+    width,
+    Array.from({ length: height }, () => row),
     2,
   );
+}
+
+/** A square of one colour picked from the seed, so every demo person has a distinct picture. */
+export function avatarPng(seed: string): Buffer {
+  return picturePng(seed, SIZE, SIZE);
 }
 
 /** A ring in a colour picked from the seed, on a transparent ground (so a tint shows its shape). */

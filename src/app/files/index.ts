@@ -1,1 +1,1 @@
-export { imageLoader } from './imageLoader';
+export { fileAddress, imageLoader, rawImageLoader, rawFileLoader } from './fileLoaders';

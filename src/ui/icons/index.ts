@@ -25,3 +25,20 @@ export { IconAdd } from './IconAdd';
 export { IconList } from './IconList';
 export { IconTimer } from './IconTimer';
 export { IconReload } from './IconReload';
+export { createPathIcon, createOutlineIcon } from './createPathIcon';
+export {
+  IconSubmitFeedback,
+  IconQaBug,
+  IconBulb,
+  IconExternalLink,
+  IconLike,
+  IconDislike,
+} from './feedbackIcons';
+export {
+  IconXPCircleTransparent,
+  IconPracticeTaskFill,
+  IconPlayFill,
+  IconPracticeTasks,
+} from './statisticsIcons';
+export { IconReplies, IconPinFill, IconPDF } from './glyphIcons';
+export { IconInfo } from './IconInfo';

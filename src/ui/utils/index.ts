@@ -9,3 +9,4 @@ export { toggleElement } from './toggleElement';
 export { makeHashMap } from './makeHashMap';
 export { randomSort } from './randomSort';
 export { hasIntersection } from './hasIntersection';
+export { showAlert } from './showAlert';

@@ -3,6 +3,10 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import * as Types from '../../../api/types.generated';
 
 import { gql } from '@apollo/client';
+import { CourseTopicTaskForLinearFlowFragmentDoc } from './CourseTopicTaskForLinearFlow.fragment.generated';
+import { LinearCourseTopicVideoFragmentDoc } from './LinearCourseTopicVideo.fragment.generated';
+import { CourseTopicTheoryFileForLinearFlowFragmentDoc } from './CourseTopicTheoryFileForLinearFlow.fragment.generated';
+import { UserLearnItemAttemptFragmentDoc } from './UserLearnItemAttempt.fragment.generated';
 export type TestTaskFlow =
   | 'ATTACHMENT'
   | 'CODE_EDITOR'
@@ -61,4 +65,7 @@ export const CourseTopicLearnItemFragmentDoc = gql`
     }
   }
 }
-    `;
+    ${CourseTopicTaskForLinearFlowFragmentDoc}
+${LinearCourseTopicVideoFragmentDoc}
+${CourseTopicTheoryFileForLinearFlowFragmentDoc}
+${UserLearnItemAttemptFragmentDoc}`;

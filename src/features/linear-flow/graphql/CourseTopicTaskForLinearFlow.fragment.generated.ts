@@ -3,6 +3,8 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import * as Types from '../../../api/types.generated';
 
 import { gql } from '@apollo/client';
+import { TestTaskConfigFragmentDoc } from './TestTaskConfig.fragment.generated';
+import { TestTaskForLinearFlowFragmentDoc } from './TestTaskForLinearFlow.fragment.generated';
 export type TestTaskFlow =
   | 'ATTACHMENT'
   | 'CODE_EDITOR'
@@ -23,4 +25,5 @@ export const CourseTopicTaskForLinearFlowFragmentDoc = gql`
     ...TestTaskForLinearFlow
   }
 }
-    `;
+    ${TestTaskConfigFragmentDoc}
+${TestTaskForLinearFlowFragmentDoc}`;

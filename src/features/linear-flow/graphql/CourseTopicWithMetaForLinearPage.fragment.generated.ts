@@ -3,6 +3,8 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import * as Types from '../../../api/types.generated';
 
 import { gql } from '@apollo/client';
+import { CourseTopicMetaWithAccessFragmentDoc } from './CourseTopicMetaWithAccess.fragment.generated';
+import { TestTaskConfigFragmentDoc } from './TestTaskConfig.fragment.generated';
 export type CourseTopicMode =
   | 'EXAM'
   | 'INTRODUCTION'
@@ -26,4 +28,5 @@ export const CourseTopicWithMetaForLinearPageFragmentDoc = gql`
     ...TestTaskConfig
   }
 }
-    `;
+    ${CourseTopicMetaWithAccessFragmentDoc}
+${TestTaskConfigFragmentDoc}`;

@@ -3,6 +3,9 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import * as Types from '../../../api/types.generated';
 
 import { gql } from '@apollo/client';
+import { TestTaskAttemptWithStatusFragmentDoc } from './TestTaskAttemptWithStatus.fragment.generated';
+import { CourseTopicLearnItemFragmentDoc } from './CourseTopicLearnItem.fragment.generated';
+import { TopicUpdatesFragmentDoc } from './TopicUpdates.fragment.generated';
 export type TestTaskFlow =
   | 'ATTACHMENT'
   | 'CODE_EDITOR'
@@ -94,4 +97,6 @@ export const CourseUserTopicBaseForLinearFragmentDoc = gql`
     ...TopicUpdates
   }
 }
-    `;
+    ${TestTaskAttemptWithStatusFragmentDoc}
+${CourseTopicLearnItemFragmentDoc}
+${TopicUpdatesFragmentDoc}`;

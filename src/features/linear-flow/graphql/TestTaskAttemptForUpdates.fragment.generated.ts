@@ -3,6 +3,7 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import * as Types from '../../../api/types.generated';
 
 import { gql } from '@apollo/client';
+import { TestTaskForUpdatesFragmentDoc } from './TestTaskForUpdates.fragment.generated';
 export type TestTaskAttemptForUpdates_AddAttachmentTaskLinkResult_Fragment = { id: number, testTaskId: number, testTask: { id: number, name: string | null } };
 
 export type TestTaskAttemptForUpdates_AttachAttempt_Fragment = { id: number, testTaskId: number, testTask: { id: number, name: string | null } };
@@ -35,4 +36,4 @@ export const TestTaskAttemptForUpdatesFragmentDoc = gql`
     ...TestTaskForUpdates
   }
 }
-    `;
+    ${TestTaskForUpdatesFragmentDoc}`;

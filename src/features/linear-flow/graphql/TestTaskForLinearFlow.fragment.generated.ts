@@ -3,6 +3,7 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import * as Types from '../../../api/types.generated';
 
 import { gql } from '@apollo/client';
+import { TestTaskConfigFragmentDoc } from './TestTaskConfig.fragment.generated';
 export type TestTaskFlow =
   | 'ATTACHMENT'
   | 'CODE_EDITOR'
@@ -27,4 +28,4 @@ export const TestTaskForLinearFlowFragmentDoc = gql`
     ...TestTaskConfig
   }
 }
-    `;
+    ${TestTaskConfigFragmentDoc}`;

@@ -3,6 +3,8 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import * as Types from '../../../api/types.generated';
 
 import { gql } from '@apollo/client';
+import { TestTaskAttemptForUpdatesFragmentDoc } from './TestTaskAttemptForUpdates.fragment.generated';
+import { TestTaskForUpdatesFragmentDoc } from './TestTaskForUpdates.fragment.generated';
 export type TopicUpdatesFragment = { id: number, actualAttempts: Array<
     | { id: number, testTaskId: number, testTask: { id: number, name: string | null } }
     | { id: number, testTaskId: number, testTask: { id: number, name: string | null } }
@@ -37,4 +39,5 @@ export const TopicUpdatesFragmentDoc = gql`
     ...TestTaskForUpdates
   }
 }
-    `;
+    ${TestTaskAttemptForUpdatesFragmentDoc}
+${TestTaskForUpdatesFragmentDoc}`;

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { readRecords } from '@/api/readers';
 import { useTranslation } from '@/app/translations';
 import type { AuthUser } from '@/app/user';
-import { RateAppModals } from '@/features/completion';
+import { RateAppModals } from '@/features/feedback';
 import { ActivitiesBlock } from '@/features/gamification';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { NotFoundPlaceholder } from '@/ui/components/NotFoundPlaceholder';

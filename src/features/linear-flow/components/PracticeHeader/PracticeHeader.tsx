@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { RatingItemType, RatingWorkspace, RelatedRootType } from '@/api/enums';
-import { ReportProblem } from '@/features/completion';
+import { ReportProblem } from '@/features/feedback';
 import {
   AppHeader,
   TitleComponentType,

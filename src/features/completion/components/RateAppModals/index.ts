@@ -1,1 +1,0 @@
-export { RateAppModals } from './RateAppModals';
