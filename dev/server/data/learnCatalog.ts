@@ -12,7 +12,7 @@ import type {
   DemoTaskConfig,
   DemoTestTask,
   DemoTopic,
-} from './learn';
+} from './learnTypes';
 
 export const DEMO_PARENT_COURSE = { id: 1, slug: 'fullstack' };
 export const DEMO_FLEX_PARENT_COURSE = { id: 11, slug: 'fullstack-flex' };

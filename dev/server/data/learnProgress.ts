@@ -7,7 +7,7 @@ import type {
   DemoCourseUserTopic,
   DemoLearnItemAttempt,
   DemoTaskAttempt,
-} from './learn';
+} from './learnTypes';
 
 const SEEDED_AT = '2025-01-10T09:00:00.000Z';
 
