@@ -24,13 +24,6 @@ type AttemptInput = Partial<TestTaskAttemptWithStatusFragment> | null | undefine
 const typenameOf = (value: unknown): string | undefined =>
   value && typeof value === 'object' ? (value as { __typename?: string }).__typename : undefined;
 
-const textOr = <T>(value: unknown, fallback: T): string | T =>
-  typeof value === 'string' ? value : fallback;
-const nonEmptyTextOr = <T>(value: unknown, fallback: T): string | T =>
-  typeof value === 'string' && value !== '' ? value : fallback;
-const numberOr = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-
 /** The id a deleted or daily task's learn item gets: the negated task id. */
 export const invalidateId = (id: number) => -id;
 
