@@ -36,9 +36,12 @@ module.exports = {
     {
       name: 'no-test-helpers-in-production',
       severity: 'error',
-      comment: 'test helpers (testing/ folders, fakes, mocks) are for tests only',
+      comment:
+        'test helpers (testing/ folders, harnesses, fakes, mocks, the test and dev set-ups) are for tests only',
       from: { pathNot: '\\.test\\.tsx?$|/testing/|^jest/|^e2e/' },
-      to: { path: '/testing/|/fakeFetch\\.ts$|Mock\\.ts$' },
+      to: {
+        path: '/testing/|Harness\\.tsx?$|/fakeFetch\\.ts$|Mock\\.ts$|^(jest|e2e|dev)/',
+      },
     },
   ],
   options: {

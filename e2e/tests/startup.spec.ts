@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { byTestId, control, signInFromPage } from '../support';
+import { byTestId, control, expect, signInFromPage, test } from '../support';
 
 test.beforeEach(async () => {
   await control('reset');

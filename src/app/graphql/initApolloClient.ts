@@ -50,6 +50,7 @@ export function initApolloClient(options: ApolloClientOptions = {}): AppApolloCl
     options.httpLink ??
     (createUploadLink({
       uri: options.httpUri ?? httpEndpoint(),
+      // Set here once: the browser keeps the server's token cookies and sends them back.
       credentials: 'include',
     }) as unknown as ApolloLink);
   const httpChain = ApolloLink.from([
@@ -61,7 +62,6 @@ export function initApolloClient(options: ApolloClientOptions = {}): AppApolloCl
   const client = new ApolloClient({
     link: split(isSubscription, new GraphQLWsLink(wsClient), httpChain),
     cache: new InMemoryCache({ possibleTypes }),
-    credentials: 'include',
   });
   wsClients.set(client, wsClient);
   return client;

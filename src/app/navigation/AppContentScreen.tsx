@@ -18,6 +18,7 @@ import { useThemeAwareObject } from '@/ui/styles';
 import { AppContentScreenStyles } from './AppContentScreenStyles';
 import { IconLearnTheory, IconUser } from './icons';
 import { AppContentScreens } from './screens';
+import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
 import { useChatTabNotifications } from './useChatTabNotifications';
 import { useSendNotificationsOpenedEvent } from './useSendNotificationsOpenedEvent';
 
@@ -52,6 +53,7 @@ export function AppContentScreen({ authUser }: Props) {
       tabBarInactiveTintColor: styles.inactiveTint,
       tabBarLabelStyle: styles.tabBarLabel,
       tabBarItemStyle: styles.tabBarItem,
+      tabBarIconStyle: styles.tabBarIcon,
       tabBarStyle: styles.tabBar,
     }),
     [styles],
@@ -88,7 +90,11 @@ export function AppContentScreen({ authUser }: Props) {
 
   return (
     <View style={styles.root} testID="app_content">
-      <Tab.Navigator initialRouteName={AppContentScreens.Learn} screenOptions={screenOptions}>
+      <Tab.Navigator
+        initialRouteName={AppContentScreens.Learn}
+        backBehavior={TAB_BACK_BEHAVIOR}
+        screenOptions={screenOptions}
+      >
         <Tab.Screen
           name={AppContentScreens.Learn}
           options={{
