@@ -7,7 +7,8 @@ import { fileURLToPath } from 'node:url';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const benchmarks = fs
   .readdirSync(here)
-  .filter((name) => name.endsWith('.mjs') && name !== 'run.mjs' && !name.startsWith('_'))
+  // check-*.mjs are budget checks that CI runs over its own build, not benchmarks.
+  .filter((name) => name.endsWith('.mjs') && name !== 'run.mjs' && !name.startsWith('check-'))
   .sort();
 
 if (benchmarks.length === 0) console.log('bench: no benchmarks yet');

@@ -19,11 +19,15 @@ import { possibleTypes } from './possibleTypes';
 import { createWsClient } from './wsClient';
 
 if (config.NODE_ENV === 'development') {
-  // Readable client-library messages in development builds only.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const dev = require('@apollo/client/dev') as typeof import('@apollo/client/dev');
-  dev.loadDevMessages();
-  dev.loadErrorMessages();
+  // Readable client-library messages in development builds only, loaded beside the start-up
+  // rather than in its way (they are a large table of texts).
+  import('@apollo/client/dev').then(
+    (dev) => {
+      dev.loadDevMessages();
+      dev.loadErrorMessages();
+    },
+    () => undefined,
+  );
 }
 
 export type AppApolloClient = ApolloClient<NormalizedCacheObject>;
