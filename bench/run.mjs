@@ -1,4 +1,4 @@
-// `npm run bench`: runs every benchmark in this folder (each prints its figures and its goal).
+// `npm run bench`: runs every other benchmark in this folder; each prints its figures and goals.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -7,11 +7,16 @@ import { fileURLToPath } from 'node:url';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const benchmarks = fs
   .readdirSync(here)
-  // check-*.mjs are budget checks that CI runs over its own build, not benchmarks.
-  .filter((name) => name.endsWith('.mjs') && name !== 'run.mjs' && !name.startsWith('check-'))
+  // _*.mjs are helpers; check-*.mjs are budget checks that CI runs over its own build.
+  .filter(
+    (name) =>
+      name.endsWith('.mjs') &&
+      name !== 'run.mjs' &&
+      !name.startsWith('_') &&
+      !name.startsWith('check-'),
+  )
   .sort();
 
-if (benchmarks.length === 0) console.log('bench: no benchmarks yet');
 let failed = 0;
 for (const name of benchmarks) {
   console.log(`\n== ${name}`);

@@ -14,6 +14,8 @@ export const e2eBuildEnv = () => ({
   API_PATH: 'graphql',
   WS_HOST_PUBLIC: `ws://127.0.0.1:${E2E_PORT}/graphql`,
   TAVO_ANALYTICS_ENDPOINT: `${E2E_ORIGIN}/analytics`,
+  // The stand-in player page: the same server under a second loopback origin.
+  VIMEO_PLAYER_URL: `http://player.localhost:${E2E_PORT}`,
   SENTRY_ENABLED: E2E_MONITORING ? 'true' : 'false',
   SENTRY_DSN: E2E_MONITORING ? `http://e2e@127.0.0.1:${E2E_PORT}/1` : '',
 });

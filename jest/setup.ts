@@ -13,9 +13,17 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// A view with the web view's props; the page commands of every instance are recorded in
+// `__commands` (tests clear it).
 jest.mock('react-native-webview', () => {
+  const React = require('react');
   const { View } = require('react-native');
-  return { __esModule: true, default: View, WebView: View };
+  const commands = { injectJavaScript: jest.fn(), postMessage: jest.fn() };
+  function WebView({ ref, ...props }: { ref?: unknown }) {
+    React.useImperativeHandle(ref, () => commands, []);
+    return React.createElement(View, props);
+  }
+  return { __esModule: true, default: WebView, WebView, __commands: commands };
 });
 
 // A WebSocket that never connects; tests that need one pass their own.

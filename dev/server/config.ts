@@ -10,6 +10,8 @@ export interface ServerConfig {
   shortAuthTokenName: string;
   /** Path of the GraphQL endpoint (HTTP and WebSocket), with a leading slash. */
   graphqlPath: string;
+  /** Host name under which this server is the video player's origin (the stand-in player). */
+  playerHost: string;
 }
 
 export const repoRoot = path.resolve(__dirname, '..', '..');
@@ -18,6 +20,7 @@ const DEFAULTS = {
   AUTH_TOKEN_NAME: 'tavo-auth-token',
   SHORT_AUTH_TOKEN_NAME: 'tavo-short-auth-token',
   API_PATH: 'graphql',
+  VIMEO_PLAYER_URL: 'http://player.localhost',
 };
 
 // Same precedence as scripts/env.mjs, used only where that module cannot be evaluated: Jest with
@@ -57,6 +60,17 @@ function pick(env: Env, key: keyof typeof DEFAULTS): string {
   return value ? value : DEFAULTS[key];
 }
 
+// Only a loopback sub-domain can be told apart from the app's own origin on this server; any
+// other player origin (the real one) is not served here.
+function playerHostOf(url: string): string {
+  try {
+    const host = new URL(url).hostname.toLowerCase();
+    return host.endsWith('.localhost') ? host : '';
+  } catch {
+    return '';
+  }
+}
+
 export function configFromEnv(env: Env): ServerConfig {
   const authTokenName = pick(env, 'AUTH_TOKEN_NAME');
   const shortAuthTokenName = pick(env, 'SHORT_AUTH_TOKEN_NAME');
@@ -68,5 +82,10 @@ export function configFromEnv(env: Env): ServerConfig {
     if (!/^[A-Za-z0-9_-]+$/.test(name)) throw new Error(`Invalid token name: ${name}`);
   }
   const apiPath = pick(env, 'API_PATH').replace(/^\/+|\/+$/g, '');
-  return { authTokenName, shortAuthTokenName, graphqlPath: `/${apiPath || DEFAULTS.API_PATH}` };
+  return {
+    authTokenName,
+    shortAuthTokenName,
+    graphqlPath: `/${apiPath || DEFAULTS.API_PATH}`,
+    playerHost: playerHostOf(pick(env, 'VIMEO_PLAYER_URL')),
+  };
 }

@@ -24,6 +24,8 @@ import { resolvers } from './resolvers';
 import { handleAnalytics } from './routes/analytics';
 import { CONTROL_PREFIX, handleControl } from './routes/control';
 import { handleFiles } from './routes/files';
+import { handlePracticeFiles } from './routes/practiceFiles';
+import { handlePlayer, isPlayerHost } from './routes/player';
 import { handleStatic } from './routes/static';
 import { handleTranslations } from './routes/translations';
 import { buildDevSchema, readSchemaSource } from './schema';
@@ -194,6 +196,11 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   async function route(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     if (!isLoopbackHostHeader(headerValue(req, 'host')))
       throw new HttpError(403, 'host_not_allowed');
+    // The player's origin is a site of its own: nothing of the API or the app is served there.
+    if (isPlayerHost(req, config.playerHost)) {
+      if (handlePlayer(req, res, url)) return;
+      throw new HttpError(404, 'not_found');
+    }
     const origin = headerValue(req, 'origin');
     if (origin !== undefined) {
       if (!isLoopbackOrigin(origin)) throw new HttpError(403, 'origin_not_allowed');
@@ -221,6 +228,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     if (await handleTranslations(req, res, url, state)) return;
     if (await handleAnalytics(req, res, url, state)) return;
     if (handleFiles(req, res, url)) return;
+    if (handlePracticeFiles(req, res, url)) return;
     if (options.staticDir && handleStatic(req, res, url, options.staticDir)) return;
     throw new HttpError(404, 'not_found');
   }

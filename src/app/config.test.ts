@@ -9,7 +9,7 @@ describe('readConfig', () => {
     expect(cfg.API_HOST_PUBLIC).toBe('http://h');
     expect(cfg.API_PATH).toBe('');
     expect(cfg.SENTRY_DSN).toBe('');
-    expect(Object.keys(cfg)).toHaveLength(16);
+    expect(Object.keys(cfg)).toHaveLength(CONFIG_KEYS.length);
     expect(cfg).not.toHaveProperty('EXTRA');
   });
 

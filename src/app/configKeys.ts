@@ -16,6 +16,9 @@ export const CONFIG_KEYS = [
   'CUSTOMER_IO_SITE_ID',
   'CUSTOMER_IO_API_KEY',
   'PRIVACY_POLICY_URL',
+  'VIMEO_PLAYER_URL',
+  'VIMEO_SITE_DOMAIN',
+  'FEEDBACK_BOARD_URL',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];

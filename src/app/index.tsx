@@ -6,6 +6,7 @@ import { withFlashMessage } from '@/app/flash';
 import { withSentryRoot } from '@/app/monitoring';
 import { withUpdates } from '@/app/monitoring/withUpdates';
 import { withNetworkObserver } from '@/app/network';
+import { withRootErrorBoundary } from '@/app/rootError';
 import { withSubDomainApp } from '@/app/subdomain';
 import '@/app/translations';
 import { withThemeApp } from '@/ui/theme';
@@ -22,6 +23,8 @@ if (config.DISABLE_WARNINGS === 'true') {
 const Root = withSentryRoot(
   compose(
     withApolloApp,
+    // Everything below may meet a server reply: a failure there shows an error view, not nothing.
+    withRootErrorBoundary,
     withSubDomainApp,
     withSafeArea,
     withThemeApp,

@@ -1,16 +1,22 @@
 // All demo data, built fresh for every server start and every reset. Each area adds its seed here.
 import { seedUsers, type DemoUser } from './demo';
 import { seedLearn, type DemoLearnData } from './learn';
+import { seedPractice, type DemoPracticeData } from './practice';
+import { seedRatings, type DemoRatingsData } from './ratings';
 
 export interface DemoData {
   users: DemoUser[];
   learn: DemoLearnData;
+  practice: DemoPracticeData;
+  ratings: DemoRatingsData;
 }
 
 export function createDemoData(): DemoData {
   return {
     users: seedUsers(),
     learn: seedLearn(),
+    practice: seedPractice(),
+    ratings: seedRatings(),
   };
 }
 
@@ -34,3 +40,5 @@ export class DemoStore {
 
 export * from './demo';
 export * from './learn';
+export * from './practice';
+export * from './ratings';

@@ -11,7 +11,9 @@ import { filesResolvers } from './files';
 import { learnResolvers } from './learn';
 import { onboardingResolvers } from './onboarding';
 import { passwordResetResolvers } from './passwordReset';
+import { practiceResolvers } from './practice';
 import { profileUpdateResolvers, resetPushDevices } from './profileUpdate';
+import { ratingsResolvers } from './ratings';
 import { resetProviderLinks, signUpResolvers } from './signup';
 
 export const resolverMaps: ResolverMap[] = [
@@ -26,6 +28,8 @@ export const resolverMaps: ResolverMap[] = [
   profileUpdateResolvers,
   onboardingResolvers,
   passwordResetResolvers,
+  practiceResolvers,
+  ratingsResolvers,
 ];
 
 /**

@@ -146,6 +146,38 @@ describe('error reports', () => {
     expect(scope.setFingerprint.mock.calls[0][0][0]).toBe('bad password [redacted] for [redacted]');
   });
 
+  it('cuts echoed passwords and the stored session token out of text, extensions and fingerprint', async () => {
+    store.set(AUTH, 'live-session-token');
+    await failing([
+      {
+        message: 'session live-session-token cannot use password secret',
+        path: ['ping', 'live-session-token'],
+        extensions: {
+          code: 'BAD_USER_INPUT',
+          input: { email: 'a@b.c', password: 'secret', note: 'was secret' },
+          headers: { [AUTH]: 'live-session-token', cookie: `${AUTH}=live-session-token` },
+        },
+      },
+    ]);
+    const reported = JSON.stringify([
+      scope.setFingerprint.mock.calls,
+      scope.setExtra.mock.calls,
+      capture.mock.calls,
+    ]);
+    expect(reported).not.toMatch(/live-session-token|secret(?!-)/);
+    const extensions = JSON.parse(
+      Object.fromEntries(scope.setExtra.mock.calls)['query-extensions'] as string,
+    );
+    expect(extensions).toEqual({
+      code: 'BAD_USER_INPUT',
+      input: { email: 'a@b.c', password: '[redacted]', note: 'was [redacted]' },
+      headers: { [AUTH]: '[redacted]', cookie: `${AUTH}=[redacted]` },
+    });
+    expect(capture.mock.calls[0][0].message).toBe(
+      'session [redacted] cannot use password [redacted]',
+    );
+  });
+
   it('leaves nested secrets out and copes with a malformed path from the server', async () => {
     const result = await makeClient([
       {

@@ -8,6 +8,7 @@ import { demoUser } from '@/app/testing/demoUser';
 import { i18n } from '@/app/translations';
 
 import { createLinkingOptions, type LinkingSetup } from './createLinkingOptions';
+import { RESERVED_NAVIGATION_PARAMS } from './reservedParams';
 
 type State = {
   index?: number;
@@ -179,6 +180,40 @@ describe('path table (signed out, so nothing is added)', () => {
       expect(parse(path)).toBeUndefined();
     },
   );
+
+  describe('query parameters the navigation library reads', () => {
+    // Every parameter name on any route of the state, the tabs added for a signed-in user included.
+    const paramNames = (state: State | undefined): string[] =>
+      (state?.routes ?? []).flatMap((route) => [
+        ...Object.keys(route.params ?? {}),
+        ...paramNames(route.state),
+      ]);
+
+    it.each([
+      [
+        'learn/extra-tasks-list/u/c/3?state=junk',
+        'AppContent > Learn > ExtraTask',
+        { testTaskLinkUUID: 'u', courseSlug: 'c', parentCourseId: '3' },
+      ],
+      [
+        'chats/42?screen=Auth&params=%7B%7D&initial=false&path=x&merge=true&tab=2',
+        'ChatContent > Chat',
+        { chatId: '42', tab: '2' },
+      ],
+      ['/notifications?%73creen=Auth', 'AppContent > Notifications > NotificationsList', {}],
+    ])('are dropped from %s', (path, chain, params) => {
+      for (const authUser of [null, demoUser()]) {
+        const state = linking({ authUser }).open(path);
+        expect(branches(state)?.at(-1)).toEqual([chain, params]);
+        expect(paramNames(state)).toEqual(Object.keys(params));
+      }
+    });
+
+    it('are named by no path pattern, so no path parameter is lost', () => {
+      const patterns = JSON.stringify(linking({ isLocal: true }).options.config);
+      for (const name of RESERVED_NAVIGATION_PARAMS) expect(patterns).not.toContain(`:${name}`);
+    });
+  });
 
   it('has no credential sign-in link outside a developer’s own build', () => {
     expect(linking({ isLocal: false }).parse('sign-in/a@b.dev/secret')).toBeUndefined();

@@ -24,6 +24,7 @@ import {
 import { addressFromState } from './addressFromState';
 import { createLinkingScreens, type LinkingParamList } from './linkingScreens';
 import { reloadApp } from './reloadApp';
+import { dropReservedParams } from './reservedParams';
 
 const logger = rootLogger.child('Linking');
 
@@ -94,7 +95,8 @@ export function createLinkingOptions(setup: LinkingSetup): AppLinkingOptions {
   const config = { screens: screens as PathConfigMap<LinkingParamList> };
 
   const getStateFromPath = (path: string, options?: ParseOptions): ParsedState => {
-    const parsed = parsePath(path, options ?? config);
+    const raw = parsePath(path, options ?? config);
+    const parsed = raw ? dropReservedParams(raw) : raw;
 
     if (isDevelopment) runDeveloperPaths(path);
 

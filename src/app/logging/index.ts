@@ -11,5 +11,13 @@ export type {
 } from './errorHandler';
 export { LogLevels } from './LogLevels';
 export type { LogLevel } from './LogLevels';
-export { isSecretKey, omitSecretKeys, redactSecrets, secretValuesOf } from './omitSecretKeys';
-export { omitSecretsDeep, secretValuesDeep } from './omitSecretsDeep';
+export {
+  isSecretKey,
+  omitSecretKeys,
+  REDACTED,
+  redactSecrets,
+  secretValuesOf,
+} from './omitSecretKeys';
+export { omitSecretsDeep, redactDeep, secretValuesDeep } from './omitSecretsDeep';
+export type { RedactDeepOptions } from './omitSecretsDeep';
+export { liveSecrets, rememberSecret } from './liveSecrets';

@@ -17,7 +17,7 @@ export function omitSecretKeys(record: unknown): Record<string, unknown> {
   return out;
 }
 
-const REDACTED = '[redacted]';
+export const REDACTED = '[redacted]';
 
 /** The non-empty text values held under secret-named keys of `record` (top level only). */
 export function secretValuesOf(record: unknown): string[] {

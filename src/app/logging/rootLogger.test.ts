@@ -1,3 +1,4 @@
+import { rememberSecret } from './liveSecrets';
 import { omitSecretKeys } from './omitSecretKeys';
 import { rootLogger, setLogSink, type LogEntry } from './rootLogger';
 
@@ -39,6 +40,24 @@ describe('rootLogger', () => {
     };
     rootLogger.child('SignIn').info('Signing in', signInForm);
     expect(entries[0]?.fields).toEqual({ email: 'a@b.c', attempt: 1 });
+  });
+
+  it('cuts the credentials the app holds out of messages and fields, and blanks nested secrets', () => {
+    rememberSecret('auth', 'live-session-token');
+    try {
+      const reply = {
+        error: { text: 'expired live-session-token', input: { password: 'hunter2' } },
+      };
+      rootLogger.warning('log-out failed: session live-session-token expired', reply);
+      expect(entries[0]).toMatchObject({
+        message: 'log-out failed: session [redacted] expired',
+        fields: { error: { text: 'expired [redacted]', input: { password: '[redacted]' } } },
+      });
+    } finally {
+      rememberSecret('auth', null);
+    }
+    rootLogger.info('live-session-token');
+    expect(entries[1]?.message).toBe('live-session-token');
   });
 
   it('stamps entries with the user id once set, on every child, until cleared', () => {

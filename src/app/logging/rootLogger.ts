@@ -1,5 +1,7 @@
 import { LogLevels, type LogLevel } from './LogLevels';
-import { omitSecretKeys } from './omitSecretKeys';
+import { liveSecrets } from './liveSecrets';
+import { omitSecretKeys, redactSecrets } from './omitSecretKeys';
+import { redactDeep } from './omitSecretsDeep';
 
 export type LogFields = Record<string, unknown>;
 
@@ -22,7 +24,7 @@ export interface LogEntry {
   name: string;
   level: LogLevel;
   message: string;
-  /** Present only when non-empty; secret-named keys are already removed. */
+  /** Present only when non-empty; secret-named keys are already removed or blanked. */
   fields?: LogFields;
   userId?: string;
 }
@@ -57,8 +59,10 @@ export function setLogSink(next: LogSink | null): void {
 
 function write(name: string, level: LogLevel, message: unknown, fields: unknown): void {
   try {
-    const safeFields = omitSecretKeys(fields);
-    const entry: LogEntry = { name, level, message: String(message) };
+    // A failure text may quote a credential the app holds (a server echoing a header).
+    const secrets = liveSecrets();
+    const safeFields = redactDeep(omitSecretKeys(fields), { secrets });
+    const entry: LogEntry = { name, level, message: redactSecrets(String(message), secrets) };
     if (Object.keys(safeFields).length > 0) entry.fields = safeFields;
     if (currentUserId !== undefined) entry.userId = currentUserId;
     sink(entry);

@@ -137,16 +137,72 @@ describe('beforeSend', () => {
   });
 });
 
-describe('addresses in reports', () => {
-  const { beforeSend, beforeBreadcrumb } = jest.requireActual('./initErrorMonitoring') as Module;
+describe('credentials in reports', () => {
+  const { beforeSend, beforeBreadcrumb, redactUrl } = jest.requireActual(
+    './initErrorMonitoring',
+  ) as Module;
+  const { rememberSecret } = jest.requireActual('@/app/logging') as Logging;
 
   it.each([
     ['/reset-password?token=abc&x=1', '/reset-password?token=[redacted]&x=1'],
     ['/sign-in?email=a@b.c&password=p4ss', '/sign-in?email=a@b.c&password=[redacted]'],
     ['/chats/42?resetPasswordToken=t#top', '/chats/42?resetPasswordToken=[redacted]#top'],
     ['/learn/js', '/learn/js'],
-  ])('blanks credential query values in %s', (url, expected) => {
+    [
+      'http://127.0.0.1:8081/reset-password/tok3n',
+      'http://127.0.0.1:8081/reset-password/[redacted]',
+    ],
+    [
+      'https://tavo.app/Reset-Password/tok3n/?a=1',
+      'https://tavo.app/Reset-Password/[redacted]/?a=1',
+    ],
+    ['tavo://reset-password/tok3n', 'tavo://reset-password/[redacted]'],
+    ['reset-password/tok3n', 'reset-password/[redacted]'],
+    ['/sign-in/a%40b.dev/p4ss', '/sign-in/[redacted]/[redacted]'],
+    ['/profile/impersonate/a@b.dev', '/profile/impersonate/[redacted]'],
+    ['/reset-password', '/reset-password'],
+    ['/learn/reset-password/x', '/learn/reset-password/[redacted]'],
+    [
+      'opened /reset-password/tok3n from "tavo://sign-in/a@b.c/p4ss".',
+      'opened /reset-password/[redacted] from "tavo://sign-in/[redacted]/[redacted]".',
+    ],
+  ])('blanks the credentials of %s', (url, expected) => {
+    expect(redactUrl(url)).toBe(expected);
     expect(beforeSend({ type: undefined, request: { url } }, {})?.request?.url).toBe(expected);
     expect(beforeBreadcrumb({ category: 'navigation', data: { to: url } }).data?.to).toBe(expected);
+  });
+
+  it('cleans every part of a report, at any depth', () => {
+    rememberSecret('tavo-auth-token', 'live-session-token');
+    try {
+      const page = 'https://tavo.app/reset-password/tok3n';
+      const sent = beforeSend(
+        {
+          type: undefined,
+          message: 'request with live-session-token failed',
+          fingerprint: ['live-session-token', 'authUser'],
+          exception: { values: [{ type: 'Error', value: `at ${page}` }] },
+          request: { url: page, headers: { Referer: page } },
+          extra: { 'query-extensions': { deep: [{ input: { password: 'hunter2' } }] } },
+          contexts: { navigation_params: { params: { shortAuthToken: 'x', page } } },
+          tags: { page },
+          breadcrumbs: [
+            { category: 'navigation', data: { from: '/', to: '/reset-password/tok3n' } },
+            { category: 'console', message: 'token live-session-token sent' },
+          ],
+          user: { id: '7', email: 'a@b.c' },
+        },
+        {},
+      );
+      expect(JSON.stringify(sent)).not.toMatch(/live-session-token|tok3n|hunter2|a@b\.c/);
+      expect(sent).toMatchObject({
+        message: 'request with [redacted] failed',
+        extra: { 'query-extensions': { deep: [{ input: { password: '[redacted]' } }] } },
+        contexts: { navigation_params: { params: { shortAuthToken: '[redacted]' } } },
+        user: { id: '7' },
+      });
+    } finally {
+      rememberSecret('tavo-auth-token', null);
+    }
   });
 });

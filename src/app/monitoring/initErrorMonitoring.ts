@@ -1,6 +1,7 @@
 import { appRecord, type AppRecord } from '@/app/appRecord';
 import { config, type AppConfig } from '@/app/config';
-import { rootLogger } from '@/app/logging';
+import { redactCredentialSegments } from '@/app/linking/credentialPaths';
+import { liveSecrets, REDACTED, redactDeep, rootLogger } from '@/app/logging';
 
 import { sentry, type SentryEvent, type SentryEventHint, type SentryOptions } from './sentry';
 import { DEFAULT_SENTRY_DSN, IGNORED_ERRORS } from './settings';
@@ -21,32 +22,48 @@ export const isMonitoringSwitchedOn = (value: string): boolean => value !== '' &
 const BRIDGE_TIMEOUT = 'JSBRIDGE TIMEOUT';
 
 // Query values named like a credential ("?token=…", "&password=…") in an address.
-const SECRET_QUERY_VALUE = /([?&;][^=&#]*(?:password|token|secret)[^=&#]*=)[^&#]*/gi;
+const SECRET_QUERY_VALUE = /([?&;][^=&#]*(?:password|token|secret)[^=&#]*=)[^&#\s]*/gi;
 
-/** `url` with the values of credential-named query parameters blanked. */
-export const redactUrl = (url: string): string => url.replace(SECRET_QUERY_VALUE, '$1[redacted]');
+// Texts are cut into words at white space and quoting characters; a word with a "/" may be an
+// address: a web scheme with its host, or another scheme (whose "host" is the first segment of the
+// app's own links), then the path, then the query and fragment.
+const WORD_BREAKS = /([\s"'`<>()[\]{},]+)/;
+const ADDRESS = /^((?:https?|wss?):\/\/[^/?#]*|[a-z][a-z0-9+.-]*:\/\/)?([^?#]*)(.*)$/i;
 
-/** Drops bridge time-outs and strips personal data from the user of every other event. */
+function redactAddressWord(word: string): string {
+  if (!word.includes('/')) return word;
+  const [, origin = '', path = '', rest = ''] = ADDRESS.exec(word) ?? [];
+  return origin + redactCredentialSegments(path, REDACTED) + rest;
+}
+
+/**
+ * `text` with the credentials that addresses in it carry blanked: the values of credential-named
+ * query parameters, and the path segments that the app's links put a credential in (the reset
+ * token, the developer sign-in's e-mail and password).
+ */
+export const redactUrl = (text: string): string =>
+  text
+    .split(WORD_BREAKS)
+    .map(redactAddressWord)
+    .join('')
+    .replace(SECRET_QUERY_VALUE, `$1${REDACTED}`);
+
+// Everything a report carries, at any depth (message, exception, extras, contexts, tags,
+// breadcrumbs, request and page address): no secret-named member, no credential the app holds,
+// no credential in an address.
+const redactReport = <T>(value: T): T =>
+  redactDeep(value, { secrets: liveSecrets(), redactText: redactUrl });
+
+/** Drops bridge time-outs and strips personal data and credentials from every other event. */
 export function beforeSend(event: SentryEvent, hint: SentryEventHint): SentryEvent | null {
   if (hint?.originalException === BRIDGE_TIMEOUT) return null;
   const { email: _email, username: _username, ...user } = event.user ?? {};
-  const request =
-    event.request && typeof event.request.url === 'string'
-      ? { ...event.request, url: redactUrl(event.request.url) }
-      : event.request;
-  return { ...event, user, ...(request ? { request } : {}) };
+  return { ...redactReport(event), user: redactReport(user) };
 }
 
-/** Breadcrumbs of requests and page changes keep no credential from their addresses. */
-export function beforeBreadcrumb<B extends { data?: Record<string, unknown> } | null>(
-  breadcrumb: B,
-): B {
-  if (!breadcrumb?.data) return breadcrumb;
-  const data = { ...breadcrumb.data };
-  for (const key of ['url', 'to', 'from']) {
-    if (typeof data[key] === 'string') data[key] = redactUrl(data[key] as string);
-  }
-  return { ...breadcrumb, data };
+/** Breadcrumbs (requests, page changes, log lines) keep no credential, in message or data. */
+export function beforeBreadcrumb<B extends object | null>(breadcrumb: B): B {
+  return breadcrumb ? redactReport(breadcrumb) : breadcrumb;
 }
 
 export function buildSentryOptions(

@@ -1,3 +1,6 @@
+import { useMemo } from 'react';
+
+import { readList, readNonEmptyString, readRecord, readString } from '@/api/readers';
 import { Features, useFeatures } from '@/app/features';
 import { useProduct } from '@/app/product';
 import { getFallbackLanguage } from '@/app/translations';
@@ -5,7 +8,7 @@ import { useAuthUser } from '@/app/user';
 // Straight from its unit: the profile feature's index would bring the whole feature into start-up.
 import { useActiveDomainsQuery } from '@/features/profile/data';
 
-import { detectSubDomain } from './domainRules';
+import { detectSubDomain, type ActiveDomainSlug } from './domainRules';
 import { useCountryByIpQuery } from './graphql/countryByIp.query.generated';
 
 /**
@@ -18,13 +21,22 @@ export function useDomainDetector(): string {
   const { data: countryData, error: countryError } = useCountryByIpQuery();
   const { data: domainsData } = useActiveDomainsQuery();
   const features = useFeatures();
+  // A reply of the wrong shape counts as missing: the rules then give their fallbacks.
+  const activeDomains = useMemo(
+    () =>
+      readList(domainsData?.domains, (domain): ActiveDomainSlug | undefined => {
+        const slug = readString(readRecord(domain)?.slug);
+        return slug === undefined ? undefined : { slug };
+      }),
+    [domainsData],
+  );
 
   return detectSubDomain({
     isQuorbel,
-    userSubDomain: authUser?.domain?.slug,
+    userSubDomain: readNonEmptyString(readRecord(authUser?.domain)?.slug),
     useCurrentRule: features.isEnabled(Features.DomainDetectorLogicRework),
     deviceLanguage: getFallbackLanguage(),
-    country: (!countryError && countryData?.userCountryByIp) || '',
-    activeDomains: domainsData?.domains ?? [],
+    country: (!countryError && readString(countryData?.userCountryByIp)) || '',
+    activeDomains,
   });
 }

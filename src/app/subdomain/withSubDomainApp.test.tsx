@@ -109,10 +109,44 @@ describe('withSubDomainApp', () => {
     ['the country is null', { countryByIp: () => ({ data: { userCountryByIp: null } }) }],
     ['the domain list fails', { activeDomains: () => new Error('offline') }],
     ['the domain list is null', { activeDomains: () => ({ data: { domains: null } }) }],
+    // Replies that break the schema (a broken proxy, cache or mock) count as missing.
+    ['the country is not a text', { countryByIp: () => ({ data: { userCountryByIp: 49 } }) }],
+    [
+      'the country is an object',
+      { countryByIp: () => ({ data: { userCountryByIp: { code: 'DE' } } }) },
+    ],
+    [
+      'the domain list is not a list',
+      { activeDomains: () => ({ data: { domains: { __typename: 'Domain', id: 1, slug: 'eu' } } }) },
+    ],
+    ['the domain list holds texts', { activeDomains: () => ({ data: { domains: ['eu'] } }) }],
   ])('falls back to "us" when %s', async (_, replies) => {
     const { settle } = renderApp(replies);
     await settle();
     expect(shown()).toBe('app:us');
+  });
+
+  it('skips null entries and slugs that are not texts in the domain list', async () => {
+    const [first, second] = domains('eu', 'pl');
+    const { settle } = renderApp({
+      activeDomains: () => ({
+        data: { domains: [null, { ...first, slug: 7 }, { ...second, id: 3, slug: 'eu' }] },
+      }),
+    });
+    await settle();
+    expect(shown()).toBe('app:eu');
+  });
+
+  it('ignores a user domain slug that is not a text', async () => {
+    const { settle } = renderApp({
+      authUser: () => ({
+        data: {
+          authUser: demoUser({ domain: { __typename: 'Domain', id: 40, slug: 12 } as never }),
+        },
+      }),
+    });
+    await settle();
+    expect(shown()).toBe('app:eu');
   });
 
   it('gives the default outside the provider', () => {

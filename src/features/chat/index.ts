@@ -7,6 +7,10 @@ export {
   formatCount,
   MAX_SHOWN_COUNT,
   useChatStore,
+  UserAvatar,
+  NoItemsPlaceholder,
+  PudlowType,
+  ContentPreloaderView,
 } from './list';
-export type { CounterProps, ChatParentScreen } from './list';
+export type { CounterProps, ChatParentScreen, UserAvatarProps } from './list';
 export { ChatContentScreen } from './screens';

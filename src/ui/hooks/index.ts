@@ -5,3 +5,5 @@ export type { AppNavigation, AppStackNavigation } from './useAppNavigation';
 export { APP_SCREENS } from './appScreens';
 export type { AppScreensRegistry } from './appScreens';
 export { useGestureEnabled } from './useGestureEnabled';
+export { useLatest } from './useLatest';
+export { useDebouncedCallback } from './useDebouncedCallback';

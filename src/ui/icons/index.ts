@@ -8,3 +8,21 @@ export { IconSuccessCheck } from './IconSuccessCheck';
 export { IconErrorAlternate } from './IconErrorAlternate';
 export { IconUserGhost } from './IconUserGhost';
 export { ICON_SIZE } from './iconCanvas';
+export { IconList } from './IconList';
+export { IconTimer } from './IconTimer';
+export { IconReload } from './IconReload';
+export { createPathIcon, createOutlineIcon } from './createPathIcon';
+export {
+  IconSubmitFeedback,
+  IconQaBug,
+  IconBulb,
+  IconExternalLink,
+  IconLike,
+  IconDislike,
+} from './feedbackIcons';
+export {
+  IconXPCircleTransparent,
+  IconPracticeTaskFill,
+  IconPlayFill,
+  IconPracticeTasks,
+} from './statisticsIcons';

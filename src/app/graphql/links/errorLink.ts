@@ -3,8 +3,10 @@ import { GraphQLError, print } from 'graphql';
 
 import {
   errorHandler,
+  liveSecrets,
   LogLevels,
   omitSecretsDeep,
+  redactDeep,
   redactSecrets,
   rootLogger,
   secretValuesDeep,
@@ -16,19 +18,21 @@ const logger = rootLogger.child('initApolloClient');
 export const createErrorLink = () =>
   onError(({ graphQLErrors, operation }) => {
     if (!Array.isArray(graphQLErrors)) return;
-    // A server may echo a password or token back in its error text.
-    const secrets = secretValuesDeep(operation.variables);
+    // A server may echo what it was sent (a password among the variables, a token from the
+    // headers) in its error text or extensions.
+    const secrets = [...secretValuesDeep(operation.variables), ...liveSecrets()];
+    const redact = <T>(value: T): T => redactDeep(value, { secrets });
     for (const error of graphQLErrors) {
       if (!error || errorHandler.shouldIgnoreException(error)) continue;
       const message = redactSecrets(String(error.message ?? ''), secrets);
       // Server input: a malformed path must not break the reply on its way to the caller.
-      const path = Array.isArray(error.path) ? error.path.join(' > ') : '';
+      const path = Array.isArray(error.path) ? redact(error.path.join(' > ')) : '';
       errorHandler.withSentryScope((scope) => {
         scope.setFingerprint([message, operation.operationName]);
         scope.setExtra('query-name', operation.operationName);
-        scope.setExtra('query-extensions', JSON.stringify(error.extensions, null, 2));
-        scope.setExtra('query', print(operation.query));
-        scope.setExtra('variables', omitSecretsDeep(operation.variables));
+        scope.setExtra('query-extensions', JSON.stringify(redact(error.extensions), null, 2));
+        scope.setExtra('query', redact(print(operation.query)));
+        scope.setExtra('variables', redact(omitSecretsDeep(operation.variables)));
         if (path) scope.setExtra('query-path', path);
         errorHandler.captureException(new GraphQLError(message), {
           logLevel: LogLevels.Warning,

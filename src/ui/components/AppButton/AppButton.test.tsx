@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { setLogSink, type LogEntry } from '@/app/logging';
+import { spyOnLinkOpening } from '@/ui/links/testing/spyOnLinkOpening';
 import { LightThemeTokens } from '@/ui/theme';
 
 import { AppButton, ButtonMode, ButtonSize } from './index';
@@ -90,23 +90,13 @@ describe('AppButton looks', () => {
 });
 
 describe('AppButton presses', () => {
-  let openURL: jest.SpyInstance;
-  const logs: LogEntry[] = [];
-  beforeEach(() => {
-    logs.length = 0;
-    setLogSink((entry) => logs.push(entry));
-    openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-  });
-  afterEach(() => {
-    setLogSink(null);
-    jest.restoreAllMocks();
-  });
+  const spy = spyOnLinkOpening();
 
   it('with href and onPress a press only opens the link', () => {
     const onPress = jest.fn();
     render(<AppButton title="Store" href="https://example.com/app" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button'));
-    expect(openURL).toHaveBeenCalledWith('https://example.com/app');
+    expect(spy.openURL).toHaveBeenCalledWith('https://example.com/app');
     expect(onPress).not.toHaveBeenCalled();
   });
 
@@ -118,22 +108,37 @@ describe('AppButton presses', () => {
   });
 
   it('a link that cannot be opened leaves the button as it was, logging no link', async () => {
-    openURL.mockRejectedValue(new Error('no handler'));
-    render(<AppButton title="Go" href="tavo://reset-password/secret-token" />);
+    spy.openURL.mockRejectedValue(new Error('no handler'));
+    render(<AppButton title="Go" href="https://example.com/reset-password/secret-token" />);
     await act(async () => fireEvent.press(screen.getByRole('button')));
     expect(screen.getByText('Go')).toBeOnTheScreen();
-    expect(logs).toHaveLength(1);
-    expect(JSON.stringify(logs)).not.toContain('secret-token');
+    expect(spy.logs).toHaveLength(1);
+    expect(JSON.stringify(spy.logs)).not.toContain('secret-token');
   });
 
-  it.each(['javascript:alert(1)', ' JaVa\tScript:alert(1)', 'data:text/html,x', '/relative'])(
-    'never opens %p',
-    (href) => {
-      render(<AppButton title="Go" href={href} />);
-      fireEvent.press(screen.getByRole('button'));
-      expect(openURL).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    ' JaVa\tScript:alert(1)',
+    'data:text/html,x',
+    '/relative',
+    'intent://scan/#Intent;package=com.evil;end',
+    'tavo://user/logout',
+  ])('never opens %p', (href) => {
+    render(<AppButton title="Go" href={href} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(spy.openURL).not.toHaveBeenCalled();
+  });
+
+  it('opens a further scheme only when the caller names it', async () => {
+    const { rerender } = render(<AppButton title="Store" href="market://details?id=app" />);
+    await act(async () => fireEvent.press(screen.getByRole('button')));
+    expect(spy.openURL).not.toHaveBeenCalled();
+    rerender(
+      <AppButton title="Store" href="market://details?id=app" extraLinkSchemes={['market']} />,
+    );
+    await act(async () => fireEvent.press(screen.getByRole('button')));
+    expect(spy.openURL).toHaveBeenCalledWith('market://details?id=app');
+  });
 
   it.each([
     ['disabled', { disabled: true }],

@@ -9,6 +9,7 @@ import type {
 } from 'react-native';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 
+import { openExternalUrl } from '@/ui/links';
 import { dataQA, useThemeAwareObject } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';
 
@@ -22,7 +23,6 @@ import {
 } from './AppButtonStyles';
 import type { ButtonModeValue, ButtonSizeValue } from './ButtonMode';
 import { ButtonMode } from './ButtonMode';
-import { openLink } from './openLink';
 
 export type AppButtonProps = Omit<TouchableOpacityProps, 'style' | 'onPress' | 'disabled'> & {
   /** The label; an empty string counts as none. */
@@ -32,8 +32,10 @@ export type AppButtonProps = Omit<TouchableOpacityProps, 'style' | 'onPress' | '
   LeftIcon?: AppButtonIcon;
   RightIcon?: AppButtonIcon;
   onPress?: (event: GestureResponderEvent) => void;
-  /** Opened on press instead of calling `onPress`. */
+  /** Opened on press instead of calling `onPress`, through the app's link policy. */
   href?: string;
+  /** Schemes besides the web and mail ones that `href` may open (a store page: "market"). */
+  extraLinkSchemes?: readonly string[];
   disabled?: boolean;
   /** Ignores presses and shows a spinner over the (invisible) content, keeping the size. */
   loading?: boolean;
@@ -54,6 +56,7 @@ export function AppButton({
   RightIcon,
   onPress,
   href,
+  extraLinkSchemes,
   disabled = false,
   loading = false,
   loaderSize = 'small',
@@ -76,12 +79,12 @@ export function AppButton({
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {
       if (href) {
-        void openLink(href);
+        void openExternalUrl(href, { extraSchemes: extraLinkSchemes });
         return;
       }
       onPress?.(event);
     },
-    [href, onPress],
+    [href, extraLinkSchemes, onPress],
   );
 
   const body = useMemo(

@@ -6,4 +6,3 @@ export { getButtonStyles, getButtonColors } from './AppButtonStyles';
 export type { ButtonColors, ButtonStyleSheet, ButtonStylesFactory } from './AppButtonStyles';
 export { ButtonMode, ButtonSize, ICON_INDENT, ICON_COMPENSATION } from './ButtonMode';
 export type { ButtonModeValue, ButtonSizeValue } from './ButtonMode';
-export { openLink } from './openLink';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { spyOnLinkOpening } from '@/ui/links/testing/spyOnLinkOpening';
 import {
   AppThemeContext,
   createAppTheme,
@@ -179,5 +180,71 @@ describe('AppMarkdownRenderer styles', () => {
     // The themed body's size went with it.
     expect(flat(plain).fontSize).toBeUndefined();
     expect(flat(screen.getByText('a link'))).toMatchObject({ color: LIGHT.color.text.info });
+  });
+});
+
+describe('AppMarkdownRenderer links', () => {
+  const spy = spyOnLinkOpening();
+  beforeEach(() => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(1, 1));
+  });
+
+  const pressEveryLink = async () => {
+    for (const link of screen.getAllByRole('link')) await act(async () => fireEvent.press(link));
+  };
+
+  // One hostile target in the Markdown forms that make a pressable link.
+  const forms = (target: string) =>
+    [
+      `[inline](${target})`,
+      `[reference][r]\n\n[r]: ${target}`,
+      `<${target}>`,
+      `[![image](https://example.com/i.png)](${target})`,
+    ].join('\n\n');
+
+  it.each([
+    'tavo://user/logout',
+    'intent://x#Intent;end',
+    'sms:+15550100',
+    'about:blank',
+    'ftp://example.com/f',
+  ])('never opens %p from the text', async (target) => {
+    renderIn(LIGHT, <AppMarkdownRenderer>{forms(target)}</AppMarkdownRenderer>);
+    expect(screen.getAllByRole('link').length).toBeGreaterThanOrEqual(3);
+    await pressEveryLink();
+    expect(spy.openURL).not.toHaveBeenCalled();
+  });
+
+  it('opens web addresses, and a further scheme only when the caller names it', async () => {
+    const { rerender } = renderIn(
+      LIGHT,
+      <AppMarkdownRenderer>
+        {'[site](https://example.com/a) [call](tel:+15550100)'}
+      </AppMarkdownRenderer>,
+    );
+    await pressEveryLink();
+    expect(spy.openURL.mock.calls).toEqual([['https://example.com/a']]);
+
+    const TEL = ['tel'];
+    rerender(
+      <AppThemeContext.Provider value={{ theme: LIGHT }}>
+        <AppMarkdownRenderer extraLinkSchemes={TEL}>{'[call](tel:+15550100)'}</AppMarkdownRenderer>
+      </AppThemeContext.Provider>,
+    );
+    await pressEveryLink();
+    expect(spy.openURL).toHaveBeenLastCalledWith('tel:+15550100');
+  });
+
+  it('a caller’s handler decides first; its true opens through the same policy', async () => {
+    const onLinkPress = jest.fn((url: string) => url.includes('open-me'));
+    renderIn(
+      LIGHT,
+      <AppMarkdownRenderer onLinkPress={onLinkPress}>
+        {'[a](https://example.com/keep) [b](https://example.com/open-me) [c](tavo://open-me)'}
+      </AppMarkdownRenderer>,
+    );
+    await pressEveryLink();
+    expect(onLinkPress).toHaveBeenCalledTimes(3);
+    expect(spy.openURL.mock.calls).toEqual([['https://example.com/open-me']]);
   });
 });

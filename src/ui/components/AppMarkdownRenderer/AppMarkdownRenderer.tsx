@@ -1,8 +1,9 @@
 import type { MarkdownParser, MarkdownProps } from '@ronradtke/react-native-markdown-display';
 // The renderer's own copy of the parser, so the bundle holds only one.
 import Markdown, { MarkdownIt } from '@ronradtke/react-native-markdown-display';
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 
+import { openExternalUrl } from '@/ui/links';
 import { useThemeAwareObject } from '@/ui/styles';
 import { ThemeName, useAppTheme } from '@/ui/theme';
 
@@ -12,6 +13,11 @@ import { AppMarkdownRendererStyles } from './AppMarkdownRendererStyles';
 export type AppMarkdownRendererProps = Omit<MarkdownProps, 'children'> & {
   /** The Markdown source. */
   children: string;
+  /**
+   * Schemes besides the web and mail ones that links in this text may open ("tel"); named by the
+   * caller, never by the text. Pass a constant, so the renderer is not rebuilt on every render.
+   */
+  extraLinkSchemes?: readonly string[];
 };
 
 // Raw HTML is parsed so that the HTML-block rule can reduce it to text; a single line break
@@ -28,6 +34,8 @@ function AppMarkdownRendererImpl({
   style,
   rules,
   markdownit,
+  onLinkPress,
+  extraLinkSchemes,
   ...props
 }: AppMarkdownRendererProps) {
   const theme = useAppTheme();
@@ -35,6 +43,18 @@ function AppMarkdownRendererImpl({
   // Element by element: a caller's entry replaces the themed one whole.
   const mergedStyle = useMemo(() => ({ ...themed, ...style }), [themed, style]);
   const mergedRules = useMemo(() => ({ ...APP_MARKDOWN_RULES, ...rules }), [rules]);
+  // Links in the text are someone else's: they open only through the app's link policy, never
+  // through the renderer's own opener. A caller's handler decides first; `true` asks to open.
+  // (A caller's own `link` rule replaces this and must call `openExternalUrl` itself.)
+  const handleLinkPress = useCallback(
+    (url: string) => {
+      if (!onLinkPress || onLinkPress(url) === true) {
+        void openExternalUrl(url, { extraSchemes: extraLinkSchemes });
+      }
+      return false;
+    },
+    [onLinkPress, extraLinkSchemes],
+  );
 
   return (
     <Markdown
@@ -43,6 +63,7 @@ function AppMarkdownRendererImpl({
       markdownit={markdownit ?? getDefaultParser()}
       style={mergedStyle}
       rules={mergedRules}
+      onLinkPress={handleLinkPress}
     >
       {children}
     </Markdown>

@@ -6,7 +6,7 @@ import { toggleElement } from '@/ui/utils';
 
 import type { ChoiceControllerExtras, ChoiceValue } from '../InputRadio/types';
 import { isGivenChoice } from '../InputRadio/types';
-import { useLatest } from '../InputRadio/useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 
 import { InputCheckboxMode, InputCheckboxOptionDirection } from './InputCheckboxMode';
 import type {

@@ -8,7 +8,7 @@ import { InputRadioOption } from './InputRadioOption';
 import { InputRadioStyles } from './InputRadioStyles';
 import type { ChoiceControllerExtras, ChoiceOptionItem, ChoiceValue } from './types';
 import { isGivenChoice } from './types';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 
 export type InputRadioUIProps<V extends ChoiceValue = string> = Omit<ViewProps, 'style'> &
   ChoiceControllerExtras & {

@@ -1,7 +1,6 @@
-import { Linking } from 'react-native';
-
 import { rootLogger } from '@/app/logging';
 import type { LegalLinks } from '@/app/product';
+import { openExternalUrl } from '@/ui/links';
 
 const logger = rootLogger.child('legalLinks');
 
@@ -15,10 +14,6 @@ export function openLegalLink(href: unknown, links: Readonly<LegalLinks>): boole
     logger.warning('refused a link in translated text that is not a legal address');
     return false;
   }
-  Linking.openURL(href).catch((error: unknown) =>
-    logger.warning(
-      `could not open a legal link: ${error instanceof Error ? error.message : String(error)}`,
-    ),
-  );
+  void openExternalUrl(href);
   return true;
 }

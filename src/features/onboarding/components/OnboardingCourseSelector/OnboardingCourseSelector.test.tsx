@@ -115,4 +115,24 @@ describe('OnboardingCourseSelector', () => {
     expect(focusedPath(ref)).toEqual(['Onboarding', 'CourseSelector']);
     expect(events).toEqual([]);
   });
+
+  // Replies that break the schema (a broken proxy, cache or mock): entries that cannot be chosen
+  // are left out, and the step never crashes or loops.
+  it.each<[string, unknown, string[]]>([
+    ['a null list', null, []],
+    ['a list that is an object', { ...QA }, []],
+    ['null entries', [null, QA, null], ['Testing']],
+    ['a course without a slug', [course(1, null as never, 'Nameless'), QA], ['Testing']],
+    ['a course whose slug is not a text', [course(1, 5 as never, 'Five'), QA], ['Testing']],
+    ['a name that is not a text', [{ ...QA, nameShort: { en: 'Testing' } }], ['']],
+  ])('%s: offers only the courses that can be chosen', async (_case, coursesList, labels) => {
+    await openSelector(() => ({ data: { coursesList } }));
+    await waitFor(() => expect(screen.queryByTestId('course_selector_loader')).toBeNull());
+    expect(screen.getByTestId('course_selector_title')).toBeTruthy();
+    expect(radios()).toHaveLength(labels.length);
+    for (const label of labels.filter(Boolean)) expect(isChosen(label)).toBe(true);
+    expect(screen.getByTestId('course_selector_button').props.accessibilityState).toMatchObject({
+      disabled: labels.length === 0,
+    });
+  });
 });

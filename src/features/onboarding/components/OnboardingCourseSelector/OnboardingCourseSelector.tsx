@@ -12,7 +12,6 @@ import {
 import { AlertMode, AppAlert } from '@/ui/components/AppAlert';
 import { AppButton } from '@/ui/components/AppButton';
 import { InputRadioUI } from '@/ui/forms';
-import { EMPTY_ARRAY } from '@/ui/constants';
 import { useThemeAwareObject } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';
 import { H1 } from '@/ui/typography';
@@ -40,7 +39,7 @@ export function OnboardingCourseSelector() {
   const layout = useThemeAwareObject(OnboardingStyles);
   const { setOnboardingState } = useOnboardingContext();
   const goTo = useGoToOnboardingStep();
-  const { courses = EMPTY_ARRAY, loading, error } = useOnboardingCourses();
+  const { courses, loading, error } = useOnboardingCourses();
   const [selected, setSelected] = useState<string | null>(null);
 
   // The first course is chosen while nothing is: a refreshed list keeps a choice once made.
@@ -52,12 +51,12 @@ export function OnboardingCourseSelector() {
     if (!course) return;
     setOnboardingState((previous) => ({
       ...previous,
-      course: { id: course.id, slug: course.slug, name: course.nameShort ?? '' },
+      course: { id: course.id, slug: course.slug, name: course.name },
     }));
   }, [courses, selected, setOnboardingState]);
 
   const options = useMemo(
-    () => courses.map((course) => ({ value: course.slug, label: course.nameShort ?? '' })),
+    () => courses.map((course) => ({ value: course.slug, label: course.name })),
     [courses],
   );
 

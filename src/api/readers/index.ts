@@ -1,0 +1,10 @@
+export {
+  readBoolean,
+  readList,
+  readNonEmptyString,
+  readNumber,
+  readOneOf,
+  readRecord,
+  readRecords,
+  readString,
+} from './readers';

@@ -1,0 +1,1 @@
+export { ContentPreloaderView } from './ContentPreloaderView';

@@ -1,0 +1,2 @@
+export { NoItemsPlaceholder } from './NoItemsPlaceholder';
+export { NoItemsPlaceholderStyles } from './NoItemsPlaceholderStyles';

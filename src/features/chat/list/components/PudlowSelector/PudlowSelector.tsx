@@ -1,0 +1,27 @@
+import { memo } from 'react';
+
+import { EmptyStatePudlow } from '@/assets/illustrations/EmptyStatePudlow';
+import { LearningPudloShort } from '@/assets/illustrations/LearningPudloShort';
+import { PudlowWithPhone } from '@/assets/illustrations/PudlowWithPhone';
+import { dataQA } from '@/ui/styles';
+
+import { PudlowType } from './PudlowType';
+
+type Props = {
+  /** Any other value draws nothing. */
+  pudlowType?: string | null;
+};
+
+/** The mascot drawing of an empty state. */
+export const PudlowSelector = memo(function PudlowSelector({ pudlowType }: Props) {
+  switch (pudlowType) {
+    case PudlowType.WithPhone:
+      return <PudlowWithPhone {...dataQA('chat_empty_placeholder')} />;
+    case PudlowType.EmptyState:
+      return <EmptyStatePudlow />;
+    case PudlowType.LearningShort:
+      return <LearningPudloShort />;
+    default:
+      return null;
+  }
+});

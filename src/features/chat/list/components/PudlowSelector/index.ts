@@ -1,0 +1,2 @@
+export { PudlowSelector } from './PudlowSelector';
+export { PudlowType } from './PudlowType';

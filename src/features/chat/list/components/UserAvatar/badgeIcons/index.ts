@@ -1,0 +1,2 @@
+export * from './badgeIcons';
+export { IconBadgeQuorbel } from './IconBadgeQuorbel';

@@ -1,0 +1,58 @@
+import type { ComponentType } from 'react';
+import type { SvgProps } from 'react-native-svg';
+
+import {
+  PudlowCalm,
+  PudlowCalmWithHat,
+  PudlowCool,
+  PudlowCoolSmile,
+  PudlowDefault,
+  PudlowExcited,
+  PudlowHappy,
+  PudlowKiss,
+  PudlowNerd,
+  PudlowSmile,
+} from '@/assets/illustrations/PudlowFaces';
+
+// The order is part of every person's look: the same id and name give the same face and disc
+// on every device, so entries are never reordered.
+export const avatars: readonly ComponentType<SvgProps>[] = [
+  PudlowCalmWithHat,
+  PudlowCalm,
+  PudlowCoolSmile,
+  PudlowCool,
+  PudlowDefault,
+  PudlowExcited,
+  PudlowHappy,
+  PudlowKiss,
+  PudlowNerd,
+  PudlowSmile,
+];
+
+export const backgrounds: readonly string[] = [
+  '#FFE8E6',
+  '#FFE6DB',
+  '#FFE6DB',
+  '#E5FFCA',
+  '#DCFADD',
+  '#D9FDFF',
+  '#DBF2FF',
+  '#EBE5FF',
+  '#F6DFFF',
+  '#FFE4F9',
+];
+
+/** The first UTF-16 unit of every code point, added up (a character above U+FFFF counts once). */
+export function getNameSum(fullName: string | null | undefined): number {
+  let sum = 0;
+  for (const character of fullName ?? '') sum += character.charCodeAt(0);
+  return sum;
+}
+
+// JavaScript's remainder keeps the dividend's sign, so a negative sum of id and name selects
+// no face; an absent id gives NaN and selects nothing either.
+export const getFaceIndex = (userId: number | null | undefined, nameSum: number): number =>
+  ((userId ?? NaN) + nameSum) % avatars.length;
+
+export const getBackgroundIndex = (userId: number | null | undefined, nameSum: number): number =>
+  Math.abs((userId ?? NaN) - nameSum) % backgrounds.length;

@@ -1,0 +1,11 @@
+export { UserAvatar, DEFAULT_AVATAR_SIZE } from './UserAvatar';
+export type { UserAvatarProps } from './UserAvatar';
+export { UserAvatarFallback } from './UserAvatarFallback';
+export type { UserAvatarFallbackProps } from './UserAvatarFallback';
+export { UserAvatarBadge } from './UserAvatarBadge';
+export { badgeColorByType, badgeIconByType, createBadgeTable } from './badges';
+export { avatars, backgrounds, getNameSum } from './fallbackChoice';
+export { UserAvatarStyles } from './UserAvatarStyles';
+export { UserAvatarFallbackStyles } from './UserAvatarFallbackStyles';
+export { UserAvatarBadgeStyles } from './UserAvatarBadgeStyles';
+export * from './badgeIcons';

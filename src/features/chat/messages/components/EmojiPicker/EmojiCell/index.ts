@@ -1,0 +1,2 @@
+export { EmojiCell } from './EmojiCell';
+export { EmojiCellStyles } from './EmojiCellStyles';

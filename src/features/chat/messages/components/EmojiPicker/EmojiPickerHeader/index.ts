@@ -1,0 +1,2 @@
+export { EmojiPickerHeader } from './EmojiPickerHeader';
+export { EmojiPickerHeaderStyles } from './EmojiPickerHeaderStyles';

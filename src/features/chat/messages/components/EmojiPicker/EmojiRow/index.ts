@@ -1,0 +1,2 @@
+export { EmojiRow } from './EmojiRow';
+export { EmojiRowStyles } from './EmojiRowStyles';

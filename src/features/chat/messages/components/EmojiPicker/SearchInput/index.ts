@@ -1,0 +1,2 @@
+export { SearchInput } from './SearchInput';
+export { SearchInputStyles } from './SearchInputStyles';

@@ -1,0 +1,12 @@
+export * from './constants';
+export { EmojiPickerCategories } from './EmojiPickerCategories';
+export type { EmojiRecord, EmojiRow, EmojiSection } from './types';
+export { getEmojiRowSize, getEmojiGap, splitEmojisPerRow } from './rowArithmetic';
+export { loadEmojiData, useEmojiData, getLoadedEmojiData } from './emojiData';
+export type { EmojiIndex } from './emojiData';
+export { getEmojiById } from './getEmojiById';
+export { getEmojiByShortCode, toShortCode } from './getEmojiByShortCode';
+export { getItemLayout } from './getItemLayout';
+export { useFrequentlyUsedEmojis } from './useFrequentlyUsedEmojis';
+export { useSearchEmojis, searchEmojis } from './useSearchEmojis';
+export { useEmojisSections } from './useEmojisSections';

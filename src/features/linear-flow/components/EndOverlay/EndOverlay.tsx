@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '@/app/translations';
+import { useThemeAwareObject } from '@/ui/styles';
+import type { AppTheme } from '@/ui/theme';
+import { H3, TextSmall } from '@/ui/typography';
+
+import { ProgressTimeout } from '../ProgressTimeout';
+import { VideoOverlay } from '../VideoOverlay';
+
+// Names of the item kinds under "learn:".
+const ITEM_TYPE_KEYS: Readonly<Record<string, string>> = {
+  Video: 'linear_topic_page.video_task_name',
+  Theory: 'linear_topic_page.theory_task_name',
+  TestTask: 'linear_topic_page.test_task_task_name',
+};
+
+export type EndOverlayProps = {
+  children?: ReactNode;
+  nextItemTitle?: string | null;
+  nextItemType?: string | null;
+  onCancel: () => void;
+  onNext: () => void;
+  isVisible: boolean;
+};
+
+const EndOverlayStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    container: { position: 'relative' },
+    column: { alignItems: 'center', paddingHorizontal: 16, gap: 4 },
+    upNext: { color: theme.color.text.bold, textAlign: 'center' },
+    title: { color: theme.color.text.bold, textAlign: 'center', marginBottom: 8 },
+  });
+
+/**
+ * When the video has ended and an item follows, says what comes next and counts down to it. The
+ * player stays mounted below, out of reach while the overlay shows.
+ */
+function EndOverlayImpl({
+  children,
+  nextItemTitle,
+  nextItemType,
+  onCancel,
+  onNext,
+  isVisible,
+}: EndOverlayProps) {
+  const styles = useThemeAwareObject(EndOverlayStyles);
+  const { t } = useTranslation();
+  const isShown = isVisible && nextItemTitle != null && nextItemType != null;
+  const typeKey = nextItemType != null ? ITEM_TYPE_KEYS[nextItemType] : undefined;
+
+  return (
+    <View style={styles.container}>
+      {children}
+      {isShown ? (
+        <VideoOverlay>
+          <View style={styles.column} testID="video_up_next_overlay">
+            <TextSmall style={styles.upNext} testID="video_up_next_text">
+              {`${t('learn:topic_page.upNext')} ${typeKey ? t(`learn:${typeKey}`) : ''}`}
+            </TextSmall>
+            <H3 style={styles.title} numberOfLines={2} testID="video_up_next_title">
+              {nextItemTitle}
+            </H3>
+            <ProgressTimeout onNext={onNext} onCancel={onCancel} />
+          </View>
+        </VideoOverlay>
+      ) : null}
+    </View>
+  );
+}
+
+export const EndOverlay = memo(EndOverlayImpl);
+EndOverlay.displayName = 'EndOverlay';

@@ -1,0 +1,2 @@
+export { EndOverlay } from './EndOverlay';
+export type { EndOverlayProps } from './EndOverlay';

@@ -1,0 +1,2 @@
+export { PlayOverlay } from './PlayOverlay';
+export type { PlayOverlayProps } from './PlayOverlay';

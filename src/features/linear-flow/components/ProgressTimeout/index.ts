@@ -1,0 +1,2 @@
+export { ProgressTimeout } from './ProgressTimeout';
+export type { ProgressTimeoutProps } from './ProgressTimeout';

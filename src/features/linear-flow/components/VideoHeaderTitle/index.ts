@@ -1,0 +1,2 @@
+export { VideoHeaderTitle } from './VideoHeaderTitle';
+export type { VideoHeaderTitleProps } from './VideoHeaderTitle';

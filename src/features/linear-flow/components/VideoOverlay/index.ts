@@ -1,0 +1,2 @@
+export { VideoOverlay } from './VideoOverlay';
+export type { VideoOverlayProps } from './VideoOverlay';

@@ -1,0 +1,2 @@
+export { VideoPlayerContainer } from './VideoPlayerContainer';
+export type { VideoPlayerContainerProps } from './VideoPlayerContainer';

@@ -1,0 +1,2 @@
+export { AppMarkdown } from './AppMarkdown';
+export type { AppMarkdownProps } from './AppMarkdown';

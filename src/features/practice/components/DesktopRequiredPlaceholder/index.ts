@@ -1,0 +1,2 @@
+export { DesktopRequiredPlaceholder } from './DesktopRequiredPlaceholder';
+export type { DesktopRequiredPlaceholderProps } from './DesktopRequiredPlaceholder';

@@ -1,0 +1,215 @@
+import type { CSSProperties } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { rootLogger } from '@/app/logging';
+import { useLatest } from '@/ui/hooks/useLatest';
+
+import {
+  framePermissions,
+  httpOriginOf,
+  injectEnvelope,
+  messageText,
+  readEnvelope,
+  withFrameBridge,
+} from './frameBridge';
+import type { AppWebViewHandle, AppWebViewProps } from './types';
+
+const logger = rootLogger.child('AppWebView');
+
+const DEFAULT_SANDBOX = 'allow-scripts';
+
+const FRAME_STYLE: CSSProperties = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+};
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+  loading: StyleSheet.absoluteFill,
+});
+
+// What the frame shows: a remote page (known origin) or an HTML page of ours (bridged).
+type Frame = { kind: 'uri'; uri: string; origin: string } | { kind: 'html'; html: string };
+
+function frameOf(source: AppWebViewProps['source']): Frame | null {
+  if ('uri' in source) {
+    const origin = httpOriginOf(source.uri, window.location.href);
+    return origin ? { kind: 'uri', uri: source.uri, origin } : null;
+  }
+  return { kind: 'html', html: withFrameBridge(source.html) };
+}
+
+/**
+ * The web's twin of the app's web view: the page in a sandboxed frame. Only posts of this frame
+ * reach `onMessage` (a remote page's from its own origin only, an HTML page's through its bridge);
+ * messages to a remote page go to that origin only.
+ */
+function AppWebViewImpl({
+  ref,
+  source,
+  style,
+  containerStyle,
+  testID,
+  title,
+  injectedJavaScript,
+  onMessage,
+  onShouldStartLoadWithRequest,
+  onLoadStart,
+  onLoad,
+  onLoadEnd,
+  startInLoadingState,
+  renderLoading,
+  allowsFullscreenVideo,
+  mediaPlaybackRequiresUserAction,
+  scrollEnabled,
+  sandbox = DEFAULT_SANDBOX,
+}: AppWebViewProps) {
+  const iframe = useRef<HTMLIFrameElement>(null);
+  const sourceKey = 'uri' in source ? `uri:${source.uri}` : `html:${source.html}`;
+  // A link tap in an HTML page that the caller lets through turns the frame into that page.
+  const [followed, setFollowed] = useState<{ key: string; uri: string } | null>(null);
+  const [loadedKey, setLoadedKey] = useState<string | null>(null);
+
+  // The latest callbacks, read by the listeners without re-subscribing them.
+  const callbacks = useLatest({
+    onMessage,
+    onShouldStartLoadWithRequest,
+    injectedJavaScript,
+    onLoadStart,
+    onLoad,
+    onLoadEnd,
+  });
+
+  // The caller's filter sees the first address before anything loads (it may open it elsewhere).
+  const [checked, setChecked] = useState<{ key: string; frame: Frame | null } | null>(null);
+  useEffect(() => {
+    const next = frameOf(source);
+    const allowed =
+      next?.kind !== 'uri' ||
+      (callbacks.current.onShouldStartLoadWithRequest?.({
+        url: next.uri,
+        isTopFrame: true,
+        navigationType: 'other',
+      }) ??
+        true);
+    // The caller's filter may act on the address, so it runs here rather than while rendering.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setChecked({ key: sourceKey, frame: allowed ? next : null });
+    // The source's text stands for the source: a new object with the same address is no reload.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sourceKey]);
+
+  const frame = useMemo((): Frame | null => {
+    if (followed && followed.key === sourceKey) return frameOf({ uri: followed.uri });
+    return checked?.key === sourceKey ? checked.frame : null;
+  }, [checked, followed, sourceKey]);
+
+  const frameKey = frame ? (frame.kind === 'uri' ? `uri:${frame.uri}` : sourceKey) : 'none';
+
+  const hasFrame = frame !== null;
+  useEffect(() => {
+    if (hasFrame) callbacks.current.onLoadStart?.();
+  }, [callbacks, frameKey, hasFrame]);
+
+  const postToFrame = useCallback(
+    (message: unknown) => {
+      const target = iframe.current?.contentWindow;
+      if (!target || !frame) return;
+      // An HTML page without `allow-same-origin` has an opaque origin, which cannot be named.
+      target.postMessage(message, frame.kind === 'uri' ? frame.origin : '*');
+    },
+    [frame],
+  );
+
+  const injectJavaScript = useCallback(
+    (script: string) => {
+      if (frame?.kind !== 'html') {
+        logger.warning('A page of another origin cannot run the app’s scripts');
+        return;
+      }
+      postToFrame(injectEnvelope(script));
+    },
+    [frame, postToFrame],
+  );
+
+  useImperativeHandle(
+    ref,
+    (): AppWebViewHandle => ({ injectJavaScript, postMessage: (data) => postToFrame(data) }),
+    [injectJavaScript, postToFrame],
+  );
+
+  useEffect(() => {
+    if (!frame) return undefined;
+    const listener = (event: MessageEvent) => {
+      const own = iframe.current?.contentWindow;
+      if (!own || event.source !== own) return;
+      if (frame.kind === 'uri') {
+        if (event.origin !== frame.origin) return;
+        const data = messageText(event.data);
+        if (data !== null)
+          callbacks.current.onMessage?.({ nativeEvent: { data, url: event.origin } });
+        return;
+      }
+      const envelope = readEnvelope(event.data);
+      if (envelope?.__appWebView === 'message') {
+        callbacks.current.onMessage?.({ nativeEvent: { data: envelope.data, url: event.origin } });
+      } else if (envelope?.__appWebView === 'navigate') {
+        const allowed =
+          callbacks.current.onShouldStartLoadWithRequest?.({
+            url: envelope.url,
+            isTopFrame: true,
+            navigationType: 'click',
+          }) ?? true;
+        if (allowed && httpOriginOf(envelope.url))
+          setFollowed({ key: sourceKey, uri: envelope.url });
+      }
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [callbacks, frame, sourceKey]);
+
+  const handleLoad = () => {
+    setLoadedKey(frameKey);
+    const script = callbacks.current.injectedJavaScript;
+    if (script && frame?.kind === 'html') postToFrame(injectEnvelope(script));
+    const url = frame?.kind === 'uri' ? frame.uri : 'about:srcdoc';
+    callbacks.current.onLoad?.({ nativeEvent: { url } });
+    callbacks.current.onLoadEnd?.({ nativeEvent: { url } });
+  };
+
+  return (
+    <View style={[styles.container, containerStyle, style]} testID={testID}>
+      {frame ? (
+        <iframe
+          key={frameKey}
+          ref={iframe}
+          title={title}
+          style={FRAME_STYLE}
+          sandbox={sandbox}
+          allow={framePermissions({ mediaPlaybackRequiresUserAction, allowsFullscreenVideo })}
+          allowFullScreen={allowsFullscreenVideo}
+          scrolling={scrollEnabled === false ? 'no' : undefined}
+          {...(frame.kind === 'uri' ? { src: frame.uri } : { srcDoc: frame.html })}
+          onLoad={handleLoad}
+        />
+      ) : null}
+      {startInLoadingState && renderLoading && loadedKey !== frameKey && frame ? (
+        <View style={styles.loading}>{renderLoading()}</View>
+      ) : null}
+    </View>
+  );
+}
+
+export const AppWebView = memo(AppWebViewImpl);
+AppWebView.displayName = 'AppWebView';

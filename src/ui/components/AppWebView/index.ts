@@ -1,0 +1,9 @@
+export { AppWebView } from './AppWebView';
+export type {
+  AppWebViewHandle,
+  AppWebViewLoadEvent,
+  AppWebViewMessageEvent,
+  AppWebViewProps,
+  AppWebViewRequest,
+  AppWebViewSource,
+} from './types';

@@ -1,0 +1,2 @@
+export { DEFAULT_OPENABLE_SCHEMES, isOpenableUrl, openExternalUrl } from './openExternalUrl';
+export type { OpenUrlOptions } from './openExternalUrl';
