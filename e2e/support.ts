@@ -14,16 +14,22 @@ const ALLOWED_CONSOLE: RegExp[] = [
 export { expect };
 
 export const test = base.extend<{
-  /** More console lines a spec expects, e.g. `test.use({ allowConsole: [/.../] })`. */
-  allowConsole: RegExp[];
+  /**
+   * Console lines (or "uncaught: <message>" page errors) a spec provokes on purpose, as one
+   * pattern: `test.use({ allowConsole: /.../ })`, with a comment saying why.
+   */
+  allowConsole: RegExp | undefined;
   consoleGuard: void;
 }>({
-  allowConsole: [[], { option: true }],
+  allowConsole: [undefined, { option: true }],
   consoleGuard: [
     async ({ page, allowConsole }, use) => {
       const problems: string[] = [];
-      const allowed = [...ALLOWED_CONSOLE, ...allowConsole];
-      page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+      const allowed = allowConsole ? [...ALLOWED_CONSOLE, allowConsole] : ALLOWED_CONSOLE;
+      page.on('pageerror', (error) => {
+        const text = `uncaught: ${error.message}`;
+        if (!allowed.some((pattern) => pattern.test(text))) problems.push(text);
+      });
       page.on('console', (message) => {
         const kind = message.type();
         if (kind !== 'warning' && kind !== 'error') return;
