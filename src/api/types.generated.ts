@@ -42,9 +42,12 @@ export type AttachAttempt = TestTaskAttempt & {
 
 export type CheckQuizResult = TestTaskAttempt & {
   __typename?: 'CheckQuizResult';
+  count: Maybe<Scalars['Int']['output']>;
   createdAt: Scalars['Float']['output'];
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
+  passed: Maybe<Scalars['Int']['output']>;
+  rating: Maybe<Scalars['Float']['output']>;
   solvedAt: Maybe<Scalars['DateTime']['output']>;
   status: TestTaskStatus;
   testTask: TestTask;
@@ -267,6 +270,7 @@ export type Mutation = {
   __typename?: 'Mutation';
   createRating: Maybe<Rating>;
   forgotPassword: Maybe<Scalars['Boolean']['output']>;
+  gradeQuiz: Maybe<CheckQuizResult>;
   logOut: Maybe<Scalars['Boolean']['output']>;
   resetPassword: Maybe<Scalars['Boolean']['output']>;
   signIn: User;
@@ -298,6 +302,12 @@ export type MutationCreateRatingArgs = {
 export type MutationForgotPasswordArgs = {
   email: Scalars['String']['input'];
   generateMobileAppLink: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type MutationGradeQuizArgs = {
+  selectedOptions: Array<InputMaybe<SelectedOption>>;
+  testTaskAttemptId: Scalars['Int']['input'];
 };
 
 
@@ -460,16 +470,70 @@ export type QueryMostRecentModuleArgs = {
   moduleTypes: InputMaybe<Array<ModuleType>>;
 };
 
+export type QuizAnswer = {
+  __typename?: 'QuizAnswer';
+  answerOrder: Maybe<Scalars['Int']['output']>;
+  description: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  images: Array<File>;
+  isCorrect: Scalars['Boolean']['output'];
+  quizQuestionId: Scalars['Int']['output'];
+  slug: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+};
+
 export type QuizAttempt = TestTaskAttempt & {
   __typename?: 'QuizAttempt';
   createdAt: Scalars['Float']['output'];
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
+  meta: Maybe<QuizMeta>;
+  quiz: QuizInfo;
   solvedAt: Maybe<Scalars['DateTime']['output']>;
   status: TestTaskStatus;
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
 };
+
+export type QuizInfo = {
+  __typename?: 'QuizInfo';
+  id: Scalars['Int']['output'];
+  quizQuestions: Array<QuizQuestion>;
+  restartable: Scalars['Boolean']['output'];
+  showCorrectAnswers: Scalars['Boolean']['output'];
+  shuffleable: Scalars['Boolean']['output'];
+  slug: Scalars['String']['output'];
+  testTaskVersionId: Scalars['Int']['output'];
+};
+
+export type QuizMeta = {
+  __typename?: 'QuizMeta';
+  count: Scalars['Int']['output'];
+  failed: Scalars['Int']['output'];
+  passed: Scalars['Int']['output'];
+  rating: Scalars['Float']['output'];
+};
+
+export type QuizQuestion = {
+  __typename?: 'QuizQuestion';
+  answerTemplate: Maybe<Scalars['String']['output']>;
+  description: Maybe<Scalars['String']['output']>;
+  explanation: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  images: Array<File>;
+  instructions: Maybe<Scalars['String']['output']>;
+  quizAnswers: Array<QuizAnswer>;
+  slug: Scalars['String']['output'];
+  timeToSolve: Scalars['Int']['output'];
+  title: Scalars['String']['output'];
+  type: QuizQuestionType;
+};
+
+export type QuizQuestionType =
+  | 'MULTI_SELECT'
+  | 'OPEN'
+  | 'ORDER'
+  | 'SELECT';
 
 export type Rating = {
   __typename?: 'Rating';
@@ -534,6 +598,17 @@ export type RelatedParentType =
 export type RelatedRootType =
   | 'COURSE';
 
+export type SelectedAnswerOption = {
+  answerOrder: Scalars['Int']['input'];
+  slug: Scalars['String']['input'];
+};
+
+export type SelectedOption = {
+  answerOptions?: InputMaybe<Array<InputMaybe<SelectedAnswerOption>>>;
+  answerSlugs?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  questionSlug: Scalars['String']['input'];
+};
+
 export type StudentsGroup = {
   __typename?: 'StudentsGroup';
   course: Maybe<Course>;
@@ -592,6 +667,7 @@ export type TestTask = {
   __typename?: 'TestTask';
   id: Scalars['Int']['output'];
   slug: Scalars['String']['output'];
+  solutionUrl: Maybe<Scalars['String']['output']>;
 };
 
 export type TestTaskAttempt = {

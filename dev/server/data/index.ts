@@ -3,12 +3,14 @@ import { seedUsers, type DemoUser } from './demo';
 import { seedLearn, type DemoLearnData } from './learn';
 import { seedPractice, type DemoPracticeData } from './practice';
 import { seedRatings, type DemoRatingsData } from './ratings';
+import { seedQuiz, type DemoQuizData } from './quiz';
 
 export interface DemoData {
   users: DemoUser[];
   learn: DemoLearnData;
   practice: DemoPracticeData;
   ratings: DemoRatingsData;
+  quiz: DemoQuizData;
 }
 
 export function createDemoData(): DemoData {
@@ -17,6 +19,7 @@ export function createDemoData(): DemoData {
     learn: seedLearn(),
     practice: seedPractice(),
     ratings: seedRatings(),
+    quiz: seedQuiz(),
   };
 }
 
@@ -42,3 +45,5 @@ export * from './demo';
 export * from './learn';
 export * from './practice';
 export * from './ratings';
+export * from './quiz';
+export * from './quizGrading';

@@ -14,6 +14,7 @@ import { passwordResetResolvers } from './passwordReset';
 import { practiceResolvers } from './practice';
 import { profileUpdateResolvers, resetPushDevices } from './profileUpdate';
 import { ratingsResolvers } from './ratings';
+import { quizResolvers } from './quiz';
 import { resetProviderLinks, signUpResolvers } from './signup';
 
 export const resolverMaps: ResolverMap[] = [
@@ -30,6 +31,7 @@ export const resolverMaps: ResolverMap[] = [
   passwordResetResolvers,
   practiceResolvers,
   ratingsResolvers,
+  quizResolvers,
 ];
 
 /**
