@@ -44,6 +44,7 @@ export function devBackendLink({ email = DEMO_EMAIL }: { email?: string | null }
       signOut: () => undefined,
       pubsub: null as unknown as DevContext['pubsub'],
       baseUrl: 'http://127.0.0.1:4000',
+      appUrl: 'http://127.0.0.1:8081',
       transport: 'http',
     }) as DevContext;
 

@@ -1,14 +1,12 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
-  type NativeStackHeaderProps,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/app/navigation/placeholder';
+import { PlaceholderScreen, PUSHED_PLACEHOLDER_OPTIONS } from '@/app/navigation/placeholder';
 import { CourseModuleScreens } from '@/app/navigation/screens';
 import type { AuthUser } from '@/app/user';
-import { AppHeader, type AppHeaderScreenOptions } from '@/ui/components/AppHeader';
 
 import { LinearCourseTopicDetailsScreen } from './LinearCourseTopicDetailsScreen';
 
@@ -20,18 +18,11 @@ type Props = {
 
 const Stack = createNativeStackNavigator();
 
-const STACK_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
-const renderAppHeader = (props: NativeStackHeaderProps) => <AppHeader {...props} />;
-const TOPICS_LIST_OPTIONS: AppHeaderScreenOptions = {
-  headerShown: true,
-  title: '',
-  header: renderAppHeader,
-};
-const AI_BUDDY_OPTIONS: AppHeaderScreenOptions = {
+// The topic's own screens draw their headers.
+const TOPIC_DETAILS_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
+const AI_BUDDY_OPTIONS: NativeStackNavigationOptions = {
+  ...PUSHED_PLACEHOLDER_OPTIONS,
   presentation: 'modal',
-  headerShown: true,
-  title: '',
-  header: renderAppHeader,
 };
 
 const TopicsList = () => (
@@ -47,13 +38,9 @@ const AiBuddy = () => (
 /** Working inside one module: its topics, one topic's page with its linear flow, the AI buddy. */
 export function CourseModuleScreen({ authUser }: Props) {
   return (
-    <Stack.Navigator screenOptions={STACK_OPTIONS}>
-      <Stack.Screen
-        name={CourseModuleScreens.TopicsList}
-        component={TopicsList}
-        options={TOPICS_LIST_OPTIONS}
-      />
-      <Stack.Screen name={CourseModuleScreens.TopicDetails}>
+    <Stack.Navigator screenOptions={PUSHED_PLACEHOLDER_OPTIONS}>
+      <Stack.Screen name={CourseModuleScreens.TopicsList} component={TopicsList} />
+      <Stack.Screen name={CourseModuleScreens.TopicDetails} options={TOPIC_DETAILS_OPTIONS}>
         {() => <LinearCourseTopicDetailsScreen authUser={authUser} />}
       </Stack.Screen>
       <Stack.Screen
