@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { control, DEMO, signInFromPage } from '../support';
+import { control, DEMO, expect, signInFromPage, test } from '../support';
 
 // The Learn tab against the dev backend's demo school. The demo student's current module is
 // "JavaScript Fundamentals": two topics done, "Functions" started, "Arrays and loops" never
@@ -40,7 +40,7 @@ test('after a form sign-in and after a reload the Learn tab shows the module', a
   expect(page.url()).not.toContain('undefined');
 });
 
-test('module screen, a topic never started, and a failed start with a retry', async ({ page }) => {
+test('module screen, and a topic never started', async ({ page }) => {
   await signedIn(page);
   await expect(page.getByTestId('module_progress')).toHaveText(' (38%)');
   await expect(page.getByTestId('lesson_name')).toHaveText([
@@ -74,20 +74,30 @@ test('module screen, a topic never started, and a failed start with a retry', as
   ]);
   await page.getByTestId('back_button').click();
   await expect(page.getByTestId('module_title')).toBeVisible();
+});
 
-  // A module never started, opened by its link, with the topic's creation failing once.
-  await control('fail-next', { operationName: 'createUserTopicWithTaskLink' });
-  await page.goto('/learn/fullstack/async-javascript/callbacks');
-  await expect(page.getByTestId('topic_start_failed')).toBeVisible();
-  await expect(
-    page.getByText('We could not open this topic. Please try again.').first(),
-  ).toBeVisible();
-  await page.getByTestId('topic_start_retry_button').click();
-  await expect(page.getByTestId('learn_item_title')).toHaveText([
-    'Callbacks',
-    'The event loop',
-    'Callbacks drill',
-  ]);
+test.describe('a topic that cannot be started', () => {
+  // The flash banner's library animates with the native driver, which the web build lacks: it
+  // says so once when the error banner shows.
+  test.use({ allowConsole: /useNativeDriver/ });
+
+  test('ends in the error, and a retry starts it', async ({ page }) => {
+    await signedIn(page);
+    await expect(page.getByTestId('module_title')).toBeVisible();
+    // A module never started, opened by its link, with the topic's creation failing once.
+    await control('fail-next', { operationName: 'createUserTopicWithTaskLink' });
+    await page.goto('/learn/fullstack/async-javascript/callbacks');
+    await expect(page.getByTestId('topic_start_failed')).toBeVisible();
+    await expect(
+      page.getByText('We could not open this topic. Please try again.').first(),
+    ).toBeVisible();
+    await page.getByTestId('topic_start_retry_button').click();
+    await expect(page.getByTestId('learn_item_title')).toHaveText([
+      'Callbacks',
+      'The event loop',
+      'Callbacks drill',
+    ]);
+  });
 });
 
 test('modules and courses lists, then on to the first unfinished item', async ({ page }) => {
@@ -129,13 +139,14 @@ test('modules and courses lists, then on to the first unfinished item', async ({
   await page.getByTestId('continue_learning_button').click();
   await expect(page.getByTestId('video_screen')).toBeVisible();
   await expect(page.getByTestId('learn_item_screen_title')).toHaveText('Declaring functions');
-  expect(new URL(page.url()).pathname).toBe(
-    '/learn/fullstack/js-fundamentals/functions/Video/201202',
-  );
 
-  // Back on the topic's list: the optional tasks wait in their section until it is opened. The
-  // list's header stays in the page under the video's, so only the visible back button counts.
-  await page.locator('[data-testid="back_button"]:visible').click();
+  await expect(page).toHaveURL(/\/learn\/fullstack\/js-fundamentals\/functions\/Video\/201202$/);
+
+  // Back on the module, then in the topic: the optional tasks wait in their section until it is
+  // opened.
+  await page.getByTestId('back_button').click();
+  await expect(page.getByTestId('module_title')).toBeVisible();
+  await topicRow(page, 'Functions').getByTestId('topic_list_item_button').click();
   await expect(page.getByTestId('lesson_items_list')).toBeVisible();
   await expect(page.getByText('Functions on GitHub')).toHaveCount(0);
   await page.getByTestId('section-header-expand-button').first().click();

@@ -133,3 +133,5 @@ export {
 export { PracticeHeader } from './components/PracticeHeader';
 export { LinearFlowScreensNavigator } from './navigation/LinearFlowScreensNavigator';
 export type { PracticeScreenProps } from './navigation/LinearFlowScreensNavigator';
+export { OpenFirstUncompletedLearnItem } from './components/OpenFirstUncompletedLearnItem';
+export type { OpenFirstUncompletedLearnItemProps } from './components/OpenFirstUncompletedLearnItem';

@@ -1,2 +1,1 @@
-/** The `requiredCompletionPercent` of a complete module or topic. */
-export const MODULE_COMPLETION_PERCENT = 100;
+export { MODULE_COMPLETION_PERCENT } from '@/api/constants';

@@ -151,7 +151,6 @@ describe('useFirstUncompletedLearnItem', () => {
         professionSlug: 'fullstack',
         screen: 'LinearVideo',
         params: { selectedLearnItemId: 201202 },
-        initial: false,
       },
     });
     // The module record carries no topic record id: nothing is stored as last opened.

@@ -52,8 +52,6 @@ export function useNavigateToLearnItem({
           courseSlug: moduleSlug,
           ...(parentCourseSlug ? { professionSlug: parentCourseSlug } : {}),
           ...learnItemRoute(learnItem, screens),
-          // The topic's list stays beneath the item, so Back leads to it.
-          initial: false,
         },
       });
     },

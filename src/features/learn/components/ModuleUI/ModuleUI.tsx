@@ -1,11 +1,11 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { readRecords } from '@/api/readers';
+import { RateAppModals } from '@/app/navigation/lazyRoutes';
 import { useTranslation } from '@/app/translations';
 import type { AuthUser } from '@/app/user';
-import { RateAppModals } from '@/features/feedback';
 import { ActivitiesBlock } from '@/features/gamification';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { NotFoundPlaceholder } from '@/ui/components/NotFoundPlaceholder';
@@ -28,12 +28,29 @@ type Props = {
 
 const topicKey = (topic: ModuleTopic) => `${topic.id}:${topic.name}`;
 
+/** The rating prompts, whose code loads after the module is on screen; none without it. */
+function useRateAppModalsReady() {
+  const [isReady, setReady] = useState(false);
+  useEffect(() => {
+    let active = true;
+    RateAppModals.preload().then(
+      () => active && setReady(true),
+      () => undefined,
+    );
+    return () => {
+      active = false;
+    };
+  }, []);
+  return isReady;
+}
+
 /** A module's body: the activity tiles, its topics, the way on, and the rating prompts. */
 function ModuleUIComponent({ authUser, module, loading = false, parentCourseSlug }: Props) {
   const styles = useThemeAwareObject(ModuleUIStyles);
   const { t } = useTranslation();
   const setParentCourseSlug = useLearnCourseStore((state) => state.setParentCourseSlug);
   const { authUserInfo } = useGetUserInfo();
+  const isRateAppModalsReady = useRateAppModalsReady();
   const moduleSlug = module?.slug ?? '';
   const openExtraTasks = useNavigateToExtraTasksModal({ moduleSlug, courseSlug: parentCourseSlug });
 
@@ -82,7 +99,7 @@ function ModuleUIComponent({ authUser, module, loading = false, parentCourseSlug
         ListFooterComponent={<View style={styles.footer} />}
       />
       <NavigationButton authUser={authUser} module={module} parentCourseSlug={parentCourseSlug} />
-      <RateAppModals />
+      {isRateAppModalsReady ? <RateAppModals /> : null}
     </SafeAreaView>
   );
 }

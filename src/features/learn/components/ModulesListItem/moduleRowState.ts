@@ -1,5 +1,5 @@
 import { readNumber } from '@/api/readers';
-import { MODULE_COMPLETION_PERCENT } from '@/features/linear-flow';
+import { MODULE_COMPLETION_PERCENT } from '@/api/constants';
 
 /** What a modules-list row reads of a module. */
 export type LearnModuleRecord = {

@@ -12,7 +12,7 @@ import { useModuleListRepositoryImpl } from '../../data/useModuleListRepositoryI
 import type { ModuleRecord } from '../../types';
 import { FinishExtraTasksModal } from '../FinishExtraTasksModal';
 import { chooseNavigationButton, getNavigationButtonDataQa } from './chooseNavigationButton';
-import { RedirectToFistNotCompletedItem } from './RedirectToFistNotCompletedItem';
+import { preloadRedirect, RedirectToFistNotCompletedItem } from './RedirectToFistNotCompletedItem';
 
 type Props = {
   authUser: AuthUser;
@@ -31,6 +31,8 @@ function NavigationButtonComponent({ authUser, module, parentCourseSlug }: Props
   const { course } = useModuleListRepositoryImpl({ parentCourseSlug });
   const { authUserInfo } = useGetUserInfo();
   const [loading, setLoading] = useState(false);
+  // The redirect brings the topic page's code along: it is fetched on a press, not with the tab.
+  const [isRedirectReady, setRedirectReady] = useState(false);
   const modal = useIsOpenState();
 
   const choice = useMemo(
@@ -44,6 +46,10 @@ function NavigationButtonComponent({ authUser, module, parentCourseSlug }: Props
     if (!choice) return;
     if (choice.action === 'redirect') {
       setLoading(true);
+      preloadRedirect()
+        .then(() => setRedirectReady(true))
+        // Without its code (no connection) the press ends; the next one tries again.
+        .catch(() => setLoading(false));
       return;
     }
     if (nextModule?.meta?.access?.blockedByDailyTasks === true && authUserInfo?.isFlexStudent) {
@@ -78,7 +84,7 @@ function NavigationButtonComponent({ authUser, module, parentCourseSlug }: Props
           />
         </View>
       ) : null}
-      {loading ? (
+      {loading && isRedirectReady ? (
         <RedirectToFistNotCompletedItem
           authUser={authUser}
           module={module}

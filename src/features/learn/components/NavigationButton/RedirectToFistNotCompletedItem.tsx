@@ -1,37 +1,26 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo } from 'react';
 
+import { OpenFirstUncompletedLearnItem } from '@/app/navigation/lazyRoutes';
 import type { AuthUser } from '@/app/user';
-import { useFirstUncompletedLearnItem } from '@/features/linear-flow';
 
 import type { ModuleRecord } from '../../types';
 
-type Props = {
+export type RedirectProps = {
   authUser: AuthUser;
   module: ModuleRecord;
   parentCourseSlug: string | null;
   onCompleted: () => void;
 };
 
-/** Opens the first unfinished learn item once it is known, then says it is done; draws nothing. */
-function RedirectToFistNotCompletedItemComponent({
-  authUser,
-  module,
-  parentCourseSlug,
-  onCompleted,
-}: Props) {
-  const { isLoading, openFirstUncompletedLearnItem } = useFirstUncompletedLearnItem({
-    authUser,
-    module,
-    parentCourseSlug,
-  });
-  const hasRun = useRef(false);
-  useEffect(() => {
-    if (isLoading || hasRun.current) return;
-    hasRun.current = true;
-    void openFirstUncompletedLearnItem();
-    onCompleted();
-  }, [isLoading, openFirstUncompletedLearnItem, onCompleted]);
-  return null;
+/**
+ * Opens the first unfinished learn item, then says it is done; draws nothing. Its code comes with
+ * the topic page's (the routes off the first screen): the caller preloads it before mounting it.
+ */
+function RedirectToFistNotCompletedItemComponent(props: RedirectProps) {
+  return <OpenFirstUncompletedLearnItem {...props} />;
 }
 
 export const RedirectToFistNotCompletedItem = memo(RedirectToFistNotCompletedItemComponent);
+
+/** Fetches the redirect's code; fails without a connection. */
+export const preloadRedirect = () => OpenFirstUncompletedLearnItem.preload();

@@ -1,5 +1,5 @@
 import { readNumber } from '@/api/readers';
-import { MODULE_COMPLETION_PERCENT } from '@/features/linear-flow';
+import { MODULE_COMPLETION_PERCENT } from '@/api/constants';
 import { ButtonMode, type ButtonModeValue } from '@/ui/components/AppButton';
 
 import type { ModuleRecord } from '../../types';

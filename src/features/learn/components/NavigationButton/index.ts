@@ -1,3 +1,2 @@
 export { NavigationButton } from './NavigationButton';
 export { chooseNavigationButton, getNavigationButtonDataQa } from './chooseNavigationButton';
-export { RedirectToFistNotCompletedItem } from './RedirectToFistNotCompletedItem';
