@@ -13,6 +13,7 @@ module.exports = defineConfig([
       'playwright-report/**',
       'node_modules/*',
       '**/*.generated.ts',
+      '**/*.built.js',
       '.expo/*',
       'coverage/*',
       'test-results/**',

@@ -3,6 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   // A loaded CI machine can take a while over the first render of a file.
   testTimeout: 20000,
+  globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
@@ -14,6 +15,6 @@ module.exports = {
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|react-native-svg|apollo-upload-client|extract-files|is-plain-obj|@apollo/client|@ronradtke/.*|react-native-.*|@amplitude/.*|customerio-reactnative|graphql-ws))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|react-native-svg|apollo-upload-client|extract-files|is-plain-obj|@apollo/client|@ronradtke/.*|react-native-.*|@amplitude/.*|customerio-reactnative|graphql-ws|@noble/hashes))',
   ],
 };

@@ -25,6 +25,7 @@ import { handleAnalytics } from './routes/analytics';
 import { CONTROL_PREFIX, handleControl } from './routes/control';
 import { handleFiles } from './routes/files';
 import { handlePlayer, isPlayerHost } from './routes/player';
+import { handlePracticeFiles } from './routes/practiceFiles';
 import { handleStatic } from './routes/static';
 import { handleTranslations } from './routes/translations';
 import { buildDevSchema, readSchemaSource } from './schema';
@@ -214,6 +215,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     if (await handleTranslations(req, res, url, state)) return;
     if (await handleAnalytics(req, res, url, state)) return;
     if (handleFiles(req, res, url)) return;
+    if (handlePracticeFiles(req, res, url)) return;
     if (options.staticDir && handleStatic(req, res, url, options.staticDir)) return;
     throw new HttpError(404, 'not_found');
   }

@@ -93,3 +93,19 @@ export function parseSetCookies(
   }
   return out;
 }
+
+const SIGN_IN_FOR_HEADERS = `mutation signIn($email: String!, $password: String!) {
+  signIn(email: $email, password: $password) { id }
+}`;
+
+/** The token header of a new session of `email`; no header at all for null (signed out). */
+export async function signedInHeaders(
+  baseUrl: string,
+  tokenName: string,
+  email: string | null,
+  password: string,
+): Promise<Record<string, string>> {
+  if (!email) return {};
+  const reply = await gql(baseUrl, SIGN_IN_FOR_HEADERS, { variables: { email, password } });
+  return { [tokenName]: parseSetCookies(reply.setCookies).get(tokenName)?.value ?? '' };
+}

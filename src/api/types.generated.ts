@@ -12,9 +12,69 @@ export type Scalars = {
   Upload: { input: unknown; output: unknown; }
 };
 
+export type AddAttachmentTaskLinkResult = TestTaskAttempt & {
+  __typename?: 'AddAttachmentTaskLinkResult';
+  createdAt: Scalars['Float']['output'];
+  id: Scalars['Int']['output'];
+  isAiAssistable: Scalars['Boolean']['output'];
+  solvedAt: Maybe<Scalars['DateTime']['output']>;
+  status: TestTaskStatus;
+  testTask: TestTask;
+  testTaskId: Scalars['Int']['output'];
+};
+
 export type AppOnboarding = {
   __typename?: 'AppOnboarding';
   id: Scalars['Int']['output'];
+};
+
+export type AttachAttempt = TestTaskAttempt & {
+  __typename?: 'AttachAttempt';
+  createdAt: Scalars['Float']['output'];
+  id: Scalars['Int']['output'];
+  isAiAssistable: Scalars['Boolean']['output'];
+  solvedAt: Maybe<Scalars['DateTime']['output']>;
+  status: TestTaskStatus;
+  testTask: TestTask;
+  testTaskId: Scalars['Int']['output'];
+  version: TestTaskVersion;
+};
+
+export type CheckQuizResult = TestTaskAttempt & {
+  __typename?: 'CheckQuizResult';
+  createdAt: Scalars['Float']['output'];
+  id: Scalars['Int']['output'];
+  isAiAssistable: Scalars['Boolean']['output'];
+  solvedAt: Maybe<Scalars['DateTime']['output']>;
+  status: TestTaskStatus;
+  testTask: TestTask;
+  testTaskId: Scalars['Int']['output'];
+};
+
+export type CodeEditorAttempt = TestTaskAttempt & {
+  __typename?: 'CodeEditorAttempt';
+  createdAt: Scalars['Float']['output'];
+  files: Array<TestTaskAttemptFileUnion>;
+  id: Scalars['Int']['output'];
+  isAiAssistable: Scalars['Boolean']['output'];
+  shouldShowSolution: Scalars['Boolean']['output'];
+  solvedAt: Maybe<Scalars['DateTime']['output']>;
+  status: TestTaskStatus;
+  testResults: Maybe<TaskResults>;
+  testTask: TestTask;
+  testTaskId: Scalars['Int']['output'];
+  version: TestTaskVersion;
+};
+
+export type CodeEditorCheckResult = TestTaskAttempt & {
+  __typename?: 'CodeEditorCheckResult';
+  createdAt: Scalars['Float']['output'];
+  id: Scalars['Int']['output'];
+  isAiAssistable: Scalars['Boolean']['output'];
+  solvedAt: Maybe<Scalars['DateTime']['output']>;
+  status: TestTaskStatus;
+  testTask: TestTask;
+  testTaskId: Scalars['Int']['output'];
 };
 
 export type Course = {
@@ -142,6 +202,17 @@ export type File = {
   url: Scalars['String']['output'];
 };
 
+export type GitHubAttempt = TestTaskAttempt & {
+  __typename?: 'GitHubAttempt';
+  createdAt: Scalars['Float']['output'];
+  id: Scalars['Int']['output'];
+  isAiAssistable: Scalars['Boolean']['output'];
+  solvedAt: Maybe<Scalars['DateTime']['output']>;
+  status: TestTaskStatus;
+  testTask: TestTask;
+  testTaskId: Scalars['Int']['output'];
+};
+
 export type GrantedPermission = {
   __typename?: 'GrantedPermission';
   permission: Scalars['String']['output'];
@@ -153,6 +224,38 @@ export type Language = {
   id: Scalars['Int']['output'];
   name: Scalars['String']['output'];
 };
+
+export type LinterErrorData = {
+  __typename?: 'LinterErrorData';
+  column: Scalars['Int']['output'];
+  endColumn: Maybe<Scalars['Int']['output']>;
+  endLine: Maybe<Scalars['Int']['output']>;
+  line: Scalars['Int']['output'];
+  message: Scalars['String']['output'];
+  name: Maybe<Scalars['String']['output']>;
+  severity: Maybe<Scalars['Int']['output']>;
+  source: Maybe<Scalars['String']['output']>;
+};
+
+export type LinterResult = {
+  __typename?: 'LinterResult';
+  errors: Array<LinterErrorData>;
+  path: Scalars['String']['output'];
+  status: Scalars['String']['output'];
+};
+
+export type Log = {
+  __typename?: 'Log';
+  data: Maybe<Scalars['JSON']['output']>;
+  timestamp: Maybe<Scalars['DateTime']['output']>;
+  type: LogType;
+  uuid: Scalars['String']['output'];
+};
+
+export type LogType =
+  | 'ERROR'
+  | 'INFO'
+  | 'WARN';
 
 export type ModuleType =
   | 'EMPLOYMENT'
@@ -294,6 +397,7 @@ export type PermissionResource = {
 export type Query = {
   __typename?: 'Query';
   allFeatures: Maybe<Array<Feature>>;
+  attemptById: Maybe<TestTaskAttempt>;
   authUser: Maybe<User>;
   coursesList: Array<Course>;
   /** The newest app version as dotted text (such as 1.4.2), or null. */
@@ -304,6 +408,11 @@ export type Query = {
   unreadChatMentionsCount: Maybe<Scalars['Int']['output']>;
   unreadThreadRepliesCount: Maybe<Scalars['Int']['output']>;
   userCountryByIp: Maybe<Scalars['String']['output']>;
+};
+
+
+export type QueryAttemptByIdArgs = {
+  id: Scalars['Int']['input'];
 };
 
 
@@ -319,10 +428,171 @@ export type QueryMostRecentModuleArgs = {
   moduleTypes: InputMaybe<Array<ModuleType>>;
 };
 
+export type QuizAttempt = TestTaskAttempt & {
+  __typename?: 'QuizAttempt';
+  createdAt: Scalars['Float']['output'];
+  id: Scalars['Int']['output'];
+  isAiAssistable: Scalars['Boolean']['output'];
+  solvedAt: Maybe<Scalars['DateTime']['output']>;
+  status: TestTaskStatus;
+  testTask: TestTask;
+  testTaskId: Scalars['Int']['output'];
+};
+
 export type StudentsGroup = {
   __typename?: 'StudentsGroup';
   course: Maybe<Course>;
   id: Scalars['Int']['output'];
+};
+
+export type TaskResults = {
+  __typename?: 'TaskResults';
+  linterResults: Maybe<Array<LinterResult>>;
+  meta: TestsResultsMeta;
+  results: Array<TestResult>;
+};
+
+export type TestError = {
+  __typename?: 'TestError';
+  actual: Maybe<Scalars['JSON']['output']>;
+  details: Maybe<Scalars['String']['output']>;
+  expected: Maybe<Scalars['JSON']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+  pass: Maybe<Scalars['Boolean']['output']>;
+  resultType: Maybe<TestErrorResultType>;
+  type: Maybe<TestErrorType>;
+};
+
+export type TestErrorResultType =
+  | 'JSON'
+  | 'PRIMITIVE'
+  | 'SQL_TABLE';
+
+export type TestErrorType =
+  | 'MATCHER_ERROR'
+  | 'OUT_OF_MEMORY_ERROR'
+  | 'PAYLOAD_SIZE_ERROR'
+  | 'SYNTAX_ERROR'
+  | 'TIMEOUT_ERROR';
+
+export type TestResult = {
+  __typename?: 'TestResult';
+  actual: Maybe<Scalars['String']['output']>;
+  endTime: Maybe<Scalars['DateTime']['output']>;
+  error: Maybe<TestError>;
+  fullTitle: Scalars['String']['output'];
+  logs: Array<Log>;
+  message: Maybe<Scalars['String']['output']>;
+  stack: Maybe<Scalars['String']['output']>;
+  startTime: Maybe<Scalars['DateTime']['output']>;
+  status: TestStatus;
+  title: Scalars['String']['output'];
+};
+
+export type TestStatus =
+  | 'failed'
+  | 'passed';
+
+export type TestTask = {
+  __typename?: 'TestTask';
+  id: Scalars['Int']['output'];
+  slug: Scalars['String']['output'];
+};
+
+export type TestTaskAttempt = {
+  createdAt: Scalars['Float']['output'];
+  id: Scalars['Int']['output'];
+  isAiAssistable: Scalars['Boolean']['output'];
+  solvedAt: Maybe<Scalars['DateTime']['output']>;
+  status: TestTaskStatus;
+  testTask: TestTask;
+  testTaskId: Scalars['Int']['output'];
+};
+
+export type TestTaskAttemptBinaryFile = {
+  __typename?: 'TestTaskAttemptBinaryFile';
+  id: Scalars['Int']['output'];
+  isReadonly: Scalars['Boolean']['output'];
+  kind: TestTaskFileKind;
+  path: Scalars['String']['output'];
+  updatedAt: Scalars['Float']['output'];
+  url: Scalars['String']['output'];
+};
+
+export type TestTaskAttemptFile = {
+  __typename?: 'TestTaskAttemptFile';
+  content: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  isEntry: Scalars['Boolean']['output'];
+  isReadonly: Scalars['Boolean']['output'];
+  kind: TestTaskFileKind;
+  path: Scalars['String']['output'];
+  updatedAt: Scalars['Float']['output'];
+};
+
+export type TestTaskAttemptFileUnion = TestTaskAttemptBinaryFile | TestTaskAttemptFile;
+
+export type TestTaskBinaryFile = TestTaskFileBase & {
+  __typename?: 'TestTaskBinaryFile';
+  content: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  isReadonly: Scalars['Boolean']['output'];
+  path: Scalars['String']['output'];
+  updatedAt: Scalars['Float']['output'];
+};
+
+export type TestTaskFile = TestTaskFileBase & {
+  __typename?: 'TestTaskFile';
+  content: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  isReadonly: Scalars['Boolean']['output'];
+  path: Scalars['String']['output'];
+  testTaskId: Scalars['Int']['output'];
+  testTaskVersionId: Scalars['Int']['output'];
+  updatedAt: Scalars['Float']['output'];
+};
+
+export type TestTaskFileBase = {
+  content: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  isReadonly: Scalars['Boolean']['output'];
+  path: Scalars['String']['output'];
+};
+
+export type TestTaskFileKind =
+  | 'Binary'
+  | 'Text';
+
+export type TestTaskStatus =
+  | 'AI_REVIEW'
+  | 'AI_REVIEW_FAILED'
+  | 'AI_REVIEW_PASSED'
+  | 'FAILED'
+  | 'IN_PROGRESS'
+  | 'MENTOR_REVIEW'
+  | 'MENTOR_REVIEW_DECLINED'
+  | 'NOT_CHECKED'
+  | 'NOT_STARTED'
+  | 'PASSED'
+  | 'STUDENT_REVIEW'
+  | 'STUDENT_REVIEW_APPROVED'
+  | 'STUDENT_REVIEW_FAILED';
+
+export type TestTaskVersion = {
+  __typename?: 'TestTaskVersion';
+  body: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  referenceFiles: Array<TestTaskFileBase>;
+};
+
+export type TestsResultsMeta = {
+  __typename?: 'TestsResultsMeta';
+  count: Scalars['Int']['output'];
+  failed: Scalars['Int']['output'];
+  isFail: Scalars['Boolean']['output'];
+  isLinterPassed: Scalars['Boolean']['output'];
+  isSuccess: Scalars['Boolean']['output'];
+  passed: Scalars['Int']['output'];
 };
 
 export type UpdateProfileValues = {

@@ -1,16 +1,19 @@
 // All demo data, built fresh for every server start and every reset. Each area adds its seed here.
 import { seedUsers, type DemoUser } from './demo';
 import { seedLearn, type DemoLearnData } from './learn';
+import { seedPractice, type DemoPracticeData } from './practice';
 
 export interface DemoData {
   users: DemoUser[];
   learn: DemoLearnData;
+  practice: DemoPracticeData;
 }
 
 export function createDemoData(): DemoData {
   return {
     users: seedUsers(),
     learn: seedLearn(),
+    practice: seedPractice(),
   };
 }
 
@@ -34,3 +37,4 @@ export class DemoStore {
 
 export * from './demo';
 export * from './learn';
+export * from './practice';

@@ -2,15 +2,12 @@
 import { configFromEnv, loadProjectEnv, type ServerConfig } from '../config';
 import { DEMO_EMAIL, DEMO_NEW_USER_EMAIL, DEMO_PASSWORD } from '../data';
 import { createDevServer, type DevServer } from '../server';
-import { control, gql, parseSetCookies } from '../testing';
+import { control, gql, signedInHeaders } from '../testing';
 
 const COUNTERS = `query counters {
   unreadChatMentionsCount
   hasUnreadChatMessages
   unreadThreadRepliesCount
-}`;
-const SIGN_IN = `mutation signIn($email: String!, $password: String!) {
-  signIn(email: $email, password: $password) { id }
 }`;
 
 let server: DevServer;
@@ -24,14 +21,7 @@ afterAll(() => server.close());
 beforeEach(() => control(server.url, 'reset'));
 
 async function countersAs(email: string | null) {
-  let headers: Record<string, string> = {};
-  if (email) {
-    const reply = await gql(server.url, SIGN_IN, {
-      variables: { email, password: DEMO_PASSWORD },
-    });
-    const token = parseSetCookies(reply.setCookies).get(config.authTokenName)?.value ?? '';
-    headers = { [config.authTokenName]: token };
-  }
+  const headers = await signedInHeaders(server.url, config.authTokenName, email, DEMO_PASSWORD);
   const reply = await gql(server.url, COUNTERS, { headers });
   expect(reply.body.errors).toBeUndefined();
   return reply.body.data;

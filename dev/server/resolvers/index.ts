@@ -11,6 +11,7 @@ import { filesResolvers } from './files';
 import { learnResolvers } from './learn';
 import { onboardingResolvers } from './onboarding';
 import { passwordResetResolvers } from './passwordReset';
+import { practiceResolvers } from './practice';
 import { profileUpdateResolvers, resetPushDevices } from './profileUpdate';
 import { resetProviderLinks, signUpResolvers } from './signup';
 
@@ -26,6 +27,7 @@ export const resolverMaps: ResolverMap[] = [
   profileUpdateResolvers,
   onboardingResolvers,
   passwordResetResolvers,
+  practiceResolvers,
 ];
 
 /**

@@ -45,14 +45,18 @@ export function avatarPng(seed: string): Buffer {
   ]);
 }
 
-export function handleFiles(req: IncomingMessage, res: ServerResponse, url: URL): boolean {
-  const match = AVATAR_PATH.exec(url.pathname);
-  if (!match || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
-  const png = avatarPng(match[1]!);
+/** Answers a GET or HEAD with the picture. */
+export function sendPng(req: IncomingMessage, res: ServerResponse, png: Buffer): void {
   res.statusCode = 200;
   res.setHeader('Content-Type', 'image/png');
   res.setHeader('Content-Length', png.length);
   res.setHeader('Cache-Control', 'public, max-age=3600');
   res.end(req.method === 'HEAD' ? undefined : png);
+}
+
+export function handleFiles(req: IncomingMessage, res: ServerResponse, url: URL): boolean {
+  const match = AVATAR_PATH.exec(url.pathname);
+  if (!match || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
+  sendPng(req, res, avatarPng(match[1]!));
   return true;
 }

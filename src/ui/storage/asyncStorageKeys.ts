@@ -25,4 +25,8 @@ export const ASYNC_STORAGE_KEYS = {
   inAppSkippedAt: 'in_app_rate_skipped_at',
   /** JSON number, the last in-app score; 0 when nothing is stored. */
   lastAppRate: 'last_app_rate',
+  /** A code-editor file's unsent content, as typed: the file id's digits, then its path. */
+  testTaskAttemptFileContent: (fileId: number, path: string) => `${fileId}${path}`,
+  /** Decimal text of epoch milliseconds: when that content was last edited. */
+  testTaskAttemptFileChangedAt: (fileId: number) => `test_task_attempt_file:${fileId}`,
 } as const;

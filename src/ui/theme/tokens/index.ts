@@ -51,3 +51,5 @@ export {
   QuorbelDarkThemeTokens,
 } from './themeTokens';
 export type { ThemeTokens } from './themeTokens';
+export { AppColors, ThemeColorsLight, ThemeColorsDark } from './AppColors';
+export type { AppColorName, ThemeColors } from './AppColors';

@@ -1,0 +1,39 @@
+import type { DevContext, ResolverMap } from '../context';
+import type { DemoCodeEditorAttempt } from '../data';
+
+const byTypename = (value: { __typename?: string }) => value.__typename ?? null;
+
+/**
+ * The attempt with every field its type has, so that the mock layer (which would answer a field
+ * the object lacks with a made-up attempt type) is never asked.
+ */
+function attemptView(attempt: DemoCodeEditorAttempt, ctx: DevContext) {
+  const task = ctx.store.data.practice.tasks.find((t) => t.id === attempt.testTaskId);
+  return {
+    ...attempt,
+    testTask: task ? { id: task.id, slug: task.slug } : null,
+    version: task?.version ?? null,
+    testResults: attempt.testResults ?? null,
+  };
+}
+
+export const practiceResolvers: ResolverMap = {
+  Query: {
+    // A student sees only their own attempts.
+    attemptById: (_parent, args: { id: number }, ctx) => {
+      if (!ctx.user) return null;
+      const attempt = ctx.store.data.practice.attempts.find(
+        (a) => a.id === args.id && a.userId === ctx.user!.id,
+      );
+      return attempt ? attemptView(attempt, ctx) : null;
+    },
+  },
+  TestTaskAttempt: { __resolveType: byTypename },
+  TestTaskFileBase: { __resolveType: byTypename },
+  TestTaskAttemptFileUnion: { __resolveType: byTypename },
+  TestTaskAttemptBinaryFile: {
+    // Demo files hold paths on this server; clients need absolute addresses.
+    url: (file: { url: string }, _args, ctx) =>
+      file.url.startsWith('/') ? `${ctx.baseUrl}${file.url}` : file.url,
+  },
+};

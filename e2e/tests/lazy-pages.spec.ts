@@ -1,0 +1,26 @@
+// The first web bundle stays lean: the editor page, the full highlighter and the Markdown page
+// builder are fetched only when a screen needs them.
+import { expect, test } from '@playwright/test';
+
+// Texts that only those units hold.
+const MARKERS = {
+  'the code-editor page': 'runEditor needs a settings object',
+  'the Markdown page template': 'rn-webview-md-content',
+  'the HTML sanitiser': 'stripIgnoreTagBody',
+  'the full highlighter': 'livecodeserver',
+};
+
+test('the first bundle holds no editor page, highlighter or Markdown builder', async ({
+  request,
+}) => {
+  const index = await (await request.get('/')).text();
+  const entries = [...index.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]!);
+  expect(entries.length).toBeGreaterThan(0);
+  for (const src of entries) {
+    const code = await (await request.get(src)).text();
+    expect(code.length).toBeGreaterThan(1000);
+    for (const [unit, marker] of Object.entries(MARKERS)) {
+      expect(code.includes(marker), `${unit} is in ${src}`).toBe(false);
+    }
+  }
+});

@@ -1,0 +1,174 @@
+import {
+  parseEditorPageMessage,
+  type EditorCommand,
+  type EditorCommandName,
+  type EditorDepths,
+  type EditorReadyInfo,
+} from '../page/protocol';
+
+/** What the bridge needs of a web view: react-native-webview's ref, or the web twin's. */
+export type EditorWebViewHandle = { postMessage(message: string): void };
+
+/** A web-view message event (only `nativeEvent.data` is read). */
+export type EditorWebViewMessageEvent = { nativeEvent: { data: unknown } };
+
+/** The reply to an insert, undo or redo: the history depths after it, under `data`. */
+export type EditorCommandResponse = { command: EditorCommandName; data: EditorDepths };
+
+export type EditorPageError = { message: string; stack?: string };
+
+export type WebViewAPIOptions = {
+  /** The page is ready; `info` is the page's own record. */
+  onInitialized?: (info: EditorReadyInfo) => void;
+  /** A console line of the page. */
+  onLog?: (...args: unknown[]) => void;
+  /** An uncaught error of the page. */
+  onError?: (error: EditorPageError) => void;
+  /** The page's whole document after a change, at the page's update pace. */
+  onContentUpdate?: (content: string, depths: EditorDepths) => void;
+};
+
+type CommandPayloads = {
+  insert: { text: string };
+  undo: Record<string, never>;
+  redo: Record<string, never>;
+};
+
+type Resolve = (response: EditorCommandResponse | null) => void;
+
+/**
+ * The app's side of the editor page. Commands wait in order until the page reports ready, and
+ * each yields the page's reply (null when the page went away before it answered). The document
+ * starts from the start-up script; afterwards the page's reports are the truth, mirrored here.
+ */
+export class WebViewAPI {
+  private webView: EditorWebViewHandle | null = null;
+  private ready = false;
+  private nextId = 1;
+  private queued: EditorCommand[] = [];
+  private readonly inFlight = new Map<number, Resolve>();
+  private readonly waiting = new Map<number, Resolve>();
+  private content = '';
+  private settings: unknown;
+
+  constructor(private readonly options: WebViewAPIOptions = {}) {}
+
+  /** Binds the bridge to a web view whose page is about to load. */
+  initialize(
+    webView: EditorWebViewHandle,
+    { content, settings }: { content?: string; settings?: unknown } = {},
+  ): void {
+    this.webView = webView;
+    this.content = typeof content === 'string' ? content : '';
+    this.settings = settings;
+    this.pageGone();
+  }
+
+  /** The bound web view starts loading its page again (a new source or a reload). */
+  handleLoadStart(): void {
+    this.pageGone();
+  }
+
+  /** Unbinds: every unanswered command yields null. */
+  dispose(): void {
+    this.webView = null;
+    this.pageGone();
+    for (const resolve of this.waiting.values()) resolve(null);
+    this.waiting.clear();
+    this.queued = [];
+  }
+
+  isReady(): boolean {
+    return this.ready;
+  }
+
+  /** The document as the page last reported it (the initial content before any report). */
+  getContent(): string {
+    return this.content;
+  }
+
+  getSettings(): unknown {
+    return this.settings;
+  }
+
+  /** The web view's message handler. */
+  onMessage = (event: EditorWebViewMessageEvent): void => {
+    const message = parseEditorPageMessage(event?.nativeEvent?.data);
+    if (!message) return;
+    switch (message.type) {
+      case 'ready':
+        this.ready = true;
+        this.options.onInitialized?.(message.payload);
+        this.flush();
+        break;
+      case 'result': {
+        const resolve = this.inFlight.get(message.id);
+        this.inFlight.delete(message.id);
+        const { command, undoDepth, redoDepth } = message.payload;
+        resolve?.({ command, data: { undoDepth, redoDepth } });
+        break;
+      }
+      case 'content':
+        this.content = message.payload.content;
+        this.options.onContentUpdate?.(message.payload.content, {
+          undoDepth: message.payload.undoDepth,
+          redoDepth: message.payload.redoDepth,
+        });
+        break;
+      case 'log':
+        this.options.onLog?.(...message.payload.args);
+        break;
+      case 'error':
+        this.options.onError?.(message.payload);
+        break;
+    }
+  };
+
+  /** Types the text at the cursor, as a key press would. */
+  insertValue(text: string): Promise<EditorCommandResponse | null> {
+    if (typeof text !== 'string') return Promise.resolve(null);
+    return this.command('insert', { text });
+  }
+
+  undoChanges(): Promise<EditorCommandResponse | null> {
+    return this.command('undo', {});
+  }
+
+  redoChanges(): Promise<EditorCommandResponse | null> {
+    return this.command('redo', {});
+  }
+
+  private command<T extends EditorCommandName>(
+    type: T,
+    payload: CommandPayloads[T],
+  ): Promise<EditorCommandResponse | null> {
+    const id = this.nextId++;
+    return new Promise<EditorCommandResponse | null>((resolve) => {
+      this.waiting.set(id, resolve);
+      this.queued.push({ type, id, payload } as EditorCommand);
+      this.flush();
+    });
+  }
+
+  private flush(): void {
+    while (this.ready && this.webView && this.queued.length > 0) {
+      const command = this.queued.shift()!;
+      const resolve = this.waiting.get(command.id);
+      this.waiting.delete(command.id);
+      if (resolve) this.inFlight.set(command.id, resolve);
+      try {
+        this.webView.postMessage(JSON.stringify(command));
+      } catch {
+        this.inFlight.delete(command.id);
+        resolve?.(null);
+      }
+    }
+  }
+
+  // Commands the old page had been sent will never be answered; queued ones wait for the next.
+  private pageGone(): void {
+    this.ready = false;
+    for (const resolve of this.inFlight.values()) resolve(null);
+    this.inFlight.clear();
+  }
+}

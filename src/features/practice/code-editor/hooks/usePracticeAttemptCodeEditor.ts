@@ -1,0 +1,40 @@
+import {
+  usePracticeAttemptCodeEditorQuery,
+  type PracticeAttemptCodeEditorQuery,
+} from '../graphql/PracticeAttemptCodeEditor.query.generated';
+import { PracticeAttemptType } from '../constants/PracticeAttemptType';
+import { isAttemptId, useReportAttemptQueryError } from './reportAttemptQueryError';
+
+type AnyAttempt = NonNullable<PracticeAttemptCodeEditorQuery['attemptById']>;
+
+export type PracticeAttemptCodeEditor = Extract<AnyAttempt, { __typename: 'CodeEditorAttempt' }>;
+export type PracticeAttemptFiles = PracticeAttemptCodeEditor['files'];
+export type PracticeAttemptReferenceFile =
+  PracticeAttemptCodeEditor['version']['referenceFiles'][number];
+
+const isCodeEditorAttempt = (
+  attempt: AnyAttempt | null | undefined,
+): attempt is PracticeAttemptCodeEditor =>
+  attempt?.__typename === PracticeAttemptType.CodeEditorAttempt;
+
+/**
+ * Everything the code tab needs of a code-editor attempt, fresh from the server on every mount;
+ * later cache writes to the attempt (a check) reach the reader too.
+ */
+export function usePracticeAttemptCodeEditor(testTaskAttemptId: number): {
+  attempt: PracticeAttemptCodeEditor | null;
+  loading: boolean;
+} {
+  const { data, loading, error } = usePracticeAttemptCodeEditorQuery({
+    variables: { testTaskAttemptId },
+    fetchPolicy: 'network-only',
+    skip: !isAttemptId(testTaskAttemptId),
+  });
+  useReportAttemptQueryError(error, testTaskAttemptId, {
+    hookName: 'usePracticeAttemptCodeEditor',
+    queryName: 'usePracticeAttemptCodeEditorQuery',
+    flash: false,
+  });
+  const attempt = error ? null : data?.attemptById;
+  return { attempt: isCodeEditorAttempt(attempt) ? attempt : null, loading };
+}

@@ -1,0 +1,25 @@
+import {
+  usePracticeAttemptCommonQuery,
+  type PracticeAttemptCommonQuery,
+} from '../graphql/PracticeAttemptCommon.query.generated';
+import { isAttemptId, useReportAttemptQueryError } from './reportAttemptQueryError';
+
+export type PracticeAttemptCommon = NonNullable<PracticeAttemptCommonQuery['attemptById']>;
+
+/** The attempt's description part (the task text of code-editor and attachment attempts). */
+export function usePracticeAttemptCommon(testTaskAttemptId: number): {
+  attempt: PracticeAttemptCommon | null;
+  loading: boolean;
+} {
+  const skip = !isAttemptId(testTaskAttemptId);
+  const { data, loading, error } = usePracticeAttemptCommonQuery({
+    variables: { testTaskAttemptId },
+    skip,
+  });
+  useReportAttemptQueryError(error, testTaskAttemptId, {
+    hookName: 'usePracticeAttemptCommon',
+    queryName: 'usePracticeAttemptCommonQuery',
+    flash: true,
+  });
+  return { attempt: (!error && data?.attemptById) || null, loading };
+}

@@ -1,0 +1,24 @@
+import { PlatformOS, type PlatformOSName } from '@/app/platform/PlatformOS';
+
+const FONT_FILES = [
+  { weight: 500, file: 'Manrope-Medium.ttf' },
+  { weight: 800, file: 'Manrope-ExtraBold.ttf' },
+] as const;
+
+// Android web views read the app's bundled fonts from its assets folder; iOS by file name.
+const fontUrl = (platform: PlatformOSName | undefined, file: string): string =>
+  platform === PlatformOS.Android ? `file:///android_asset/fonts/${file}` : file;
+
+/** The app font for the page: Manrope's two weights, installed copy first, then the file. */
+export function getFonts(platform?: PlatformOSName): string {
+  const faces = FONT_FILES.map(({ weight, file }) =>
+    [
+      '@font-face {',
+      "  font-family: 'Manrope';",
+      `  font-weight: ${weight};`,
+      `  src: local('Manrope'), url('${fontUrl(platform, file)}') format('truetype');`,
+      '}',
+    ].join('\n'),
+  );
+  return [...faces, "body { font-family: 'Manrope', sans-serif; }"].join('\n');
+}

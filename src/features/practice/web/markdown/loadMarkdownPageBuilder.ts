@@ -1,0 +1,6 @@
+/**
+ * The Markdown page builder (converter, full highlighter, sanitiser, stylesheets) in a chunk of
+ * its own, fetched on first use.
+ */
+export const loadMarkdownPageBuilder = () =>
+  import('./getMarkdownHTML').then((module) => module.getMarkdownHTML);
