@@ -67,3 +67,6 @@ export { DesktopRequiredPlaceholder } from './components/DesktopRequiredPlacehol
 export type { DesktopRequiredPlaceholderProps } from './components/DesktopRequiredPlaceholder';
 export { MentorSolutionScreen } from './screens/MentorSolutionScreen';
 export { AiBuddyScreen } from './screens/AiBuddyScreen';
+export * from './context';
+export { useConfirmOnBackAction } from './hooks/useConfirmOnBackAction';
+export type { ConfirmOnBackActionOptions } from './hooks/useConfirmOnBackAction';

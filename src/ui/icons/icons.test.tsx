@@ -9,8 +9,11 @@ import {
   IconChevronRight,
   IconChevronUp,
   IconErrorAlternate,
+  IconList,
   IconLock,
+  IconReload,
   IconSuccessCheck,
+  IconTimer,
   IconUserGhost,
 } from './index';
 
@@ -73,5 +76,22 @@ describe('IconLock', () => {
     render(<IconLock dataQa="private_profile_icon_lock" />);
     expect(screen.getByTestId('private_profile_icon_lock')).toBeOnTheScreen();
     expect(screen.queryByTestId('icon_lock')).toBeNull();
+  });
+});
+
+describe.each([
+  ['IconList', IconList],
+  ['IconTimer', IconTimer],
+  ['IconReload', IconReload],
+] as [string, Icon][])('%s', (_, Icon) => {
+  it("draws in the caller's colour and scales with the size it is given", () => {
+    render(<Icon color={color.icon.tertiary} width={16} height={16} testID="row_icon" />);
+    expect(screen.getByTestId('row_icon').props).toMatchObject({
+      color: color.icon.tertiary,
+      width: 16,
+      height: 16,
+    });
+    expect(screen.UNSAFE_getByType(Svg).props.viewBox).toBe('0 0 24 24');
+    expect(screen.UNSAFE_getByType(Path).props.fill).toBe('currentColor');
   });
 });

@@ -8,3 +8,6 @@ export { IconSuccessCheck } from './IconSuccessCheck';
 export { IconErrorAlternate } from './IconErrorAlternate';
 export { IconUserGhost } from './IconUserGhost';
 export { ICON_SIZE } from './iconCanvas';
+export { IconList } from './IconList';
+export { IconTimer } from './IconTimer';
+export { IconReload } from './IconReload';

@@ -16,3 +16,4 @@ export { withThemeApp } from './withThemeApp';
 export { useAppFonts, FONT_LOAD_TIMEOUT_MS } from './useAppFonts';
 export { APP_FONT_FACES } from './appFontFaces';
 export type { AppFontFace } from './appFontFaces';
+export { createThemeMapGetter } from './createThemeMapGetter';

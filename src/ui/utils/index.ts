@@ -6,3 +6,5 @@ export { isArrayEmpty } from './isArrayEmpty';
 export { arrangeIf } from './arrangeIf';
 export { pluck } from './pluck';
 export { toggleElement } from './toggleElement';
+export { randomSort } from './randomSort';
+export { hasIntersection } from './hasIntersection';

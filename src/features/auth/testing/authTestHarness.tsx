@@ -2,18 +2,7 @@
 // translations with the dev backend's English texts, and a real navigation container whose
 // stacks render only their focused route (the native stack needs native views).
 import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
-import {
-  createNavigatorFactory,
-  NavigationContainer,
-  StackRouter,
-  useNavigationBuilder,
-  useRoute,
-  type DefaultNavigatorOptions,
-  type EventMapBase,
-  type ParamListBase,
-  type StackNavigationState,
-  type StackRouterOptions,
-} from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -24,32 +13,12 @@ import loginPage from '../../../../dev/server/translations/en/login_page.json';
 import validates from '../../../../dev/server/translations/en/validates.json';
 import { possibleTypes } from '@/app/graphql';
 import { AuthScreens, OnboardingScreens, RootScreens } from '@/app/navigation/screens';
+import { TestStack } from '@/app/navigation/testing/TestStack';
 import { scriptedLink, type Responder } from '@/app/testing/scriptedLink';
 import { i18n, initTranslations } from '@/app/translations';
 import { ThemeProvider } from '@/ui/theme';
 
-type BareStackProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  StackNavigationState<ParamListBase>,
-  object,
-  EventMapBase,
-  unknown
-> &
-  StackRouterOptions;
-
-function BareStack({ children, initialRouteName }: BareStackProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    children,
-    initialRouteName,
-  });
-  const focused = state.routes[state.index];
-  return (
-    <NavigationContent>{focused ? descriptors[focused.key]?.render() : null}</NavigationContent>
-  );
-}
-
-export const TestStack = createNavigatorFactory(BareStack)();
+export { TestStack };
 
 /** A route that only says which it is and with which params. */
 function RouteProbe() {

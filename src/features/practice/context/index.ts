@@ -1,0 +1,15 @@
+export {
+  DEFAULT_TEST_TASKS_CONTEXT,
+  TestTasksProvider,
+  useTestTasksContext,
+} from './TestTasksContext';
+export type {
+  PracticeContext,
+  PracticeCurrentTask,
+  PracticeEventsData,
+  PracticeProgressMeta,
+  PracticeTaskContext,
+  TaskOutcomeCallback,
+  TestTasksContextValue,
+  TestTasksProviderProps,
+} from './TestTasksContext';

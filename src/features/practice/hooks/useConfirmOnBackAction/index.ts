@@ -1,0 +1,2 @@
+export { useConfirmOnBackAction } from './useConfirmOnBackAction';
+export type { ConfirmOnBackActionOptions } from './useConfirmOnBackAction';

@@ -1,0 +1,2 @@
+export { FittedImage, useImageAspectRatio } from './FittedImage';
+export type { FittedImageProps } from './FittedImage';
