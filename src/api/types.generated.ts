@@ -265,6 +265,7 @@ export type ModuleType =
 
 export type Mutation = {
   __typename?: 'Mutation';
+  createRating: Maybe<Rating>;
   forgotPassword: Maybe<Scalars['Boolean']['output']>;
   logOut: Maybe<Scalars['Boolean']['output']>;
   resetPassword: Maybe<Scalars['Boolean']['output']>;
@@ -275,6 +276,22 @@ export type Mutation = {
   subscribeNotificationsDevice: Maybe<UserNotificationsDevice>;
   unsubscribeNotificationsDevice: Maybe<Scalars['Boolean']['output']>;
   updateProfile: Maybe<User>;
+  upsertRating: Maybe<RatingFull>;
+};
+
+
+export type MutationCreateRatingArgs = {
+  comment: InputMaybe<Scalars['String']['input']>;
+  feedbackType: InputMaybe<RatingsFeedbackType>;
+  rating: Scalars['Int']['input'];
+  relatedId: Scalars['Int']['input'];
+  relatedParentId: InputMaybe<Scalars['Int']['input']>;
+  relatedParentType: InputMaybe<RelatedParentType>;
+  relatedRootId: InputMaybe<Scalars['Int']['input']>;
+  relatedRootType: InputMaybe<RelatedRootType>;
+  relatedType: InputMaybe<Scalars['String']['input']>;
+  userId: Scalars['Int']['input'];
+  workspace: InputMaybe<RatingWorkspace>;
 };
 
 
@@ -382,6 +399,21 @@ export type MutationUpdateProfileArgs = {
   values: UpdateProfileValues;
 };
 
+
+export type MutationUpsertRatingArgs = {
+  comment: InputMaybe<Scalars['String']['input']>;
+  feedbackType: InputMaybe<RatingsFeedbackType>;
+  rating: Scalars['Int']['input'];
+  relatedId: Scalars['Int']['input'];
+  relatedParentId: InputMaybe<Scalars['Int']['input']>;
+  relatedParentType: InputMaybe<RelatedParentType>;
+  relatedRootId: InputMaybe<Scalars['Int']['input']>;
+  relatedRootType: InputMaybe<RelatedRootType>;
+  relatedType: RatingItemType;
+  userId: Scalars['Int']['input'];
+  workspace: InputMaybe<RatingWorkspace>;
+};
+
 export type ParentCourse = {
   __typename?: 'ParentCourse';
   id: Scalars['Int']['output'];
@@ -438,6 +470,69 @@ export type QuizAttempt = TestTaskAttempt & {
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
 };
+
+export type Rating = {
+  __typename?: 'Rating';
+  comment: Maybe<Scalars['String']['output']>;
+  feedbackType: Maybe<RatingsFeedbackType>;
+  id: Scalars['Int']['output'];
+  rating: Scalars['Int']['output'];
+  relatedId: Scalars['Int']['output'];
+  relatedType: Maybe<Scalars['String']['output']>;
+  userId: Scalars['Int']['output'];
+  workspace: Maybe<RatingWorkspace>;
+};
+
+export type RatingFull = {
+  __typename?: 'RatingFull';
+  comment: Maybe<Scalars['String']['output']>;
+  id: Maybe<Scalars['Int']['output']>;
+  rating: Scalars['Int']['output'];
+  relatedId: Scalars['Int']['output'];
+  relatedType: RatingItemType;
+};
+
+export type RatingItemType =
+  | 'ai_assistant_quick_actions'
+  | 'ai_code_reviews'
+  | 'course_topic_loading'
+  | 'course_topics'
+  | 'english_lessons'
+  | 'hirings'
+  | 'hirings_bad_candidate'
+  | 'learn_videos'
+  | 'module'
+  | 'proof_of_revenue_processing'
+  | 'qna'
+  | 'tasks_reviews'
+  | 'tech_checks'
+  | 'test_task_ai_suggestions'
+  | 'test_task_loading'
+  | 'test_tasks'
+  | 'vacancies';
+
+export type RatingWorkspace =
+  | 'EDITOR'
+  | 'HIRINGS'
+  | 'LMS'
+  | 'NOTIFICATIONS'
+  | 'PROOF_OF_REVENUE';
+
+export type RatingsFeedbackType =
+  | 'AI_ASSISTANT'
+  | 'CONTENT'
+  | 'FUNCTIONALITY'
+  | 'MOBILE_APP'
+  | 'MODULE'
+  | 'NOT_SELECTED'
+  | 'PERFORMANCE'
+  | 'TASK_SOLVING';
+
+export type RelatedParentType =
+  | 'TOPIC';
+
+export type RelatedRootType =
+  | 'COURSE';
 
 export type StudentsGroup = {
   __typename?: 'StudentsGroup';

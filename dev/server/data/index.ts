@@ -2,11 +2,13 @@
 import { seedUsers, type DemoUser } from './demo';
 import { seedLearn, type DemoLearnData } from './learn';
 import { seedPractice, type DemoPracticeData } from './practice';
+import { seedRatings, type DemoRatingsData } from './ratings';
 
 export interface DemoData {
   users: DemoUser[];
   learn: DemoLearnData;
   practice: DemoPracticeData;
+  ratings: DemoRatingsData;
 }
 
 export function createDemoData(): DemoData {
@@ -14,6 +16,7 @@ export function createDemoData(): DemoData {
     users: seedUsers(),
     learn: seedLearn(),
     practice: seedPractice(),
+    ratings: seedRatings(),
   };
 }
 
@@ -38,3 +41,4 @@ export class DemoStore {
 export * from './demo';
 export * from './learn';
 export * from './practice';
+export * from './ratings';

@@ -11,3 +11,18 @@ export { ICON_SIZE } from './iconCanvas';
 export { IconList } from './IconList';
 export { IconTimer } from './IconTimer';
 export { IconReload } from './IconReload';
+export { createPathIcon, createOutlineIcon } from './createPathIcon';
+export {
+  IconSubmitFeedback,
+  IconQaBug,
+  IconBulb,
+  IconExternalLink,
+  IconLike,
+  IconDislike,
+} from './feedbackIcons';
+export {
+  IconXPCircleTransparent,
+  IconPracticeTaskFill,
+  IconPlayFill,
+  IconPracticeTasks,
+} from './statisticsIcons';
