@@ -70,3 +70,7 @@ export { AiBuddyScreen } from './screens/AiBuddyScreen';
 export * from './context';
 export { useConfirmOnBackAction } from './hooks/useConfirmOnBackAction';
 export type { ConfirmOnBackActionOptions } from './hooks/useConfirmOnBackAction';
+export { PracticeScreen } from './screens/PracticeScreen';
+export type { PracticeScreenProps } from './screens/PracticeScreen';
+export { ExtraTaskPractiseModule } from './screens/ExtraTaskPractiseModule';
+export type { ExtraTaskPractiseModuleProps } from './screens/ExtraTaskPractiseModule';
