@@ -11,3 +11,7 @@ export { ICON_SIZE } from './iconCanvas';
 export { IconList } from './IconList';
 export { IconTimer } from './IconTimer';
 export { IconReload } from './IconReload';
+export { IconPlay } from './IconPlay';
+export { IconUndo } from './IconUndo';
+export { IconRedo } from './IconRedo';
+export { IconHideKeyboard } from './IconHideKeyboard';

@@ -1,0 +1,1 @@
+export { HideKeyboard, hiddenInputStyles } from './HideKeyboard';

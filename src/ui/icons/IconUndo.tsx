@@ -1,0 +1,21 @@
+import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+import { ICON_SIZE, ICON_VIEW_BOX } from './iconCanvas';
+
+// An arrow head pointing left on a line that turns back to the right and down.
+export const UNDO_ARROW_PATH = 'M9 14L4 9L9 4M4 9H14.5A5.5 5.5 0 0 1 14.5 20H11';
+
+/** Undo: one step back, drawn in `color`. */
+export function IconUndo(props: SvgProps) {
+  return (
+    <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox={ICON_VIEW_BOX} fill="none" {...props}>
+      <Path
+        d={UNDO_ARROW_PATH}
+        stroke="currentColor"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
