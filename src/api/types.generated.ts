@@ -40,6 +40,12 @@ export type AttachAttempt = TestTaskAttempt & {
   version: TestTaskVersion;
 };
 
+export type BaseTestTaskfile = {
+  content: Scalars['String']['input'];
+  id: Scalars['Int']['input'];
+  path: Scalars['String']['input'];
+};
+
 export type CheckQuizResult = TestTaskAttempt & {
   __typename?: 'CheckQuizResult';
   createdAt: Scalars['Float']['output'];
@@ -55,6 +61,7 @@ export type CodeEditorAttempt = TestTaskAttempt & {
   __typename?: 'CodeEditorAttempt';
   createdAt: Scalars['Float']['output'];
   files: Array<TestTaskAttemptFileUnion>;
+  hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
   shouldShowSolution: Scalars['Boolean']['output'];
@@ -69,10 +76,14 @@ export type CodeEditorAttempt = TestTaskAttempt & {
 export type CodeEditorCheckResult = TestTaskAttempt & {
   __typename?: 'CodeEditorCheckResult';
   createdAt: Scalars['Float']['output'];
+  files: Array<TestTaskAttemptFile>;
+  hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
+  shouldShowSolution: Scalars['Boolean']['output'];
   solvedAt: Maybe<Scalars['DateTime']['output']>;
   status: TestTaskStatus;
+  testResults: Maybe<TaskResults>;
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
 };
@@ -265,6 +276,7 @@ export type ModuleType =
 
 export type Mutation = {
   __typename?: 'Mutation';
+  checkCodeEditorTask: Maybe<CodeEditorCheckResult>;
   forgotPassword: Maybe<Scalars['Boolean']['output']>;
   logOut: Maybe<Scalars['Boolean']['output']>;
   resetPassword: Maybe<Scalars['Boolean']['output']>;
@@ -275,6 +287,15 @@ export type Mutation = {
   subscribeNotificationsDevice: Maybe<UserNotificationsDevice>;
   unsubscribeNotificationsDevice: Maybe<Scalars['Boolean']['output']>;
   updateProfile: Maybe<User>;
+};
+
+
+export type MutationCheckCodeEditorTaskArgs = {
+  files: Array<InputMaybe<BaseTestTaskfile>>;
+  linkUUID: Scalars['String']['input'];
+  slug: Scalars['String']['input'];
+  taskContext: TestTaskContext;
+  testTaskAttemptId: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -478,6 +499,7 @@ export type TestErrorType =
 export type TestResult = {
   __typename?: 'TestResult';
   actual: Maybe<Scalars['String']['output']>;
+  assets: Maybe<Array<TestResultAsset>>;
   endTime: Maybe<Scalars['DateTime']['output']>;
   error: Maybe<TestError>;
   fullTitle: Scalars['String']['output'];
@@ -488,6 +510,23 @@ export type TestResult = {
   status: TestStatus;
   title: Scalars['String']['output'];
 };
+
+export type TestResultAsset = {
+  __typename?: 'TestResultAsset';
+  groupId: Maybe<Scalars['String']['output']>;
+  kind: Maybe<TestResultAssetKind>;
+  name: Maybe<Scalars['String']['output']>;
+  type: Maybe<TestResultAssetType>;
+  url: Maybe<Scalars['String']['output']>;
+};
+
+export type TestResultAssetKind =
+  | 'screenshot';
+
+export type TestResultAssetType =
+  | 'actual'
+  | 'diff'
+  | 'expected';
 
 export type TestStatus =
   | 'failed'
@@ -541,6 +580,12 @@ export type TestTaskBinaryFile = TestTaskFileBase & {
   updatedAt: Scalars['Float']['output'];
 };
 
+export type TestTaskContext = {
+  courseSlug?: InputMaybe<Scalars['String']['input']>;
+  courseTopicSlug?: InputMaybe<Scalars['String']['input']>;
+  testTaskType: TestTaskType;
+};
+
 export type TestTaskFile = TestTaskFileBase & {
   __typename?: 'TestTaskFile';
   content: Scalars['String']['output'];
@@ -577,6 +622,15 @@ export type TestTaskStatus =
   | 'STUDENT_REVIEW'
   | 'STUDENT_REVIEW_APPROVED'
   | 'STUDENT_REVIEW_FAILED';
+
+export type TestTaskType =
+  | 'DAILY_TASK'
+  | 'EXAM'
+  | 'HOME_CODING'
+  | 'LIVE_CODING'
+  | 'MORNING_TASK'
+  | 'SANDBOX'
+  | 'TOPIC_TASKS';
 
 export type TestTaskVersion = {
   __typename?: 'TestTaskVersion';

@@ -13,5 +13,5 @@ export { IconTimer } from './IconTimer';
 export { IconReload } from './IconReload';
 export { IconPlay } from './IconPlay';
 export { IconUndo } from './IconUndo';
-export { IconRedo } from './IconRedo';
+export { IconRedo } from './IconUndo';
 export { IconHideKeyboard } from './IconHideKeyboard';

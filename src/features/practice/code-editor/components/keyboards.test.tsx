@@ -120,7 +120,9 @@ describe('CodeEditorFooter', () => {
 describe('hiding the keyboard', () => {
   it('HideKeyboard moves the focus to its own input, logs and dismisses', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    const focus = jest.spyOn(TextInput.prototype, 'focus' as never).mockImplementation(() => {});
+    const focus = jest
+      .spyOn(TextInput.prototype as unknown as { focus: () => void }, 'focus')
+      .mockImplementation(() => {});
     render(<HideKeyboard />);
     showKeyboard();
     fireEvent.press(screen.getByTestId('hide_keyboard_button'));

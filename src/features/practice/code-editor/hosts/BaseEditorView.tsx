@@ -39,8 +39,13 @@ const renderDefaultBlockingView = () => <BlockingView />;
  * a blocking overlay until the page is ready; the page's logs and errors go to the owner.
  */
 export class BaseEditorView extends EditorHost<BaseEditorViewProps> {
-  protected readonly hostName = 'BaseEditorView';
-  protected readonly defaults = { autoUpdateInterval: AUTO_UPDATE_INTERVAL_MS, readOnly: false };
+  constructor(props: BaseEditorViewProps) {
+    super(props, {
+      hostName: 'BaseEditorView',
+      autoUpdateInterval: AUTO_UPDATE_INTERVAL_MS,
+      readOnly: false,
+    });
+  }
 
   protected handleLog(args: unknown[]): void {
     this.props.onLog(args);

@@ -1,4 +1,4 @@
-import { Component, type ContextType, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 
 import { errorHandler, rootLogger } from '@/app/logging';
 import {
@@ -7,7 +7,7 @@ import {
   type AppWebViewHandle,
   type AppWebViewProps,
 } from '@/ui/components/AppWebView';
-import { AppThemeContext } from '@/ui/theme';
+import { AppThemeContext, type AppThemeContextValue } from '@/ui/theme';
 
 import type { ProgrammingLanguage } from '../../constants/ProgrammingLanguage';
 import { WebViewAPI, type EditorCommandResponse, type EditorPageError } from '../bridge/WebViewAPI';
@@ -60,7 +60,8 @@ export type EditorHostState = {
   generation: number;
 };
 
-type Defaults = { autoUpdateInterval: number; readOnly: boolean };
+/** What a host is called in reports, and the defaults of its start-up settings. */
+export type EditorHostOptions = { hostName: string; autoUpdateInterval: number; readOnly: boolean };
 
 /**
  * What both editor hosts share: the page made once from the active file's mode and the theme,
@@ -69,10 +70,6 @@ type Defaults = { autoUpdateInterval: number; readOnly: boolean };
  */
 export abstract class EditorHost<P extends EditorHostProps> extends Component<P, EditorHostState> {
   static override contextType = AppThemeContext;
-  declare context: ContextType<typeof AppThemeContext>;
-
-  protected abstract readonly hostName: string;
-  protected abstract readonly defaults: Defaults;
 
   protected readonly api: WebViewAPI;
   private readonly editor: WebViewEditor;
@@ -80,7 +77,10 @@ export abstract class EditorHost<P extends EditorHostProps> extends Component<P,
   /** The document as the page last had it: it survives a reload of the page. */
   private document: string;
 
-  constructor(props: P) {
+  constructor(
+    props: P,
+    private readonly options: EditorHostOptions,
+  ) {
     super(props);
     this.editor = new WebViewEditor(this.mode(props), props.theme);
     this.document = typeof props.content === 'string' ? props.content : '';
@@ -139,8 +139,8 @@ export abstract class EditorHost<P extends EditorHostProps> extends Component<P,
       content: this.document,
       languageMode: this.mode(props),
       theme: props.theme,
-      autoUpdateInterval: props.autoUpdateInterval ?? this.defaults.autoUpdateInterval,
-      readOnly: props.readOnly ?? this.defaults.readOnly,
+      autoUpdateInterval: props.autoUpdateInterval ?? this.options.autoUpdateInterval,
+      readOnly: props.readOnly ?? this.options.readOnly,
     });
   }
 
@@ -192,7 +192,7 @@ export abstract class EditorHost<P extends EditorHostProps> extends Component<P,
   private handleLoadError = (event: AppWebViewErrorEvent): void => {
     errorHandler.captureMessage('WebView load error', {
       fields: { args: [event?.nativeEvent ?? event] },
-      logger: rootLogger.child(this.hostName),
+      logger: rootLogger.child(this.options.hostName),
     });
   };
 
@@ -224,7 +224,7 @@ export abstract class EditorHost<P extends EditorHostProps> extends Component<P,
         title="Code editor"
         accessibilityLabel={accessibilityLabel}
         testID={testID}
-        style={{ backgroundColor: this.context.theme.color.bg.neutral }}
+        style={{ backgroundColor: (this.context as AppThemeContextValue).theme.color.bg.neutral }}
         {...extra}
         onLoadStart={this.handleLoadStart}
       />

@@ -17,8 +17,13 @@ const styles = StyleSheet.create({ container: { flex: 1 } });
 
 /** The practice task's editor host: the page and the practice extra keyboard under it. */
 export class PracticeEditorView extends EditorHost<PracticeEditorViewProps> {
-  protected readonly hostName = 'PracticeEditorView';
-  protected readonly defaults = { autoUpdateInterval: AUTO_UPDATE_INTERVAL_MS, readOnly: false };
+  constructor(props: PracticeEditorViewProps) {
+    super(props, {
+      hostName: 'PracticeEditorView',
+      autoUpdateInterval: AUTO_UPDATE_INTERVAL_MS,
+      readOnly: false,
+    });
+  }
 
   // The practice editor keeps the page's logs and errors to itself.
   protected handleLog(): void {}

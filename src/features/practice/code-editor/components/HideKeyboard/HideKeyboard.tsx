@@ -7,22 +7,23 @@ import { IconHideKeyboard } from '@/ui/icons';
 import { useDismissEditorKeyboard } from '../../hooks/useDismissEditorKeyboard';
 import { useKeyboardStatus } from '../../hooks/useKeyboardStatus';
 
-export const hiddenInputStyles = StyleSheet.create({
-  input: { width: 0, height: 0, padding: 0, margin: 0, borderWidth: 0, opacity: 0 },
+const styles = StyleSheet.create({
+  hiddenInput: { width: 0, height: 0, padding: 0, margin: 0, borderWidth: 0, opacity: 0 },
 });
 
-/** While typing: a button that closes the keyboard. */
-export function HideKeyboard() {
-  const isKeyboardShown = useKeyboardStatus();
+/**
+ * The hide-keyboard button with the zero-size input it hands the focus to; `logged` sends the
+ * button's event.
+ */
+export function HideKeyboardButton({ logged = false }: { logged?: boolean }) {
   const { inputRef, dismiss } = useDismissEditorKeyboard();
-  if (!isKeyboardShown) return null;
   const hide = () => {
-    void analytics.logEvent(CodeEditorEvents.hideKeyboardButtonTapped);
+    if (logged) void analytics.logEvent(CodeEditorEvents.hideKeyboardButtonTapped);
     dismiss();
   };
   return (
     <View>
-      <TextInput ref={inputRef} style={hiddenInputStyles.input} importantForAccessibility="no" />
+      <TextInput ref={inputRef} style={styles.hiddenInput} importantForAccessibility="no" />
       <AppButton
         size={ButtonSize.Small}
         mode={ButtonMode.Secondary}
@@ -32,4 +33,10 @@ export function HideKeyboard() {
       />
     </View>
   );
+}
+
+/** While typing: a button that closes the keyboard. */
+export function HideKeyboard() {
+  const isKeyboardShown = useKeyboardStatus();
+  return isKeyboardShown ? <HideKeyboardButton logged /> : null;
 }

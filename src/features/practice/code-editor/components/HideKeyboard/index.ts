@@ -1,1 +1,1 @@
-export { HideKeyboard, hiddenInputStyles } from './HideKeyboard';
+export { HideKeyboard, HideKeyboardButton } from './HideKeyboard';

@@ -1,16 +1,15 @@
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
-import { IconHideKeyboard, IconRedo, IconUndo } from '@/ui/icons';
+import { IconRedo, IconUndo } from '@/ui/icons';
 import { useThemeAwareObject } from '@/ui/styles';
 import type { AppTheme } from '@/ui/theme';
 
 import type { ProgrammingLanguage } from '../../../constants/ProgrammingLanguage';
 import { keysOfMode } from '../../constants/KeyboardMap';
-import { useDismissEditorKeyboard } from '../../hooks/useDismissEditorKeyboard';
 import { useKeyboardStatus } from '../../hooks/useKeyboardStatus';
 import { useSymbolKeyPress } from '../../hooks/useSymbolKeyPress';
-import { hiddenInputStyles } from '../HideKeyboard';
+import { HideKeyboardButton } from '../HideKeyboard';
 import { KeepEditorFocus } from '../KeepEditorFocus';
 import { SymbolKey } from '../SymbolKey';
 import { RunCodeButton } from '../RunCodeButton';
@@ -55,21 +54,11 @@ export function PracticeExtraKeyboard({
 }: PracticeExtraKeyboardProps) {
   const styles = useThemeAwareObject(PracticeExtraKeyboardStyles);
   const isKeyboardShown = useKeyboardStatus();
-  const { inputRef, dismiss } = useDismissEditorKeyboard();
   const press = useSymbolKeyPress(programingLanguage, onSymbolButtonPress);
   if (!isKeyboardShown) return null;
   return (
     <KeepEditorFocus style={styles.bar} testID="practice_extra_keyboard">
-      <View>
-        <TextInput ref={inputRef} style={hiddenInputStyles.input} importantForAccessibility="no" />
-        <AppButton
-          size={ButtonSize.Small}
-          mode={ButtonMode.Secondary}
-          LeftIcon={IconHideKeyboard}
-          onPress={dismiss}
-          dataQa="hide_keyboard_button"
-        />
-      </View>
+      <HideKeyboardButton />
       <ScrollView
         horizontal
         nestedScrollEnabled
@@ -78,24 +67,20 @@ export function PracticeExtraKeyboard({
         style={styles.strip}
         contentContainerStyle={styles.stripContent}
       >
-        <View style={styles.center}>
-          <AppButton
-            size={ButtonSize.Small}
-            mode={ButtonMode.Transparent}
-            LeftIcon={IconUndo}
-            onPress={onUndoButtonPress}
-            dataQa="undo_button"
-          />
-        </View>
-        <View style={styles.center}>
-          <AppButton
-            size={ButtonSize.Small}
-            mode={ButtonMode.Transparent}
-            LeftIcon={IconRedo}
-            onPress={onRedoButtonPress}
-            dataQa="redo_button"
-          />
-        </View>
+        {[
+          { Icon: IconUndo, onPress: onUndoButtonPress, dataQa: 'undo_button' },
+          { Icon: IconRedo, onPress: onRedoButtonPress, dataQa: 'redo_button' },
+        ].map(({ Icon, onPress, dataQa }) => (
+          <View key={dataQa} style={styles.center}>
+            <AppButton
+              size={ButtonSize.Small}
+              mode={ButtonMode.Transparent}
+              LeftIcon={Icon}
+              onPress={onPress}
+              dataQa={dataQa}
+            />
+          </View>
+        ))}
         {keysOfMode(programingLanguage).map((symbol) => (
           <SymbolKey key={symbol.title} symbol={symbol} style={styles.key} onPress={press} />
         ))}
