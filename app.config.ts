@@ -21,6 +21,7 @@ export const CONFIG_KEYS = [
   'PRIVACY_POLICY_URL',
   'VIMEO_PLAYER_URL',
   'VIMEO_SITE_DOMAIN',
+  'FEEDBACK_BOARD_URL',
 ] as const;
 
 const MANROPE_FILES = ['400Regular', '500Medium', '800ExtraBold'].map(

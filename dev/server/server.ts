@@ -25,6 +25,7 @@ import { handleAnalytics } from './routes/analytics';
 import { CONTROL_PREFIX, handleControl } from './routes/control';
 import { handleFiles } from './routes/files';
 import { handlePracticeFiles } from './routes/practiceFiles';
+import { handleQuizFiles } from './routes/quizFiles';
 import { handlePlayer, isPlayerHost } from './routes/player';
 import { handleStatic } from './routes/static';
 import { handleTranslations } from './routes/translations';
@@ -216,6 +217,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     if (await handleAnalytics(req, res, url, state)) return;
     if (handleFiles(req, res, url)) return;
     if (handlePracticeFiles(req, res, url)) return;
+    if (handleQuizFiles(req, res, url)) return;
     if (options.staticDir && handleStatic(req, res, url, options.staticDir)) return;
     throw new HttpError(404, 'not_found');
   }

@@ -48,9 +48,12 @@ export type BaseTestTaskfile = {
 
 export type CheckQuizResult = TestTaskAttempt & {
   __typename?: 'CheckQuizResult';
+  count: Maybe<Scalars['Int']['output']>;
   createdAt: Scalars['Float']['output'];
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
+  passed: Maybe<Scalars['Int']['output']>;
+  rating: Maybe<Scalars['Float']['output']>;
   solvedAt: Maybe<Scalars['DateTime']['output']>;
   status: TestTaskStatus;
   testTask: TestTask;
@@ -277,7 +280,9 @@ export type ModuleType =
 export type Mutation = {
   __typename?: 'Mutation';
   checkCodeEditorTask: Maybe<CodeEditorCheckResult>;
+  createRating: Maybe<Rating>;
   forgotPassword: Maybe<Scalars['Boolean']['output']>;
+  gradeQuiz: Maybe<CheckQuizResult>;
   logOut: Maybe<Scalars['Boolean']['output']>;
   resetPassword: Maybe<Scalars['Boolean']['output']>;
   signIn: User;
@@ -287,6 +292,7 @@ export type Mutation = {
   subscribeNotificationsDevice: Maybe<UserNotificationsDevice>;
   unsubscribeNotificationsDevice: Maybe<Scalars['Boolean']['output']>;
   updateProfile: Maybe<User>;
+  upsertRating: Maybe<RatingFull>;
 };
 
 
@@ -299,9 +305,30 @@ export type MutationCheckCodeEditorTaskArgs = {
 };
 
 
+export type MutationCreateRatingArgs = {
+  comment: InputMaybe<Scalars['String']['input']>;
+  feedbackType: InputMaybe<RatingsFeedbackType>;
+  rating: Scalars['Int']['input'];
+  relatedId: Scalars['Int']['input'];
+  relatedParentId: InputMaybe<Scalars['Int']['input']>;
+  relatedParentType: InputMaybe<RelatedParentType>;
+  relatedRootId: InputMaybe<Scalars['Int']['input']>;
+  relatedRootType: InputMaybe<RelatedRootType>;
+  relatedType: InputMaybe<Scalars['String']['input']>;
+  userId: Scalars['Int']['input'];
+  workspace: InputMaybe<RatingWorkspace>;
+};
+
+
 export type MutationForgotPasswordArgs = {
   email: Scalars['String']['input'];
   generateMobileAppLink: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type MutationGradeQuizArgs = {
+  selectedOptions: Array<InputMaybe<SelectedOption>>;
+  testTaskAttemptId: Scalars['Int']['input'];
 };
 
 
@@ -403,6 +430,21 @@ export type MutationUpdateProfileArgs = {
   values: UpdateProfileValues;
 };
 
+
+export type MutationUpsertRatingArgs = {
+  comment: InputMaybe<Scalars['String']['input']>;
+  feedbackType: InputMaybe<RatingsFeedbackType>;
+  rating: Scalars['Int']['input'];
+  relatedId: Scalars['Int']['input'];
+  relatedParentId: InputMaybe<Scalars['Int']['input']>;
+  relatedParentType: InputMaybe<RelatedParentType>;
+  relatedRootId: InputMaybe<Scalars['Int']['input']>;
+  relatedRootType: InputMaybe<RelatedRootType>;
+  relatedType: RatingItemType;
+  userId: Scalars['Int']['input'];
+  workspace: InputMaybe<RatingWorkspace>;
+};
+
 export type ParentCourse = {
   __typename?: 'ParentCourse';
   id: Scalars['Int']['output'];
@@ -449,15 +491,143 @@ export type QueryMostRecentModuleArgs = {
   moduleTypes: InputMaybe<Array<ModuleType>>;
 };
 
+export type QuizAnswer = {
+  __typename?: 'QuizAnswer';
+  answerOrder: Maybe<Scalars['Int']['output']>;
+  description: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  images: Array<File>;
+  isCorrect: Scalars['Boolean']['output'];
+  quizQuestionId: Scalars['Int']['output'];
+  slug: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+};
+
 export type QuizAttempt = TestTaskAttempt & {
   __typename?: 'QuizAttempt';
   createdAt: Scalars['Float']['output'];
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
+  meta: Maybe<QuizMeta>;
+  quiz: QuizInfo;
   solvedAt: Maybe<Scalars['DateTime']['output']>;
   status: TestTaskStatus;
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
+};
+
+export type QuizInfo = {
+  __typename?: 'QuizInfo';
+  id: Scalars['Int']['output'];
+  quizQuestions: Array<QuizQuestion>;
+  restartable: Scalars['Boolean']['output'];
+  showCorrectAnswers: Scalars['Boolean']['output'];
+  shuffleable: Scalars['Boolean']['output'];
+  slug: Scalars['String']['output'];
+  testTaskVersionId: Scalars['Int']['output'];
+};
+
+export type QuizMeta = {
+  __typename?: 'QuizMeta';
+  count: Scalars['Int']['output'];
+  failed: Scalars['Int']['output'];
+  passed: Scalars['Int']['output'];
+  rating: Scalars['Float']['output'];
+};
+
+export type QuizQuestion = {
+  __typename?: 'QuizQuestion';
+  answerTemplate: Maybe<Scalars['String']['output']>;
+  description: Maybe<Scalars['String']['output']>;
+  explanation: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  images: Array<File>;
+  instructions: Maybe<Scalars['String']['output']>;
+  quizAnswers: Array<QuizAnswer>;
+  slug: Scalars['String']['output'];
+  timeToSolve: Scalars['Int']['output'];
+  title: Scalars['String']['output'];
+  type: QuizQuestionType;
+};
+
+export type QuizQuestionType =
+  | 'MULTI_SELECT'
+  | 'OPEN'
+  | 'ORDER'
+  | 'SELECT';
+
+export type Rating = {
+  __typename?: 'Rating';
+  comment: Maybe<Scalars['String']['output']>;
+  feedbackType: Maybe<RatingsFeedbackType>;
+  id: Scalars['Int']['output'];
+  rating: Scalars['Int']['output'];
+  relatedId: Scalars['Int']['output'];
+  relatedType: Maybe<Scalars['String']['output']>;
+  userId: Scalars['Int']['output'];
+  workspace: Maybe<RatingWorkspace>;
+};
+
+export type RatingFull = {
+  __typename?: 'RatingFull';
+  comment: Maybe<Scalars['String']['output']>;
+  id: Maybe<Scalars['Int']['output']>;
+  rating: Scalars['Int']['output'];
+  relatedId: Scalars['Int']['output'];
+  relatedType: RatingItemType;
+};
+
+export type RatingItemType =
+  | 'ai_assistant_quick_actions'
+  | 'ai_code_reviews'
+  | 'course_topic_loading'
+  | 'course_topics'
+  | 'english_lessons'
+  | 'hirings'
+  | 'hirings_bad_candidate'
+  | 'learn_videos'
+  | 'module'
+  | 'proof_of_revenue_processing'
+  | 'qna'
+  | 'tasks_reviews'
+  | 'tech_checks'
+  | 'test_task_ai_suggestions'
+  | 'test_task_loading'
+  | 'test_tasks'
+  | 'vacancies';
+
+export type RatingWorkspace =
+  | 'EDITOR'
+  | 'HIRINGS'
+  | 'LMS'
+  | 'NOTIFICATIONS'
+  | 'PROOF_OF_REVENUE';
+
+export type RatingsFeedbackType =
+  | 'AI_ASSISTANT'
+  | 'CONTENT'
+  | 'FUNCTIONALITY'
+  | 'MOBILE_APP'
+  | 'MODULE'
+  | 'NOT_SELECTED'
+  | 'PERFORMANCE'
+  | 'TASK_SOLVING';
+
+export type RelatedParentType =
+  | 'TOPIC';
+
+export type RelatedRootType =
+  | 'COURSE';
+
+export type SelectedAnswerOption = {
+  answerOrder: Scalars['Int']['input'];
+  slug: Scalars['String']['input'];
+};
+
+export type SelectedOption = {
+  answerOptions?: InputMaybe<Array<InputMaybe<SelectedAnswerOption>>>;
+  answerSlugs?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  questionSlug: Scalars['String']['input'];
 };
 
 export type StudentsGroup = {
@@ -536,6 +706,7 @@ export type TestTask = {
   __typename?: 'TestTask';
   id: Scalars['Int']['output'];
   slug: Scalars['String']['output'];
+  solutionUrl: Maybe<Scalars['String']['output']>;
 };
 
 export type TestTaskAttempt = {

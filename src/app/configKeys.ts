@@ -18,6 +18,7 @@ export const CONFIG_KEYS = [
   'PRIVACY_POLICY_URL',
   'VIMEO_PLAYER_URL',
   'VIMEO_SITE_DOMAIN',
+  'FEEDBACK_BOARD_URL',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];

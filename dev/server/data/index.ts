@@ -2,11 +2,15 @@
 import { seedUsers, type DemoUser } from './demo';
 import { seedLearn, type DemoLearnData } from './learn';
 import { seedPractice, type DemoPracticeData } from './practice';
+import { seedRatings, type DemoRatingsData } from './ratings';
+import { seedQuiz, type DemoQuizData } from './quiz';
 
 export interface DemoData {
   users: DemoUser[];
   learn: DemoLearnData;
   practice: DemoPracticeData;
+  ratings: DemoRatingsData;
+  quiz: DemoQuizData;
 }
 
 export function createDemoData(): DemoData {
@@ -14,6 +18,8 @@ export function createDemoData(): DemoData {
     users: seedUsers(),
     learn: seedLearn(),
     practice: seedPractice(),
+    ratings: seedRatings(),
+    quiz: seedQuiz(),
   };
 }
 
@@ -38,3 +44,6 @@ export class DemoStore {
 export * from './demo';
 export * from './learn';
 export * from './practice';
+export * from './ratings';
+export * from './quiz';
+export * from './quizGrading';

@@ -13,6 +13,8 @@ import { onboardingResolvers } from './onboarding';
 import { passwordResetResolvers } from './passwordReset';
 import { practiceResolvers } from './practice';
 import { profileUpdateResolvers, resetPushDevices } from './profileUpdate';
+import { ratingsResolvers } from './ratings';
+import { quizResolvers } from './quiz';
 import { resetProviderLinks, signUpResolvers } from './signup';
 
 export const resolverMaps: ResolverMap[] = [
@@ -28,6 +30,8 @@ export const resolverMaps: ResolverMap[] = [
   onboardingResolvers,
   passwordResetResolvers,
   practiceResolvers,
+  ratingsResolvers,
+  quizResolvers,
 ];
 
 /**

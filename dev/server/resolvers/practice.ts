@@ -1,6 +1,8 @@
 import type { DevContext, ResolverMap } from '../context';
 import type { DemoCodeEditorAttempt } from '../data';
 
+import { findOwnQuizAttempt, quizAttemptView } from './quiz';
+
 const byTypename = (value: { __typename?: string }) => value.__typename ?? null;
 
 /**
@@ -25,7 +27,9 @@ export const practiceResolvers: ResolverMap = {
       const attempt = ctx.store.data.practice.attempts.find(
         (a) => a.id === args.id && a.userId === ctx.user!.id,
       );
-      return attempt ? attemptView(attempt, ctx) : null;
+      if (attempt) return attemptView(attempt, ctx);
+      const quizAttempt = findOwnQuizAttempt(ctx, args.id);
+      return quizAttempt ? quizAttemptView(ctx, quizAttempt) : null;
     },
   },
   TestTaskAttempt: { __resolveType: byTypename },

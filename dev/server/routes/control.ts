@@ -5,6 +5,7 @@ import { HttpError, isLoopbackAddress, isPlainObject, readJson, sendJson } from 
 import { parseChatCountersBody, setChatCounters } from '../resolvers/chatCounters';
 import { listFeatures, setFeatureEnabled } from '../resolvers/features';
 import { lastResetLink } from '../resolvers/passwordReset';
+import { listRatings } from '../resolvers/ratings';
 import type { DevState } from '../state';
 
 export const CONTROL_PREFIX = '/__control/';
@@ -82,6 +83,7 @@ const getRoutes: Record<string, ControlHandler> = {
   amplitude: (_req, state) => state.amplitude.all(),
   'missing-translations': (_req, state) => state.missingKeys.all(),
   'last-reset-link': (_req, state) => ({ link: lastResetLink(state.store) }),
+  ratings: (req, state) => listRatings(state.store.data.ratings.items, req.url),
 };
 
 export async function handleControl(

@@ -1,2 +1,4 @@
 export { GamificationModals } from './GamificationModals';
 export { LeaderboardModalScreen } from './screens/LeaderboardModalScreen';
+export { FireworksAnimationBackground } from './components/FireworksAnimationBackground';
+export type { FireworksAnimationBackgroundProps } from './components/FireworksAnimationBackground';

@@ -15,3 +15,18 @@ export { IconPlay } from './IconPlay';
 export { IconUndo } from './IconUndo';
 export { IconRedo } from './IconUndo';
 export { IconHideKeyboard } from './IconHideKeyboard';
+export { createPathIcon, createOutlineIcon } from './createPathIcon';
+export {
+  IconSubmitFeedback,
+  IconQaBug,
+  IconBulb,
+  IconExternalLink,
+  IconLike,
+  IconDislike,
+} from './feedbackIcons';
+export {
+  IconXPCircleTransparent,
+  IconPracticeTaskFill,
+  IconPlayFill,
+  IconPracticeTasks,
+} from './statisticsIcons';

@@ -127,6 +127,27 @@ describe('useAsyncStorageState', () => {
     expect(result.current[0]).toBe(false);
   });
 
+  it('says when the value is known: after the read, whatever it found, or after a set', async () => {
+    const answerRead = holdNextRead();
+    const { result, rerender } = renderHook(
+      ({ k }: { k: string }) => useAsyncStorageState({ key: k, default: 0 }),
+      { initialProps: { k: key } },
+    );
+    expect(result.current[2].isLoaded).toBe(false);
+    await answerRead(null);
+    expect(result.current[2].isLoaded).toBe(true);
+    expect(result.current[0]).toBe(0);
+
+    // A new key is unknown again until its own read ends; a set makes it known at once.
+    const answerOther = holdNextRead();
+    rerender({ k: 'other_flag' });
+    expect(result.current[2].isLoaded).toBe(false);
+    act(() => result.current[1](7));
+    expect(result.current[2].isLoaded).toBe(true);
+    await answerOther('3');
+    expect(result.current[0]).toBe(7);
+  });
+
   it('keeps one setter while the key is unchanged', async () => {
     const { result, rerender } = renderHook(() => useAsyncStorageState({ key, default: 0 }));
     const setter = result.current[1];

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { rootLogger } from '@/app/logging';
 import { ClientStorage } from '@/app/storage';
@@ -13,7 +13,11 @@ export type AsyncStorageStateOptions<T> = {
   default: T;
 };
 
-type Held<T> = { key: string; value: T };
+/** What this caller knows of its key: nothing yet, the default, or a value read or set. */
+type Held<T> = { key: string; loaded: boolean } & ({ stored: true; value: T } | { stored: false });
+
+/** Beside the value and its setter: whether the value is known (read, or set since). */
+export type AsyncStorageStateStatus = { isLoaded: boolean };
 
 /**
  * Component state mirrored to one storage key as JSON. Each caller holds its own copy: a write
@@ -22,8 +26,8 @@ type Held<T> = { key: string; value: T };
 export function useAsyncStorageState<T>({
   key,
   default: defaultValue,
-}: AsyncStorageStateOptions<T>): [T, (value: T) => void] {
-  const [held, setHeld] = useState<Held<T>>({ key, value: defaultValue });
+}: AsyncStorageStateOptions<T>): [T, (value: T) => void, AsyncStorageStateStatus] {
+  const [held, setHeld] = useState<Held<T>>({ key, loaded: false, stored: false });
   // Bumped by every set: a read started before it must not bring back the older stored value.
   const writes = useRef(0);
 
@@ -34,10 +38,11 @@ export function useAsyncStorageState<T>({
       if (!current || writes.current !== writesAtStart) return;
       const parsed = parseStoredJson(text);
       if (parsed.ok) {
-        setHeld({ key, value: parsed.value as T });
-      } else if (text) {
-        logger.warning('Stored value is not JSON; keeping the default', { key });
+        setHeld({ key, loaded: true, stored: true, value: parsed.value as T });
+        return;
       }
+      if (text) logger.warning('Stored value is not JSON; keeping the default', { key });
+      setHeld({ key, loaded: true, stored: false });
     });
     return () => {
       current = false;
@@ -47,7 +52,7 @@ export function useAsyncStorageState<T>({
   const setValue = useCallback(
     (value: T) => {
       writes.current += 1;
-      setHeld({ key, value });
+      setHeld({ key, loaded: true, stored: true, value });
       const text = JSON.stringify(value);
       // Undefined has no JSON form; holding it in memory is all that can be done.
       if (text !== undefined) void ClientStorage.setItem(key, text);
@@ -56,5 +61,7 @@ export function useAsyncStorageState<T>({
   );
 
   // What was held belongs to its own key: another topic's flag must not stand for this one's.
-  return [held.key === key ? held.value : defaultValue, setValue];
+  const own = held.key === key;
+  const status = useMemo(() => ({ isLoaded: own && held.loaded }), [own, held.loaded]);
+  return [own && held.stored ? held.value : defaultValue, setValue, status];
 }

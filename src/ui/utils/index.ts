@@ -8,3 +8,4 @@ export { pluck } from './pluck';
 export { toggleElement } from './toggleElement';
 export { randomSort } from './randomSort';
 export { hasIntersection } from './hasIntersection';
+export { showAlert } from './showAlert';

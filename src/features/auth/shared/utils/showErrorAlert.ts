@@ -1,6 +1,6 @@
-import { Alert } from 'react-native';
+import { showAlert } from '@/ui/utils';
 
-/** The native alert of a provider or server failure: title "Error" and the failure's text. */
+/** The alert of a provider or server failure: title "Error" and the failure's text. */
 export function showErrorAlert(message: string): void {
-  Alert.alert('Error', message);
+  showAlert('Error', message);
 }

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { CodeEditorCheckType } from '@/app/navigation/screens';
 
 import { useTestTasksContext } from '../../context';
-import { showAlert } from '../../utils/showAlert';
+import { showAlert } from '@/ui/utils';
 import { useCheckCodeEditorTask } from '../data/useCheckCodeEditorTask';
 import {
   deleteCachedFileContent,

@@ -1,0 +1,2 @@
+export { CompletionModuleStatisticsUI } from './CompletionModuleStatisticsUI';
+export type { CompletionModuleStatisticsUIProps } from './CompletionModuleStatisticsUI';

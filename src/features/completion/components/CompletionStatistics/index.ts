@@ -1,0 +1,3 @@
+export { CompletionStatistics } from './CompletionStatistics';
+export type { CompletionStatisticsProps } from './CompletionStatistics';
+export type { StatisticItem } from './StatisticItem';

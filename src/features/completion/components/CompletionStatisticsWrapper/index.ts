@@ -1,0 +1,2 @@
+export { CompletionStatisticsWrapper } from './CompletionStatisticsWrapper';
+export type { CompletionStatisticsWrapperProps } from './CompletionStatisticsWrapper';

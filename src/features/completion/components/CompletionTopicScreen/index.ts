@@ -1,0 +1,3 @@
+export { CompletionTopicScreen } from './CompletionTopicScreen';
+export type { CompletionTopicScreenProps } from './CompletionTopicScreen';
+export { CompletionTopicScreenStyles } from './CompletionTopicScreenStyles';

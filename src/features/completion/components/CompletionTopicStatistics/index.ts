@@ -1,0 +1,2 @@
+export { CompletionTopicStatistics } from './CompletionTopicStatistics';
+export type { CompletionTopicStatisticsProps } from './CompletionTopicStatistics';

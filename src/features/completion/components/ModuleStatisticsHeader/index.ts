@@ -1,0 +1,2 @@
+export { ModuleStatisticsHeader } from './ModuleStatisticsHeader';
+export type { ModuleStatisticsHeaderProps } from './ModuleStatisticsHeader';

@@ -1,0 +1,2 @@
+export { OpenBonusTasks } from './OpenBonusTasks';
+export type { OpenBonusTasksProps } from './OpenBonusTasks';

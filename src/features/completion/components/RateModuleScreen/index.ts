@@ -1,0 +1,2 @@
+export { RateModuleScreen } from './RateModuleScreen';
+export type { RateModuleScreenProps } from './RateModuleScreen';

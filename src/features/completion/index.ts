@@ -1,0 +1,32 @@
+// Topic and module completion: the figures, the bonus-task prompt and the module rating.
+export { CompletionTopicScreen } from './components/CompletionTopicScreen';
+export type { CompletionTopicScreenProps } from './components/CompletionTopicScreen';
+export { CompletionTopicStatistics } from './components/CompletionTopicStatistics';
+export { CompletionModuleStatisticsUI } from './components/CompletionModuleStatistics';
+export { ModuleStatisticsHeader } from './components/ModuleStatisticsHeader';
+export { CompletionStatistics } from './components/CompletionStatistics';
+export type { StatisticItem } from './components/CompletionStatistics';
+export { CompletionStatisticsWrapper } from './components/CompletionStatisticsWrapper';
+export {
+  IconWithBackground,
+  IconWithBackgroundColor,
+  GetIconWithBackgroundColorStyles,
+} from './components/IconWithBackground';
+export { OpenBonusTasks } from './components/OpenBonusTasks';
+export { RateModuleScreen } from './components/RateModuleScreen';
+export { useTopicCompletionStatistics } from './hooks/useTopicCompletionStatistics';
+export { useModuleCompletionScreenAnalytics } from './hooks/useModuleCompletionScreenAnalytics';
+export { useModuleRatingRepository } from './data/useModuleRatingRepository';
+export { computeTopicStatistics, toMinutes } from './utils/computeTopicStatistics';
+export { computeModuleStatistics } from './utils/computeModuleStatistics';
+export type {
+  CompletionLearnItem,
+  CompletionLinearModule,
+  CompletionScreenState,
+  ModuleStatistics,
+  TopicStatistics,
+} from './types';
+export {
+  CreateModuleRatingDocument,
+  useCreateModuleRatingMutation,
+} from './graphql/createModuleRating.mutation.generated';

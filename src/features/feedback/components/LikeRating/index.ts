@@ -1,0 +1,2 @@
+export { LikeRating, LIKE, DISLIKE } from './LikeRating';
+export type { LikeRatingProps } from './LikeRating';

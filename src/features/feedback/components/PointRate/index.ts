@@ -1,0 +1,2 @@
+export { PointRate } from './PointRate';
+export type { PointRateProps } from './PointRate';

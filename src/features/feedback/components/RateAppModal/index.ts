@@ -1,0 +1,2 @@
+export { RateAppModal } from './RateAppModal';
+export type { RateAppModalProps } from './RateAppModal';

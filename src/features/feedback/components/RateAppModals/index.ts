@@ -1,0 +1,2 @@
+export { RateAppModals } from './RateAppModals';
+export type { RateAppModalsProps } from './RateAppModals';

@@ -1,0 +1,2 @@
+export { RateForm } from './RateForm';
+export type { RateFormProps, RateFormValues } from './RateForm';

@@ -1,0 +1,2 @@
+export { RateHeader } from './RateHeader';
+export type { RateHeaderProps } from './RateHeader';

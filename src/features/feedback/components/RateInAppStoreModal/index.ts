@@ -1,0 +1,3 @@
+export { RateInAppStoreModal } from './RateInAppStoreModal';
+export type { RateInAppStoreModalProps } from './RateInAppStoreModal';
+export { RateInAppStoreModalStyles } from './RateInAppStoreModalStyles';

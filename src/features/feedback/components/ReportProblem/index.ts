@@ -1,0 +1,2 @@
+export { ReportProblem } from './ReportProblem';
+export type { ReportProblemProps } from './ReportProblem';

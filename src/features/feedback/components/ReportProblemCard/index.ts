@@ -1,0 +1,2 @@
+export { ReportProblemCard } from './ReportProblemCard';
+export type { ReportProblemCardProps } from './ReportProblemCard';

@@ -1,0 +1,2 @@
+export { ReportProblemForm } from './ReportProblemForm';
+export type { ReportProblemFormProps } from './ReportProblemForm';

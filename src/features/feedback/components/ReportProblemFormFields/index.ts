@@ -1,0 +1,5 @@
+export { ReportProblemFormFields } from './ReportProblemFormFields';
+export type {
+  ReportProblemFormFieldsProps,
+  ReportProblemFormValues,
+} from './ReportProblemFormFields';

@@ -1,0 +1,1 @@
+export { TextFeedback } from './TextFeedback';

@@ -1,0 +1,126 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import * as Types from '../../../api/types.generated';
+
+import { gql } from '@apollo/client';
+import * as Apollo from '@apollo/client';
+const defaultOptions = {} as const;
+export type RatingItemType =
+  | 'ai_assistant_quick_actions'
+  | 'ai_code_reviews'
+  | 'course_topic_loading'
+  | 'course_topics'
+  | 'english_lessons'
+  | 'hirings'
+  | 'hirings_bad_candidate'
+  | 'learn_videos'
+  | 'module'
+  | 'proof_of_revenue_processing'
+  | 'qna'
+  | 'tasks_reviews'
+  | 'tech_checks'
+  | 'test_task_ai_suggestions'
+  | 'test_task_loading'
+  | 'test_tasks'
+  | 'vacancies';
+
+export type RatingWorkspace =
+  | 'EDITOR'
+  | 'HIRINGS'
+  | 'LMS'
+  | 'NOTIFICATIONS'
+  | 'PROOF_OF_REVENUE';
+
+export type RatingsFeedbackType =
+  | 'AI_ASSISTANT'
+  | 'CONTENT'
+  | 'FUNCTIONALITY'
+  | 'MOBILE_APP'
+  | 'MODULE'
+  | 'NOT_SELECTED'
+  | 'PERFORMANCE'
+  | 'TASK_SOLVING';
+
+export type RelatedParentType =
+  | 'TOPIC';
+
+export type RelatedRootType =
+  | 'COURSE';
+
+export type UpsertRatingMutationVariables = Exact<{
+  userId: number;
+  relatedId: number;
+  relatedType: Types.RatingItemType;
+  rating: number;
+  comment?: string | null | undefined;
+  workspace?: Types.RatingWorkspace | null | undefined;
+  relatedParentId?: number | null | undefined;
+  relatedParentType?: Types.RelatedParentType | null | undefined;
+  relatedRootId?: number | null | undefined;
+  relatedRootType?: Types.RelatedRootType | null | undefined;
+  feedbackType?: Types.RatingsFeedbackType | null | undefined;
+}>;
+
+
+export type UpsertRatingMutation = { upsertRating: { relatedId: number, relatedType: Types.RatingItemType, rating: number } | null };
+
+
+export const UpsertRatingDocument = gql`
+    mutation upsertRating($userId: Int!, $relatedId: Int!, $relatedType: RatingItemType!, $rating: Int!, $comment: String, $workspace: RatingWorkspace, $relatedParentId: Int, $relatedParentType: RelatedParentType, $relatedRootId: Int, $relatedRootType: RelatedRootType, $feedbackType: RatingsFeedbackType) {
+  upsertRating(
+    userId: $userId
+    relatedId: $relatedId
+    relatedType: $relatedType
+    rating: $rating
+    comment: $comment
+    workspace: $workspace
+    relatedParentId: $relatedParentId
+    relatedParentType: $relatedParentType
+    relatedRootId: $relatedRootId
+    relatedRootType: $relatedRootType
+    feedbackType: $feedbackType
+  ) {
+    relatedId
+    relatedType
+    rating
+  }
+}
+    `;
+export type UpsertRatingMutationFn = Apollo.MutationFunction<UpsertRatingMutation, UpsertRatingMutationVariables>;
+
+/**
+ * __useUpsertRatingMutation__
+ *
+ * To run a mutation, you first call `useUpsertRatingMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpsertRatingMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [upsertRatingMutation, { data, loading, error }] = useUpsertRatingMutation({
+ *   variables: {
+ *      userId: // value for 'userId'
+ *      relatedId: // value for 'relatedId'
+ *      relatedType: // value for 'relatedType'
+ *      rating: // value for 'rating'
+ *      comment: // value for 'comment'
+ *      workspace: // value for 'workspace'
+ *      relatedParentId: // value for 'relatedParentId'
+ *      relatedParentType: // value for 'relatedParentType'
+ *      relatedRootId: // value for 'relatedRootId'
+ *      relatedRootType: // value for 'relatedRootType'
+ *      feedbackType: // value for 'feedbackType'
+ *   },
+ * });
+ */
+export function useUpsertRatingMutation(baseOptions?: Apollo.MutationHookOptions<UpsertRatingMutation, UpsertRatingMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<UpsertRatingMutation, UpsertRatingMutationVariables>(UpsertRatingDocument, options);
+      }
+export type UpsertRatingMutationHookResult = ReturnType<typeof useUpsertRatingMutation>;
+export type UpsertRatingMutationResult = Apollo.MutationResult<UpsertRatingMutation>;
+export type UpsertRatingMutationOptions = Apollo.BaseMutationOptions<UpsertRatingMutation, UpsertRatingMutationVariables>;

@@ -1,0 +1,11 @@
+import { StyleSheet } from 'react-native';
+
+import { MODAL_PADDING } from '@/ui/components/AppModal/AppModalStyles';
+import { includeFlex1 } from '@/ui/styles';
+import type { AppTheme } from '@/ui/theme';
+
+export const FullScreenModalStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    page: { ...includeFlex1(), backgroundColor: theme.color.bg.neutral },
+    content: { ...includeFlex1(), padding: MODAL_PADDING },
+  });

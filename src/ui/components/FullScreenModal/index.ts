@@ -1,0 +1,3 @@
+export { FullScreenModal } from './FullScreenModal';
+export type { FullScreenModalProps } from './FullScreenModal';
+export { FullScreenModalStyles } from './FullScreenModalStyles';
