@@ -198,11 +198,14 @@ describe('RunCodeButton', () => {
           : { isConnected: true, type: 'wifi', isInternetReachable, loading: false },
       checkNetworkStatus: async () => {},
     };
-    return ({ children }: { children: React.ReactNode }) => (
-      <NetworkObserverContext.Provider value={value as never}>
-        {children}
-      </NetworkObserverContext.Provider>
-    );
+    function WithReachability({ children }: { children: React.ReactNode }) {
+      return (
+        <NetworkObserverContext.Provider value={value as never}>
+          {children}
+        </NetworkObserverContext.Provider>
+      );
+    }
+    return WithReachability;
   };
 
   it.each([
