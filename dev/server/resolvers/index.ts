@@ -12,6 +12,7 @@ import { learnResolvers } from './learn';
 import { onboardingResolvers } from './onboarding';
 import { passwordResetResolvers } from './passwordReset';
 import { practiceResolvers } from './practice';
+import { practiceCheckResolvers } from './practiceCheck';
 import { profileUpdateResolvers, resetPushDevices } from './profileUpdate';
 import { ratingsResolvers } from './ratings';
 import { quizResolvers } from './quiz';
@@ -30,6 +31,7 @@ export const resolverMaps: ResolverMap[] = [
   onboardingResolvers,
   passwordResetResolvers,
   practiceResolvers,
+  practiceCheckResolvers,
   ratingsResolvers,
   quizResolvers,
 ];
