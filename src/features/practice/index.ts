@@ -99,6 +99,8 @@ export { markdownClickScript, webViewScript } from './web/markdown/pageScripts';
 export { ATTEMPT_TYPENAMES } from './constants/attemptTypenames';
 export { AppMarkdown } from './components/AppMarkdown';
 export type { AppMarkdownProps } from './components/AppMarkdown';
+export { getSlugsFromMarkdown } from './web/utils/getSlugsFromMarkdown';
+export { TaskDescriptionPlaceholder } from './web/components/TaskDescriptionPlaceholder';
 export { DesktopRequiredPlaceholder } from './components/DesktopRequiredPlaceholder';
 export type { DesktopRequiredPlaceholderProps } from './components/DesktopRequiredPlaceholder';
 export { MentorSolutionScreen } from './screens/MentorSolutionScreen';
