@@ -30,3 +30,6 @@ export {
   IconPlayFill,
   IconPracticeTasks,
 } from './statisticsIcons';
+export { IconReplies, IconPinFill, IconPDF } from './glyphIcons';
+export { IconCheck } from '@/ui/forms/InputCheckbox/IconCheck';
+export { IconInfo } from './IconInfo';

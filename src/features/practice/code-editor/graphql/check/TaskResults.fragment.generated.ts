@@ -3,6 +3,9 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import * as Types from '../../../../../api/types.generated';
 
 import { gql } from '@apollo/client';
+import { TestsResultsMetaFragmentDoc } from './TestsResultsMeta.fragment.generated';
+import { TestResultFragmentDoc } from './TestResult.fragment.generated';
+import { LinterResultFragmentDoc } from './LinterResult.fragment.generated';
 export type LogType =
   | 'ERROR'
   | 'INFO'
@@ -46,4 +49,6 @@ export const TaskResultsFragmentDoc = gql`
     ...LinterResult
   }
 }
-    `;
+    ${TestsResultsMetaFragmentDoc}
+${TestResultFragmentDoc}
+${LinterResultFragmentDoc}`;

@@ -3,6 +3,9 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import * as Types from '../../../../../api/types.generated';
 
 import { gql } from '@apollo/client';
+import { TestLogFragmentDoc } from './TestLog.fragment.generated';
+import { TestErrorFragmentDoc } from './TestError.fragment.generated';
+import { TestResultAssetFragmentDoc } from './TestResultAsset.fragment.generated';
 export type LogType =
   | 'ERROR'
   | 'INFO'
@@ -53,4 +56,6 @@ export const TestResultFragmentDoc = gql`
     ...TestResultAsset
   }
 }
-    `;
+    ${TestLogFragmentDoc}
+${TestErrorFragmentDoc}
+${TestResultAssetFragmentDoc}`;
