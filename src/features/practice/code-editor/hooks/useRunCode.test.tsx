@@ -190,6 +190,16 @@ describe('running a check', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('1/index.js')).toBeNull());
     expect(await AsyncStorage.getItem('test_task_attempt_file:1')).toBeNull();
     expect(await AsyncStorage.getItem('2/README.md')).toBe('typed after the send');
+
+    // A copy put back from storage and sent unedited carries the stored time as its own.
+    const restoredAt = 1_700_000_009_000;
+    await AsyncStorage.multiSet([
+      ['1/index.js', 'restored'],
+      ['test_task_attempt_file:1', String(restoredAt)],
+    ]);
+    const restored = { ...textFile(1, '/index.js', 'restored'), updatedAt: restoredAt };
+    await act(() => result.current.run.runCode([restored]));
+    await waitFor(async () => expect(await AsyncStorage.getItem('1/index.js')).toBeNull());
   });
 
   it.each([

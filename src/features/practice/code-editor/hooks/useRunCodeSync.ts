@@ -25,12 +25,13 @@ export type RunCodeOptions = {
 
 /**
  * Forgets the stored unsent copy of each sent file, unless the student has edited the file again
- * since it was sent (its stored change time is newer than the sent one): that edit stays.
+ * since it was sent (its stored change time is newer than that of the sent text, which is the
+ * last edit's, or the stored copy's own for a file put back from storage): that edit stays.
  */
 async function forgetSentCopies(files: readonly TaskFileRecord[]): Promise<void> {
   for (const file of files) {
     const storedAt = Number((await getCachedFileContentUpdatedAt(file.id)) ?? 0);
-    if (storedAt > (file.lastChangeAt ?? 0)) continue;
+    if (storedAt > (file.lastChangeAt ?? file.updatedAt)) continue;
     await deleteCachedFileContent(file.id, file.path);
     await deleteCachedFileContentUpdatedAt(file.id);
   }
