@@ -256,6 +256,8 @@ export type CodeEditorCheckResult = TestTaskAttempt & {
 
 export type Course = {
   __typename?: 'Course';
+  accessType: Maybe<CourseAccessType>;
+  config: Maybe<TestTaskConfig>;
   courseTopics: Array<CourseTopic>;
   id: Scalars['Int']['output'];
   meta: Maybe<CourseMeta>;
@@ -265,6 +267,7 @@ export type Course = {
   parentCourses: Array<ParentCourse>;
   releasedTopicCount: Maybe<Scalars['Int']['output']>;
   slug: Scalars['String']['output'];
+  support: Maybe<Support>;
   type: Maybe<CourseType>;
 };
 
@@ -272,6 +275,11 @@ export type Course = {
 export type CourseNameShortArgs = {
   domain: InputMaybe<Scalars['String']['input']>;
   lang: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type CourseSupportArgs = {
+  domain: InputMaybe<Scalars['String']['input']>;
 };
 
 export type CourseAccess = {
@@ -288,6 +296,10 @@ export type CourseAccessBlockReason =
   | 'IS_NOT_ON_EMPLOYMENT_STAGE'
   | 'LIMITED_ACCESS_TO_BASIC_MODULES'
   | 'NOT_BOUGHT';
+
+export type CourseAccessType =
+  | 'FREE'
+  | 'PAID';
 
 export type CourseDailyTasks = {
   __typename?: 'CourseDailyTasks';
@@ -322,10 +334,12 @@ export type CourseStatus =
 
 export type CourseTopic = {
   __typename?: 'CourseTopic';
+  config: Maybe<TestTaskConfig>;
   id: Scalars['Int']['output'];
   meta: Maybe<CourseTopicMeta>;
   name: Scalars['String']['output'];
   slug: Scalars['String']['output'];
+  status: Maybe<Scalars['String']['output']>;
 };
 
 export type CourseTopicAccess = {
@@ -959,6 +973,7 @@ export type Query = {
   chatParticipants: Array<Participant>;
   /** The signed-in user's chats, newest action first; `cursor` is an offset. */
   chats: Array<AbstractChat>;
+  course: Maybe<Course>;
   coursesList: Array<Course>;
   /** The newest app version as dotted text (such as 1.4.2), or null. */
   currentAppVersion: Maybe<Scalars['String']['output']>;
@@ -1010,6 +1025,12 @@ export type QueryChatsArgs = {
   cursor: InputMaybe<Scalars['Int']['input']>;
   filters: InputMaybe<ChatsFilters>;
   limit: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryCourseArgs = {
+  lang: InputMaybe<Scalars['String']['input']>;
+  slug: Scalars['String']['input'];
 };
 
 
@@ -1215,6 +1236,13 @@ export type Subscription = {
   unreadThreadReplyDeletedWS: Maybe<UnreadThreadReplyDeletedWs>;
 };
 
+export type Support = {
+  __typename?: 'Support';
+  id: Scalars['Int']['output'];
+  link: Maybe<Scalars['String']['output']>;
+  providerName: Maybe<Scalars['String']['output']>;
+};
+
 export type SystemMessage = AbstractMessage & {
   __typename?: 'SystemMessage';
   chatId: Scalars['Int']['output'];
@@ -1354,6 +1382,36 @@ export type TestTaskBinaryFile = TestTaskFileBase & {
   isReadonly: Scalars['Boolean']['output'];
   path: Scalars['String']['output'];
   updatedAt: Scalars['Float']['output'];
+};
+
+export type TestTaskConfig = {
+  __typename?: 'TestTaskConfig';
+  hasChecklist: Maybe<Scalars['Boolean']['output']>;
+  hasTests: Maybe<Scalars['Boolean']['output']>;
+  hoursToPassToShowSolution: Maybe<Scalars['Int']['output']>;
+  isAIReviewEnabled: Maybe<Scalars['Boolean']['output']>;
+  isAutocompleteEnabled: Maybe<Scalars['Boolean']['output']>;
+  isFileTreeVisible: Maybe<Scalars['Boolean']['output']>;
+  isLinterBlocker: Maybe<Scalars['Boolean']['output']>;
+  isLinterEnabled: Maybe<Scalars['Boolean']['output']>;
+  isMentorReviewOptional: Maybe<Scalars['Boolean']['output']>;
+  isOpen: Maybe<Scalars['Boolean']['output']>;
+  isOpenExam: Maybe<Scalars['Boolean']['output']>;
+  isOptional: Maybe<Scalars['Boolean']['output']>;
+  isRefSolutionVisible: Maybe<Scalars['Boolean']['output']>;
+  isSampleTestsVisible: Maybe<Scalars['Boolean']['output']>;
+  maxReviewIterationsCount: Maybe<Scalars['Int']['output']>;
+  notRequiresReview: Maybe<Scalars['Boolean']['output']>;
+  peerReviewAvailable: Maybe<Scalars['Boolean']['output']>;
+  shouldShowAttachCheckbox: Maybe<Scalars['Boolean']['output']>;
+  tests: Maybe<Array<Maybe<TestTaskConfigTest>>>;
+  timeToSolve: Maybe<Scalars['Int']['output']>;
+};
+
+export type TestTaskConfigTest = {
+  __typename?: 'TestTaskConfigTest';
+  async: Maybe<Scalars['Boolean']['output']>;
+  type: Maybe<Scalars['String']['output']>;
 };
 
 export type TestTaskContext = {

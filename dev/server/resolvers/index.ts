@@ -14,6 +14,7 @@ import { onboardingResolvers } from './onboarding';
 import { passwordResetResolvers } from './passwordReset';
 import { practiceResolvers } from './practice';
 import { practiceCheckResolvers } from './practiceCheck';
+import { practiceSupportResolvers } from './practiceSupport';
 import { profileUpdateResolvers, resetPushDevices } from './profileUpdate';
 import { ratingsResolvers } from './ratings';
 import { quizResolvers } from './quiz';
@@ -34,6 +35,7 @@ export const resolverMaps: ResolverMap[] = [
   passwordResetResolvers,
   practiceResolvers,
   practiceCheckResolvers,
+  practiceSupportResolvers,
   ratingsResolvers,
   quizResolvers,
 ];

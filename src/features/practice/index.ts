@@ -89,6 +89,16 @@ export { useRunCodeSync } from './code-editor/hooks/useRunCodeSync';
 export { useShouldShowAIAssistant } from './code-editor/hooks/useShouldShowAIAssistant';
 export { prepareTaskFilesToSend } from './code-editor/utils/prepareTaskFilesToSend';
 export { sendCheckEvent } from './code-editor/utils/sendCheckEvent';
+export {
+  CHAT_ID_REGEX,
+  INTERNAL_CHAT_LINK_REGEX,
+  SCHOOL_WEB_DOMAIN,
+  SOLUTION_WAIT_HOURS,
+} from './help/constants/helpConstants';
+export { useNavigateToSupportChat, useSupportLink } from './help/hooks/useNavigateToSupportChat';
+export { getInternalChatId } from './help/utils/supportLink';
+export { useTopicPracticeMetaQuery } from './help/graphql/topicPracticeMeta.query.generated';
+export type { TopicPracticeMetaQuery } from './help/graphql/topicPracticeMeta.query.generated';
 export { CodeEditorFlow } from './screens/CodeEditorFlow';
 export type { CodeEditorFlowProps } from './screens/CodeEditorFlow';
 
