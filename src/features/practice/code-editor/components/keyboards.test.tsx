@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, StyleSheet, TextInput } from 'react-native';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { Keyboard, KeyboardAvoidingView, StyleSheet, TextInput } from 'react-native';
 
 import { analytics, CodeEditorEvents } from '@/app/analytics';
 import { NetworkObserverContext } from '@/app/network';
@@ -9,6 +10,7 @@ import { ProgrammingLanguage } from '../../constants/ProgrammingLanguage';
 import { KeyboardMap } from '../constants/KeyboardMap';
 import { hideKeyboard, showKeyboard } from '../testing/keyboard';
 import { CodeEditorFooter } from './CodeEditorFooter';
+import { EditorKeyboardAvoidingView } from './EditorKeyboardAvoidingView';
 import { ExtraKeyboard } from './ExtraKeyboard';
 import { HideKeyboard } from './HideKeyboard';
 import { PracticeExtraKeyboard } from './PracticeExtraKeyboard';
@@ -187,6 +189,28 @@ describe('PracticeExtraKeyboard', () => {
     }
     expect(screen.queryByTestId('run_code_button')).toBeNull();
   });
+});
+
+describe('EditorKeyboardAvoidingView', () => {
+  it.each([
+    [true, 56, 56 + 48 + 40],
+    [false, 56, 56 + 48 + 8],
+    [false, undefined, 48 + 8],
+  ])(
+    'with the extra keyboard %s under a %s-point header pads by the keyboard less %s',
+    (extraKeyboardSupports, headerHeight, offset) => {
+      render(
+        <HeaderHeightContext.Provider value={headerHeight}>
+          <EditorKeyboardAvoidingView
+            extraKeyboardSupports={extraKeyboardSupports}
+            testID="avoid"
+          />
+        </HeaderHeightContext.Provider>,
+      );
+      const view = screen.UNSAFE_getByType(KeyboardAvoidingView);
+      expect(view.props).toMatchObject({ behavior: 'padding', keyboardVerticalOffset: offset });
+    },
+  );
 });
 
 describe('RunCodeButton', () => {
