@@ -1,4 +1,47 @@
-import { expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
+
+// Every spec imports `test` and `expect` from here: a test fails on an uncaught page error and on
+// a console warning or error that is not on the list below, so the web build keeps a clean console.
+const ALLOWED_CONSOLE: RegExp[] = [
+  // The browser's own line for a request a test makes fail on purpose (fault injection, a server
+  // that is unreachable, a refused sign-in answered with an HTTP error).
+  /^Failed to load resource: /,
+  // The app's logger reporting a failure the test provokes (a wrong password, a dropped
+  // connection): the logger writes warnings and errors with their level in front.
+  /^\[(WARNING|ERROR)\] /,
+];
+
+export { expect };
+
+export const test = base.extend<{
+  /**
+   * Console lines (or "uncaught: <message>" page errors) a spec provokes on purpose, as one
+   * pattern: `test.use({ allowConsole: /.../ })`, with a comment saying why.
+   */
+  allowConsole: RegExp | undefined;
+  consoleGuard: void;
+}>({
+  allowConsole: [undefined, { option: true }],
+  consoleGuard: [
+    async ({ page, allowConsole }, use) => {
+      const problems: string[] = [];
+      const allowed = allowConsole ? [...ALLOWED_CONSOLE, allowConsole] : ALLOWED_CONSOLE;
+      page.on('pageerror', (error) => {
+        const text = `uncaught: ${error.message}`;
+        if (!allowed.some((pattern) => pattern.test(text))) problems.push(text);
+      });
+      page.on('console', (message) => {
+        const kind = message.type();
+        if (kind !== 'warning' && kind !== 'error') return;
+        const text = message.text();
+        if (!allowed.some((pattern) => pattern.test(text))) problems.push(`${kind}: ${text}`);
+      });
+      await use();
+      expect(problems, 'page errors and console warnings').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 
 // Demo student of the dev backend.
 export const DEMO = { email: 'demo@tavo.dev', password: 'Demo1234!' };
@@ -35,3 +78,34 @@ export async function signInFromPage(page: Page, email = DEMO.email, password = 
 }
 
 export const byTestId = (page: Page, id: string) => page.getByTestId(id);
+
+/** POSTs to a control route and hands back its JSON answer. */
+export async function controlJson<T = Record<string, unknown>>(path: string, body: object = {}) {
+  const res = await fetch(`${origin()}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(res.ok, `control ${path}`).toBeTruthy();
+  return (await res.json()) as T;
+}
+
+/** Opens the app signed in as the demo student, on its first tab. */
+export async function openSignedIn(page: Page) {
+  await page.goto('/');
+  await expect(byTestId(page, 'auth_screen')).toBeVisible();
+  expect((await signInFromPage(page)).errors).toBeUndefined();
+  await page.reload();
+  await expect(byTestId(page, 'app_content')).toBeVisible();
+}
+
+/** How many chat subscriptions of the demo student the dev backend holds open. */
+export async function chatSubscriptions(): Promise<number> {
+  const res = await fetch(`${origin()}/__control/chat-requests`);
+  return ((await res.json()) as { subscriptions: number }).subscriptions;
+}
+
+/** Waits until the demo student's app listens to its chat events (all seventeen by default). */
+export async function chatSubscriptionsOpen(count = 17) {
+  await expect.poll(chatSubscriptions).toBeGreaterThanOrEqual(count);
+}

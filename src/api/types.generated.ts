@@ -9,7 +9,54 @@ export type Scalars = {
   Float: { input: number; output: number; }
   DateTime: { input: string; output: string; }
   JSON: { input: unknown; output: unknown; }
+  /** Milliseconds since the epoch. Wider than Int, so it may arrive as a number or a text: read it with Number(). */
+  Timestamp: { input: number | string; output: number | string; }
   Upload: { input: unknown; output: unknown; }
+};
+
+export type AbstractChat = {
+  accessType: Maybe<ChatAccessType>;
+  /** The partner of a direct chat (one's own participant in a chat with oneself). */
+  chatBuddy: Maybe<Participant>;
+  config: Maybe<ChatConfig>;
+  description: Maybe<Scalars['String']['output']>;
+  draft: Maybe<DraftMessage>;
+  id: Scalars['Int']['output'];
+  kind: ChatKind;
+  lastActionTime: Maybe<Scalars['Timestamp']['output']>;
+  lastSentMessage: Maybe<AbstractMessage>;
+  /** The signed-in user's own participant. */
+  myParticipant: Maybe<Participant>;
+  name: Maybe<Scalars['String']['output']>;
+  participantsCount: Maybe<Scalars['Int']['output']>;
+  unreadMentionsCount: Maybe<Scalars['Int']['output']>;
+  unreadMessagesCount: Maybe<Scalars['Int']['output']>;
+};
+
+export type AbstractMessage = {
+  chatId: Scalars['Int']['output'];
+  createdAt: Scalars['Timestamp']['output'];
+  id: Scalars['Int']['output'];
+  isOwn: Maybe<Scalars['Boolean']['output']>;
+  isSaved: Maybe<Scalars['Boolean']['output']>;
+  /** The participant who pinned the message; null when it is not pinned. */
+  pinnedBy: Maybe<Scalars['Int']['output']>;
+  sender: Maybe<Participant>;
+  /** The sender's participant id. */
+  senderId: Maybe<Scalars['Int']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  updatedAt: Maybe<Scalars['Timestamp']['output']>;
+};
+
+export type AbstractMessageWs = {
+  chatId: Scalars['Int']['output'];
+  createdAt: Scalars['Timestamp']['output'];
+  id: Scalars['Int']['output'];
+  isSaved: Maybe<Scalars['Boolean']['output']>;
+  pinnedBy: Maybe<Scalars['Int']['output']>;
+  senderId: Maybe<Scalars['Int']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  updatedAt: Maybe<Scalars['Timestamp']['output']>;
 };
 
 export type AddAttachmentTaskLinkResult = TestTaskAttempt & {
@@ -21,6 +68,11 @@ export type AddAttachmentTaskLinkResult = TestTaskAttempt & {
   status: TestTaskStatus;
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
+};
+
+export type AiChatMessageProcessed = {
+  __typename?: 'AiChatMessageProcessed';
+  wasAiMessageProcessed: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type AppOnboarding = {
@@ -40,11 +92,131 @@ export type AttachAttempt = TestTaskAttempt & {
   version: TestTaskVersion;
 };
 
+export type BaseTestTaskfile = {
+  content: Scalars['String']['input'];
+  id: Scalars['Int']['input'];
+  path: Scalars['String']['input'];
+};
+
+export type ChatAccessType =
+  | 'PRIVATE'
+  | 'PUBLIC';
+
+export type ChatConfig = {
+  __typename?: 'ChatConfig';
+  allowedMessageTypes: Maybe<Array<ChatConfigMessageType>>;
+  areGroupTagsDisabled: Maybe<Scalars['Boolean']['output']>;
+  hasMentorSupport: Maybe<Scalars['Boolean']['output']>;
+  isCoachViewTogglingAvailable: Maybe<Scalars['Boolean']['output']>;
+  isGuidelinesTabAvailable: Maybe<Scalars['Boolean']['output']>;
+  isHeaderShown: Maybe<Scalars['Boolean']['output']>;
+  isInsertCodeButtonShown: Maybe<Scalars['Boolean']['output']>;
+  isNotAnsweredHintShown: Maybe<Scalars['Boolean']['output']>;
+  isStatisticsTabAvailable: Maybe<Scalars['Boolean']['output']>;
+  isThreadsAvailable: Maybe<Scalars['Boolean']['output']>;
+  permissions: Maybe<Array<ChatConfigPermission>>;
+  shouldDisplayInputControls: Maybe<Scalars['Boolean']['output']>;
+  shouldDisplayIsTyping: Maybe<Scalars['Boolean']['output']>;
+  shouldDisplayMessageControls: Maybe<Scalars['Boolean']['output']>;
+  shouldDisplayQuickActions: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type ChatConfigMessageType =
+  | 'OPEN_QUESTION'
+  | 'POLL';
+
+export type ChatConfigPermission = {
+  __typename?: 'ChatConfigPermission';
+  /** Such as CHAT_MESSAGE::CREATE or THREAD_REPLY::CREATE. */
+  permission: Scalars['String']['output'];
+  roles: Array<ParticipantRole>;
+};
+
+export type ChatKind =
+  | 'DIRECT'
+  | 'LESSON'
+  | 'REGULAR'
+  | 'SERVICE';
+
+export type ChatMentionCreatedWs = {
+  __typename?: 'ChatMentionCreatedWS';
+  chatId: Scalars['Int']['output'];
+  createdAt: Maybe<Scalars['Timestamp']['output']>;
+};
+
+export type ChatMentionDeletedWs = {
+  __typename?: 'ChatMentionDeletedWS';
+  chatId: Scalars['Int']['output'];
+};
+
+export type ChatMessageCreatedWs = {
+  __typename?: 'ChatMessageCreatedWS';
+  message: Maybe<AbstractMessageWs>;
+  /** The user id of the sender. */
+  senderUserId: Maybe<Scalars['Int']['output']>;
+};
+
+export type ChatMessageDeletedWs = {
+  __typename?: 'ChatMessageDeletedWS';
+  deletedMessage: Maybe<DeletedChatMessage>;
+  /** What the chat's preview shows after the deletion. */
+  previousMessage: Maybe<AbstractMessage>;
+};
+
+export type ChatMessageRead = {
+  __typename?: 'ChatMessageRead';
+  hasUnreadChatMessages: Maybe<Scalars['Boolean']['output']>;
+  message: Maybe<AbstractMessage>;
+  participantId: Maybe<Scalars['Int']['output']>;
+  unreadChatMentionsCount: Maybe<Scalars['Int']['output']>;
+};
+
+export type ChatMessageUnpinnedWs = {
+  __typename?: 'ChatMessageUnpinnedWS';
+  chatId: Scalars['Int']['output'];
+  messageId: Scalars['Int']['output'];
+  messageType: MessageType;
+  unpinnedByUserId: Maybe<Scalars['Int']['output']>;
+};
+
+export type ChatMessageUpdatedFields = {
+  __typename?: 'ChatMessageUpdatedFields';
+  text: Maybe<Scalars['String']['output']>;
+};
+
+export type ChatMessageUpdatedWs = {
+  __typename?: 'ChatMessageUpdatedWS';
+  messageId: Scalars['Int']['output'];
+  messageType: MessageType;
+  updatedAt: Maybe<Scalars['Timestamp']['output']>;
+  updatedFields: Maybe<ChatMessageUpdatedFields>;
+};
+
+/** One window of a chat's top-level messages, oldest first. */
+export type ChatMessagesQueryResult = {
+  __typename?: 'ChatMessagesQueryResult';
+  hasMoreNewerMessages: Scalars['Boolean']['output'];
+  hasMoreOlderMessages: Scalars['Boolean']['output'];
+  messages: Array<AbstractMessage>;
+};
+
+export type ChatParticipantVisibilityType =
+  | 'SEARCHABLE'
+  | 'SIDEBAR';
+
+export type ChatsFilters = {
+  isFavourite?: InputMaybe<Scalars['Boolean']['input']>;
+  kinds?: InputMaybe<Array<ChatKind>>;
+};
+
 export type CheckQuizResult = TestTaskAttempt & {
   __typename?: 'CheckQuizResult';
+  count: Maybe<Scalars['Int']['output']>;
   createdAt: Scalars['Float']['output'];
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
+  passed: Maybe<Scalars['Int']['output']>;
+  rating: Maybe<Scalars['Float']['output']>;
   solvedAt: Maybe<Scalars['DateTime']['output']>;
   status: TestTaskStatus;
   testTask: TestTask;
@@ -55,6 +227,7 @@ export type CodeEditorAttempt = TestTaskAttempt & {
   __typename?: 'CodeEditorAttempt';
   createdAt: Scalars['Float']['output'];
   files: Array<TestTaskAttemptFileUnion>;
+  hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
   shouldShowSolution: Scalars['Boolean']['output'];
@@ -69,16 +242,22 @@ export type CodeEditorAttempt = TestTaskAttempt & {
 export type CodeEditorCheckResult = TestTaskAttempt & {
   __typename?: 'CodeEditorCheckResult';
   createdAt: Scalars['Float']['output'];
+  files: Array<TestTaskAttemptFile>;
+  hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
+  shouldShowSolution: Scalars['Boolean']['output'];
   solvedAt: Maybe<Scalars['DateTime']['output']>;
   status: TestTaskStatus;
+  testResults: Maybe<TaskResults>;
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
 };
 
 export type Course = {
   __typename?: 'Course';
+  accessType: Maybe<CourseAccessType>;
+  config: Maybe<TestTaskConfig>;
   courseTopics: Array<CourseTopic>;
   id: Scalars['Int']['output'];
   meta: Maybe<CourseMeta>;
@@ -88,6 +267,7 @@ export type Course = {
   parentCourses: Array<ParentCourse>;
   releasedTopicCount: Maybe<Scalars['Int']['output']>;
   slug: Scalars['String']['output'];
+  support: Maybe<Support>;
   type: Maybe<CourseType>;
 };
 
@@ -95,6 +275,11 @@ export type Course = {
 export type CourseNameShortArgs = {
   domain: InputMaybe<Scalars['String']['input']>;
   lang: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type CourseSupportArgs = {
+  domain: InputMaybe<Scalars['String']['input']>;
 };
 
 export type CourseAccess = {
@@ -111,6 +296,10 @@ export type CourseAccessBlockReason =
   | 'IS_NOT_ON_EMPLOYMENT_STAGE'
   | 'LIMITED_ACCESS_TO_BASIC_MODULES'
   | 'NOT_BOUGHT';
+
+export type CourseAccessType =
+  | 'FREE'
+  | 'PAID';
 
 export type CourseDailyTasks = {
   __typename?: 'CourseDailyTasks';
@@ -145,10 +334,12 @@ export type CourseStatus =
 
 export type CourseTopic = {
   __typename?: 'CourseTopic';
+  config: Maybe<TestTaskConfig>;
   id: Scalars['Int']['output'];
   meta: Maybe<CourseTopicMeta>;
   name: Scalars['String']['output'];
   slug: Scalars['String']['output'];
+  status: Maybe<Scalars['String']['output']>;
 };
 
 export type CourseTopicAccess = {
@@ -177,12 +368,56 @@ export type CourseType =
   | 'POSTPAID'
   | 'PREPAID';
 
+export type CreateMessageFields = {
+  chatId: Scalars['Int']['input'];
+  /** Ignored by the server, which sends as the caller's own participant. */
+  senderId?: InputMaybe<Scalars['Int']['input']>;
+  text: Scalars['String']['input'];
+  threadId?: InputMaybe<Scalars['Int']['input']>;
+  uploadFilesIds?: InputMaybe<Array<Scalars['Int']['input']>>;
+};
+
+export type DeletedChatMessage = {
+  __typename?: 'DeletedChatMessage';
+  chatId: Scalars['Int']['output'];
+  id: Scalars['Int']['output'];
+  /** The parent's id for a reply, else null. */
+  threadId: Maybe<Scalars['Int']['output']>;
+  type: MessageType;
+};
+
 export type Domain = {
   __typename?: 'Domain';
   active: Scalars['Boolean']['output'];
   countryName: Maybe<Scalars['String']['output']>;
   id: Scalars['Int']['output'];
   slug: Scalars['String']['output'];
+};
+
+export type DraftMessage = AbstractMessage & {
+  __typename?: 'DraftMessage';
+  chatId: Scalars['Int']['output'];
+  createdAt: Scalars['Timestamp']['output'];
+  id: Scalars['Int']['output'];
+  isOwn: Maybe<Scalars['Boolean']['output']>;
+  isSaved: Maybe<Scalars['Boolean']['output']>;
+  pinnedBy: Maybe<Scalars['Int']['output']>;
+  sender: Maybe<Participant>;
+  senderId: Maybe<Scalars['Int']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  updatedAt: Maybe<Scalars['Timestamp']['output']>;
+};
+
+export type DraftMessageWs = AbstractMessageWs & {
+  __typename?: 'DraftMessageWS';
+  chatId: Scalars['Int']['output'];
+  createdAt: Scalars['Timestamp']['output'];
+  id: Scalars['Int']['output'];
+  isSaved: Maybe<Scalars['Boolean']['output']>;
+  pinnedBy: Maybe<Scalars['Int']['output']>;
+  senderId: Maybe<Scalars['Int']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  updatedAt: Maybe<Scalars['Timestamp']['output']>;
 };
 
 export type Feature = {
@@ -219,11 +454,38 @@ export type GrantedPermission = {
   resources: Array<PermissionResource>;
 };
 
+export type GroupChat = AbstractChat & {
+  __typename?: 'GroupChat';
+  accessType: Maybe<ChatAccessType>;
+  chatBuddy: Maybe<Participant>;
+  config: Maybe<ChatConfig>;
+  description: Maybe<Scalars['String']['output']>;
+  draft: Maybe<DraftMessage>;
+  id: Scalars['Int']['output'];
+  kind: ChatKind;
+  lastActionTime: Maybe<Scalars['Timestamp']['output']>;
+  lastSentMessage: Maybe<AbstractMessage>;
+  myParticipant: Maybe<Participant>;
+  name: Maybe<Scalars['String']['output']>;
+  participantsCount: Maybe<Scalars['Int']['output']>;
+  unreadMentionsCount: Maybe<Scalars['Int']['output']>;
+  unreadMessagesCount: Maybe<Scalars['Int']['output']>;
+};
+
 export type Language = {
   __typename?: 'Language';
   id: Scalars['Int']['output'];
   name: Scalars['String']['output'];
 };
+
+export type LeaderboardLeagueType =
+  | 'bronze'
+  | 'full_time'
+  | 'gold'
+  | 'lead'
+  | 'newbie'
+  | 'platinum'
+  | 'silver';
 
 export type LinterErrorData = {
   __typename?: 'LinterErrorData';
@@ -257,6 +519,68 @@ export type LogType =
   | 'INFO'
   | 'WARN';
 
+export type Message = AbstractMessage & {
+  __typename?: 'Message';
+  chatId: Scalars['Int']['output'];
+  createdAt: Scalars['Timestamp']['output'];
+  id: Scalars['Int']['output'];
+  isOwn: Maybe<Scalars['Boolean']['output']>;
+  isSaved: Maybe<Scalars['Boolean']['output']>;
+  media: Maybe<Array<File>>;
+  pinnedBy: Maybe<Scalars['Int']['output']>;
+  reactionStacks: Maybe<Array<MessageReactionStack>>;
+  sender: Maybe<Participant>;
+  senderId: Maybe<Scalars['Int']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  threadId: Maybe<Scalars['Int']['output']>;
+  updatedAt: Maybe<Scalars['Timestamp']['output']>;
+};
+
+export type MessageReactionStack = {
+  __typename?: 'MessageReactionStack';
+  authParticipantReacted: Maybe<Scalars['Boolean']['output']>;
+  count: Scalars['Int']['output'];
+  createdAt: Maybe<Scalars['Timestamp']['output']>;
+  /** <messageId>__<reactionShortcode> */
+  id: Scalars['String']['output'];
+  messageId: Scalars['Int']['output'];
+  reactionShortcode: Scalars['String']['output'];
+};
+
+export type MessageReactionStackWs = {
+  __typename?: 'MessageReactionStackWS';
+  createdAt: Maybe<Scalars['Timestamp']['output']>;
+  id: Scalars['String']['output'];
+  messageId: Scalars['Int']['output'];
+  reactionShortcode: Scalars['String']['output'];
+  senderUserId: Maybe<Scalars['Int']['output']>;
+};
+
+export type MessageType =
+  | 'DraftMessage'
+  | 'Message'
+  | 'OpenQuestion'
+  | 'OpenQuestionAnswer'
+  | 'Poll'
+  | 'PollAnswer'
+  | 'SystemMessage'
+  | 'Thread';
+
+export type MessageWs = AbstractMessageWs & {
+  __typename?: 'MessageWS';
+  chatId: Scalars['Int']['output'];
+  createdAt: Scalars['Timestamp']['output'];
+  id: Scalars['Int']['output'];
+  isSaved: Maybe<Scalars['Boolean']['output']>;
+  media: Maybe<Array<File>>;
+  pinnedBy: Maybe<Scalars['Int']['output']>;
+  reactionStacks: Maybe<Array<MessageReactionStack>>;
+  senderId: Maybe<Scalars['Int']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  threadId: Maybe<Scalars['Int']['output']>;
+  updatedAt: Maybe<Scalars['Timestamp']['output']>;
+};
+
 export type ModuleType =
   | 'EMPLOYMENT'
   | 'ENGLISH'
@@ -265,8 +589,11 @@ export type ModuleType =
 
 export type Mutation = {
   __typename?: 'Mutation';
+  checkCodeEditorTask: Maybe<CodeEditorCheckResult>;
+  createChatMessage: Maybe<AbstractMessage>;
   createRating: Maybe<Rating>;
   forgotPassword: Maybe<Scalars['Boolean']['output']>;
+  gradeQuiz: Maybe<CheckQuizResult>;
   logOut: Maybe<Scalars['Boolean']['output']>;
   resetPassword: Maybe<Scalars['Boolean']['output']>;
   signIn: User;
@@ -275,8 +602,23 @@ export type Mutation = {
   submitAppOnboarding: Maybe<UserAppOnboarding>;
   subscribeNotificationsDevice: Maybe<UserNotificationsDevice>;
   unsubscribeNotificationsDevice: Maybe<Scalars['Boolean']['output']>;
+  updateChatMessage: Maybe<AbstractMessage>;
   updateProfile: Maybe<User>;
   upsertRating: Maybe<RatingFull>;
+};
+
+
+export type MutationCheckCodeEditorTaskArgs = {
+  files: Array<InputMaybe<BaseTestTaskfile>>;
+  linkUUID: Scalars['String']['input'];
+  slug: Scalars['String']['input'];
+  taskContext: TestTaskContext;
+  testTaskAttemptId: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type MutationCreateChatMessageArgs = {
+  fields: CreateMessageFields;
 };
 
 
@@ -298,6 +640,12 @@ export type MutationCreateRatingArgs = {
 export type MutationForgotPasswordArgs = {
   email: Scalars['String']['input'];
   generateMobileAppLink: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type MutationGradeQuizArgs = {
+  selectedOptions: Array<InputMaybe<SelectedOption>>;
+  testTaskAttemptId: Scalars['Int']['input'];
 };
 
 
@@ -395,6 +743,11 @@ export type MutationUnsubscribeNotificationsDeviceArgs = {
 };
 
 
+export type MutationUpdateChatMessageArgs = {
+  fields: UpdateMessageFields;
+};
+
+
 export type MutationUpdateProfileArgs = {
   values: UpdateProfileValues;
 };
@@ -414,11 +767,101 @@ export type MutationUpsertRatingArgs = {
   workspace: InputMaybe<RatingWorkspace>;
 };
 
+export type OpenQuestion = AbstractMessage & {
+  __typename?: 'OpenQuestion';
+  answers: Maybe<Array<OpenQuestionAnswer>>;
+  chatId: Scalars['Int']['output'];
+  createdAt: Scalars['Timestamp']['output'];
+  id: Scalars['Int']['output'];
+  isOwn: Maybe<Scalars['Boolean']['output']>;
+  isPopular: Maybe<Scalars['Boolean']['output']>;
+  isSaved: Maybe<Scalars['Boolean']['output']>;
+  lastReadTime: Maybe<Scalars['Timestamp']['output']>;
+  pinnedBy: Maybe<Scalars['Int']['output']>;
+  reactionStacks: Maybe<Array<MessageReactionStack>>;
+  sender: Maybe<Participant>;
+  senderId: Maybe<Scalars['Int']['output']>;
+  showCorrectAnswers: Maybe<Scalars['Boolean']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  updatedAt: Maybe<Scalars['Timestamp']['output']>;
+};
+
+export type OpenQuestionAnswer = AbstractMessage & {
+  __typename?: 'OpenQuestionAnswer';
+  chatId: Scalars['Int']['output'];
+  createdAt: Scalars['Timestamp']['output'];
+  id: Scalars['Int']['output'];
+  isCorrect: Maybe<Scalars['Boolean']['output']>;
+  isOwn: Maybe<Scalars['Boolean']['output']>;
+  isSaved: Maybe<Scalars['Boolean']['output']>;
+  pinnedBy: Maybe<Scalars['Int']['output']>;
+  reactionStacks: Maybe<Array<MessageReactionStack>>;
+  sender: Maybe<Participant>;
+  senderId: Maybe<Scalars['Int']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  threadId: Maybe<Scalars['Int']['output']>;
+  updatedAt: Maybe<Scalars['Timestamp']['output']>;
+};
+
+export type OpenQuestionAnswerWs = AbstractMessageWs & {
+  __typename?: 'OpenQuestionAnswerWS';
+  chatId: Scalars['Int']['output'];
+  createdAt: Scalars['Timestamp']['output'];
+  id: Scalars['Int']['output'];
+  isCorrect: Maybe<Scalars['Boolean']['output']>;
+  isSaved: Maybe<Scalars['Boolean']['output']>;
+  pinnedBy: Maybe<Scalars['Int']['output']>;
+  reactionStacks: Maybe<Array<MessageReactionStack>>;
+  senderId: Maybe<Scalars['Int']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  threadId: Maybe<Scalars['Int']['output']>;
+  updatedAt: Maybe<Scalars['Timestamp']['output']>;
+};
+
+export type OpenQuestionWs = AbstractMessageWs & {
+  __typename?: 'OpenQuestionWS';
+  answers: Maybe<Array<OpenQuestionAnswerWs>>;
+  chatId: Scalars['Int']['output'];
+  createdAt: Scalars['Timestamp']['output'];
+  id: Scalars['Int']['output'];
+  isSaved: Maybe<Scalars['Boolean']['output']>;
+  lastReadTime: Maybe<Scalars['Timestamp']['output']>;
+  pinnedBy: Maybe<Scalars['Int']['output']>;
+  reactionStacks: Maybe<Array<MessageReactionStack>>;
+  senderId: Maybe<Scalars['Int']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  updatedAt: Maybe<Scalars['Timestamp']['output']>;
+};
+
 export type ParentCourse = {
   __typename?: 'ParentCourse';
   id: Scalars['Int']['output'];
   slug: Scalars['String']['output'];
 };
+
+export type Participant = {
+  __typename?: 'Participant';
+  activeStreakDaysCount: Maybe<Scalars['Int']['output']>;
+  avatar: Maybe<File>;
+  chatId: Scalars['Int']['output'];
+  email: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  inactiveReason: Maybe<Scalars['String']['output']>;
+  isFavourite: Maybe<Scalars['Boolean']['output']>;
+  /** The participant's read marker: messages created after it are unread for them. */
+  lastActionTime: Maybe<Scalars['Timestamp']['output']>;
+  leaderboardLeagueType: Maybe<LeaderboardLeagueType>;
+  role: Maybe<ParticipantRole>;
+  status: Maybe<Scalars['String']['output']>;
+  userId: Scalars['Int']['output'];
+  username: Maybe<Scalars['String']['output']>;
+  visibilityType: Maybe<ChatParticipantVisibilityType>;
+};
+
+export type ParticipantRole =
+  | 'ADMIN'
+  | 'RECRUITER'
+  | 'STUDENT';
 
 export type PermissionResource = {
   __typename?: 'PermissionResource';
@@ -426,17 +869,123 @@ export type PermissionResource = {
   slug: Maybe<Scalars['String']['output']>;
 };
 
+export type Poll = AbstractMessage & {
+  __typename?: 'Poll';
+  chatId: Scalars['Int']['output'];
+  createdAt: Scalars['Timestamp']['output'];
+  hasCorrect: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['Int']['output'];
+  isOwn: Maybe<Scalars['Boolean']['output']>;
+  isSaved: Maybe<Scalars['Boolean']['output']>;
+  options: Maybe<Array<PollOption>>;
+  pinnedBy: Maybe<Scalars['Int']['output']>;
+  reactionStacks: Maybe<Array<MessageReactionStack>>;
+  sender: Maybe<Participant>;
+  senderId: Maybe<Scalars['Int']['output']>;
+  showAnswers: Maybe<Scalars['Boolean']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  updatedAt: Maybe<Scalars['Timestamp']['output']>;
+  votes: Maybe<Array<PollAnswer>>;
+};
+
+export type PollAnswer = AbstractMessage & {
+  __typename?: 'PollAnswer';
+  chatId: Scalars['Int']['output'];
+  createdAt: Scalars['Timestamp']['output'];
+  id: Scalars['Int']['output'];
+  isOwn: Maybe<Scalars['Boolean']['output']>;
+  isSaved: Maybe<Scalars['Boolean']['output']>;
+  pinnedBy: Maybe<Scalars['Int']['output']>;
+  pollOptionId: Maybe<Scalars['Int']['output']>;
+  sender: Maybe<Participant>;
+  senderId: Maybe<Scalars['Int']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  threadId: Maybe<Scalars['Int']['output']>;
+  updatedAt: Maybe<Scalars['Timestamp']['output']>;
+};
+
+export type PollAnswerWs = AbstractMessageWs & {
+  __typename?: 'PollAnswerWS';
+  chatId: Scalars['Int']['output'];
+  createdAt: Scalars['Timestamp']['output'];
+  id: Scalars['Int']['output'];
+  isSaved: Maybe<Scalars['Boolean']['output']>;
+  pinnedBy: Maybe<Scalars['Int']['output']>;
+  pollOptionId: Maybe<Scalars['Int']['output']>;
+  senderId: Maybe<Scalars['Int']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  threadId: Maybe<Scalars['Int']['output']>;
+  updatedAt: Maybe<Scalars['Timestamp']['output']>;
+};
+
+export type PollOption = {
+  __typename?: 'PollOption';
+  id: Scalars['Int']['output'];
+  isCorrect: Maybe<Scalars['Boolean']['output']>;
+  pollId: Scalars['Int']['output'];
+  text: Scalars['String']['output'];
+};
+
+export type PollWs = AbstractMessageWs & {
+  __typename?: 'PollWS';
+  chatId: Scalars['Int']['output'];
+  createdAt: Scalars['Timestamp']['output'];
+  hasCorrect: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['Int']['output'];
+  isSaved: Maybe<Scalars['Boolean']['output']>;
+  options: Maybe<Array<PollOption>>;
+  pinnedBy: Maybe<Scalars['Int']['output']>;
+  reactionStacks: Maybe<Array<MessageReactionStack>>;
+  senderId: Maybe<Scalars['Int']['output']>;
+  showAnswers: Maybe<Scalars['Boolean']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  updatedAt: Maybe<Scalars['Timestamp']['output']>;
+  votes: Maybe<Array<PollAnswerWs>>;
+};
+
+export type PrivateChat = AbstractChat & {
+  __typename?: 'PrivateChat';
+  accessType: Maybe<ChatAccessType>;
+  chatBuddy: Maybe<Participant>;
+  config: Maybe<ChatConfig>;
+  description: Maybe<Scalars['String']['output']>;
+  draft: Maybe<DraftMessage>;
+  id: Scalars['Int']['output'];
+  kind: ChatKind;
+  lastActionTime: Maybe<Scalars['Timestamp']['output']>;
+  lastSentMessage: Maybe<AbstractMessage>;
+  myParticipant: Maybe<Participant>;
+  name: Maybe<Scalars['String']['output']>;
+  participantsCount: Maybe<Scalars['Int']['output']>;
+  unreadMentionsCount: Maybe<Scalars['Int']['output']>;
+  unreadMessagesCount: Maybe<Scalars['Int']['output']>;
+};
+
 export type Query = {
   __typename?: 'Query';
   allFeatures: Maybe<Array<Feature>>;
   attemptById: Maybe<TestTaskAttempt>;
   authUser: Maybe<User>;
+  chat: Maybe<AbstractChat>;
+  chatMessageById: Maybe<AbstractMessage>;
+  /** Cursors are message ids: older than left, newer than right, around middle; none: the opening window. */
+  chatMessages: ChatMessagesQueryResult;
+  chatParticipants: Array<Participant>;
+  /** The signed-in user's chats, newest action first; `cursor` is an offset. */
+  chats: Array<AbstractChat>;
+  course: Maybe<Course>;
   coursesList: Array<Course>;
   /** The newest app version as dotted text (such as 1.4.2), or null. */
   currentAppVersion: Maybe<Scalars['String']['output']>;
   domains: Maybe<Array<Domain>>;
   hasUnreadChatMessages: Maybe<Scalars['Boolean']['output']>;
+  /** The newest top-level messages of a chat. */
+  latestThreads: Array<AbstractMessage>;
   mostRecentModule: Maybe<Course>;
+  participantsByIds: Array<Participant>;
+  pinnedMessages: Array<AbstractMessage>;
+  /** Threads the signed-in user follows; `unreadOnly`: only those with unread replies. */
+  subscribedThreads: Array<Thread>;
   unreadChatMentionsCount: Maybe<Scalars['Int']['output']>;
   unreadThreadRepliesCount: Maybe<Scalars['Int']['output']>;
   userCountryByIp: Maybe<Scalars['String']['output']>;
@@ -448,6 +997,43 @@ export type QueryAttemptByIdArgs = {
 };
 
 
+export type QueryChatArgs = {
+  chatId: Scalars['Int']['input'];
+};
+
+
+export type QueryChatMessageByIdArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
+export type QueryChatMessagesArgs = {
+  chatId: Scalars['Int']['input'];
+  leftCursor: InputMaybe<Scalars['Int']['input']>;
+  limit: InputMaybe<Scalars['Int']['input']>;
+  middleCursor: InputMaybe<Scalars['Int']['input']>;
+  rightCursor: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryChatParticipantsArgs = {
+  chatId: Scalars['Int']['input'];
+};
+
+
+export type QueryChatsArgs = {
+  cursor: InputMaybe<Scalars['Int']['input']>;
+  filters: InputMaybe<ChatsFilters>;
+  limit: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryCourseArgs = {
+  lang: InputMaybe<Scalars['String']['input']>;
+  slug: Scalars['String']['input'];
+};
+
+
 export type QueryCoursesListArgs = {
   domain: InputMaybe<Scalars['String']['input']>;
   lang: InputMaybe<Scalars['String']['input']>;
@@ -456,8 +1042,43 @@ export type QueryCoursesListArgs = {
 };
 
 
+export type QueryLatestThreadsArgs = {
+  chatId: Scalars['Int']['input'];
+};
+
+
 export type QueryMostRecentModuleArgs = {
   moduleTypes: InputMaybe<Array<ModuleType>>;
+};
+
+
+export type QueryParticipantsByIdsArgs = {
+  ids: Array<Scalars['Int']['input']>;
+};
+
+
+export type QueryPinnedMessagesArgs = {
+  chatId: Scalars['Int']['input'];
+};
+
+
+export type QuerySubscribedThreadsArgs = {
+  excludeThreadIds: InputMaybe<Array<Scalars['Int']['input']>>;
+  limit: InputMaybe<Scalars['Int']['input']>;
+  offset: InputMaybe<Scalars['Int']['input']>;
+  unreadOnly: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type QuizAnswer = {
+  __typename?: 'QuizAnswer';
+  answerOrder: Maybe<Scalars['Int']['output']>;
+  description: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  images: Array<File>;
+  isCorrect: Scalars['Boolean']['output'];
+  quizQuestionId: Scalars['Int']['output'];
+  slug: Scalars['String']['output'];
+  title: Scalars['String']['output'];
 };
 
 export type QuizAttempt = TestTaskAttempt & {
@@ -465,11 +1086,53 @@ export type QuizAttempt = TestTaskAttempt & {
   createdAt: Scalars['Float']['output'];
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
+  meta: Maybe<QuizMeta>;
+  quiz: QuizInfo;
   solvedAt: Maybe<Scalars['DateTime']['output']>;
   status: TestTaskStatus;
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
 };
+
+export type QuizInfo = {
+  __typename?: 'QuizInfo';
+  id: Scalars['Int']['output'];
+  quizQuestions: Array<QuizQuestion>;
+  restartable: Scalars['Boolean']['output'];
+  showCorrectAnswers: Scalars['Boolean']['output'];
+  shuffleable: Scalars['Boolean']['output'];
+  slug: Scalars['String']['output'];
+  testTaskVersionId: Scalars['Int']['output'];
+};
+
+export type QuizMeta = {
+  __typename?: 'QuizMeta';
+  count: Scalars['Int']['output'];
+  failed: Scalars['Int']['output'];
+  passed: Scalars['Int']['output'];
+  rating: Scalars['Float']['output'];
+};
+
+export type QuizQuestion = {
+  __typename?: 'QuizQuestion';
+  answerTemplate: Maybe<Scalars['String']['output']>;
+  description: Maybe<Scalars['String']['output']>;
+  explanation: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  images: Array<File>;
+  instructions: Maybe<Scalars['String']['output']>;
+  quizAnswers: Array<QuizAnswer>;
+  slug: Scalars['String']['output'];
+  timeToSolve: Scalars['Int']['output'];
+  title: Scalars['String']['output'];
+  type: QuizQuestionType;
+};
+
+export type QuizQuestionType =
+  | 'MULTI_SELECT'
+  | 'OPEN'
+  | 'ORDER'
+  | 'SELECT';
 
 export type Rating = {
   __typename?: 'Rating';
@@ -534,10 +1197,76 @@ export type RelatedParentType =
 export type RelatedRootType =
   | 'COURSE';
 
+export type SelectedAnswerOption = {
+  answerOrder: Scalars['Int']['input'];
+  slug: Scalars['String']['input'];
+};
+
+export type SelectedOption = {
+  answerOptions?: InputMaybe<Array<InputMaybe<SelectedAnswerOption>>>;
+  answerSlugs?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  questionSlug: Scalars['String']['input'];
+};
+
 export type StudentsGroup = {
   __typename?: 'StudentsGroup';
   course: Maybe<Course>;
   id: Scalars['Int']['output'];
+};
+
+export type Subscription = {
+  __typename?: 'Subscription';
+  aiChatMessageProcessed: Maybe<AiChatMessageProcessed>;
+  chatCreated: Maybe<AbstractChat>;
+  chatMentionCreatedWS: Maybe<ChatMentionCreatedWs>;
+  chatMentionDeletedWS: Maybe<ChatMentionDeletedWs>;
+  chatMessageCreatedWS: Maybe<ChatMessageCreatedWs>;
+  chatMessageDeletedWS: Maybe<ChatMessageDeletedWs>;
+  chatMessagePinned: Maybe<AbstractMessage>;
+  chatMessageRead: Maybe<ChatMessageRead>;
+  chatMessageUnpinnedWS: Maybe<ChatMessageUnpinnedWs>;
+  chatMessageUpdatedWS: Maybe<ChatMessageUpdatedWs>;
+  reactionAddedToStack: Maybe<MessageReactionStackWs>;
+  reactionDeletedFromStack: Maybe<MessageReactionStackWs>;
+  reactionStackCreated: Maybe<MessageReactionStackWs>;
+  reactionStackDeleted: Maybe<MessageReactionStackWs>;
+  subscribedThreadUpdated: Maybe<AbstractMessage>;
+  threadReplyRead: Maybe<ThreadReplyRead>;
+  unreadChatMessageDeletedWS: Maybe<UnreadChatMessageDeletedWs>;
+  unreadThreadReplyDeletedWS: Maybe<UnreadThreadReplyDeletedWs>;
+};
+
+export type Support = {
+  __typename?: 'Support';
+  id: Scalars['Int']['output'];
+  link: Maybe<Scalars['String']['output']>;
+  providerName: Maybe<Scalars['String']['output']>;
+};
+
+export type SystemMessage = AbstractMessage & {
+  __typename?: 'SystemMessage';
+  chatId: Scalars['Int']['output'];
+  createdAt: Scalars['Timestamp']['output'];
+  id: Scalars['Int']['output'];
+  isOwn: Maybe<Scalars['Boolean']['output']>;
+  isSaved: Maybe<Scalars['Boolean']['output']>;
+  pinnedBy: Maybe<Scalars['Int']['output']>;
+  sender: Maybe<Participant>;
+  senderId: Maybe<Scalars['Int']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  updatedAt: Maybe<Scalars['Timestamp']['output']>;
+};
+
+export type SystemMessageWs = AbstractMessageWs & {
+  __typename?: 'SystemMessageWS';
+  chatId: Scalars['Int']['output'];
+  createdAt: Scalars['Timestamp']['output'];
+  id: Scalars['Int']['output'];
+  isSaved: Maybe<Scalars['Boolean']['output']>;
+  pinnedBy: Maybe<Scalars['Int']['output']>;
+  senderId: Maybe<Scalars['Int']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  updatedAt: Maybe<Scalars['Timestamp']['output']>;
 };
 
 export type TaskResults = {
@@ -573,6 +1302,7 @@ export type TestErrorType =
 export type TestResult = {
   __typename?: 'TestResult';
   actual: Maybe<Scalars['String']['output']>;
+  assets: Maybe<Array<TestResultAsset>>;
   endTime: Maybe<Scalars['DateTime']['output']>;
   error: Maybe<TestError>;
   fullTitle: Scalars['String']['output'];
@@ -584,6 +1314,23 @@ export type TestResult = {
   title: Scalars['String']['output'];
 };
 
+export type TestResultAsset = {
+  __typename?: 'TestResultAsset';
+  groupId: Maybe<Scalars['String']['output']>;
+  kind: Maybe<TestResultAssetKind>;
+  name: Maybe<Scalars['String']['output']>;
+  type: Maybe<TestResultAssetType>;
+  url: Maybe<Scalars['String']['output']>;
+};
+
+export type TestResultAssetKind =
+  | 'screenshot';
+
+export type TestResultAssetType =
+  | 'actual'
+  | 'diff'
+  | 'expected';
+
 export type TestStatus =
   | 'failed'
   | 'passed';
@@ -592,6 +1339,7 @@ export type TestTask = {
   __typename?: 'TestTask';
   id: Scalars['Int']['output'];
   slug: Scalars['String']['output'];
+  solutionUrl: Maybe<Scalars['String']['output']>;
 };
 
 export type TestTaskAttempt = {
@@ -636,6 +1384,42 @@ export type TestTaskBinaryFile = TestTaskFileBase & {
   updatedAt: Scalars['Float']['output'];
 };
 
+export type TestTaskConfig = {
+  __typename?: 'TestTaskConfig';
+  hasChecklist: Maybe<Scalars['Boolean']['output']>;
+  hasTests: Maybe<Scalars['Boolean']['output']>;
+  hoursToPassToShowSolution: Maybe<Scalars['Int']['output']>;
+  isAIReviewEnabled: Maybe<Scalars['Boolean']['output']>;
+  isAutocompleteEnabled: Maybe<Scalars['Boolean']['output']>;
+  isFileTreeVisible: Maybe<Scalars['Boolean']['output']>;
+  isLinterBlocker: Maybe<Scalars['Boolean']['output']>;
+  isLinterEnabled: Maybe<Scalars['Boolean']['output']>;
+  isMentorReviewOptional: Maybe<Scalars['Boolean']['output']>;
+  isOpen: Maybe<Scalars['Boolean']['output']>;
+  isOpenExam: Maybe<Scalars['Boolean']['output']>;
+  isOptional: Maybe<Scalars['Boolean']['output']>;
+  isRefSolutionVisible: Maybe<Scalars['Boolean']['output']>;
+  isSampleTestsVisible: Maybe<Scalars['Boolean']['output']>;
+  maxReviewIterationsCount: Maybe<Scalars['Int']['output']>;
+  notRequiresReview: Maybe<Scalars['Boolean']['output']>;
+  peerReviewAvailable: Maybe<Scalars['Boolean']['output']>;
+  shouldShowAttachCheckbox: Maybe<Scalars['Boolean']['output']>;
+  tests: Maybe<Array<Maybe<TestTaskConfigTest>>>;
+  timeToSolve: Maybe<Scalars['Int']['output']>;
+};
+
+export type TestTaskConfigTest = {
+  __typename?: 'TestTaskConfigTest';
+  async: Maybe<Scalars['Boolean']['output']>;
+  type: Maybe<Scalars['String']['output']>;
+};
+
+export type TestTaskContext = {
+  courseSlug?: InputMaybe<Scalars['String']['input']>;
+  courseTopicSlug?: InputMaybe<Scalars['String']['input']>;
+  testTaskType: TestTaskType;
+};
+
 export type TestTaskFile = TestTaskFileBase & {
   __typename?: 'TestTaskFile';
   content: Scalars['String']['output'];
@@ -673,6 +1457,15 @@ export type TestTaskStatus =
   | 'STUDENT_REVIEW_APPROVED'
   | 'STUDENT_REVIEW_FAILED';
 
+export type TestTaskType =
+  | 'DAILY_TASK'
+  | 'EXAM'
+  | 'HOME_CODING'
+  | 'LIVE_CODING'
+  | 'MORNING_TASK'
+  | 'SANDBOX'
+  | 'TOPIC_TASKS';
+
 export type TestTaskVersion = {
   __typename?: 'TestTaskVersion';
   body: Scalars['String']['output'];
@@ -688,6 +1481,68 @@ export type TestsResultsMeta = {
   isLinterPassed: Scalars['Boolean']['output'];
   isSuccess: Scalars['Boolean']['output'];
   passed: Scalars['Int']['output'];
+};
+
+export type Thread = AbstractMessage & {
+  __typename?: 'Thread';
+  chat: Maybe<AbstractChat>;
+  chatId: Scalars['Int']['output'];
+  createdAt: Scalars['Timestamp']['output'];
+  draft: Maybe<DraftMessage>;
+  id: Scalars['Int']['output'];
+  isOwn: Maybe<Scalars['Boolean']['output']>;
+  isSaved: Maybe<Scalars['Boolean']['output']>;
+  /** The signed-in user's read marker inside the thread. */
+  lastReadTime: Maybe<Scalars['Timestamp']['output']>;
+  lastSentMessageTime: Maybe<Scalars['Timestamp']['output']>;
+  media: Maybe<Array<File>>;
+  messages: Maybe<Array<Message>>;
+  pinnedBy: Maybe<Scalars['Int']['output']>;
+  reactionStacks: Maybe<Array<MessageReactionStack>>;
+  repliesCount: Maybe<Scalars['Int']['output']>;
+  sender: Maybe<Participant>;
+  senderId: Maybe<Scalars['Int']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  updatedAt: Maybe<Scalars['Timestamp']['output']>;
+};
+
+export type ThreadReplyRead = {
+  __typename?: 'ThreadReplyRead';
+  message: Maybe<AbstractMessage>;
+  unreadThreadRepliesCount: Maybe<Scalars['Int']['output']>;
+};
+
+export type ThreadWs = AbstractMessageWs & {
+  __typename?: 'ThreadWS';
+  chatId: Scalars['Int']['output'];
+  createdAt: Scalars['Timestamp']['output'];
+  draft: Maybe<DraftMessageWs>;
+  id: Scalars['Int']['output'];
+  isSaved: Maybe<Scalars['Boolean']['output']>;
+  lastReadTime: Maybe<Scalars['Timestamp']['output']>;
+  lastSentMessageTime: Maybe<Scalars['Timestamp']['output']>;
+  media: Maybe<Array<File>>;
+  pinnedBy: Maybe<Scalars['Int']['output']>;
+  reactionStacks: Maybe<Array<MessageReactionStack>>;
+  repliesCount: Maybe<Scalars['Int']['output']>;
+  senderId: Maybe<Scalars['Int']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  updatedAt: Maybe<Scalars['Timestamp']['output']>;
+};
+
+export type UnreadChatMessageDeletedWs = {
+  __typename?: 'UnreadChatMessageDeletedWS';
+  deletedMessage: Maybe<DeletedChatMessage>;
+};
+
+export type UnreadThreadReplyDeletedWs = {
+  __typename?: 'UnreadThreadReplyDeletedWS';
+  deletedMessage: Maybe<DeletedChatMessage>;
+};
+
+export type UpdateMessageFields = {
+  id: Scalars['Int']['input'];
+  text: Scalars['String']['input'];
 };
 
 export type UpdateProfileValues = {

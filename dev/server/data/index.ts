@@ -1,22 +1,28 @@
 // All demo data, built fresh for every server start and every reset. Each area adds its seed here.
+import { seedChat, type DemoChatData } from './chat';
 import { seedUsers, type DemoUser } from './demo';
 import { seedLearn, type DemoLearnData } from './learn';
 import { seedPractice, type DemoPracticeData } from './practice';
 import { seedRatings, type DemoRatingsData } from './ratings';
+import { seedQuiz, type DemoQuizData } from './quiz';
 
 export interface DemoData {
   users: DemoUser[];
   learn: DemoLearnData;
+  chat: DemoChatData;
   practice: DemoPracticeData;
   ratings: DemoRatingsData;
+  quiz: DemoQuizData;
 }
 
 export function createDemoData(): DemoData {
   return {
     users: seedUsers(),
     learn: seedLearn(),
+    chat: seedChat(),
     practice: seedPractice(),
     ratings: seedRatings(),
+    quiz: seedQuiz(),
   };
 }
 
@@ -38,7 +44,11 @@ export class DemoStore {
   }
 }
 
+export * from './chat';
 export * from './demo';
 export * from './learn';
 export * from './practice';
+export * from './support';
 export * from './ratings';
+export * from './quiz';
+export * from './quizGrading';

@@ -4,6 +4,7 @@ import { GraphQLScalarType } from 'graphql';
 import type { ResolverMap } from '../context';
 import { appVersionResolvers } from './appVersion';
 import { authResolvers } from './auth';
+import { chatResolvers } from './chat';
 import { chatCountersResolvers, resetChatCounters } from './chatCounters';
 import { domainsResolvers } from './domains';
 import { featuresResolvers, resetFeatures } from './features';
@@ -12,8 +13,11 @@ import { learnResolvers } from './learn';
 import { onboardingResolvers } from './onboarding';
 import { passwordResetResolvers } from './passwordReset';
 import { practiceResolvers } from './practice';
+import { practiceCheckResolvers } from './practiceCheck';
+import { practiceSupportResolvers } from './practiceSupport';
 import { profileUpdateResolvers, resetPushDevices } from './profileUpdate';
 import { ratingsResolvers } from './ratings';
+import { quizResolvers } from './quiz';
 import { resetProviderLinks, signUpResolvers } from './signup';
 
 export const resolverMaps: ResolverMap[] = [
@@ -21,6 +25,7 @@ export const resolverMaps: ResolverMap[] = [
   domainsResolvers,
   authResolvers,
   chatCountersResolvers,
+  chatResolvers,
   featuresResolvers,
   filesResolvers,
   learnResolvers,
@@ -29,7 +34,10 @@ export const resolverMaps: ResolverMap[] = [
   onboardingResolvers,
   passwordResetResolvers,
   practiceResolvers,
+  practiceCheckResolvers,
+  practiceSupportResolvers,
   ratingsResolvers,
+  quizResolvers,
 ];
 
 /**

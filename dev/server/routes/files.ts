@@ -26,23 +26,28 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, data, crc]);
 }
 
-/** A square of one colour picked from the seed, so every demo person has a distinct picture. */
-export function avatarPng(seed: string): Buffer {
+/** A picture of one colour picked from the seed, `width` by `height` pixels. */
+export function picturePng(seed: string, width: number, height: number): Buffer {
   const [r = 0, g = 0, b = 0] = createHash('sha256').update(seed).digest();
   const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(SIZE, 0);
-  ihdr.writeUInt32BE(SIZE, 4);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
   ihdr[8] = 8; // bit depth
   ihdr[9] = 2; // truecolour
-  const row = Buffer.alloc(1 + SIZE * 3);
-  for (let x = 0; x < SIZE; x++) row.set([r | 0x40, g | 0x40, b | 0x40], 1 + x * 3);
-  const raw = Buffer.concat(Array.from({ length: SIZE }, () => row));
+  const row = Buffer.alloc(1 + width * 3);
+  for (let x = 0; x < width; x++) row.set([r | 0x40, g | 0x40, b | 0x40], 1 + x * 3);
+  const raw = Buffer.concat(Array.from({ length: height }, () => row));
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', ihdr),
     chunk('IDAT', deflateSync(raw)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** A square of one colour picked from the seed, so every demo person has a distinct picture. */
+export function avatarPng(seed: string): Buffer {
+  return picturePng(seed, SIZE, SIZE);
 }
 
 /** Answers a GET or HEAD with the picture. */

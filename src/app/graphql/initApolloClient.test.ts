@@ -4,7 +4,8 @@ import type { Client } from 'graphql-ws';
 
 import { errorHandler } from '@/app/logging';
 
-import { initApolloClient } from './initApolloClient';
+import { initApolloClient, onSubscriptionReconnected } from './initApolloClient';
+import { UNREPORTED_VARIABLES } from './links/errorLink';
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const AUTH = 'tavo-auth-token';
@@ -198,6 +199,23 @@ describe('error reports', () => {
     expect(extras).not.toHaveProperty('query-path');
   });
 
+  it('leaves out the variables the operation names as unreported', async () => {
+    await makeClient([
+      { result: { data: null, errors: [{ message: 'x' }] } as unknown as FetchResult },
+    ]).client.query({
+      query: QUERY,
+      variables: { id: 1, files: [{ id: 2, path: '/a.js', content: 'my code' }] } as never,
+      context: { [UNREPORTED_VARIABLES]: ['files'] },
+      fetchPolicy: 'network-only',
+      errorPolicy: 'all',
+    });
+    const extras = Object.fromEntries(scope.setExtra.mock.calls);
+    expect(extras['variables']).toEqual({ id: 1 });
+    expect(JSON.stringify([scope.setExtra.mock.calls, capture.mock.calls])).not.toContain(
+      'my code',
+    );
+  });
+
   it('sets no path extra or field for an error without a path', async () => {
     await failing([{ message: 'no path' }]);
     expect(scope.setExtra.mock.calls.map(([key]) => key)).not.toContain('query-path');
@@ -225,4 +243,34 @@ it('sends subscriptions over the WebSocket only', () => {
     .subscribe({});
   expect(wsClient.subscribe).toHaveBeenCalledTimes(1);
   expect(server.operations).toHaveLength(0);
+});
+
+describe('after the socket comes back', () => {
+  it('tells listeners of every connection but the first, and of every retry', () => {
+    const listeners: ((socket: unknown, payload: unknown, wasRetry: boolean) => void)[] = [];
+    const wsClient = {
+      ...fakeWsClient(),
+      on: jest.fn((_event: string, listener: (typeof listeners)[number]) => {
+        listeners.push(listener);
+        return () => listeners.splice(listeners.indexOf(listener), 1);
+      }),
+    } as unknown as Client;
+    const client = initApolloClient({ httpLink: mockServer().link, wsClient });
+    const heard = jest.fn();
+    const stop = onSubscriptionReconnected(client, heard);
+    const connect = (wasRetry: boolean) => listeners.forEach((l) => l(null, {}, wasRetry));
+    connect(false);
+    expect(heard).not.toHaveBeenCalled();
+    connect(true);
+    connect(false);
+    expect(heard).toHaveBeenCalledTimes(2);
+    stop();
+    connect(true);
+    expect(heard).toHaveBeenCalledTimes(2);
+
+    const late = jest.fn();
+    onSubscriptionReconnected(client, late);
+    connect(true);
+    expect(late).toHaveBeenCalledTimes(1);
+  });
 });

@@ -7,3 +7,4 @@ export {
 } from './emptyDefaults';
 export { AppMessageType } from './AppMessageType';
 export type { AppMessageTypeValue } from './AppMessageType';
+export { USE_NATIVE_DRIVER } from './nativeDriver';

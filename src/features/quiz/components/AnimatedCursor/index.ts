@@ -1,0 +1,1 @@
+export { AnimatedCursor } from './AnimatedCursor';

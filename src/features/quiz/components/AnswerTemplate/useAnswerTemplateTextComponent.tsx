@@ -1,0 +1,41 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Code, TextSecondary } from '@/ui/typography';
+
+import { ANSWER_TEMPLATE_LINE_HEIGHT } from '../../constants/answerTemplate';
+import { AnswerTemplateEntity } from '../../entities';
+
+export type TemplateTextProps = TextProps & { style?: StyleProp<TextStyle> };
+export type TemplateTextComponent = ComponentType<TemplateTextProps>;
+
+const styles = StyleSheet.create({ line: { lineHeight: ANSWER_TEMPLATE_LINE_HEIGHT } });
+
+function CodeTemplateText({ style, ...props }: TemplateTextProps) {
+  return <Code {...props} style={[styles.line, style]} />;
+}
+
+function PlainTemplateText({ style, ...props }: TemplateTextProps) {
+  return <TextSecondary {...props} style={[styles.line, style]} />;
+}
+
+const isCodeSource = (source: string | null | undefined) =>
+  Boolean(source) && AnswerTemplateEntity.getIsCodeMarkup(source ?? '');
+
+/** The text component of a template: code type unless the fence says plain text, or it is empty. */
+export function useAnswerTemplateTextComponent({
+  source,
+}: {
+  source: string | null | undefined;
+}): TemplateTextComponent {
+  return isCodeSource(source) ? CodeTemplateText : PlainTemplateText;
+}
+
+/** Text in the template's text component, for a caller that draws it itself. */
+export function TemplateText({
+  source,
+  ...props
+}: TemplateTextProps & { source: string | null | undefined }) {
+  return isCodeSource(source) ? <CodeTemplateText {...props} /> : <PlainTemplateText {...props} />;
+}

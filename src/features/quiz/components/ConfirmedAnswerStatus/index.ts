@@ -1,0 +1,1 @@
+export { ConfirmedAnswerStatus } from './ConfirmedAnswerStatus';

@@ -1,0 +1,2 @@
+export { OrderAnswerField } from './OrderAnswerField';
+export { OrderAnswerInput } from './OrderAnswerInput';

@@ -1,0 +1,48 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Namespaces, useTranslation } from '@/app/translations';
+import { AppButton, ButtonMode } from '@/ui/components/AppButton';
+import { AppModal } from '@/ui/components/AppModal';
+import { useIsOpenState } from '@/ui/hooks';
+import { WINDOW_HEIGHT } from '@/ui/styles';
+
+import { QuizMarkdown } from '../QuizMarkdown';
+
+const styles = StyleSheet.create({
+  button: { flex: 1 },
+  scroll: { maxHeight: WINDOW_HEIGHT * 0.6, marginBottom: 16 },
+});
+
+/** The explanation button and the sheet it opens. */
+export function QuizAnswerExplanation({ explanation }: { explanation: string }) {
+  const { t } = useTranslation();
+  const { isOpen, close, toggle } = useIsOpenState();
+  return (
+    <>
+      <AppButton
+        title={t(`${Namespaces.quizUI}:explanation_title`)}
+        mode={ButtonMode.Secondary}
+        onPress={toggle}
+        style={styles.button}
+        dataQa="explanation_button"
+      />
+      <AppModal
+        isVisible={isOpen}
+        onRequestClose={close}
+        swipeable={false}
+        scrollHorizontal
+        dataQa="explanation_modal"
+      >
+        <ScrollView style={styles.scroll}>
+          <QuizMarkdown source={explanation} />
+        </ScrollView>
+        <AppButton
+          title={t(`${Namespaces.quizUI}:hide_explanation`)}
+          mode={ButtonMode.Secondary}
+          onPress={close}
+          dataQa="hide_explanation_button"
+        />
+      </AppModal>
+    </>
+  );
+}

@@ -1,0 +1,1 @@
+export { QuizAnswerExplanation } from './QuizAnswerExplanation';

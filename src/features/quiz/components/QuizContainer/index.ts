@@ -1,0 +1,1 @@
+export { QuizContainer, QUIZ_NOT_FOUND_TEXT } from './QuizContainer';

@@ -1,0 +1,1 @@
+export { QuizForm, GRADING_FAILED_TEXT } from './QuizForm';

@@ -1,0 +1,1 @@
+export { QuizFormAnswers } from './QuizFormAnswers';

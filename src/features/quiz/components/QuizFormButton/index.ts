@@ -1,0 +1,1 @@
+export { QuizFormButton } from './QuizFormButton';

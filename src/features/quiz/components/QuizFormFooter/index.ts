@@ -1,0 +1,1 @@
+export { QuizFormFooter } from './QuizFormFooter';

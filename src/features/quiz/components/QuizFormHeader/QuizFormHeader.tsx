@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { ProgressBar } from '@/ui/components/ProgressBar';
+import { useAppTheme } from '@/ui/theme';
+import { H4, TextSecondary } from '@/ui/typography';
+
+import { parseTime } from '../../utils/time';
+
+export type QuizFormHeaderProps = {
+  totalQuestions: number;
+  currentQuestion: number;
+  timeLeft: number;
+  isTimerDisabled: boolean;
+  styles?: StyleProp<ViewStyle>;
+};
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
+  progress: { flex: 1 },
+});
+
+/** The time left, a bar of one segment per question, and the question counter. */
+export const QuizFormHeader = memo(function QuizFormHeader({
+  totalQuestions,
+  currentQuestion,
+  timeLeft,
+  isTimerDisabled,
+  styles: style,
+}: QuizFormHeaderProps) {
+  const { color } = useAppTheme();
+  const shown = currentQuestion + 1;
+  return (
+    <View style={[styles.header, style]}>
+      {isTimerDisabled ? null : (
+        <TextSecondary testID="question_timer">{parseTime(timeLeft)}</TextSecondary>
+      )}
+      <ProgressBar value={shown} maxValue={totalQuestions} style={styles.progress} />
+      <H4 testID="questions_counter">
+        {shown}
+        <H4 style={{ color: color.text.tertiary }}>{`/${totalQuestions}`}</H4>
+      </H4>
+    </View>
+  );
+});

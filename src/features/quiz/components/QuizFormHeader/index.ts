@@ -1,0 +1,1 @@
+export { QuizFormHeader } from './QuizFormHeader';

@@ -1,0 +1,1 @@
+export { QuizMarkdown } from './QuizMarkdown';

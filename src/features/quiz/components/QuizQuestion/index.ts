@@ -1,0 +1,1 @@
+export { QuizQuestion } from './QuizQuestion';

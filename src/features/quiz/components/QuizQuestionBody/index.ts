@@ -1,0 +1,1 @@
+export { QuizQuestionBody } from './QuizQuestionBody';

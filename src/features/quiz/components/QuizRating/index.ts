@@ -1,0 +1,1 @@
+export { QuizRating } from './QuizRating';

@@ -1,0 +1,1 @@
+export { RegularAnswerField } from './RegularAnswerField';

@@ -1,0 +1,1 @@
+export { StartQuiz } from './StartQuiz';
