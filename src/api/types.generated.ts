@@ -98,6 +98,12 @@ export type AttachAttempt = TestTaskAttempt & {
   version: TestTaskVersion;
 };
 
+export type BaseTestTaskfile = {
+  content: Scalars['String']['input'];
+  id: Scalars['Int']['input'];
+  path: Scalars['String']['input'];
+};
+
 export type ChatAccessType =
   | 'PRIVATE'
   | 'PUBLIC';
@@ -247,13 +253,16 @@ export type CodeEditorAttempt = TestTaskAttempt & {
 export type CodeEditorCheckResult = TestTaskAttempt & {
   __typename?: 'CodeEditorCheckResult';
   createdAt: Scalars['Float']['output'];
+  files: Array<TestTaskAttemptFile>;
   hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
   isPeerReviewAvailable: Maybe<Scalars['Boolean']['output']>;
   peerReview: Maybe<PeerReview>;
+  shouldShowSolution: Scalars['Boolean']['output'];
   solvedAt: Maybe<Scalars['DateTime']['output']>;
   status: TestTaskStatus;
+  testResults: Maybe<TaskResults>;
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
 };
@@ -280,7 +289,7 @@ export type Course = {
   releasedTopicCount: Maybe<Scalars['Int']['output']>;
   slug: Scalars['String']['output'];
   status: Maybe<CourseStatus>;
-  support: Maybe<CourseSupport>;
+  support: Maybe<Support>;
   type: Maybe<CourseType>;
 };
 
@@ -303,6 +312,11 @@ export type CourseDescriptionArgs = {
 export type CourseNameShortArgs = {
   domain: InputMaybe<Scalars['String']['input']>;
   lang: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type CourseSupportArgs = {
+  domain: InputMaybe<Scalars['String']['input']>;
 };
 
 export type CourseAccess = {
@@ -365,13 +379,6 @@ export type CourseStatus =
   | 'ACTIVE'
   | 'ARCHIVED'
   | 'INACTIVE';
-
-export type CourseSupport = {
-  __typename?: 'CourseSupport';
-  id: Scalars['Int']['output'];
-  link: Maybe<Scalars['String']['output']>;
-  providerName: Maybe<Scalars['String']['output']>;
-};
 
 export type CourseTopic = {
   __typename?: 'CourseTopic';
@@ -743,6 +750,7 @@ export type ModuleType =
 
 export type Mutation = {
   __typename?: 'Mutation';
+  checkCodeEditorTask: Maybe<CodeEditorCheckResult>;
   createChatMessage: Maybe<AbstractMessage>;
   createRating: Maybe<Rating>;
   createUserTopicWithTaskLink: Maybe<CourseUserTopic>;
@@ -764,6 +772,15 @@ export type Mutation = {
   updateProfile: Maybe<User>;
   updateUserTopicStructure: Maybe<CourseUserTopic>;
   upsertRating: Maybe<RatingFull>;
+};
+
+
+export type MutationCheckCodeEditorTaskArgs = {
+  files: Array<InputMaybe<BaseTestTaskfile>>;
+  linkUUID: Scalars['String']['input'];
+  slug: Scalars['String']['input'];
+  taskContext: TestTaskContext;
+  testTaskAttemptId: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -1456,6 +1473,13 @@ export type Subscription = {
   unreadThreadReplyDeletedWS: Maybe<UnreadThreadReplyDeletedWs>;
 };
 
+export type Support = {
+  __typename?: 'Support';
+  id: Scalars['Int']['output'];
+  link: Maybe<Scalars['String']['output']>;
+  providerName: Maybe<Scalars['String']['output']>;
+};
+
 export type SystemMessage = AbstractMessage & {
   __typename?: 'SystemMessage';
   chatId: Scalars['Int']['output'];
@@ -1515,6 +1539,7 @@ export type TestErrorType =
 export type TestResult = {
   __typename?: 'TestResult';
   actual: Maybe<Scalars['String']['output']>;
+  assets: Maybe<Array<TestResultAsset>>;
   endTime: Maybe<Scalars['DateTime']['output']>;
   error: Maybe<TestError>;
   fullTitle: Scalars['String']['output'];
@@ -1525,6 +1550,23 @@ export type TestResult = {
   status: TestStatus;
   title: Scalars['String']['output'];
 };
+
+export type TestResultAsset = {
+  __typename?: 'TestResultAsset';
+  groupId: Maybe<Scalars['String']['output']>;
+  kind: Maybe<TestResultAssetKind>;
+  name: Maybe<Scalars['String']['output']>;
+  type: Maybe<TestResultAssetType>;
+  url: Maybe<Scalars['String']['output']>;
+};
+
+export type TestResultAssetKind =
+  | 'screenshot';
+
+export type TestResultAssetType =
+  | 'actual'
+  | 'diff'
+  | 'expected';
 
 export type TestStatus =
   | 'failed'
@@ -1618,6 +1660,12 @@ export type TestTaskConfigTest = {
   type: Maybe<Scalars['String']['output']>;
 };
 
+export type TestTaskContext = {
+  courseSlug?: InputMaybe<Scalars['String']['input']>;
+  courseTopicSlug?: InputMaybe<Scalars['String']['input']>;
+  testTaskType: TestTaskType;
+};
+
 export type TestTaskFile = TestTaskFileBase & {
   __typename?: 'TestTaskFile';
   content: Scalars['String']['output'];
@@ -1673,6 +1721,15 @@ export type TestTaskStatus =
   | 'STUDENT_REVIEW'
   | 'STUDENT_REVIEW_APPROVED'
   | 'STUDENT_REVIEW_FAILED';
+
+export type TestTaskType =
+  | 'DAILY_TASK'
+  | 'EXAM'
+  | 'HOME_CODING'
+  | 'LIVE_CODING'
+  | 'MORNING_TASK'
+  | 'SANDBOX'
+  | 'TOPIC_TASKS';
 
 export type TestTaskVersion = {
   __typename?: 'TestTaskVersion';

@@ -16,6 +16,8 @@ import { learnTopicResolvers } from './learnTopic';
 import { onboardingResolvers } from './onboarding';
 import { passwordResetResolvers } from './passwordReset';
 import { practiceResolvers } from './practice';
+import { practiceCheckResolvers } from './practiceCheck';
+import { practiceSupportResolvers } from './practiceSupport';
 import { profileUpdateResolvers, resetPushDevices } from './profileUpdate';
 import { ratingsResolvers } from './ratings';
 import { quizResolvers } from './quiz';
@@ -38,6 +40,8 @@ export const resolverMaps: ResolverMap[] = [
   onboardingResolvers,
   passwordResetResolvers,
   practiceResolvers,
+  practiceCheckResolvers,
+  practiceSupportResolvers,
   ratingsResolvers,
   quizResolvers,
 ];

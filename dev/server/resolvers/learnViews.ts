@@ -328,7 +328,7 @@ export function courseView(scope: LearnScope, ref: CourseRef) {
       parentCourses: parents,
       meta: moduleMeta(scope, module),
       config: configView(module.config),
-      support: module.support ? { __typename: 'CourseSupport', ...module.support } : null,
+      support: module.support ? { ...module.support } : null,
       profession: null,
       __learn: ref,
     };

@@ -25,6 +25,9 @@ export { IconAdd } from './IconAdd';
 export { IconList } from './IconList';
 export { IconTimer } from './IconTimer';
 export { IconReload } from './IconReload';
+export { IconUndo } from './IconUndo';
+export { IconRedo } from './IconUndo';
+export { IconHideKeyboard } from './IconHideKeyboard';
 export { createPathIcon, createOutlineIcon } from './createPathIcon';
 export {
   IconSubmitFeedback,
