@@ -67,7 +67,7 @@ export {
   useLinearTopicPageLazyQuery,
 } from './graphql/linearTopicPage.query.generated';
 export type { LinearTopicPageQuery } from './graphql/linearTopicPage.query.generated';
-export { TestTaskConfigFragmentDoc } from './graphql/TestTaskConfig.fragment.generated';
+export { TestTaskConfigFragmentDoc } from '@/api/graphql/TestTaskConfig.fragment.generated';
 export { TestTaskForLinearFlowFragmentDoc } from './graphql/TestTaskForLinearFlow.fragment.generated';
 export type { TestTaskForLinearFlowFragment } from './graphql/TestTaskForLinearFlow.fragment.generated';
 export { TestTaskAttemptWithStatusFragmentDoc } from './graphql/TestTaskAttemptWithStatus.fragment.generated';

@@ -4,7 +4,7 @@ import * as Types from '../../../api/types.generated';
 
 import { gql } from '@apollo/client';
 import { CourseTopicMetaWithAccessFragmentDoc } from './CourseTopicMetaWithAccess.fragment.generated';
-import { TestTaskConfigFragmentDoc } from './TestTaskConfig.fragment.generated';
+import { TestTaskConfigFragmentDoc } from '../../../api/graphql/TestTaskConfig.fragment.generated';
 export type CourseTopicMode =
   | 'EXAM'
   | 'INTRODUCTION'

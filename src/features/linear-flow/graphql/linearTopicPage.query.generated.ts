@@ -9,7 +9,7 @@ import { CourseUserTopicBaseForLinearFragmentDoc } from './CourseUserTopicBaseFo
 import { TestTaskAttemptWithStatusFragmentDoc } from './TestTaskAttemptWithStatus.fragment.generated';
 import { CourseTopicLearnItemFragmentDoc } from './CourseTopicLearnItem.fragment.generated';
 import { CourseTopicTaskForLinearFlowFragmentDoc } from './CourseTopicTaskForLinearFlow.fragment.generated';
-import { TestTaskConfigFragmentDoc } from './TestTaskConfig.fragment.generated';
+import { TestTaskConfigFragmentDoc } from '../../../api/graphql/TestTaskConfig.fragment.generated';
 import { TestTaskForLinearFlowFragmentDoc } from './TestTaskForLinearFlow.fragment.generated';
 import { LinearCourseTopicVideoFragmentDoc } from './LinearCourseTopicVideo.fragment.generated';
 import { CourseTopicTheoryFileForLinearFlowFragmentDoc } from './CourseTopicTheoryFileForLinearFlow.fragment.generated';

@@ -1,6 +1,6 @@
 import type { TestTaskFlow, TestTaskStatus } from '@/api/types.generated';
 
-import type { TestTaskConfigFragment } from '../graphql/TestTaskConfig.fragment.generated';
+import type { TestTaskConfigFragment } from '@/api/graphql/TestTaskConfig.fragment.generated';
 import type { UserLearnItemAttemptFragment } from '../graphql/UserLearnItemAttempt.fragment.generated';
 import type { LearnItemType } from './LearnItemType';
 

@@ -6,7 +6,7 @@ import * as Types from '../../../../api/types.generated';
 
 import { gql } from '@apollo/client';
 import { TestTaskConfigCourseFragmentDoc } from './TestTaskConfigCourse.fragment.generated';
-import { TestTaskConfigFragmentDoc } from '../../../linear-flow/graphql/TestTaskConfig.fragment.generated';
+import { TestTaskConfigFragmentDoc } from '../../../../api/graphql/TestTaskConfig.fragment.generated';
 import { SupportFragmentDoc } from './Support.fragment.generated';
 import { CourseTopicMetaFragmentDoc } from '../../../../api/graphql/CourseTopicMeta.fragment.generated';
 import { TestTaskConfigCourseTopicFragmentDoc } from './TestTaskConfigCourseTopic.fragment.generated';
