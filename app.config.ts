@@ -22,6 +22,7 @@ export const CONFIG_KEYS = [
   'VIMEO_PLAYER_URL',
   'VIMEO_SITE_DOMAIN',
   'FEEDBACK_BOARD_URL',
+  'GITHUB_WEB_URL',
 ] as const;
 
 const MANROPE_FILES = ['400Regular', '500Medium', '800ExtraBold'].map(

@@ -15,8 +15,12 @@ export type Scalars = {
 export type AddAttachmentTaskLinkResult = TestTaskAttempt & {
   __typename?: 'AddAttachmentTaskLinkResult';
   createdAt: Scalars['Float']['output'];
+  hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
+  personalRating: Maybe<Scalars['Int']['output']>;
+  review: Maybe<TaskReview>;
+  shouldShowSolution: Maybe<Scalars['Boolean']['output']>;
   solvedAt: Maybe<Scalars['DateTime']['output']>;
   status: TestTaskStatus;
   testTask: TestTask;
@@ -31,8 +35,12 @@ export type AppOnboarding = {
 export type AttachAttempt = TestTaskAttempt & {
   __typename?: 'AttachAttempt';
   createdAt: Scalars['Float']['output'];
+  hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
+  personalRating: Maybe<Scalars['Int']['output']>;
+  reviews: Array<TaskReview>;
+  shouldShowSolution: Maybe<Scalars['Boolean']['output']>;
   solvedAt: Maybe<Scalars['DateTime']['output']>;
   status: TestTaskStatus;
   testTask: TestTask;
@@ -44,10 +52,13 @@ export type CheckQuizResult = TestTaskAttempt & {
   __typename?: 'CheckQuizResult';
   count: Maybe<Scalars['Int']['output']>;
   createdAt: Scalars['Float']['output'];
+  hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
   passed: Maybe<Scalars['Int']['output']>;
+  personalRating: Maybe<Scalars['Int']['output']>;
   rating: Maybe<Scalars['Float']['output']>;
+  shouldShowSolution: Maybe<Scalars['Boolean']['output']>;
   solvedAt: Maybe<Scalars['DateTime']['output']>;
   status: TestTaskStatus;
   testTask: TestTask;
@@ -58,8 +69,10 @@ export type CodeEditorAttempt = TestTaskAttempt & {
   __typename?: 'CodeEditorAttempt';
   createdAt: Scalars['Float']['output'];
   files: Array<TestTaskAttemptFileUnion>;
+  hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
+  personalRating: Maybe<Scalars['Int']['output']>;
   shouldShowSolution: Scalars['Boolean']['output'];
   solvedAt: Maybe<Scalars['DateTime']['output']>;
   status: TestTaskStatus;
@@ -72,8 +85,11 @@ export type CodeEditorAttempt = TestTaskAttempt & {
 export type CodeEditorCheckResult = TestTaskAttempt & {
   __typename?: 'CodeEditorCheckResult';
   createdAt: Scalars['Float']['output'];
+  hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
+  personalRating: Maybe<Scalars['Int']['output']>;
+  shouldShowSolution: Maybe<Scalars['Boolean']['output']>;
   solvedAt: Maybe<Scalars['DateTime']['output']>;
   status: TestTaskStatus;
   testTask: TestTask;
@@ -208,12 +224,26 @@ export type File = {
 export type GitHubAttempt = TestTaskAttempt & {
   __typename?: 'GitHubAttempt';
   createdAt: Scalars['Float']['output'];
+  gitHubInfo: Maybe<GitHubAttemptInfo>;
+  hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
+  personalRating: Maybe<Scalars['Int']['output']>;
+  shouldShowSolution: Maybe<Scalars['Boolean']['output']>;
   solvedAt: Maybe<Scalars['DateTime']['output']>;
   status: TestTaskStatus;
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
+  version: TestTaskVersion;
+};
+
+export type GitHubAttemptInfo = {
+  __typename?: 'GitHubAttemptInfo';
+  forkId: Maybe<Scalars['String']['output']>;
+  githubId: Maybe<Scalars['String']['output']>;
+  githubLogin: Maybe<Scalars['String']['output']>;
+  pullRequestId: Maybe<Scalars['String']['output']>;
+  pullRequestNumber: Maybe<Scalars['Int']['output']>;
 };
 
 export type GrantedPermission = {
@@ -273,6 +303,7 @@ export type Mutation = {
   gradeQuiz: Maybe<CheckQuizResult>;
   logOut: Maybe<Scalars['Boolean']['output']>;
   resetPassword: Maybe<Scalars['Boolean']['output']>;
+  sendAttachmentTaskLink: Maybe<AddAttachmentTaskLinkResult>;
   signIn: User;
   signUp: User;
   socialSignUp: User;
@@ -314,6 +345,12 @@ export type MutationGradeQuizArgs = {
 export type MutationResetPasswordArgs = {
   password: Scalars['String']['input'];
   token: Scalars['String']['input'];
+};
+
+
+export type MutationSendAttachmentTaskLinkArgs = {
+  source: Scalars['String']['input'];
+  testTaskAttemptId: Scalars['Int']['input'];
 };
 
 
@@ -424,6 +461,20 @@ export type MutationUpsertRatingArgs = {
   workspace: InputMaybe<RatingWorkspace>;
 };
 
+export type OAuthProfile = {
+  __typename?: 'OAuthProfile';
+  id: Scalars['Int']['output'];
+  login: Maybe<Scalars['String']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+};
+
+export type OAuthProviders =
+  | 'apple'
+  | 'facebook'
+  | 'github'
+  | 'google'
+  | 'linkedin';
+
 export type ParentCourse = {
   __typename?: 'ParentCourse';
   id: Scalars['Int']['output'];
@@ -447,6 +498,7 @@ export type Query = {
   domains: Maybe<Array<Domain>>;
   hasUnreadChatMessages: Maybe<Scalars['Boolean']['output']>;
   mostRecentModule: Maybe<Course>;
+  oAuthProfile: Maybe<OAuthProfile>;
   unreadChatMentionsCount: Maybe<Scalars['Int']['output']>;
   unreadThreadRepliesCount: Maybe<Scalars['Int']['output']>;
   userCountryByIp: Maybe<Scalars['String']['output']>;
@@ -470,6 +522,11 @@ export type QueryMostRecentModuleArgs = {
   moduleTypes: InputMaybe<Array<ModuleType>>;
 };
 
+
+export type QueryOAuthProfileArgs = {
+  provider: OAuthProviders;
+};
+
 export type QuizAnswer = {
   __typename?: 'QuizAnswer';
   answerOrder: Maybe<Scalars['Int']['output']>;
@@ -485,10 +542,13 @@ export type QuizAnswer = {
 export type QuizAttempt = TestTaskAttempt & {
   __typename?: 'QuizAttempt';
   createdAt: Scalars['Float']['output'];
+  hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
   meta: Maybe<QuizMeta>;
+  personalRating: Maybe<Scalars['Int']['output']>;
   quiz: QuizInfo;
+  shouldShowSolution: Maybe<Scalars['Boolean']['output']>;
   solvedAt: Maybe<Scalars['DateTime']['output']>;
   status: TestTaskStatus;
   testTask: TestTask;
@@ -615,12 +675,52 @@ export type StudentsGroup = {
   id: Scalars['Int']['output'];
 };
 
+export type Subscription = {
+  __typename?: 'Subscription';
+  attachmentTaskReviewed: Maybe<TaskReview>;
+};
+
+
+export type SubscriptionAttachmentTaskReviewedArgs = {
+  testTaskAttemptId: Scalars['Int']['input'];
+};
+
 export type TaskResults = {
   __typename?: 'TaskResults';
   linterResults: Maybe<Array<LinterResult>>;
   meta: TestsResultsMeta;
   results: Array<TestResult>;
 };
+
+export type TaskReview = {
+  __typename?: 'TaskReview';
+  comment: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  reviewer: Maybe<User>;
+  source: Scalars['String']['output'];
+  status: TaskReviewStatus;
+  testTaskAttemptId: Scalars['Int']['output'];
+  updatedAt: Scalars['DateTime']['output'];
+};
+
+export type TaskReviewStatus =
+  | 'APPROVED'
+  | 'APPROVED_AI'
+  | 'APPROVED_PEER'
+  | 'CANCELED'
+  | 'EXPIRE'
+  | 'EXPIRE_AI'
+  | 'EXPIRE_PEER'
+  | 'MENTOR_REVIEW_AGAIN'
+  | 'ON_REVIEW'
+  | 'ON_REVIEW_AI'
+  | 'ON_REVIEW_PEER'
+  | 'PENDING'
+  | 'PENDING_AI'
+  | 'PENDING_PEER'
+  | 'REJECTED'
+  | 'REJECTED_AI'
+  | 'REJECTED_PEER';
 
 export type TestError = {
   __typename?: 'TestError';
@@ -672,8 +772,11 @@ export type TestTask = {
 
 export type TestTaskAttempt = {
   createdAt: Scalars['Float']['output'];
+  hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
+  personalRating: Maybe<Scalars['Int']['output']>;
+  shouldShowSolution: Maybe<Scalars['Boolean']['output']>;
   solvedAt: Maybe<Scalars['DateTime']['output']>;
   status: TestTaskStatus;
   testTask: TestTask;
@@ -752,8 +855,16 @@ export type TestTaskStatus =
 export type TestTaskVersion = {
   __typename?: 'TestTaskVersion';
   body: Scalars['String']['output'];
+  gitHubInfo: Maybe<TestTaskVersionGitHubInfo>;
   id: Scalars['Int']['output'];
   referenceFiles: Array<TestTaskFileBase>;
+};
+
+export type TestTaskVersionGitHubInfo = {
+  __typename?: 'TestTaskVersionGitHubInfo';
+  id: Scalars['Int']['output'];
+  repoName: Scalars['String']['output'];
+  repoOwner: Scalars['String']['output'];
 };
 
 export type TestsResultsMeta = {

@@ -63,6 +63,8 @@ export { ATTEMPT_TYPENAMES } from './constants/attemptTypenames';
 export { AppMarkdown } from './components/AppMarkdown';
 export type { AppMarkdownProps } from './components/AppMarkdown';
 export { DesktopRequiredPlaceholder } from './components/DesktopRequiredPlaceholder';
+export { WriteCodeButton } from './components/WriteCodeButton';
+export type { WriteCodeButtonProps } from './components/WriteCodeButton';
 export type { DesktopRequiredPlaceholderProps } from './components/DesktopRequiredPlaceholder';
 export { MentorSolutionScreen } from './screens/MentorSolutionScreen';
 export { AiBuddyScreen } from './screens/AiBuddyScreen';

@@ -26,3 +26,10 @@ export {
   IconPlayFill,
   IconPracticeTasks,
 } from './statisticsIcons';
+export {
+  IconTaskSentForMentorReview,
+  IconTaskAiReview,
+  IconCode,
+  IconCopy,
+  IconWithdrawMoney,
+} from './taskIcons';
