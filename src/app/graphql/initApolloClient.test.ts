@@ -5,6 +5,7 @@ import type { Client } from 'graphql-ws';
 import { errorHandler } from '@/app/logging';
 
 import { initApolloClient } from './initApolloClient';
+import { PRIVATE_VARIABLES } from './links/errorLink';
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const AUTH = 'tavo-auth-token';
@@ -196,6 +197,42 @@ describe('error reports', () => {
     const extras = Object.fromEntries(scope.setExtra.mock.calls);
     expect(extras['variables']).toEqual({ id: 1, input: { name: 'n' } });
     expect(extras).not.toHaveProperty('query-path');
+  });
+
+  it('keeps the variables an operation names private out of the report, as secrets', async () => {
+    const SEND = gql`
+      mutation send($source: String!, $id: Int) {
+        send(source: $source, id: $id)
+      }
+    `;
+    await makeClient([
+      {
+        result: {
+          data: null,
+          errors: [
+            {
+              message: 'bad link https://docs.example/d/private',
+              extensions: { got: 'https://docs.example/d/private' },
+            },
+          ],
+        } as unknown as FetchResult,
+      },
+    ])
+      .client.mutate({
+        mutation: SEND,
+        variables: { source: 'https://docs.example/d/private', id: 3 },
+        context: { [PRIVATE_VARIABLES]: ['source'] },
+        errorPolicy: 'all',
+      })
+      .catch(() => undefined);
+    const reported = JSON.stringify([
+      scope.setFingerprint.mock.calls,
+      scope.setExtra.mock.calls,
+      capture.mock.calls,
+    ]);
+    expect(reported).not.toContain('docs.example');
+    expect(Object.fromEntries(scope.setExtra.mock.calls)['variables']).toEqual({ id: 3 });
+    expect(capture.mock.calls[0][0].message).toBe('bad link [redacted]');
   });
 
   it('sets no path extra or field for an error without a path', async () => {

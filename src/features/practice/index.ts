@@ -9,6 +9,7 @@ export { LANG_BY_EXT } from './code-editor/constants/LANG_BY_EXT';
 export { PracticeAttemptType } from './code-editor/constants/PracticeAttemptType';
 export { getCodeEditorMode, getFileExtension, getFileName } from './code-editor/utils/filePath';
 export { generateInitScript } from './code-editor/utils/generateInitScript';
+export { solutionCodeMarkdown } from './utils/solutionCodeMarkdown';
 export type { InitScriptOptions } from './code-editor/utils/generateInitScript';
 
 export { WebViewAPI } from './code-editor/bridge/WebViewAPI';

@@ -1,7 +1,7 @@
 import type { RenderRules } from '@ronradtke/react-native-markdown-display';
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppMarkdownRenderer } from '@/ui/components/AppMarkdownRenderer';
 import { isWebAddress } from '@/ui/utils/webAddress';
@@ -11,6 +11,8 @@ export type AppMarkdownProps = {
   markdownSource: string;
   /** The style of the scrolling container. */
   styles?: StyleProp<ViewStyle>;
+  /** The view takes the height of its content instead of scrolling inside itself. */
+  useWebviewHeight?: boolean;
 };
 
 // Inline tags are dropped like the tags of HTML blocks: only their text shows.
@@ -25,7 +27,16 @@ const style = StyleSheet.create({
 });
 
 /** A Markdown document with its own scrolling, drawn by the app's native renderer. */
-function AppMarkdownImpl({ markdownSource, styles }: AppMarkdownProps) {
+function AppMarkdownImpl({ markdownSource, styles, useWebviewHeight = false }: AppMarkdownProps) {
+  if (useWebviewHeight) {
+    return (
+      <View style={[style.content, styles]} testID="app_markdown">
+        <AppMarkdownRenderer rules={RULES} onLinkPress={openLink}>
+          {typeof markdownSource === 'string' ? markdownSource : ''}
+        </AppMarkdownRenderer>
+      </View>
+    );
+  }
   return (
     <ScrollView
       style={[style.container, styles]}
