@@ -11,7 +11,12 @@ const config: CodegenConfig = {
       config: {
         enumsAsTypes: true,
         avoidOptionals: { field: true, inputValue: false, object: true, defaultValue: false },
-        scalars: { Upload: 'unknown', DateTime: 'string', JSON: 'unknown' },
+        scalars: {
+          Upload: 'unknown',
+          DateTime: 'string',
+          JSON: 'unknown',
+          Timestamp: 'number | string',
+        },
       },
     },
     'src/': {
@@ -25,11 +30,20 @@ const config: CodegenConfig = {
         withHooks: true,
         enumsAsTypes: true,
         avoidOptionals: { field: true, inputValue: false, object: true, defaultValue: false },
-        scalars: { Upload: 'unknown', DateTime: 'string', JSON: 'unknown' },
-        dedupeFragments: true,
+        scalars: {
+          Upload: 'unknown',
+          DateTime: 'string',
+          JSON: 'unknown',
+          Timestamp: 'number | string',
+        },
+        // Each fragment document carries the fragments it uses, so it can be read and written alone
+        // (the client's parser keeps one copy of each fragment in a composed document); the hook
+        // below adds the imports the preset leaves out for them.
+        inlineReferencedFragmentsInFragmentDocuments: true,
       },
     },
   },
+  hooks: { afterAllFileWrite: ['node scripts/codegen-fragment-imports.mjs'] },
 };
 
 export default config;

@@ -18,6 +18,7 @@ const mocks: Record<string, () => unknown> = {
   ID: () => String(randomInt(1, 1_000_000)),
   DateTime: () => new Date(Date.UTC(2025, 0, 15, 10, 0, 0)).toISOString(),
   JSON: () => ({}),
+  Timestamp: () => Date.UTC(2025, 0, 15, 10, 0, 0),
   Upload: () => null,
 };
 

@@ -9,7 +9,54 @@ export type Scalars = {
   Float: { input: number; output: number; }
   DateTime: { input: string; output: string; }
   JSON: { input: unknown; output: unknown; }
+  /** Milliseconds since the epoch. Wider than Int, so it may arrive as a number or a text: read it with Number(). */
+  Timestamp: { input: number | string; output: number | string; }
   Upload: { input: unknown; output: unknown; }
+};
+
+export type AbstractChat = {
+  accessType: Maybe<ChatAccessType>;
+  /** The partner of a direct chat (one's own participant in a chat with oneself). */
+  chatBuddy: Maybe<Participant>;
+  config: Maybe<ChatConfig>;
+  description: Maybe<Scalars['String']['output']>;
+  draft: Maybe<DraftMessage>;
+  id: Scalars['Int']['output'];
+  kind: ChatKind;
+  lastActionTime: Maybe<Scalars['Timestamp']['output']>;
+  lastSentMessage: Maybe<AbstractMessage>;
+  /** The signed-in user's own participant. */
+  myParticipant: Maybe<Participant>;
+  name: Maybe<Scalars['String']['output']>;
+  participantsCount: Maybe<Scalars['Int']['output']>;
+  unreadMentionsCount: Maybe<Scalars['Int']['output']>;
+  unreadMessagesCount: Maybe<Scalars['Int']['output']>;
+};
+
+export type AbstractMessage = {
+  chatId: Scalars['Int']['output'];
+  createdAt: Scalars['Timestamp']['output'];
+  id: Scalars['Int']['output'];
+  isOwn: Maybe<Scalars['Boolean']['output']>;
+  isSaved: Maybe<Scalars['Boolean']['output']>;
+  /** The participant who pinned the message; null when it is not pinned. */
+  pinnedBy: Maybe<Scalars['Int']['output']>;
+  sender: Maybe<Participant>;
+  /** The sender's participant id. */
+  senderId: Maybe<Scalars['Int']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  updatedAt: Maybe<Scalars['Timestamp']['output']>;
+};
+
+export type AbstractMessageWs = {
+  chatId: Scalars['Int']['output'];
+  createdAt: Scalars['Timestamp']['output'];
+  id: Scalars['Int']['output'];
+  isSaved: Maybe<Scalars['Boolean']['output']>;
+  pinnedBy: Maybe<Scalars['Int']['output']>;
+  senderId: Maybe<Scalars['Int']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  updatedAt: Maybe<Scalars['Timestamp']['output']>;
 };
 
 export type AddAttachmentTaskLinkResult = TestTaskAttempt & {
@@ -25,6 +72,11 @@ export type AddAttachmentTaskLinkResult = TestTaskAttempt & {
   status: TestTaskStatus;
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
+};
+
+export type AiChatMessageProcessed = {
+  __typename?: 'AiChatMessageProcessed';
+  wasAiMessageProcessed: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type AppOnboarding = {
@@ -46,6 +98,117 @@ export type AttachAttempt = TestTaskAttempt & {
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
   version: TestTaskVersion;
+};
+
+export type ChatAccessType =
+  | 'PRIVATE'
+  | 'PUBLIC';
+
+export type ChatConfig = {
+  __typename?: 'ChatConfig';
+  allowedMessageTypes: Maybe<Array<ChatConfigMessageType>>;
+  areGroupTagsDisabled: Maybe<Scalars['Boolean']['output']>;
+  hasMentorSupport: Maybe<Scalars['Boolean']['output']>;
+  isCoachViewTogglingAvailable: Maybe<Scalars['Boolean']['output']>;
+  isGuidelinesTabAvailable: Maybe<Scalars['Boolean']['output']>;
+  isHeaderShown: Maybe<Scalars['Boolean']['output']>;
+  isInsertCodeButtonShown: Maybe<Scalars['Boolean']['output']>;
+  isNotAnsweredHintShown: Maybe<Scalars['Boolean']['output']>;
+  isStatisticsTabAvailable: Maybe<Scalars['Boolean']['output']>;
+  isThreadsAvailable: Maybe<Scalars['Boolean']['output']>;
+  permissions: Maybe<Array<ChatConfigPermission>>;
+  shouldDisplayInputControls: Maybe<Scalars['Boolean']['output']>;
+  shouldDisplayIsTyping: Maybe<Scalars['Boolean']['output']>;
+  shouldDisplayMessageControls: Maybe<Scalars['Boolean']['output']>;
+  shouldDisplayQuickActions: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type ChatConfigMessageType =
+  | 'OPEN_QUESTION'
+  | 'POLL';
+
+export type ChatConfigPermission = {
+  __typename?: 'ChatConfigPermission';
+  /** Such as CHAT_MESSAGE::CREATE or THREAD_REPLY::CREATE. */
+  permission: Scalars['String']['output'];
+  roles: Array<ParticipantRole>;
+};
+
+export type ChatKind =
+  | 'DIRECT'
+  | 'LESSON'
+  | 'REGULAR'
+  | 'SERVICE';
+
+export type ChatMentionCreatedWs = {
+  __typename?: 'ChatMentionCreatedWS';
+  chatId: Scalars['Int']['output'];
+  createdAt: Maybe<Scalars['Timestamp']['output']>;
+};
+
+export type ChatMentionDeletedWs = {
+  __typename?: 'ChatMentionDeletedWS';
+  chatId: Scalars['Int']['output'];
+};
+
+export type ChatMessageCreatedWs = {
+  __typename?: 'ChatMessageCreatedWS';
+  message: Maybe<AbstractMessageWs>;
+  /** The user id of the sender. */
+  senderUserId: Maybe<Scalars['Int']['output']>;
+};
+
+export type ChatMessageDeletedWs = {
+  __typename?: 'ChatMessageDeletedWS';
+  deletedMessage: Maybe<DeletedChatMessage>;
+  /** What the chat's preview shows after the deletion. */
+  previousMessage: Maybe<AbstractMessage>;
+};
+
+export type ChatMessageRead = {
+  __typename?: 'ChatMessageRead';
+  hasUnreadChatMessages: Maybe<Scalars['Boolean']['output']>;
+  message: Maybe<AbstractMessage>;
+  participantId: Maybe<Scalars['Int']['output']>;
+  unreadChatMentionsCount: Maybe<Scalars['Int']['output']>;
+};
+
+export type ChatMessageUnpinnedWs = {
+  __typename?: 'ChatMessageUnpinnedWS';
+  chatId: Scalars['Int']['output'];
+  messageId: Scalars['Int']['output'];
+  messageType: MessageType;
+  unpinnedByUserId: Maybe<Scalars['Int']['output']>;
+};
+
+export type ChatMessageUpdatedFields = {
+  __typename?: 'ChatMessageUpdatedFields';
+  text: Maybe<Scalars['String']['output']>;
+};
+
+export type ChatMessageUpdatedWs = {
+  __typename?: 'ChatMessageUpdatedWS';
+  messageId: Scalars['Int']['output'];
+  messageType: MessageType;
+  updatedAt: Maybe<Scalars['Timestamp']['output']>;
+  updatedFields: Maybe<ChatMessageUpdatedFields>;
+};
+
+/** One window of a chat's top-level messages, oldest first. */
+export type ChatMessagesQueryResult = {
+  __typename?: 'ChatMessagesQueryResult';
+  hasMoreNewerMessages: Scalars['Boolean']['output'];
+  hasMoreOlderMessages: Scalars['Boolean']['output'];
+  messages: Array<AbstractMessage>;
+};
+
+export type ChatParticipantVisibilityType =
+  | 'SEARCHABLE'
+  | 'SIDEBAR';
+
+export type ChatsFilters = {
+  isFavourite?: InputMaybe<Scalars['Boolean']['input']>;
+  kinds?: InputMaybe<Array<ChatKind>>;
 };
 
 export type CheckQuizResult = TestTaskAttempt & {
@@ -196,12 +359,56 @@ export type CourseType =
   | 'POSTPAID'
   | 'PREPAID';
 
+export type CreateMessageFields = {
+  chatId: Scalars['Int']['input'];
+  /** Ignored by the server, which sends as the caller's own participant. */
+  senderId?: InputMaybe<Scalars['Int']['input']>;
+  text: Scalars['String']['input'];
+  threadId?: InputMaybe<Scalars['Int']['input']>;
+  uploadFilesIds?: InputMaybe<Array<Scalars['Int']['input']>>;
+};
+
+export type DeletedChatMessage = {
+  __typename?: 'DeletedChatMessage';
+  chatId: Scalars['Int']['output'];
+  id: Scalars['Int']['output'];
+  /** The parent's id for a reply, else null. */
+  threadId: Maybe<Scalars['Int']['output']>;
+  type: MessageType;
+};
+
 export type Domain = {
   __typename?: 'Domain';
   active: Scalars['Boolean']['output'];
   countryName: Maybe<Scalars['String']['output']>;
   id: Scalars['Int']['output'];
   slug: Scalars['String']['output'];
+};
+
+export type DraftMessage = AbstractMessage & {
+  __typename?: 'DraftMessage';
+  chatId: Scalars['Int']['output'];
+  createdAt: Scalars['Timestamp']['output'];
+  id: Scalars['Int']['output'];
+  isOwn: Maybe<Scalars['Boolean']['output']>;
+  isSaved: Maybe<Scalars['Boolean']['output']>;
+  pinnedBy: Maybe<Scalars['Int']['output']>;
+  sender: Maybe<Participant>;
+  senderId: Maybe<Scalars['Int']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  updatedAt: Maybe<Scalars['Timestamp']['output']>;
+};
+
+export type DraftMessageWs = AbstractMessageWs & {
+  __typename?: 'DraftMessageWS';
+  chatId: Scalars['Int']['output'];
+  createdAt: Scalars['Timestamp']['output'];
+  id: Scalars['Int']['output'];
+  isSaved: Maybe<Scalars['Boolean']['output']>;
+  pinnedBy: Maybe<Scalars['Int']['output']>;
+  senderId: Maybe<Scalars['Int']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  updatedAt: Maybe<Scalars['Timestamp']['output']>;
 };
 
 export type Feature = {
@@ -252,11 +459,38 @@ export type GrantedPermission = {
   resources: Array<PermissionResource>;
 };
 
+export type GroupChat = AbstractChat & {
+  __typename?: 'GroupChat';
+  accessType: Maybe<ChatAccessType>;
+  chatBuddy: Maybe<Participant>;
+  config: Maybe<ChatConfig>;
+  description: Maybe<Scalars['String']['output']>;
+  draft: Maybe<DraftMessage>;
+  id: Scalars['Int']['output'];
+  kind: ChatKind;
+  lastActionTime: Maybe<Scalars['Timestamp']['output']>;
+  lastSentMessage: Maybe<AbstractMessage>;
+  myParticipant: Maybe<Participant>;
+  name: Maybe<Scalars['String']['output']>;
+  participantsCount: Maybe<Scalars['Int']['output']>;
+  unreadMentionsCount: Maybe<Scalars['Int']['output']>;
+  unreadMessagesCount: Maybe<Scalars['Int']['output']>;
+};
+
 export type Language = {
   __typename?: 'Language';
   id: Scalars['Int']['output'];
   name: Scalars['String']['output'];
 };
+
+export type LeaderboardLeagueType =
+  | 'bronze'
+  | 'full_time'
+  | 'gold'
+  | 'lead'
+  | 'newbie'
+  | 'platinum'
+  | 'silver';
 
 export type LinterErrorData = {
   __typename?: 'LinterErrorData';
@@ -290,6 +524,68 @@ export type LogType =
   | 'INFO'
   | 'WARN';
 
+export type Message = AbstractMessage & {
+  __typename?: 'Message';
+  chatId: Scalars['Int']['output'];
+  createdAt: Scalars['Timestamp']['output'];
+  id: Scalars['Int']['output'];
+  isOwn: Maybe<Scalars['Boolean']['output']>;
+  isSaved: Maybe<Scalars['Boolean']['output']>;
+  media: Maybe<Array<File>>;
+  pinnedBy: Maybe<Scalars['Int']['output']>;
+  reactionStacks: Maybe<Array<MessageReactionStack>>;
+  sender: Maybe<Participant>;
+  senderId: Maybe<Scalars['Int']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  threadId: Maybe<Scalars['Int']['output']>;
+  updatedAt: Maybe<Scalars['Timestamp']['output']>;
+};
+
+export type MessageReactionStack = {
+  __typename?: 'MessageReactionStack';
+  authParticipantReacted: Maybe<Scalars['Boolean']['output']>;
+  count: Scalars['Int']['output'];
+  createdAt: Maybe<Scalars['Timestamp']['output']>;
+  /** <messageId>__<reactionShortcode> */
+  id: Scalars['String']['output'];
+  messageId: Scalars['Int']['output'];
+  reactionShortcode: Scalars['String']['output'];
+};
+
+export type MessageReactionStackWs = {
+  __typename?: 'MessageReactionStackWS';
+  createdAt: Maybe<Scalars['Timestamp']['output']>;
+  id: Scalars['String']['output'];
+  messageId: Scalars['Int']['output'];
+  reactionShortcode: Scalars['String']['output'];
+  senderUserId: Maybe<Scalars['Int']['output']>;
+};
+
+export type MessageType =
+  | 'DraftMessage'
+  | 'Message'
+  | 'OpenQuestion'
+  | 'OpenQuestionAnswer'
+  | 'Poll'
+  | 'PollAnswer'
+  | 'SystemMessage'
+  | 'Thread';
+
+export type MessageWs = AbstractMessageWs & {
+  __typename?: 'MessageWS';
+  chatId: Scalars['Int']['output'];
+  createdAt: Scalars['Timestamp']['output'];
+  id: Scalars['Int']['output'];
+  isSaved: Maybe<Scalars['Boolean']['output']>;
+  media: Maybe<Array<File>>;
+  pinnedBy: Maybe<Scalars['Int']['output']>;
+  reactionStacks: Maybe<Array<MessageReactionStack>>;
+  senderId: Maybe<Scalars['Int']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  threadId: Maybe<Scalars['Int']['output']>;
+  updatedAt: Maybe<Scalars['Timestamp']['output']>;
+};
+
 export type ModuleType =
   | 'EMPLOYMENT'
   | 'ENGLISH'
@@ -298,6 +594,7 @@ export type ModuleType =
 
 export type Mutation = {
   __typename?: 'Mutation';
+  createChatMessage: Maybe<AbstractMessage>;
   createRating: Maybe<Rating>;
   forgotPassword: Maybe<Scalars['Boolean']['output']>;
   gradeQuiz: Maybe<CheckQuizResult>;
@@ -310,8 +607,14 @@ export type Mutation = {
   submitAppOnboarding: Maybe<UserAppOnboarding>;
   subscribeNotificationsDevice: Maybe<UserNotificationsDevice>;
   unsubscribeNotificationsDevice: Maybe<Scalars['Boolean']['output']>;
+  updateChatMessage: Maybe<AbstractMessage>;
   updateProfile: Maybe<User>;
   upsertRating: Maybe<RatingFull>;
+};
+
+
+export type MutationCreateChatMessageArgs = {
+  fields: CreateMessageFields;
 };
 
 
@@ -442,6 +745,11 @@ export type MutationUnsubscribeNotificationsDeviceArgs = {
 };
 
 
+export type MutationUpdateChatMessageArgs = {
+  fields: UpdateMessageFields;
+};
+
+
 export type MutationUpdateProfileArgs = {
   values: UpdateProfileValues;
 };
@@ -475,11 +783,101 @@ export type OAuthProviders =
   | 'google'
   | 'linkedin';
 
+export type OpenQuestion = AbstractMessage & {
+  __typename?: 'OpenQuestion';
+  answers: Maybe<Array<OpenQuestionAnswer>>;
+  chatId: Scalars['Int']['output'];
+  createdAt: Scalars['Timestamp']['output'];
+  id: Scalars['Int']['output'];
+  isOwn: Maybe<Scalars['Boolean']['output']>;
+  isPopular: Maybe<Scalars['Boolean']['output']>;
+  isSaved: Maybe<Scalars['Boolean']['output']>;
+  lastReadTime: Maybe<Scalars['Timestamp']['output']>;
+  pinnedBy: Maybe<Scalars['Int']['output']>;
+  reactionStacks: Maybe<Array<MessageReactionStack>>;
+  sender: Maybe<Participant>;
+  senderId: Maybe<Scalars['Int']['output']>;
+  showCorrectAnswers: Maybe<Scalars['Boolean']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  updatedAt: Maybe<Scalars['Timestamp']['output']>;
+};
+
+export type OpenQuestionAnswer = AbstractMessage & {
+  __typename?: 'OpenQuestionAnswer';
+  chatId: Scalars['Int']['output'];
+  createdAt: Scalars['Timestamp']['output'];
+  id: Scalars['Int']['output'];
+  isCorrect: Maybe<Scalars['Boolean']['output']>;
+  isOwn: Maybe<Scalars['Boolean']['output']>;
+  isSaved: Maybe<Scalars['Boolean']['output']>;
+  pinnedBy: Maybe<Scalars['Int']['output']>;
+  reactionStacks: Maybe<Array<MessageReactionStack>>;
+  sender: Maybe<Participant>;
+  senderId: Maybe<Scalars['Int']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  threadId: Maybe<Scalars['Int']['output']>;
+  updatedAt: Maybe<Scalars['Timestamp']['output']>;
+};
+
+export type OpenQuestionAnswerWs = AbstractMessageWs & {
+  __typename?: 'OpenQuestionAnswerWS';
+  chatId: Scalars['Int']['output'];
+  createdAt: Scalars['Timestamp']['output'];
+  id: Scalars['Int']['output'];
+  isCorrect: Maybe<Scalars['Boolean']['output']>;
+  isSaved: Maybe<Scalars['Boolean']['output']>;
+  pinnedBy: Maybe<Scalars['Int']['output']>;
+  reactionStacks: Maybe<Array<MessageReactionStack>>;
+  senderId: Maybe<Scalars['Int']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  threadId: Maybe<Scalars['Int']['output']>;
+  updatedAt: Maybe<Scalars['Timestamp']['output']>;
+};
+
+export type OpenQuestionWs = AbstractMessageWs & {
+  __typename?: 'OpenQuestionWS';
+  answers: Maybe<Array<OpenQuestionAnswerWs>>;
+  chatId: Scalars['Int']['output'];
+  createdAt: Scalars['Timestamp']['output'];
+  id: Scalars['Int']['output'];
+  isSaved: Maybe<Scalars['Boolean']['output']>;
+  lastReadTime: Maybe<Scalars['Timestamp']['output']>;
+  pinnedBy: Maybe<Scalars['Int']['output']>;
+  reactionStacks: Maybe<Array<MessageReactionStack>>;
+  senderId: Maybe<Scalars['Int']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  updatedAt: Maybe<Scalars['Timestamp']['output']>;
+};
+
 export type ParentCourse = {
   __typename?: 'ParentCourse';
   id: Scalars['Int']['output'];
   slug: Scalars['String']['output'];
 };
+
+export type Participant = {
+  __typename?: 'Participant';
+  activeStreakDaysCount: Maybe<Scalars['Int']['output']>;
+  avatar: Maybe<File>;
+  chatId: Scalars['Int']['output'];
+  email: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  inactiveReason: Maybe<Scalars['String']['output']>;
+  isFavourite: Maybe<Scalars['Boolean']['output']>;
+  /** The participant's read marker: messages created after it are unread for them. */
+  lastActionTime: Maybe<Scalars['Timestamp']['output']>;
+  leaderboardLeagueType: Maybe<LeaderboardLeagueType>;
+  role: Maybe<ParticipantRole>;
+  status: Maybe<Scalars['String']['output']>;
+  userId: Scalars['Int']['output'];
+  username: Maybe<Scalars['String']['output']>;
+  visibilityType: Maybe<ChatParticipantVisibilityType>;
+};
+
+export type ParticipantRole =
+  | 'ADMIN'
+  | 'RECRUITER'
+  | 'STUDENT';
 
 export type PermissionResource = {
   __typename?: 'PermissionResource';
@@ -487,18 +885,123 @@ export type PermissionResource = {
   slug: Maybe<Scalars['String']['output']>;
 };
 
+export type Poll = AbstractMessage & {
+  __typename?: 'Poll';
+  chatId: Scalars['Int']['output'];
+  createdAt: Scalars['Timestamp']['output'];
+  hasCorrect: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['Int']['output'];
+  isOwn: Maybe<Scalars['Boolean']['output']>;
+  isSaved: Maybe<Scalars['Boolean']['output']>;
+  options: Maybe<Array<PollOption>>;
+  pinnedBy: Maybe<Scalars['Int']['output']>;
+  reactionStacks: Maybe<Array<MessageReactionStack>>;
+  sender: Maybe<Participant>;
+  senderId: Maybe<Scalars['Int']['output']>;
+  showAnswers: Maybe<Scalars['Boolean']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  updatedAt: Maybe<Scalars['Timestamp']['output']>;
+  votes: Maybe<Array<PollAnswer>>;
+};
+
+export type PollAnswer = AbstractMessage & {
+  __typename?: 'PollAnswer';
+  chatId: Scalars['Int']['output'];
+  createdAt: Scalars['Timestamp']['output'];
+  id: Scalars['Int']['output'];
+  isOwn: Maybe<Scalars['Boolean']['output']>;
+  isSaved: Maybe<Scalars['Boolean']['output']>;
+  pinnedBy: Maybe<Scalars['Int']['output']>;
+  pollOptionId: Maybe<Scalars['Int']['output']>;
+  sender: Maybe<Participant>;
+  senderId: Maybe<Scalars['Int']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  threadId: Maybe<Scalars['Int']['output']>;
+  updatedAt: Maybe<Scalars['Timestamp']['output']>;
+};
+
+export type PollAnswerWs = AbstractMessageWs & {
+  __typename?: 'PollAnswerWS';
+  chatId: Scalars['Int']['output'];
+  createdAt: Scalars['Timestamp']['output'];
+  id: Scalars['Int']['output'];
+  isSaved: Maybe<Scalars['Boolean']['output']>;
+  pinnedBy: Maybe<Scalars['Int']['output']>;
+  pollOptionId: Maybe<Scalars['Int']['output']>;
+  senderId: Maybe<Scalars['Int']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  threadId: Maybe<Scalars['Int']['output']>;
+  updatedAt: Maybe<Scalars['Timestamp']['output']>;
+};
+
+export type PollOption = {
+  __typename?: 'PollOption';
+  id: Scalars['Int']['output'];
+  isCorrect: Maybe<Scalars['Boolean']['output']>;
+  pollId: Scalars['Int']['output'];
+  text: Scalars['String']['output'];
+};
+
+export type PollWs = AbstractMessageWs & {
+  __typename?: 'PollWS';
+  chatId: Scalars['Int']['output'];
+  createdAt: Scalars['Timestamp']['output'];
+  hasCorrect: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['Int']['output'];
+  isSaved: Maybe<Scalars['Boolean']['output']>;
+  options: Maybe<Array<PollOption>>;
+  pinnedBy: Maybe<Scalars['Int']['output']>;
+  reactionStacks: Maybe<Array<MessageReactionStack>>;
+  senderId: Maybe<Scalars['Int']['output']>;
+  showAnswers: Maybe<Scalars['Boolean']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  updatedAt: Maybe<Scalars['Timestamp']['output']>;
+  votes: Maybe<Array<PollAnswerWs>>;
+};
+
+export type PrivateChat = AbstractChat & {
+  __typename?: 'PrivateChat';
+  accessType: Maybe<ChatAccessType>;
+  chatBuddy: Maybe<Participant>;
+  config: Maybe<ChatConfig>;
+  description: Maybe<Scalars['String']['output']>;
+  draft: Maybe<DraftMessage>;
+  id: Scalars['Int']['output'];
+  kind: ChatKind;
+  lastActionTime: Maybe<Scalars['Timestamp']['output']>;
+  lastSentMessage: Maybe<AbstractMessage>;
+  myParticipant: Maybe<Participant>;
+  name: Maybe<Scalars['String']['output']>;
+  participantsCount: Maybe<Scalars['Int']['output']>;
+  unreadMentionsCount: Maybe<Scalars['Int']['output']>;
+  unreadMessagesCount: Maybe<Scalars['Int']['output']>;
+};
+
 export type Query = {
   __typename?: 'Query';
   allFeatures: Maybe<Array<Feature>>;
   attemptById: Maybe<TestTaskAttempt>;
   authUser: Maybe<User>;
+  chat: Maybe<AbstractChat>;
+  chatMessageById: Maybe<AbstractMessage>;
+  /** Cursors are message ids: older than left, newer than right, around middle; none: the opening window. */
+  chatMessages: ChatMessagesQueryResult;
+  chatParticipants: Array<Participant>;
+  /** The signed-in user's chats, newest action first; `cursor` is an offset. */
+  chats: Array<AbstractChat>;
   coursesList: Array<Course>;
   /** The newest app version as dotted text (such as 1.4.2), or null. */
   currentAppVersion: Maybe<Scalars['String']['output']>;
   domains: Maybe<Array<Domain>>;
   hasUnreadChatMessages: Maybe<Scalars['Boolean']['output']>;
+  /** The newest top-level messages of a chat. */
+  latestThreads: Array<AbstractMessage>;
   mostRecentModule: Maybe<Course>;
   oAuthProfile: Maybe<OAuthProfile>;
+  participantsByIds: Array<Participant>;
+  pinnedMessages: Array<AbstractMessage>;
+  /** Threads the signed-in user follows; `unreadOnly`: only those with unread replies. */
+  subscribedThreads: Array<Thread>;
   unreadChatMentionsCount: Maybe<Scalars['Int']['output']>;
   unreadThreadRepliesCount: Maybe<Scalars['Int']['output']>;
   userCountryByIp: Maybe<Scalars['String']['output']>;
@@ -510,11 +1013,47 @@ export type QueryAttemptByIdArgs = {
 };
 
 
+export type QueryChatArgs = {
+  chatId: Scalars['Int']['input'];
+};
+
+
+export type QueryChatMessageByIdArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
+export type QueryChatMessagesArgs = {
+  chatId: Scalars['Int']['input'];
+  leftCursor: InputMaybe<Scalars['Int']['input']>;
+  limit: InputMaybe<Scalars['Int']['input']>;
+  middleCursor: InputMaybe<Scalars['Int']['input']>;
+  rightCursor: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryChatParticipantsArgs = {
+  chatId: Scalars['Int']['input'];
+};
+
+
+export type QueryChatsArgs = {
+  cursor: InputMaybe<Scalars['Int']['input']>;
+  filters: InputMaybe<ChatsFilters>;
+  limit: InputMaybe<Scalars['Int']['input']>;
+};
+
+
 export type QueryCoursesListArgs = {
   domain: InputMaybe<Scalars['String']['input']>;
   lang: InputMaybe<Scalars['String']['input']>;
   statuses: InputMaybe<Array<CourseStatus>>;
   types: InputMaybe<Array<CourseType>>;
+};
+
+
+export type QueryLatestThreadsArgs = {
+  chatId: Scalars['Int']['input'];
 };
 
 
@@ -525,6 +1064,24 @@ export type QueryMostRecentModuleArgs = {
 
 export type QueryOAuthProfileArgs = {
   provider: OAuthProviders;
+};
+
+
+export type QueryParticipantsByIdsArgs = {
+  ids: Array<Scalars['Int']['input']>;
+};
+
+
+export type QueryPinnedMessagesArgs = {
+  chatId: Scalars['Int']['input'];
+};
+
+
+export type QuerySubscribedThreadsArgs = {
+  excludeThreadIds: InputMaybe<Array<Scalars['Int']['input']>>;
+  limit: InputMaybe<Scalars['Int']['input']>;
+  offset: InputMaybe<Scalars['Int']['input']>;
+  unreadOnly: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 export type QuizAnswer = {
@@ -677,12 +1234,56 @@ export type StudentsGroup = {
 
 export type Subscription = {
   __typename?: 'Subscription';
+  aiChatMessageProcessed: Maybe<AiChatMessageProcessed>;
   attachmentTaskReviewed: Maybe<TaskReview>;
+  chatCreated: Maybe<AbstractChat>;
+  chatMentionCreatedWS: Maybe<ChatMentionCreatedWs>;
+  chatMentionDeletedWS: Maybe<ChatMentionDeletedWs>;
+  chatMessageCreatedWS: Maybe<ChatMessageCreatedWs>;
+  chatMessageDeletedWS: Maybe<ChatMessageDeletedWs>;
+  chatMessagePinned: Maybe<AbstractMessage>;
+  chatMessageRead: Maybe<ChatMessageRead>;
+  chatMessageUnpinnedWS: Maybe<ChatMessageUnpinnedWs>;
+  chatMessageUpdatedWS: Maybe<ChatMessageUpdatedWs>;
+  reactionAddedToStack: Maybe<MessageReactionStackWs>;
+  reactionDeletedFromStack: Maybe<MessageReactionStackWs>;
+  reactionStackCreated: Maybe<MessageReactionStackWs>;
+  reactionStackDeleted: Maybe<MessageReactionStackWs>;
+  subscribedThreadUpdated: Maybe<AbstractMessage>;
+  threadReplyRead: Maybe<ThreadReplyRead>;
+  unreadChatMessageDeletedWS: Maybe<UnreadChatMessageDeletedWs>;
+  unreadThreadReplyDeletedWS: Maybe<UnreadThreadReplyDeletedWs>;
 };
 
 
 export type SubscriptionAttachmentTaskReviewedArgs = {
   testTaskAttemptId: Scalars['Int']['input'];
+};
+
+export type SystemMessage = AbstractMessage & {
+  __typename?: 'SystemMessage';
+  chatId: Scalars['Int']['output'];
+  createdAt: Scalars['Timestamp']['output'];
+  id: Scalars['Int']['output'];
+  isOwn: Maybe<Scalars['Boolean']['output']>;
+  isSaved: Maybe<Scalars['Boolean']['output']>;
+  pinnedBy: Maybe<Scalars['Int']['output']>;
+  sender: Maybe<Participant>;
+  senderId: Maybe<Scalars['Int']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  updatedAt: Maybe<Scalars['Timestamp']['output']>;
+};
+
+export type SystemMessageWs = AbstractMessageWs & {
+  __typename?: 'SystemMessageWS';
+  chatId: Scalars['Int']['output'];
+  createdAt: Scalars['Timestamp']['output'];
+  id: Scalars['Int']['output'];
+  isSaved: Maybe<Scalars['Boolean']['output']>;
+  pinnedBy: Maybe<Scalars['Int']['output']>;
+  senderId: Maybe<Scalars['Int']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  updatedAt: Maybe<Scalars['Timestamp']['output']>;
 };
 
 export type TaskResults = {
@@ -875,6 +1476,68 @@ export type TestsResultsMeta = {
   isLinterPassed: Scalars['Boolean']['output'];
   isSuccess: Scalars['Boolean']['output'];
   passed: Scalars['Int']['output'];
+};
+
+export type Thread = AbstractMessage & {
+  __typename?: 'Thread';
+  chat: Maybe<AbstractChat>;
+  chatId: Scalars['Int']['output'];
+  createdAt: Scalars['Timestamp']['output'];
+  draft: Maybe<DraftMessage>;
+  id: Scalars['Int']['output'];
+  isOwn: Maybe<Scalars['Boolean']['output']>;
+  isSaved: Maybe<Scalars['Boolean']['output']>;
+  /** The signed-in user's read marker inside the thread. */
+  lastReadTime: Maybe<Scalars['Timestamp']['output']>;
+  lastSentMessageTime: Maybe<Scalars['Timestamp']['output']>;
+  media: Maybe<Array<File>>;
+  messages: Maybe<Array<Message>>;
+  pinnedBy: Maybe<Scalars['Int']['output']>;
+  reactionStacks: Maybe<Array<MessageReactionStack>>;
+  repliesCount: Maybe<Scalars['Int']['output']>;
+  sender: Maybe<Participant>;
+  senderId: Maybe<Scalars['Int']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  updatedAt: Maybe<Scalars['Timestamp']['output']>;
+};
+
+export type ThreadReplyRead = {
+  __typename?: 'ThreadReplyRead';
+  message: Maybe<AbstractMessage>;
+  unreadThreadRepliesCount: Maybe<Scalars['Int']['output']>;
+};
+
+export type ThreadWs = AbstractMessageWs & {
+  __typename?: 'ThreadWS';
+  chatId: Scalars['Int']['output'];
+  createdAt: Scalars['Timestamp']['output'];
+  draft: Maybe<DraftMessageWs>;
+  id: Scalars['Int']['output'];
+  isSaved: Maybe<Scalars['Boolean']['output']>;
+  lastReadTime: Maybe<Scalars['Timestamp']['output']>;
+  lastSentMessageTime: Maybe<Scalars['Timestamp']['output']>;
+  media: Maybe<Array<File>>;
+  pinnedBy: Maybe<Scalars['Int']['output']>;
+  reactionStacks: Maybe<Array<MessageReactionStack>>;
+  repliesCount: Maybe<Scalars['Int']['output']>;
+  senderId: Maybe<Scalars['Int']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  updatedAt: Maybe<Scalars['Timestamp']['output']>;
+};
+
+export type UnreadChatMessageDeletedWs = {
+  __typename?: 'UnreadChatMessageDeletedWS';
+  deletedMessage: Maybe<DeletedChatMessage>;
+};
+
+export type UnreadThreadReplyDeletedWs = {
+  __typename?: 'UnreadThreadReplyDeletedWS';
+  deletedMessage: Maybe<DeletedChatMessage>;
+};
+
+export type UpdateMessageFields = {
+  id: Scalars['Int']['input'];
+  text: Scalars['String']['input'];
 };
 
 export type UpdateProfileValues = {

@@ -1,4 +1,5 @@
 // All demo data, built fresh for every server start and every reset. Each area adds its seed here.
+import { seedChat, type DemoChatData } from './chat';
 import { seedUsers, type DemoUser } from './demo';
 import { seedLearn, type DemoLearnData } from './learn';
 import { seedPractice, type DemoPracticeData } from './practice';
@@ -8,6 +9,7 @@ import { seedQuiz, type DemoQuizData } from './quiz';
 export interface DemoData {
   users: DemoUser[];
   learn: DemoLearnData;
+  chat: DemoChatData;
   practice: DemoPracticeData;
   ratings: DemoRatingsData;
   quiz: DemoQuizData;
@@ -17,6 +19,7 @@ export function createDemoData(): DemoData {
   return {
     users: seedUsers(),
     learn: seedLearn(),
+    chat: seedChat(),
     practice: seedPractice(),
     ratings: seedRatings(),
     quiz: seedQuiz(),
@@ -41,6 +44,7 @@ export class DemoStore {
   }
 }
 
+export * from './chat';
 export * from './demo';
 export * from './learn';
 export * from './practice';

@@ -1,7 +1,8 @@
-// The root unread counters of the chats. Until the chats themselves live here, each student has
-// a demo value that a test can change with `POST /__control/chat-counters`; reset restores them.
-import { DEMO_USER_ID } from '../data';
+// The root unread counters of the chats, computed from the chat state of each student. A test may
+// pin values with `POST /__control/chat-counters`; pinned values win until the next reset.
 import type { ResolverMap } from '../context';
+import { DEMO_USER_ID, type DemoChatData } from '../data';
+import { chatCountersOf } from '../data/chatViews';
 
 export interface ChatCounters {
   unreadChatMentionsCount: number;
@@ -9,35 +10,23 @@ export interface ChatCounters {
   unreadThreadRepliesCount: number;
 }
 
-const NOTHING_UNREAD: ChatCounters = {
-  unreadChatMentionsCount: 0,
-  hasUnreadChatMessages: false,
-  unreadThreadRepliesCount: 0,
-};
+let pinned = new Map<number, Partial<ChatCounters>>();
 
-// The demo student has 2 mentions and 1 reply waiting (a badge of 3); everyone else, nothing.
-const seedCounters = () =>
-  new Map<number, ChatCounters>([
-    [
-      DEMO_USER_ID,
-      { unreadChatMentionsCount: 2, hasUnreadChatMessages: true, unreadThreadRepliesCount: 1 },
-    ],
-  ]);
-
-let counters = seedCounters();
-
-export function getChatCounters(userId: number): ChatCounters {
-  return counters.get(userId) ?? NOTHING_UNREAD;
+export function getChatCounters(data: DemoChatData, userId: number): ChatCounters {
+  return { ...chatCountersOf(data, userId), ...pinned.get(userId) };
 }
 
-export function setChatCounters(userId: number, changes: Partial<ChatCounters>): ChatCounters {
-  const next = { ...getChatCounters(userId), ...changes };
-  counters.set(userId, next);
-  return next;
+export function setChatCounters(
+  data: DemoChatData,
+  userId: number,
+  changes: Partial<ChatCounters>,
+): ChatCounters {
+  pinned.set(userId, { ...pinned.get(userId), ...changes });
+  return getChatCounters(data, userId);
 }
 
 export function resetChatCounters(): void {
-  counters = seedCounters();
+  pinned = new Map();
 }
 
 const isCount = (value: unknown): value is number =>
@@ -75,10 +64,10 @@ export function parseChatCountersBody(
 export const chatCountersResolvers: ResolverMap = {
   Query: {
     unreadChatMentionsCount: (_parent, _args, ctx) =>
-      ctx.user ? getChatCounters(ctx.user.id).unreadChatMentionsCount : 0,
+      ctx.user ? getChatCounters(ctx.store.data.chat, ctx.user.id).unreadChatMentionsCount : 0,
     hasUnreadChatMessages: (_parent, _args, ctx) =>
-      ctx.user ? getChatCounters(ctx.user.id).hasUnreadChatMessages : false,
+      ctx.user ? getChatCounters(ctx.store.data.chat, ctx.user.id).hasUnreadChatMessages : false,
     unreadThreadRepliesCount: (_parent, _args, ctx) =>
-      ctx.user ? getChatCounters(ctx.user.id).unreadThreadRepliesCount : 0,
+      ctx.user ? getChatCounters(ctx.store.data.chat, ctx.user.id).unreadThreadRepliesCount : 0,
   },
 };

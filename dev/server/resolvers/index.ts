@@ -4,6 +4,7 @@ import { GraphQLScalarType } from 'graphql';
 import type { ResolverMap } from '../context';
 import { appVersionResolvers } from './appVersion';
 import { authResolvers } from './auth';
+import { chatResolvers } from './chat';
 import { chatCountersResolvers, resetChatCounters } from './chatCounters';
 import { domainsResolvers } from './domains';
 import { featuresResolvers, resetFeatures } from './features';
@@ -22,6 +23,7 @@ export const resolverMaps: ResolverMap[] = [
   domainsResolvers,
   authResolvers,
   chatCountersResolvers,
+  chatResolvers,
   featuresResolvers,
   filesResolvers,
   learnResolvers,

@@ -2,6 +2,10 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { DEFAULT_FAULT_MESSAGE, MAX_DELAY_MS } from '../faults';
 import { HttpError, isLoopbackAddress, isPlainObject, readJson, sendJson } from '../http';
+import { DEMO_USER_ID } from '../data';
+import { chatSubscriptionsOf } from '../resolvers/chat';
+import { ChatActionError } from '../resolvers/chatActions';
+import { controlChatAction, controlCreateChat } from '../resolvers/chatControl';
 import { parseChatCountersBody, setChatCounters } from '../resolvers/chatCounters';
 import { listFeatures, setFeatureEnabled } from '../resolvers/features';
 import { lastResetLink } from '../resolvers/passwordReset';
@@ -17,6 +21,25 @@ async function readControlBody(req: IncomingMessage): Promise<Record<string, unk
 }
 
 type ControlHandler = (req: IncomingMessage, state: DevState) => Promise<unknown> | unknown;
+
+/** Runs a chat control action; its refusals are 400s with their key. */
+async function chatControl(
+  req: IncomingMessage,
+  state: DevState,
+  run: (
+    data: DevState['store']['data']['chat'],
+    pubsub: DevState['pubsub'],
+    body: Record<string, unknown>,
+  ) => object,
+): Promise<unknown> {
+  const body = await readControlBody(req);
+  try {
+    return { ok: true, ...run(state.store.data.chat, state.pubsub, body) };
+  } catch (error) {
+    if (error instanceof ChatActionError) throw new HttpError(400, error.message);
+    throw error;
+  }
+}
 
 const postRoutes: Record<string, ControlHandler> = {
   reset: (_req, state) => {
@@ -66,11 +89,14 @@ const postRoutes: Record<string, ControlHandler> = {
     state.log.info(enabled ? 'unreachable: answering control routes only' : 'reachable again');
     return { ok: true, unreachable: enabled, dropped };
   },
-  'chat-counters': async (req) => {
+  'chat-counters': async (req, state) => {
     const parsed = parseChatCountersBody(await readControlBody(req));
     if ('error' in parsed) throw new HttpError(400, parsed.error);
-    return { ok: true, counters: setChatCounters(parsed.userId, parsed.changes) };
+    const data = state.store.data.chat;
+    return { ok: true, counters: setChatCounters(data, parsed.userId, parsed.changes) };
   },
+  'chat-create': (req, state) => chatControl(req, state, controlCreateChat),
+  'chat-act': (req, state) => chatControl(req, state, controlChatAction),
   'expire-sessions': (_req, state) => {
     state.sessions.clear();
     return { ok: true };
@@ -83,6 +109,10 @@ const getRoutes: Record<string, ControlHandler> = {
   amplitude: (_req, state) => state.amplitude.all(),
   'missing-translations': (_req, state) => state.missingKeys.all(),
   'last-reset-link': (_req, state) => ({ link: lastResetLink(state.store) }),
+  'chat-requests': (_req, state) => ({
+    participantsByIds: state.store.data.chat.participantsByIdsRequests,
+    subscriptions: chatSubscriptionsOf(DEMO_USER_ID),
+  }),
   ratings: (req, state) => listRatings(state.store.data.ratings.items, req.url),
 };
 

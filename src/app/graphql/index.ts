@@ -1,4 +1,10 @@
-export { initApolloClient, closeSubscriptionConnection, httpEndpoint } from './initApolloClient';
+export {
+  initApolloClient,
+  closeSubscriptionConnection,
+  httpEndpoint,
+  onSubscriptionReconnected,
+} from './initApolloClient';
+export { createAppCache, typePolicies } from './createAppCache';
 export type { AppApolloClient, ApolloClientOptions } from './initApolloClient';
 export { withApolloApp, getAppApolloClient } from './withApolloApp';
 export { SecureStorage } from './SecureStorage';

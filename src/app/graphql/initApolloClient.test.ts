@@ -4,7 +4,7 @@ import type { Client } from 'graphql-ws';
 
 import { errorHandler } from '@/app/logging';
 
-import { initApolloClient } from './initApolloClient';
+import { initApolloClient, onSubscriptionReconnected } from './initApolloClient';
 import { PRIVATE_VARIABLES } from './links/errorLink';
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
@@ -262,4 +262,34 @@ it('sends subscriptions over the WebSocket only', () => {
     .subscribe({});
   expect(wsClient.subscribe).toHaveBeenCalledTimes(1);
   expect(server.operations).toHaveLength(0);
+});
+
+describe('after the socket comes back', () => {
+  it('tells listeners of every connection but the first, and of every retry', () => {
+    const listeners: ((socket: unknown, payload: unknown, wasRetry: boolean) => void)[] = [];
+    const wsClient = {
+      ...fakeWsClient(),
+      on: jest.fn((_event: string, listener: (typeof listeners)[number]) => {
+        listeners.push(listener);
+        return () => listeners.splice(listeners.indexOf(listener), 1);
+      }),
+    } as unknown as Client;
+    const client = initApolloClient({ httpLink: mockServer().link, wsClient });
+    const heard = jest.fn();
+    const stop = onSubscriptionReconnected(client, heard);
+    const connect = (wasRetry: boolean) => listeners.forEach((l) => l(null, {}, wasRetry));
+    connect(false);
+    expect(heard).not.toHaveBeenCalled();
+    connect(true);
+    connect(false);
+    expect(heard).toHaveBeenCalledTimes(2);
+    stop();
+    connect(true);
+    expect(heard).toHaveBeenCalledTimes(2);
+
+    const late = jest.fn();
+    onSubscriptionReconnected(client, late);
+    connect(true);
+    expect(late).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,10 +1,4 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  InMemoryCache,
-  split,
-  type NormalizedCacheObject,
-} from '@apollo/client';
+import { ApolloClient, ApolloLink, split, type NormalizedCacheObject } from '@apollo/client';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { getMainDefinition } from '@apollo/client/utilities';
 import createUploadLink from 'apollo-upload-client/createUploadLink.mjs';
@@ -15,7 +9,7 @@ import { config } from '@/app/config';
 import { createErrorLink } from './links/errorLink';
 import { createHeaderLink } from './links/headerLink';
 import { createTokenCaptureLink } from './links/tokenCaptureLink';
-import { possibleTypes } from './possibleTypes';
+import { createAppCache } from './createAppCache';
 import { createWsClient } from './wsClient';
 
 if (config.NODE_ENV === 'development') {
@@ -60,7 +54,7 @@ export function initApolloClient(options: ApolloClientOptions = {}): AppApolloCl
   ]);
   const client = new ApolloClient({
     link: split(isSubscription, new GraphQLWsLink(wsClient), httpChain),
-    cache: new InMemoryCache({ possibleTypes }),
+    cache: createAppCache(),
     credentials: 'include',
   });
   wsClients.set(client, wsClient);
@@ -70,4 +64,22 @@ export function initApolloClient(options: ApolloClientOptions = {}): AppApolloCl
 // Drops the current WebSocket so that the next subscription connects again with the stored tokens.
 export function closeSubscriptionConnection(client: AppApolloClient): void {
   wsClients.get(client)?.terminate();
+}
+
+/**
+ * Calls `listener` each time the subscription socket connects again after it was down (a retry,
+ * or any connection after the first one seen). Events sent while it was down are not replayed, so
+ * listeners fetch again what those events would have patched. Returns the unsubscribe.
+ */
+export function onSubscriptionReconnected(
+  client: AppApolloClient,
+  listener: () => void,
+): () => void {
+  const wsClient = wsClients.get(client);
+  if (!wsClient) return () => {};
+  let seen = false;
+  return wsClient.on('connected', (_socket, _payload, wasRetry) => {
+    if (wasRetry || seen) listener();
+    seen = true;
+  });
 }

@@ -9,6 +9,19 @@ export const possibleTypes: Record<string, string[]> = {
     'Poll',
     'PollAnswer',
     'SystemMessage',
+    // A chat's draft: so `DraftMessageMinimal` (on AbstractMessage) matches it.
+    'DraftMessage',
+  ],
+  // Messages as the WebSocket events carry them.
+  AbstractMessageWS: [
+    'MessageWS',
+    'ThreadWS',
+    'OpenQuestionWS',
+    'OpenQuestionAnswerWS',
+    'PollWS',
+    'PollAnswerWS',
+    'SystemMessageWS',
+    'DraftMessageWS',
   ],
   AbstractGuidelineMessage: [
     'GuidelinePlainText',

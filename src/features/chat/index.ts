@@ -1,4 +1,4 @@
-export { AppSubscriptions } from './data';
+export * from './data';
 export {
   ChatsListScreen,
   ChatTabIcon,

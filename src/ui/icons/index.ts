@@ -33,3 +33,6 @@ export {
   IconCopy,
   IconWithdrawMoney,
 } from './taskIcons';
+export { IconReplies, IconPinFill, IconPDF } from './glyphIcons';
+export { IconCheck } from '@/ui/forms/InputCheckbox/IconCheck';
+export { IconInfo } from './IconInfo';

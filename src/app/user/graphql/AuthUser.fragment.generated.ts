@@ -3,6 +3,12 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import * as Types from '../../../api/types.generated';
 
 import { gql } from '@apollo/client';
+import { UserBaseFragmentDoc } from './UserBase.fragment.generated';
+import { UserUtmFragmentDoc } from './UserUtm.fragment.generated';
+import { UserAnalyticsIdsFragmentDoc } from './UserAnalyticsIds.fragment.generated';
+import { UserAvatarFragmentDoc } from './UserAvatar.fragment.generated';
+import { UserAppOnboardingFragmentDoc } from './UserAppOnboarding.fragment.generated';
+import { UserWithGroupCourseFragmentDoc } from './UserWithGroupCourse.fragment.generated';
 export type CourseType =
   | 'CONSULTATION'
   | 'MARATHON'
@@ -55,4 +61,9 @@ export const AuthUserFragmentDoc = gql`
   ...UserAppOnboarding
   ...UserWithGroupCourse
 }
-    `;
+    ${UserBaseFragmentDoc}
+${UserUtmFragmentDoc}
+${UserAnalyticsIdsFragmentDoc}
+${UserAvatarFragmentDoc}
+${UserAppOnboardingFragmentDoc}
+${UserWithGroupCourseFragmentDoc}`;

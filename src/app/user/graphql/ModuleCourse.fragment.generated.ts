@@ -3,6 +3,8 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import * as Types from '../../../api/types.generated';
 
 import { gql } from '@apollo/client';
+import { CourseTopicFragmentDoc } from './CourseTopic.fragment.generated';
+import { CourseDailyTasksMetaFragmentDoc } from './CourseDailyTasksMeta.fragment.generated';
 export type CourseAccessBlockReason =
   | 'BLOCKED_BY_DAILY_TASKS'
   | 'INSUFFICIENT_PROGRESS'
@@ -45,4 +47,5 @@ export const ModuleCourseFragmentDoc = gql`
     ...CourseDailyTasksMeta
   }
 }
-    `;
+    ${CourseTopicFragmentDoc}
+${CourseDailyTasksMetaFragmentDoc}`;

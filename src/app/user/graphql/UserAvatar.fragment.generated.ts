@@ -3,6 +3,7 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import * as Types from '../../../api/types.generated';
 
 import { gql } from '@apollo/client';
+import { FileBaseFragmentDoc } from './FileBase.fragment.generated';
 export type UserAvatarBadgeType =
   | 'Admin'
   | 'Bro'
@@ -32,4 +33,4 @@ export const UserAvatarFragmentDoc = gql`
   }
   badgeType
 }
-    `;
+    ${FileBaseFragmentDoc}`;

@@ -3,6 +3,10 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import * as Types from '../../../api/types.generated';
 
 import { gql } from '@apollo/client';
+import { FullNameFragmentDoc } from './FullName.fragment.generated';
+import { UserDomainFragmentDoc } from './UserDomain.fragment.generated';
+import { UserLanguageFragmentDoc } from './UserLanguage.fragment.generated';
+import { GrantedPermissionsFragmentDoc } from './GrantedPermissions.fragment.generated';
 export type UserRole =
   | 'admin'
   | 'english_teacher'
@@ -34,4 +38,7 @@ export const UserBaseFragmentDoc = gql`
   pushNotificationsAllowed
   studentStatus
 }
-    `;
+    ${FullNameFragmentDoc}
+${UserDomainFragmentDoc}
+${UserLanguageFragmentDoc}
+${GrantedPermissionsFragmentDoc}`;

@@ -3,6 +3,7 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import * as Types from '../../../api/types.generated';
 
 import { gql } from '@apollo/client';
+import { LanguageBaseFragmentDoc } from './LanguageBase.fragment.generated';
 export type UserLanguageFragment = { language: { id: number, name: string } | null };
 
 export const UserLanguageFragmentDoc = gql`
@@ -11,4 +12,4 @@ export const UserLanguageFragmentDoc = gql`
     ...LanguageBase
   }
 }
-    `;
+    ${LanguageBaseFragmentDoc}`;

@@ -1,10 +1,15 @@
 import type { AuthUserFragment } from '@/app/user';
 
+import AppSubscriptionsContent from './subscriptions/AppSubscriptionsContent';
+
 interface Props {
   authUser: AuthUserFragment;
 }
 
-// Stand-in until the chat real-time layer lands: keeps no subscriptions yet and draws nothing.
-export function AppSubscriptions(_props: Props) {
-  return null;
+/**
+ * The chat subscriptions of the signed-in user, from sign-in to sign-out. Draws nothing. (On the
+ * web it loads after the first screen: see the `.web` twin.)
+ */
+export function AppSubscriptions({ authUser }: Props) {
+  return <AppSubscriptionsContent authUser={authUser} />;
 }

@@ -21,3 +21,4 @@ export {
   EmojiPickerCategories,
 } from './emoji';
 export type { EmojiRecord } from './emoji';
+export { MessageList, MessageRow } from './components/MessageList';

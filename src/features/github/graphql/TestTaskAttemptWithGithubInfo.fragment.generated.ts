@@ -3,6 +3,7 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import * as Types from '../../../api/types.generated';
 
 import { gql } from '@apollo/client';
+import { GitHubAttemptFragmentDoc } from './GitHubAttempt.fragment.generated';
 export type TestTaskStatus =
   | 'AI_REVIEW'
   | 'AI_REVIEW_FAILED'
@@ -50,4 +51,4 @@ export const TestTaskAttemptWithGithubInfoFragmentDoc = gql`
     ...GitHubAttempt
   }
 }
-    `;
+    ${GitHubAttemptFragmentDoc}`;

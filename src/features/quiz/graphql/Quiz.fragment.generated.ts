@@ -3,6 +3,7 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import * as Types from '../../../api/types.generated';
 
 import { gql } from '@apollo/client';
+import { QuizQuestionFragmentDoc } from './QuizQuestion.fragment.generated';
 export type QuizQuestionType =
   | 'MULTI_SELECT'
   | 'OPEN'
@@ -23,4 +24,4 @@ export const QuizFragmentDoc = gql`
     ...QuizQuestion
   }
 }
-    `;
+    ${QuizQuestionFragmentDoc}`;

@@ -3,6 +3,7 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import * as Types from '../../../api/types.generated';
 
 import { gql } from '@apollo/client';
+import { QuizAnswerFragmentDoc } from './QuizAnswer.fragment.generated';
 export type QuizQuestionType =
   | 'MULTI_SELECT'
   | 'OPEN'
@@ -31,4 +32,4 @@ export const QuizQuestionFragmentDoc = gql`
     ...QuizAnswer
   }
 }
-    `;
+    ${QuizAnswerFragmentDoc}`;

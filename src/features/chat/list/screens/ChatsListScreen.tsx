@@ -1,15 +1,20 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PlaceholderScreen } from '@/app/navigation/placeholder';
 import { useUnreadMessageCountersRepositoryImpl } from '@/app/navigation/unreadCounters';
 import { useTranslation } from '@/app/translations';
 import { TextMain } from '@/ui/typography';
 
+import { ChatGroupsStandIn } from '../components/ChatGroupsStandIn';
 import { Counter } from '../components/Counter';
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', gap: 8 } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  scroll: { alignSelf: 'stretch' },
+  content: { gap: 16, paddingBottom: 24 },
+});
 
-// The chats tab until its list lands: the replies row with its counter is already live.
+// The chats tab until its list lands: the replies row and the cached groups as plain rows.
 export function ChatsListScreen() {
   const { t } = useTranslation();
   const { unreadThreadRepliesCount } = useUnreadMessageCountersRepositoryImpl();
@@ -21,6 +26,9 @@ export function ChatsListScreen() {
           <Counter value={unreadThreadRepliesCount} testID="unread_replies_counter" />
         ) : null}
       </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <ChatGroupsStandIn />
+      </ScrollView>
     </PlaceholderScreen>
   );
 }

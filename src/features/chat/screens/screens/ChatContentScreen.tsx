@@ -9,9 +9,10 @@ import { useCallback } from 'react';
 
 import { PlaceholderScreen } from '@/app/navigation/placeholder';
 import { ChatContentScreens, RootScreens } from '@/app/navigation/screens';
-import { TextMain } from '@/ui/typography';
 
 import { useChatStore, type ChatParentScreen } from '../../list';
+import { ChatStandIn } from '../components/ChatStandIn';
+import { PinnedMessagesStandIn } from '../components/PinnedMessagesStandIn';
 
 type Props = {
   navigation?: NavigationProp<ParamListBase>;
@@ -23,22 +24,8 @@ const Stack = createNativeStackNavigator();
 const isChatParentScreen = (name: string): name is ChatParentScreen =>
   name === RootScreens.ChatContent || name === RootScreens.ChatModal;
 
-function Chat({ route }: { route: RouteProp<ParamListBase> }) {
-  const chatId = (route.params as { chatId?: unknown } | undefined)?.chatId;
-  return (
-    <PlaceholderScreen titleKey="app_common:screen_placeholder.chat" dataQa="chat_screen">
-      <TextMain testID="chat_id">{chatId === undefined ? '' : String(chatId)}</TextMain>
-    </PlaceholderScreen>
-  );
-}
 const Thread = () => (
   <PlaceholderScreen titleKey="app_common:screen_placeholder.thread" dataQa="thread_screen" />
-);
-const ChatPinnedMessagesList = () => (
-  <PlaceholderScreen
-    titleKey="app_common:screen_placeholder.pinned_messages"
-    dataQa="chat_pinned_messages_screen"
-  />
 );
 const Replies = () => (
   <PlaceholderScreen titleKey="app_common:screen_placeholder.replies" dataQa="replies_screen" />
@@ -56,11 +43,11 @@ export function ChatContentScreen({ route }: Props) {
   );
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ChatContentScreens.Chat} component={Chat} />
+      <Stack.Screen name={ChatContentScreens.Chat} component={ChatStandIn} />
       <Stack.Screen name={ChatContentScreens.Thread} component={Thread} />
       <Stack.Screen
         name={ChatContentScreens.ChatPinnedMessagesList}
-        component={ChatPinnedMessagesList}
+        component={PinnedMessagesStandIn}
       />
       <Stack.Screen name={ChatContentScreens.Replies} component={Replies} />
     </Stack.Navigator>

@@ -3,6 +3,7 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import * as Types from '../../../../api/types.generated';
 
 import { gql } from '@apollo/client';
+import { PracticeAttemptLinterErrorFragmentDoc } from './PracticeAttemptLinterError.fragment.generated';
 export type PracticeAttemptLinterResultFragment = { path: string, status: string, errors: Array<{ name: string | null, message: string, line: number, column: number, endLine: number | null, endColumn: number | null, source: string | null, severity: number | null }> };
 
 export const PracticeAttemptLinterResultFragmentDoc = gql`
@@ -13,4 +14,4 @@ export const PracticeAttemptLinterResultFragmentDoc = gql`
     ...PracticeAttemptLinterError
   }
 }
-    `;
+    ${PracticeAttemptLinterErrorFragmentDoc}`;

@@ -3,6 +3,8 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import * as Types from '../../../../api/types.generated';
 
 import { gql } from '@apollo/client';
+import { PracticeAttemptTestsLogFragmentDoc } from './PracticeAttemptTestsLog.fragment.generated';
+import { PracticeAttemptTestsErrorFragmentDoc } from './PracticeAttemptTestsError.fragment.generated';
 export type LogType =
   | 'ERROR'
   | 'INFO'
@@ -43,4 +45,5 @@ export const PracticeAttemptTestsResultFragmentDoc = gql`
     ...PracticeAttemptTestsError
   }
 }
-    `;
+    ${PracticeAttemptTestsLogFragmentDoc}
+${PracticeAttemptTestsErrorFragmentDoc}`;

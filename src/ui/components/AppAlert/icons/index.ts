@@ -1,2 +1,2 @@
 export { IconError } from './IconError';
-export { IconInfo } from './IconInfo';
+export { IconInfo } from '@/ui/icons';

@@ -6,7 +6,7 @@ import { useAppNavigation } from '@/ui/hooks';
 import { useAppTheme } from '@/ui/theme';
 
 import { badgeColorByType, badgeIconByType } from './badges';
-import { imageLoader } from './imageLoader';
+import { imageLoader } from '@/app/files';
 import { touchEndProps } from './touchEndProps';
 import { UserAvatarBadge } from './UserAvatarBadge';
 import { UserAvatarFallback } from './UserAvatarFallback';

@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { ICON_SIZE } from '@/ui/icons';
+import { ICON_SIZE } from './iconCanvas';
 import { dataQA } from '@/ui/styles';
 
 // A disc with a lower-case i cut out of it.

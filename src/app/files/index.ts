@@ -1,0 +1,1 @@
+export { fileAddress, imageLoader, rawImageLoader, rawFileLoader } from './fileLoaders';

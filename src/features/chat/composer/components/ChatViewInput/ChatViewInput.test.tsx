@@ -1,0 +1,47 @@
+import { ApolloProvider } from '@apollo/client';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { scriptedLink } from '@/app/testing/scriptedLink';
+
+import { windowRefs } from '../../../data/testing/chatEvents';
+import { cacheClient, thread, writeWindow } from '../../../data/testing/fixtures';
+import { ChatViewInput } from './ChatViewInput';
+
+// Font loading is native (the theme's index pulls it in).
+jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+
+it('keeps a text whose send failed, drops its optimistic row, and sends it once on the second try', async () => {
+  let attempts = 0;
+  const { link, sent } = scriptedLink({
+    createChatMessage: (operation) => {
+      attempts += 1;
+      if (attempts === 1) return { errors: [{ message: 'dev_server_injected_failure' }] } as never;
+      const { chatId, text, senderId } = operation.variables.fields;
+      return {
+        data: { createChatMessage: { ...thread({ id: 77, chatId, senderId, text }), senderId } },
+      };
+    },
+  });
+  const { cache, client } = cacheClient(link);
+  writeWindow(cache, 1, [thread({ id: 1, chatId: 1 })]);
+  render(
+    <ApolloProvider client={client}>
+      <ChatViewInput chatId={1} senderId={100} />
+    </ApolloProvider>,
+  );
+
+  fireEvent.changeText(screen.getByTestId('chat_input'), '  Here it is ');
+  fireEvent.press(screen.getByTestId('chat_send_button'));
+  await waitFor(() => expect(screen.getByTestId('chat_input_error')).toBeTruthy());
+  expect(screen.getByTestId('chat_input').props.value).toBe('  Here it is ');
+  expect(windowRefs(cache)).toEqual(['Thread:1']);
+
+  fireEvent.press(screen.getByTestId('chat_send_button'));
+  await waitFor(() => expect(screen.getByTestId('chat_input').props.value).toBe(''));
+  expect(screen.queryByTestId('chat_input_error')).toBeNull();
+  expect(windowRefs(cache)).toEqual(['Thread:1', 'Thread:77']);
+  expect(sent.map((op) => op.variables.fields)).toEqual([
+    { chatId: 1, senderId: 100, text: 'Here it is', threadId: undefined, uploadFilesIds: [] },
+    { chatId: 1, senderId: 100, text: 'Here it is', threadId: undefined, uploadFilesIds: [] },
+  ]);
+});

@@ -1,0 +1,3 @@
+export * from './messageTypes';
+export * from './chatEnums';
+export * from './listConstants';

@@ -1,0 +1,12 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import * as Types from '../../../../api/types.generated';
+
+import { gql } from '@apollo/client';
+export type DraftMessageMinimalWsFragment = { id: number };
+
+export const DraftMessageMinimalWsFragmentDoc = gql`
+    fragment DraftMessageMinimalWS on DraftMessageWS {
+  id
+}
+    `;

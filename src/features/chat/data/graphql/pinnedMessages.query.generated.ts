@@ -1,0 +1,82 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import * as Types from '../../../../api/types.generated';
+
+import { gql } from '@apollo/client';
+import { AbstractMessageFragmentDoc } from './AbstractMessage.fragment.generated';
+import { FileBaseFragmentDoc } from '../../../../app/user/graphql/FileBase.fragment.generated';
+import { MessageReactionStackFragmentDoc } from './MessageReactionStack.fragment.generated';
+import { DraftMessageMinimalFragmentDoc } from './DraftMessageMinimal.fragment.generated';
+import { OpenQuestionAnswerFragmentDoc } from './OpenQuestionAnswer.fragment.generated';
+import { PollOptionFragmentDoc } from './PollOption.fragment.generated';
+import { PollAnswerFragmentDoc } from './PollAnswer.fragment.generated';
+import * as Apollo from '@apollo/client';
+const defaultOptions = {} as const;
+export type PinnedMessagesQueryVariables = Exact<{
+  chatId: number;
+}>;
+
+
+export type PinnedMessagesQuery = { pinnedMessages: Array<
+    | { id: number, chatId: number, senderId: number | null, text: string | null, pinnedBy: number | null, isSaved: boolean | null, createdAt: number | string, updatedAt: number | string | null }
+    | { threadId: number | null, id: number, chatId: number, senderId: number | null, text: string | null, pinnedBy: number | null, isSaved: boolean | null, createdAt: number | string, updatedAt: number | string | null, media: Array<{ id: number, name: string | null, hash: string | null, url: string, fileName: string | null, mime: string | null }> | null, reactionStacks: Array<{ id: string, count: number, messageId: number, reactionShortcode: string, authParticipantReacted: boolean | null, createdAt: number | string | null }> | null }
+    | { lastReadTime: number | string | null, id: number, chatId: number, senderId: number | null, text: string | null, pinnedBy: number | null, isSaved: boolean | null, createdAt: number | string, updatedAt: number | string | null, answers: Array<{ id: number, chatId: number, threadId: number | null, senderId: number | null, text: string | null, isCorrect: boolean | null, createdAt: number | string, updatedAt: number | string | null, pinnedBy: number | null, isSaved: boolean | null, reactionStacks: Array<{ id: string, count: number, messageId: number, reactionShortcode: string, authParticipantReacted: boolean | null, createdAt: number | string | null }> | null }> | null, reactionStacks: Array<{ id: string, count: number, messageId: number, reactionShortcode: string, authParticipantReacted: boolean | null, createdAt: number | string | null }> | null }
+    | { threadId: number | null, isCorrect: boolean | null, id: number, chatId: number, senderId: number | null, text: string | null, pinnedBy: number | null, isSaved: boolean | null, createdAt: number | string, updatedAt: number | string | null, reactionStacks: Array<{ id: string, count: number, messageId: number, reactionShortcode: string, authParticipantReacted: boolean | null, createdAt: number | string | null }> | null }
+    | { hasCorrect: boolean | null, showAnswers: boolean | null, id: number, chatId: number, senderId: number | null, text: string | null, pinnedBy: number | null, isSaved: boolean | null, createdAt: number | string, updatedAt: number | string | null, options: Array<{ id: number, pollId: number, text: string, isCorrect: boolean | null }> | null, votes: Array<{ id: number, chatId: number, threadId: number | null, senderId: number | null, text: string | null, pollOptionId: number | null, createdAt: number | string, updatedAt: number | string | null, pinnedBy: number | null, isSaved: boolean | null }> | null, reactionStacks: Array<{ id: string, count: number, messageId: number, reactionShortcode: string, authParticipantReacted: boolean | null, createdAt: number | string | null }> | null }
+    | { threadId: number | null, pollOptionId: number | null, id: number, chatId: number, senderId: number | null, text: string | null, pinnedBy: number | null, isSaved: boolean | null, createdAt: number | string, updatedAt: number | string | null }
+    | { id: number, chatId: number, senderId: number | null, text: string | null, pinnedBy: number | null, isSaved: boolean | null, createdAt: number | string, updatedAt: number | string | null }
+    | { repliesCount: number | null, lastReadTime: number | string | null, lastSentMessageTime: number | string | null, id: number, chatId: number, senderId: number | null, text: string | null, pinnedBy: number | null, isSaved: boolean | null, createdAt: number | string, updatedAt: number | string | null, media: Array<{ id: number, name: string | null, hash: string | null, url: string, fileName: string | null, mime: string | null }> | null, draft: { id: number } | null, reactionStacks: Array<{ id: string, count: number, messageId: number, reactionShortcode: string, authParticipantReacted: boolean | null, createdAt: number | string | null }> | null }
+  > };
+
+
+export const PinnedMessagesDocument = gql`
+    query pinnedMessages($chatId: Int!) {
+  pinnedMessages(chatId: $chatId) {
+    ...AbstractMessage
+  }
+}
+    ${AbstractMessageFragmentDoc}
+${FileBaseFragmentDoc}
+${MessageReactionStackFragmentDoc}
+${DraftMessageMinimalFragmentDoc}
+${OpenQuestionAnswerFragmentDoc}
+${PollOptionFragmentDoc}
+${PollAnswerFragmentDoc}`;
+
+/**
+ * __usePinnedMessagesQuery__
+ *
+ * To run a query within a React component, call `usePinnedMessagesQuery` and pass it any options that fit your needs.
+ * When your component renders, `usePinnedMessagesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = usePinnedMessagesQuery({
+ *   variables: {
+ *      chatId: // value for 'chatId'
+ *   },
+ * });
+ */
+export function usePinnedMessagesQuery(baseOptions: Apollo.QueryHookOptions<PinnedMessagesQuery, PinnedMessagesQueryVariables> & ({ variables: PinnedMessagesQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<PinnedMessagesQuery, PinnedMessagesQueryVariables>(PinnedMessagesDocument, options);
+      }
+export function usePinnedMessagesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<PinnedMessagesQuery, PinnedMessagesQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<PinnedMessagesQuery, PinnedMessagesQueryVariables>(PinnedMessagesDocument, options);
+        }
+// @ts-ignore
+export function usePinnedMessagesSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<PinnedMessagesQuery, PinnedMessagesQueryVariables>): Apollo.UseSuspenseQueryResult<PinnedMessagesQuery, PinnedMessagesQueryVariables>;
+export function usePinnedMessagesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<PinnedMessagesQuery, PinnedMessagesQueryVariables>): Apollo.UseSuspenseQueryResult<PinnedMessagesQuery | undefined, PinnedMessagesQueryVariables>;
+export function usePinnedMessagesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<PinnedMessagesQuery, PinnedMessagesQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<PinnedMessagesQuery, PinnedMessagesQueryVariables>(PinnedMessagesDocument, options);
+        }
+export type PinnedMessagesQueryHookResult = ReturnType<typeof usePinnedMessagesQuery>;
+export type PinnedMessagesLazyQueryHookResult = ReturnType<typeof usePinnedMessagesLazyQuery>;
+export type PinnedMessagesSuspenseQueryHookResult = ReturnType<typeof usePinnedMessagesSuspenseQuery>;
+export type PinnedMessagesQueryResult = Apollo.QueryResult<PinnedMessagesQuery, PinnedMessagesQueryVariables>;

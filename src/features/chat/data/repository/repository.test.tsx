@@ -1,0 +1,100 @@
+import { ApolloProvider } from '@apollo/client';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { showMessage } from 'react-native-flash-message';
+
+import { scriptedLink } from '@/app/testing/scriptedLink';
+
+import { resetChatStateWithStore } from '../store/resetChatState';
+import { useChatMessageStore } from '../store/useChatMessageStore';
+import { cacheClient } from '../testing/fixtures';
+import { threadUpdatesVar, unreadUpdatesVar } from '../threads/threadUpdatesVars';
+import { useChatRepositoryImpl } from './useChatRepositoryImpl';
+
+// The banner host is native; only what is asked of it matters here.
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+
+const chat = {
+  __typename: 'GroupChat',
+  id: 3,
+  name: 'Group',
+  kind: 'REGULAR',
+  lastActionTime: 1,
+  description: null,
+  accessType: 'PUBLIC',
+  participantsCount: 2,
+  unreadMessagesCount: 0,
+  unreadMentionsCount: 0,
+  myParticipant: null,
+  chatBuddy: null,
+  config: null,
+};
+
+function wrapperFor(link: ReturnType<typeof scriptedLink>['link']) {
+  const { client } = cacheClient(link);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
+  return { client, wrapper };
+}
+
+describe('the chat repository', () => {
+  it('gives the chat record, from the cache the second time', async () => {
+    const { link, names } = scriptedLink({ chat: () => ({ data: { chat } }) });
+    const { wrapper } = wrapperFor(link);
+    const first = renderHook(() => useChatRepositoryImpl(3), { wrapper });
+    await waitFor(() => expect(first.result.current.chat?.name).toBe('Group'));
+    const second = renderHook(() => useChatRepositoryImpl(3), { wrapper });
+    expect(second.result.current).toMatchObject({ chat: { id: 3 }, loading: false });
+    expect(names()).toEqual(['chat']);
+  });
+
+  it('shows the flash message on failure and gives no chat', async () => {
+    const { link } = scriptedLink({ chat: () => new Error('offline') });
+    const { wrapper } = wrapperFor(link);
+    const { result } = renderHook(() => useChatRepositoryImpl(3), { wrapper });
+    await waitFor(() => expect(result.current).toEqual({ chat: null, loading: false }));
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: 'Failed to load chat, please reload the app',
+        type: 'danger',
+      }),
+    );
+  });
+});
+
+describe('the message store', () => {
+  it('outlives screens, but not a log-out', async () => {
+    const { client } = cacheClient();
+    resetChatStateWithStore(client);
+    const screen = renderHook(() => useChatMessageStore());
+    act(() => {
+      screen.result.current.setMessageToUpdate({ id: 7, text: 'draft' });
+      screen.result.current.setIsTyping(true);
+      screen.result.current.setImageLoading(true);
+    });
+    threadUpdatesVar({ threadUpdates: [{ __typename: 'Message', id: 1, chatId: 1, threadId: 2 }] });
+    unreadUpdatesVar({ unreadUpdates: [{ __typename: 'Message', id: 1, chatId: 1, threadId: 2 }] });
+    screen.unmount();
+    const next = renderHook(() => useChatMessageStore());
+    expect(next.result.current).toMatchObject({
+      messageToUpdate: { id: 7 },
+      isTyping: true,
+      isImageLoading: true,
+    });
+
+    await act(async () => {
+      await client.clearStore();
+    });
+    expect(next.result.current).toMatchObject({
+      messageToUpdate: null,
+      messageToDelete: null,
+      isTyping: false,
+      isImageLoading: false,
+    });
+    expect([threadUpdatesVar(), unreadUpdatesVar()]).toEqual([
+      { threadUpdates: [] },
+      { unreadUpdates: [] },
+    ]);
+  });
+});

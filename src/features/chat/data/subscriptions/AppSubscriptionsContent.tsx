@@ -1,0 +1,14 @@
+import { useApolloClient } from '@apollo/client';
+import { useEffect } from 'react';
+
+import type { AuthUserFragment } from '@/app/user';
+
+import { resetChatStateWithStore } from '../store/resetChatState';
+import { useAppSubscriptions } from './useAppSubscriptions';
+
+export default function AppSubscriptionsContent({ authUser }: { authUser: AuthUserFragment }) {
+  const client = useApolloClient();
+  useEffect(() => resetChatStateWithStore(client), [client]);
+  useAppSubscriptions(authUser);
+  return null;
+}

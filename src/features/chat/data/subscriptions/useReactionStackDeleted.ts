@@ -1,0 +1,7 @@
+import { onReactionStackDeleted } from '../events/reactionEvents';
+import { useReactionStackDeletedSubscription } from '../graphql/reactionStackDeleted.subscription.generated';
+import { chatEventOptions } from './chatEventOptions';
+
+export function useReactionStackDeleted({ skip }: { skip: boolean }): void {
+  useReactionStackDeletedSubscription(chatEventOptions(onReactionStackDeleted, { skip }));
+}

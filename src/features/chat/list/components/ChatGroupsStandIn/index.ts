@@ -1,0 +1,1 @@
+export { ChatGroupsStandIn } from './ChatGroupsStandIn';
