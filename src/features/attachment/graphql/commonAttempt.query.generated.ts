@@ -33,8 +33,8 @@ export type CommonAttemptQuery = { attemptById:
     | { __typename: 'AttachAttempt', id: number, hasBeenPassed: boolean | null, createdAt: number, status: Types.TestTaskStatus, shouldShowSolution: boolean | null, personalRating: number | null, version: { id: number, body: string }, testTask: { id: number, slug: string, solutionUrl: string | null } }
     | { __typename: 'CheckQuizResult', id: number, hasBeenPassed: boolean | null, createdAt: number, status: Types.TestTaskStatus, shouldShowSolution: boolean | null, personalRating: number | null, testTask: { id: number, slug: string, solutionUrl: string | null } }
     | { __typename: 'CodeEditorAttempt', id: number, hasBeenPassed: boolean | null, createdAt: number, status: Types.TestTaskStatus, shouldShowSolution: boolean, personalRating: number | null, version: { id: number, body: string, referenceFiles: Array<
-          | { id: number, content: string, path: string, updatedAt: number }
-          | Record<PropertyKey, never>
+          | { __typename: 'TestTaskBinaryFile' }
+          | { __typename: 'TestTaskFile', id: number, content: string, path: string, updatedAt: number }
         > }, testTask: { id: number, slug: string, solutionUrl: string | null } }
     | { __typename: 'CodeEditorCheckResult', id: number, hasBeenPassed: boolean | null, createdAt: number, status: Types.TestTaskStatus, shouldShowSolution: boolean | null, personalRating: number | null, testTask: { id: number, slug: string, solutionUrl: string | null } }
     | { __typename: 'GitHubAttempt', id: number, hasBeenPassed: boolean | null, createdAt: number, status: Types.TestTaskStatus, shouldShowSolution: boolean | null, personalRating: number | null, testTask: { id: number, slug: string, solutionUrl: string | null } }
@@ -62,6 +62,7 @@ export const CommonAttemptDocument = gql`
         id
         body
         referenceFiles {
+          __typename
           ...TestTaskFile
         }
       }

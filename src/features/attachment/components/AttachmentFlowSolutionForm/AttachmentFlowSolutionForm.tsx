@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Namespaces, useTranslation } from '@/app/translations';
 import { AppButton } from '@/ui/components/AppButton';
+import { FooterWrapper } from '@/ui/components/FooterWrapper';
 import {
   FORM_SUBMISSION_ERROR,
   FormField,
@@ -16,8 +17,6 @@ import {
   makeValidator,
   type InputCheckboxOptionItem,
 } from '@/ui/forms';
-import { useThemeAwareObject } from '@/ui/styles';
-import type { AppTheme } from '@/ui/theme';
 
 import {
   AttachmentFlowSolutionCheckBoxValue,
@@ -52,19 +51,11 @@ const BOX_LABELS: Record<AttachmentFlowSolutionCheckBoxValueType, [string, strin
   ],
 };
 
-const AttachmentFlowSolutionFormStyles = (theme: AppTheme) =>
-  StyleSheet.create({
-    form: { flex: 1 },
-    content: { padding: 16, gap: 16 },
-    footer: {
-      paddingHorizontal: 16,
-      paddingTop: 12,
-      paddingBottom: 8,
-      borderTopWidth: 1,
-      borderTopColor: theme.color.border.default,
-    },
-    option: { paddingLeft: 0 },
-  });
+const styles = StyleSheet.create({
+  form: { flex: 1 },
+  content: { padding: 16, gap: 16 },
+  option: { paddingLeft: 0 },
+});
 
 /** The link form of an attachment task, following the attempt's last review. */
 export const AttachmentFlowSolutionForm = memo(function AttachmentFlowSolutionForm({
@@ -73,7 +64,6 @@ export const AttachmentFlowSolutionForm = memo(function AttachmentFlowSolutionFo
   attempt: AttachmentAttempt;
 }) {
   const { t } = useTranslation();
-  const styles = useThemeAwareObject(AttachmentFlowSolutionFormStyles);
   const [sendLink, { loading }] = useAddAttachmentLink();
   const reviews = Array.isArray(attempt.reviews) ? attempt.reviews : [];
   const lastReview = reviews[0] ?? null;
@@ -143,7 +133,7 @@ export const AttachmentFlowSolutionForm = memo(function AttachmentFlowSolutionFo
             />
             <AttachmentFlowReviews reviews={reviews} />
           </ScrollView>
-          <View style={styles.footer}>
+          <FooterWrapper>
             <AppButton
               title={t(`${Namespaces.codeEditor}:${submitState(reviews.length > 0)}`)}
               disabled={!canSubmitLink(values, lastReview)}
@@ -151,7 +141,7 @@ export const AttachmentFlowSolutionForm = memo(function AttachmentFlowSolutionFo
               onPress={() => handleSubmit()}
               dataQa="submit_solution_button"
             />
-          </View>
+          </FooterWrapper>
         </View>
       )}
     </Formik>
