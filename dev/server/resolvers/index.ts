@@ -16,6 +16,8 @@ import { practiceResolvers } from './practice';
 import { profileUpdateResolvers, resetPushDevices } from './profileUpdate';
 import { ratingsResolvers } from './ratings';
 import { quizResolvers } from './quiz';
+import { gitHubResolvers } from './github';
+import { attachmentResolvers } from './attachment';
 import { resetProviderLinks, signUpResolvers } from './signup';
 
 export const resolverMaps: ResolverMap[] = [
@@ -34,6 +36,8 @@ export const resolverMaps: ResolverMap[] = [
   practiceResolvers,
   ratingsResolvers,
   quizResolvers,
+  gitHubResolvers,
+  attachmentResolvers,
 ];
 
 /**
