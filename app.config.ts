@@ -99,6 +99,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-localization',
       '@sentry/react-native',
     ],
-    extra,
+    // The app does not use Expo Router; naming the folder the CLI would guess anyway keeps it from
+    // announcing src/app as the router's root on every start (the bundle is the same).
+    extra: { ...extra, router: { root: 'src/app' } },
   };
 };
