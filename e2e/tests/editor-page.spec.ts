@@ -194,3 +194,14 @@ test('in a sandboxed frame it talks to the embedding page only', async ({ page }
   expect((await lastOf(page, 'result')).id).toBe(9);
   expect((await lastOf(page, 'content')).payload.content).toBe('<br><p>hi</p>');
 });
+
+test('reports when the editor takes and loses the input focus', async ({ page }) => {
+  await openEditor(page, { content: 'let a = 1;' });
+  await lastOf(page, 'ready');
+  const focusReports = async () =>
+    (await messages(page)).filter((m) => m.type === 'focus').map((m) => m.payload.focused);
+  await page.locator('.cm-content').click();
+  await expect.poll(focusReports).toEqual([true]);
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await expect.poll(focusReports).toEqual([true, false]);
+});

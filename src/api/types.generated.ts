@@ -100,6 +100,12 @@ export type AttachAttempt = TestTaskAttempt & {
   version: TestTaskVersion;
 };
 
+export type BaseTestTaskfile = {
+  content: Scalars['String']['input'];
+  id: Scalars['Int']['input'];
+  path: Scalars['String']['input'];
+};
+
 export type ChatAccessType =
   | 'PRIVATE'
   | 'PUBLIC';
@@ -248,19 +254,23 @@ export type CodeEditorAttempt = TestTaskAttempt & {
 export type CodeEditorCheckResult = TestTaskAttempt & {
   __typename?: 'CodeEditorCheckResult';
   createdAt: Scalars['Float']['output'];
+  files: Array<TestTaskAttemptFile>;
   hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
   personalRating: Maybe<Scalars['Int']['output']>;
-  shouldShowSolution: Maybe<Scalars['Boolean']['output']>;
+  shouldShowSolution: Scalars['Boolean']['output'];
   solvedAt: Maybe<Scalars['DateTime']['output']>;
   status: TestTaskStatus;
+  testResults: Maybe<TaskResults>;
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
 };
 
 export type Course = {
   __typename?: 'Course';
+  accessType: Maybe<CourseAccessType>;
+  config: Maybe<TestTaskConfig>;
   courseTopics: Array<CourseTopic>;
   id: Scalars['Int']['output'];
   meta: Maybe<CourseMeta>;
@@ -270,6 +280,7 @@ export type Course = {
   parentCourses: Array<ParentCourse>;
   releasedTopicCount: Maybe<Scalars['Int']['output']>;
   slug: Scalars['String']['output'];
+  support: Maybe<Support>;
   type: Maybe<CourseType>;
 };
 
@@ -277,6 +288,11 @@ export type Course = {
 export type CourseNameShortArgs = {
   domain: InputMaybe<Scalars['String']['input']>;
   lang: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type CourseSupportArgs = {
+  domain: InputMaybe<Scalars['String']['input']>;
 };
 
 export type CourseAccess = {
@@ -293,6 +309,10 @@ export type CourseAccessBlockReason =
   | 'IS_NOT_ON_EMPLOYMENT_STAGE'
   | 'LIMITED_ACCESS_TO_BASIC_MODULES'
   | 'NOT_BOUGHT';
+
+export type CourseAccessType =
+  | 'FREE'
+  | 'PAID';
 
 export type CourseDailyTasks = {
   __typename?: 'CourseDailyTasks';
@@ -327,10 +347,12 @@ export type CourseStatus =
 
 export type CourseTopic = {
   __typename?: 'CourseTopic';
+  config: Maybe<TestTaskConfig>;
   id: Scalars['Int']['output'];
   meta: Maybe<CourseTopicMeta>;
   name: Scalars['String']['output'];
   slug: Scalars['String']['output'];
+  status: Maybe<Scalars['String']['output']>;
 };
 
 export type CourseTopicAccess = {
@@ -594,6 +616,7 @@ export type ModuleType =
 
 export type Mutation = {
   __typename?: 'Mutation';
+  checkCodeEditorTask: Maybe<CodeEditorCheckResult>;
   createChatMessage: Maybe<AbstractMessage>;
   createRating: Maybe<Rating>;
   forgotPassword: Maybe<Scalars['Boolean']['output']>;
@@ -610,6 +633,15 @@ export type Mutation = {
   updateChatMessage: Maybe<AbstractMessage>;
   updateProfile: Maybe<User>;
   upsertRating: Maybe<RatingFull>;
+};
+
+
+export type MutationCheckCodeEditorTaskArgs = {
+  files: Array<InputMaybe<BaseTestTaskfile>>;
+  linkUUID: Scalars['String']['input'];
+  slug: Scalars['String']['input'];
+  taskContext: TestTaskContext;
+  testTaskAttemptId: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -989,6 +1021,7 @@ export type Query = {
   chatParticipants: Array<Participant>;
   /** The signed-in user's chats, newest action first; `cursor` is an offset. */
   chats: Array<AbstractChat>;
+  course: Maybe<Course>;
   coursesList: Array<Course>;
   /** The newest app version as dotted text (such as 1.4.2), or null. */
   currentAppVersion: Maybe<Scalars['String']['output']>;
@@ -1041,6 +1074,12 @@ export type QueryChatsArgs = {
   cursor: InputMaybe<Scalars['Int']['input']>;
   filters: InputMaybe<ChatsFilters>;
   limit: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryCourseArgs = {
+  lang: InputMaybe<Scalars['String']['input']>;
+  slug: Scalars['String']['input'];
 };
 
 
@@ -1260,6 +1299,13 @@ export type SubscriptionAttachmentTaskReviewedArgs = {
   testTaskAttemptId: Scalars['Int']['input'];
 };
 
+export type Support = {
+  __typename?: 'Support';
+  id: Scalars['Int']['output'];
+  link: Maybe<Scalars['String']['output']>;
+  providerName: Maybe<Scalars['String']['output']>;
+};
+
 export type SystemMessage = AbstractMessage & {
   __typename?: 'SystemMessage';
   chatId: Scalars['Int']['output'];
@@ -1349,6 +1395,7 @@ export type TestErrorType =
 export type TestResult = {
   __typename?: 'TestResult';
   actual: Maybe<Scalars['String']['output']>;
+  assets: Maybe<Array<TestResultAsset>>;
   endTime: Maybe<Scalars['DateTime']['output']>;
   error: Maybe<TestError>;
   fullTitle: Scalars['String']['output'];
@@ -1359,6 +1406,23 @@ export type TestResult = {
   status: TestStatus;
   title: Scalars['String']['output'];
 };
+
+export type TestResultAsset = {
+  __typename?: 'TestResultAsset';
+  groupId: Maybe<Scalars['String']['output']>;
+  kind: Maybe<TestResultAssetKind>;
+  name: Maybe<Scalars['String']['output']>;
+  type: Maybe<TestResultAssetType>;
+  url: Maybe<Scalars['String']['output']>;
+};
+
+export type TestResultAssetKind =
+  | 'screenshot';
+
+export type TestResultAssetType =
+  | 'actual'
+  | 'diff'
+  | 'expected';
 
 export type TestStatus =
   | 'failed'
@@ -1416,6 +1480,42 @@ export type TestTaskBinaryFile = TestTaskFileBase & {
   updatedAt: Scalars['Float']['output'];
 };
 
+export type TestTaskConfig = {
+  __typename?: 'TestTaskConfig';
+  hasChecklist: Maybe<Scalars['Boolean']['output']>;
+  hasTests: Maybe<Scalars['Boolean']['output']>;
+  hoursToPassToShowSolution: Maybe<Scalars['Int']['output']>;
+  isAIReviewEnabled: Maybe<Scalars['Boolean']['output']>;
+  isAutocompleteEnabled: Maybe<Scalars['Boolean']['output']>;
+  isFileTreeVisible: Maybe<Scalars['Boolean']['output']>;
+  isLinterBlocker: Maybe<Scalars['Boolean']['output']>;
+  isLinterEnabled: Maybe<Scalars['Boolean']['output']>;
+  isMentorReviewOptional: Maybe<Scalars['Boolean']['output']>;
+  isOpen: Maybe<Scalars['Boolean']['output']>;
+  isOpenExam: Maybe<Scalars['Boolean']['output']>;
+  isOptional: Maybe<Scalars['Boolean']['output']>;
+  isRefSolutionVisible: Maybe<Scalars['Boolean']['output']>;
+  isSampleTestsVisible: Maybe<Scalars['Boolean']['output']>;
+  maxReviewIterationsCount: Maybe<Scalars['Int']['output']>;
+  notRequiresReview: Maybe<Scalars['Boolean']['output']>;
+  peerReviewAvailable: Maybe<Scalars['Boolean']['output']>;
+  shouldShowAttachCheckbox: Maybe<Scalars['Boolean']['output']>;
+  tests: Maybe<Array<Maybe<TestTaskConfigTest>>>;
+  timeToSolve: Maybe<Scalars['Int']['output']>;
+};
+
+export type TestTaskConfigTest = {
+  __typename?: 'TestTaskConfigTest';
+  async: Maybe<Scalars['Boolean']['output']>;
+  type: Maybe<Scalars['String']['output']>;
+};
+
+export type TestTaskContext = {
+  courseSlug?: InputMaybe<Scalars['String']['input']>;
+  courseTopicSlug?: InputMaybe<Scalars['String']['input']>;
+  testTaskType: TestTaskType;
+};
+
 export type TestTaskFile = TestTaskFileBase & {
   __typename?: 'TestTaskFile';
   content: Scalars['String']['output'];
@@ -1452,6 +1552,15 @@ export type TestTaskStatus =
   | 'STUDENT_REVIEW'
   | 'STUDENT_REVIEW_APPROVED'
   | 'STUDENT_REVIEW_FAILED';
+
+export type TestTaskType =
+  | 'DAILY_TASK'
+  | 'EXAM'
+  | 'HOME_CODING'
+  | 'LIVE_CODING'
+  | 'MORNING_TASK'
+  | 'SANDBOX'
+  | 'TOPIC_TASKS';
 
 export type TestTaskVersion = {
   __typename?: 'TestTaskVersion';

@@ -20,6 +20,7 @@ export const CONFIG_KEYS = [
   'VIMEO_SITE_DOMAIN',
   'FEEDBACK_BOARD_URL',
   'GITHUB_WEB_URL',
+  'SCHOOL_WEB_DOMAIN',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];

@@ -54,6 +54,7 @@ export * from './chat';
 export * from './demo';
 export * from './learn';
 export * from './practice';
+export * from './support';
 export * from './ratings';
 export * from './quiz';
 export * from './quizGrading';

@@ -5,7 +5,7 @@ import type { Client } from 'graphql-ws';
 import { errorHandler } from '@/app/logging';
 
 import { initApolloClient, onSubscriptionReconnected } from './initApolloClient';
-import { PRIVATE_VARIABLES } from './links/errorLink';
+import { UNREPORTED_VARIABLES } from './links/errorLink';
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const AUTH = 'tavo-auth-token';
@@ -199,7 +199,24 @@ describe('error reports', () => {
     expect(extras).not.toHaveProperty('query-path');
   });
 
-  it('keeps the variables an operation names private out of the report, as secrets', async () => {
+  it('leaves out the variables the operation names as unreported', async () => {
+    await makeClient([
+      { result: { data: null, errors: [{ message: 'x' }] } as unknown as FetchResult },
+    ]).client.query({
+      query: QUERY,
+      variables: { id: 1, files: [{ id: 2, path: '/a.js', content: 'my code' }] } as never,
+      context: { [UNREPORTED_VARIABLES]: ['files'] },
+      fetchPolicy: 'network-only',
+      errorPolicy: 'all',
+    });
+    const extras = Object.fromEntries(scope.setExtra.mock.calls);
+    expect(extras['variables']).toEqual({ id: 1 });
+    expect(JSON.stringify([scope.setExtra.mock.calls, capture.mock.calls])).not.toContain(
+      'my code',
+    );
+  });
+
+  it('cuts an unreported text variable out of an error that echoes it', async () => {
     const SEND = gql`
       mutation send($source: String!, $id: Int) {
         send(source: $source, id: $id)
@@ -221,7 +238,7 @@ describe('error reports', () => {
       .client.mutate({
         mutation: SEND,
         variables: { source: 'https://docs.example/d/private', id: 3 },
-        context: { [PRIVATE_VARIABLES]: ['source'] },
+        context: { [UNREPORTED_VARIABLES]: ['source'] },
         errorPolicy: 'all',
       })
       .catch(() => undefined);

@@ -1,3 +1,4 @@
+import type { Operation } from '@apollo/client';
 import { onError } from '@apollo/client/link/error';
 import { GraphQLError, print } from 'graphql';
 
@@ -15,26 +16,24 @@ import {
 const logger = rootLogger.child('initApolloClient');
 
 /**
- * Context key of an operation: the names of its variables that stay out of error reports like
- * secrets do, though their names do not say so (a link a student hands in).
+ * Operation context: names of variables that never go into an error report (a student's files,
+ * a link handed in). A text value of one is also cut out of an error the server echoes it in.
+ * `context: { [UNREPORTED_VARIABLES]: ['files'] }`.
  */
-export const PRIVATE_VARIABLES = 'privateVariables';
+export const UNREPORTED_VARIABLES = 'unreportedVariables';
 
-function splitPrivateVariables(
-  variables: Record<string, unknown>,
-  context: Record<string, unknown>,
-) {
-  const names = context[PRIVATE_VARIABLES];
-  const isPrivate = (key: string) =>
-    Array.isArray(names) && names.some((name: unknown) => name === key);
-  const shared: Record<string, unknown> = {};
-  const values: string[] = [];
-  for (const [key, value] of Object.entries(variables ?? {})) {
-    if (!isPrivate(key)) shared[key] = value;
-    else if (typeof value === 'string' && value !== '') values.push(value);
-    else values.push(...secretValuesDeep({ secret: value }));
+function splitVariables(operation: Operation) {
+  const hidden: unknown = operation.getContext()[UNREPORTED_VARIABLES];
+  const variables = { ...operation.variables };
+  const echoed: string[] = [];
+  if (Array.isArray(hidden)) {
+    for (const name of hidden) {
+      const value: unknown = variables[String(name)];
+      if (typeof value === 'string' && value !== '') echoed.push(value);
+      delete variables[String(name)];
+    }
   }
-  return { shared, values };
+  return { variables, echoed };
 }
 
 // Reports each GraphQL error with the operation's details; the result still reaches the caller.
@@ -43,8 +42,8 @@ export const createErrorLink = () =>
     if (!Array.isArray(graphQLErrors)) return;
     // A server may echo what it was sent (a password among the variables, a token from the
     // headers) in its error text or extensions.
-    const { shared, values } = splitPrivateVariables(operation.variables, operation.getContext());
-    const secrets = [...secretValuesDeep(operation.variables), ...values, ...liveSecrets()];
+    const { variables, echoed } = splitVariables(operation);
+    const secrets = [...secretValuesDeep(operation.variables), ...echoed, ...liveSecrets()];
     const redact = <T>(value: T): T => redactDeep(value, { secrets });
     for (const error of graphQLErrors) {
       if (!error || errorHandler.shouldIgnoreException(error)) continue;
@@ -56,7 +55,7 @@ export const createErrorLink = () =>
         scope.setExtra('query-name', operation.operationName);
         scope.setExtra('query-extensions', JSON.stringify(redact(error.extensions), null, 2));
         scope.setExtra('query', redact(print(operation.query)));
-        scope.setExtra('variables', redact(omitSecretsDeep(shared)));
+        scope.setExtra('variables', redact(omitSecretsDeep(variables)));
         if (path) scope.setExtra('query-path', path);
         errorHandler.captureException(new GraphQLError(message), {
           logLevel: LogLevels.Warning,

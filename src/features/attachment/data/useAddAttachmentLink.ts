@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { PRIVATE_VARIABLES } from '@/app/graphql';
+import { UNREPORTED_VARIABLES } from '@/app/graphql';
 
 import { AttachmentAttemptDocument } from '../graphql/attachmentAttempt.query.generated';
 import {
@@ -25,7 +25,7 @@ export function useAddAttachmentLink(): [SendAttachmentLink, { loading: boolean 
     async ({ testTaskAttemptId, source }) => {
       const { data } = await mutate({
         variables: { testTaskAttemptId, source },
-        context: { [PRIVATE_VARIABLES]: ['source'] },
+        context: { [UNREPORTED_VARIABLES]: ['source'] },
         update(cache, { data: reply }) {
           const result = reply?.sendAttachmentTaskLink;
           const review = result?.review;

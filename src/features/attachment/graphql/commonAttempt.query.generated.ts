@@ -36,7 +36,7 @@ export type CommonAttemptQuery = { attemptById:
           | { __typename: 'TestTaskBinaryFile' }
           | { __typename: 'TestTaskFile', id: number, content: string, path: string, updatedAt: number }
         > }, testTask: { id: number, slug: string, solutionUrl: string | null } }
-    | { __typename: 'CodeEditorCheckResult', id: number, hasBeenPassed: boolean | null, createdAt: number, status: Types.TestTaskStatus, shouldShowSolution: boolean | null, personalRating: number | null, testTask: { id: number, slug: string, solutionUrl: string | null } }
+    | { __typename: 'CodeEditorCheckResult', id: number, hasBeenPassed: boolean | null, createdAt: number, status: Types.TestTaskStatus, shouldShowSolution: boolean, personalRating: number | null, testTask: { id: number, slug: string, solutionUrl: string | null } }
     | { __typename: 'GitHubAttempt', id: number, hasBeenPassed: boolean | null, createdAt: number, status: Types.TestTaskStatus, shouldShowSolution: boolean | null, personalRating: number | null, testTask: { id: number, slug: string, solutionUrl: string | null } }
     | { __typename: 'QuizAttempt', id: number, hasBeenPassed: boolean | null, createdAt: number, status: Types.TestTaskStatus, shouldShowSolution: boolean | null, personalRating: number | null, testTask: { id: number, slug: string, solutionUrl: string | null } }
    | null };

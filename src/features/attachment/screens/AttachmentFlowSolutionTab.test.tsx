@@ -6,7 +6,7 @@ import appCodeEditor from '../../../../dev/server/translations/en/app_code_edito
 import codeEditor from '../../../../dev/server/translations/en/code_editor.json';
 import learn from '../../../../dev/server/translations/en/learn.json';
 import validates from '../../../../dev/server/translations/en/validates.json';
-import { PRIVATE_VARIABLES } from '@/app/graphql';
+import { UNREPORTED_VARIABLES } from '@/app/graphql';
 import { loadTexts, NextStep, renderPracticeFlow } from '@/app/testing/renderPracticeFlow';
 import type { Responder } from '@/app/testing/scriptedLink';
 import type { TestTasksContextValue } from '@/features/practice';
@@ -18,6 +18,14 @@ import {
   MENTOR,
   review,
 } from '../testing/attachmentFixtures';
+import { markdownPages } from '../testing/markdownPages';
+
+// The Markdown page builder's chunk, without a bundler.
+jest.mock('@/features/practice/web/markdown/importMarkdownPageBuilder', () => ({
+  importMarkdownPageBuilder: jest.fn(async () =>
+    jest.requireActual('@/features/practice/web/markdown/getMarkdownHTML'),
+  ),
+}));
 
 beforeAll(() =>
   loadTexts({
@@ -193,7 +201,7 @@ describe('AttachmentFlowSolutionTab submission', () => {
     expect(recordStatuses()[1]).toHaveTextContent('Changes requested');
     // The link never travels where a report could pick it up.
     const mutation = sentOps.sent.find((op) => op.operationName === 'sendAttachmentTaskLink');
-    expect(mutation?.getContext()[PRIVATE_VARIABLES]).toEqual(['source']);
+    expect(mutation?.getContext()[UNREPORTED_VARIABLES]).toEqual(['source']);
 
     // The attempt read again gives the new review its server date.
     await waitFor(() => expect(release).not.toBeNull());
@@ -273,7 +281,7 @@ describe('AttachmentFlowSolutionTab review events', () => {
     // The decision on a listed review replaces it: one record, with its comment and date.
     expect(recordStatuses()).toHaveLength(1);
     expect(screen.getByTestId('review_status_date')).toHaveTextContent('6.5.2024');
-    expect(screen.getByTestId('app_markdown')).toHaveTextContent(/Looks good/);
+    await waitFor(() => expect(markdownPages()[0]).toContain('Looks <strong>good</strong>'));
     expect(attemptFields(client)).toMatchObject({ status: 'PASSED', hasBeenPassed: true });
     expect(onTaskCompleted).toHaveBeenCalledTimes(1);
     expect(onTaskCompleted).toHaveBeenCalledWith();

@@ -7,10 +7,17 @@ import { analytics } from '@/app/analytics';
 import { loadTexts, renderPracticeFlow } from '@/app/testing/renderPracticeFlow';
 
 import { ATTEMPT_ID, LoaderAttachmentFlow, TASK } from '../testing/attachmentFixtures';
+import { markdownPages } from '../testing/markdownPages';
 import type { AttachmentFlowTask } from '../types';
 import { TaskDescriptionTab } from './TaskDescriptionTab';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+// The Markdown page builder's chunk, without a bundler.
+jest.mock('@/features/practice/web/markdown/importMarkdownPageBuilder', () => ({
+  importMarkdownPageBuilder: jest.fn(async () =>
+    jest.requireActual('@/features/practice/web/markdown/getMarkdownHTML'),
+  ),
+}));
 
 beforeAll(() => loadTexts({ code_editor: codeEditor }));
 let logEvent: jest.SpyInstance;
@@ -78,7 +85,10 @@ function renderTab(attempt: object | Error, task: AttachmentFlowTask = TASK) {
   return { ...rendered, server };
 }
 
-const markdown = () => screen.getByTestId('app_markdown');
+const description = async () => {
+  await waitFor(() => expect(markdownPages()[0]).toContain('<h3>'));
+  return markdownPages()[0]!;
+};
 const eventNames = () => logEvent.mock.calls.map(([name]) => name);
 
 describe('TaskDescriptionTab', () => {
@@ -86,8 +96,8 @@ describe('TaskDescriptionTab', () => {
     renderTab(attachAttempt);
     expect(screen.getByTestId('task_description_loading')).toBeOnTheScreen();
     await screen.findByTestId('task_description_tab');
-    expect(markdown()).toHaveTextContent(
-      /Share your design mockup\s*Share a link to your mockup\./,
+    expect(await description()).toMatch(
+      /<h3>Share your design mockup<\/h3>\s*<p>Share a link to your mockup\.<\/p>/,
     );
     // An attachment attempt has neither the solution row nor the footer.
     expect(screen.queryByTestId('open_solution_button')).toBeNull();
@@ -97,7 +107,8 @@ describe('TaskDescriptionTab', () => {
   it('names the task by its slug without a name; a failed load shows the heading alone', async () => {
     renderTab(new Error('offline'), { slug: 'design-mockup', name: null });
     await screen.findByTestId('task_description_tab');
-    expect(markdown()).toHaveTextContent(/^design-mockup$/);
+    expect(await description()).toContain('<h3>design-mockup</h3>');
+    expect(await description()).not.toContain('<p>');
     expect(screen.queryByTestId('open_solution_button')).toBeNull();
   });
 
@@ -171,7 +182,8 @@ describe('TaskDescriptionTab', () => {
       expect(
         screen.getAllByTestId('open_file_button_name').map((tab) => tab.props.children),
       ).toEqual(['index.js', 'util.js']);
-      expect(screen.getAllByTestId('app_markdown')[1]).toHaveTextContent(/export const sum/);
+      await waitFor(() => expect(markdownPages()[1]).toContain('export'));
+      expect(markdownPages()[1]).toMatch(/<code class="[^"]*js[^"]*"/);
 
       fireEvent.press(screen.getByTestId('copy_solution_button'));
       expect(Clipboard.setStringAsync).toHaveBeenCalledWith('export const sum = (a, b) => a + b;');

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Namespaces, useTranslation } from '@/app/translations';
-import { AppMarkdown, WriteCodeButton } from '@/features/practice';
+import { AppMarkdown, TaskDescriptionPlaceholder, WriteCodeButton } from '@/features/practice';
+import { ContentPreloaderStyles } from '@/ui/components/ContentPreloader';
 import { useAppTheme } from '@/ui/theme';
 
 import { CodeEditorFooter } from '../components/CodeEditorFooter';
@@ -14,7 +15,7 @@ import { taskDescriptionMarkdown } from '../utils/taskDescriptionMarkdown';
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   markdown: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  loading: { flex: 1, alignItems: 'center', padding: 16, gap: 16 },
 });
 
 /** The task's description, the mentor's solution of a code-editor attempt and a way to the code. */
@@ -27,11 +28,13 @@ export const TaskDescriptionTab = memo(function TaskDescriptionTab({
 }) {
   const { t } = useTranslation();
   const { color } = useAppTheme();
+  const { width } = useWindowDimensions();
   const { data, loading } = useCommonAttemptQuery({ variables: { testTaskAttemptId: attemptId } });
   if (loading && !data) {
     return (
       <View style={styles.loading} testID="task_description_loading">
-        <ActivityIndicator color={color.icon.tertiary} />
+        <TaskDescriptionPlaceholder width={width - 32} height={(width - 32) / 4} />
+        <ActivityIndicator style={ContentPreloaderStyles.spinner} color={color.icon.tertiary} />
       </View>
     );
   }

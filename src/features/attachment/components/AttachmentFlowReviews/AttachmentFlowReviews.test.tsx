@@ -1,4 +1,5 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen, waitFor, within } from '@testing-library/react-native';
 
 import codeEditor from '../../../../../dev/server/translations/en/code_editor.json';
 import learn from '../../../../../dev/server/translations/en/learn.json';
@@ -7,7 +8,15 @@ import { TestTasksProvider, type TestTasksContextValue } from '@/features/practi
 import { ThemeProvider } from '@/ui/theme';
 
 import { MENTOR, review } from '../../testing/attachmentFixtures';
+import { markdownPages } from '../../testing/markdownPages';
 import { AttachmentFlowReviews } from './AttachmentFlowReviews';
+
+// The Markdown page builder's chunk, without a bundler.
+jest.mock('@/features/practice/web/markdown/importMarkdownPageBuilder', () => ({
+  importMarkdownPageBuilder: jest.fn(async () =>
+    jest.requireActual('@/features/practice/web/markdown/getMarkdownHTML'),
+  ),
+}));
 
 beforeAll(() => loadTexts({ learn, code_editor: codeEditor }));
 
@@ -23,9 +32,11 @@ const topicTask = (notRequiresReview?: boolean): TestTasksContextValue['practice
 function renderReviews(reviews: ReturnType<typeof review>[], context: TestTasksContextValue = {}) {
   return render(
     <ThemeProvider>
-      <TestTasksProvider {...context}>
-        <AttachmentFlowReviews reviews={reviews} />
-      </TestTasksProvider>
+      <NavigationContainer>
+        <TestTasksProvider {...context}>
+          <AttachmentFlowReviews reviews={reviews} />
+        </TestTasksProvider>
+      </NavigationContainer>
     </ThemeProvider>,
   );
 }
@@ -56,7 +67,7 @@ describe('AttachmentFlowReviews', () => {
     }
   });
 
-  it('shows the date unpadded, the comment with its reviewer, and the hint under every rejection', () => {
+  it('shows the date unpadded, the comment with its reviewer, and the hint under every rejection', async () => {
     renderReviews([
       review({
         id: 3,
@@ -75,7 +86,10 @@ describe('AttachmentFlowReviews', () => {
     expect(first.getByTestId('review_status_date')).toHaveTextContent('1.1.2025');
     expect(first.getByTestId('review_reviewer')).toHaveTextContent('Reviewed by Maria Mentor');
     expect(first.getByText('Comment:')).toBeOnTheScreen();
-    expect(first.getByTestId('app_markdown')).toHaveTextContent(/Fix the header/);
+    expect(first.getByTestId('app_markdown')).toBeOnTheScreen();
+    await waitFor(() => expect(markdownPages()[0]).toContain('Fix the <strong>header</strong>'));
+    // One page per comment, each as high as its page says.
+    expect(markdownPages()).toHaveLength(2);
     expect(first.getByText(/make the changes in your work/)).toBeOnTheScreen();
 
     // No comment, no comment block, even with a reviewer; still the hint.

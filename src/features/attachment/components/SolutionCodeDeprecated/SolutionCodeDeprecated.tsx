@@ -4,14 +4,13 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TestTaskFileKind } from '@/api/enums';
 import { copyText } from '@/app/services/clipboard';
 import { Namespaces, useTranslation } from '@/app/translations';
-import { useInitTaskFiles, type TaskFileSource } from '@/features/practice';
+import { CodeEditorFiles, useInitTaskFiles, type TaskFileSource } from '@/features/practice';
 import { AppButton, ButtonMode } from '@/ui/components/AppButton';
 import { IconCheck } from '@/ui/forms';
 import { IconCopy } from '@/ui/icons';
 
 import type { TestTaskFileFragment } from '../../graphql/TestTaskFile.fragment.generated';
 import { SolutionCodeMDDeprecated } from './SolutionCodeMDDeprecated';
-import { SolutionFileTabs } from './SolutionFileTabs';
 
 const BLOCK_SHARE_OF_WINDOW = 0.6;
 
@@ -49,8 +48,8 @@ export const SolutionCodeDeprecated = memo(function SolutionCodeDeprecated({
   };
   return (
     <View testID="solution_code">
-      <SolutionFileTabs
-        paths={Object.keys(taskFilesMap)}
+      <CodeEditorFiles
+        files={Object.values(taskFilesMap)}
         activeFilePath={activeFilePath}
         setActiveFilePath={setActiveFilePath}
       />
