@@ -5,6 +5,8 @@ import { seedLearn, type DemoLearnData } from './learn';
 import { seedPractice, type DemoPracticeData } from './practice';
 import { seedRatings, type DemoRatingsData } from './ratings';
 import { seedQuiz, type DemoQuizData } from './quiz';
+import { seedGitHub, type DemoGitHubData } from './github';
+import { seedAttachment, type DemoAttachmentData } from './attachment';
 
 export interface DemoData {
   users: DemoUser[];
@@ -13,6 +15,8 @@ export interface DemoData {
   practice: DemoPracticeData;
   ratings: DemoRatingsData;
   quiz: DemoQuizData;
+  github: DemoGitHubData;
+  attachment: DemoAttachmentData;
 }
 
 export function createDemoData(): DemoData {
@@ -23,6 +27,8 @@ export function createDemoData(): DemoData {
     practice: seedPractice(),
     ratings: seedRatings(),
     quiz: seedQuiz(),
+    github: seedGitHub(),
+    attachment: seedAttachment(),
   };
 }
 
@@ -52,3 +58,6 @@ export * from './support';
 export * from './ratings';
 export * from './quiz';
 export * from './quizGrading';
+export * from './attempts';
+export * from './github';
+export * from './attachment';

@@ -112,9 +112,6 @@ export {
   getTaskIconStateByStatus,
 } from './constants/statusIcons';
 export type { IconState } from './constants/statusIcons';
-export { IconTaskSentForMentorReview } from './icons/IconTaskSentForMentorReview';
-export { IconTaskPeerReview } from './icons/IconTaskPeerReview';
-export { IconTaskAiReview } from './icons/IconTaskAiReview';
 export { ContinueLearningButton } from './components/ContinueLearningButton';
 export { NextLearnItemButton } from './components/NextLearnItemButton';
 export {

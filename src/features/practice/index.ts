@@ -9,6 +9,7 @@ export { LANG_BY_EXT } from './code-editor/constants/LANG_BY_EXT';
 export { PracticeAttemptType } from './code-editor/constants/PracticeAttemptType';
 export { getCodeEditorMode, getFileExtension, getFileName } from './code-editor/utils/filePath';
 export { generateInitScript } from './code-editor/utils/generateInitScript';
+export { solutionCodeMarkdown } from './utils/solutionCodeMarkdown';
 export type { InitScriptOptions } from './code-editor/utils/generateInitScript';
 
 export { WebViewAPI } from './code-editor/bridge/WebViewAPI';
@@ -113,6 +114,8 @@ export type { AppMarkdownProps } from './components/AppMarkdown';
 export { getSlugsFromMarkdown } from './web/utils/getSlugsFromMarkdown';
 export { TaskDescriptionPlaceholder } from './web/components/TaskDescriptionPlaceholder';
 export { DesktopRequiredPlaceholder } from './components/DesktopRequiredPlaceholder';
+export { WriteCodeButton } from './components/WriteCodeButton';
+export type { WriteCodeButtonProps } from './components/WriteCodeButton';
 export type { DesktopRequiredPlaceholderProps } from './components/DesktopRequiredPlaceholder';
 export { MentorSolutionScreen } from './screens/MentorSolutionScreen';
 export { AiBuddyScreen } from './screens/AiBuddyScreen';

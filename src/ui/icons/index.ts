@@ -12,7 +12,6 @@ export { IconCheck } from './IconCheck';
 export { IconPlay } from './IconPlay';
 export { IconPlayLine } from './IconPlayLine';
 export { IconEdit } from './IconEdit';
-export { IconCode } from './IconCode';
 export { IconCodeSlash } from './IconCodeSlash';
 export { IconDelete } from './IconDelete';
 export { IconExtraTasks } from './IconExtraTasks';
@@ -43,5 +42,9 @@ export {
   IconPlayFill,
   IconPracticeTasks,
 } from './statisticsIcons';
+export { IconCode, IconCopy, IconWithdrawMoney } from './taskIcons';
 export { IconReplies, IconPinFill, IconPDF } from './glyphIcons';
 export { IconInfo } from './IconInfo';
+export { IconTaskSentForMentorReview } from './IconTaskSentForMentorReview';
+export { IconTaskPeerReview } from './IconTaskPeerReview';
+export { IconTaskAiReview } from './IconTaskAiReview';

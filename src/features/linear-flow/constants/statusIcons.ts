@@ -11,11 +11,10 @@ import {
   IconHelpChatQuestion,
   IconLink,
   IconSuccessCheck,
+  IconTaskAiReview,
+  IconTaskPeerReview,
+  IconTaskSentForMentorReview,
 } from '@/ui/icons';
-
-import { IconTaskAiReview } from '../icons/IconTaskAiReview';
-import { IconTaskPeerReview } from '../icons/IconTaskPeerReview';
-import { IconTaskSentForMentorReview } from '../icons/IconTaskSentForMentorReview';
 import { LearnItemType } from '../model/LearnItemType';
 
 /** Colour keys of the status marks. */

@@ -1,8 +1,8 @@
 import { getTaskIconStateByStatus, StatusIconColor, taskIconOf } from '../constants/statusIcons';
-import { IconTaskAiReview } from '../icons/IconTaskAiReview';
-import { IconTaskPeerReview } from '../icons/IconTaskPeerReview';
-import { IconTaskSentForMentorReview } from '../icons/IconTaskSentForMentorReview';
 import {
+  IconTaskAiReview,
+  IconTaskPeerReview,
+  IconTaskSentForMentorReview,
   IconCodeSlash,
   IconErrorAlternate,
   IconGithubLine,

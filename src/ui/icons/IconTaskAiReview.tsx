@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { ICON_SIZE, ICON_VIEW_BOX } from '@/ui/icons';
+import { ICON_SIZE, ICON_VIEW_BOX } from './iconCanvas';
 import { dataQA } from '@/ui/styles';
 
 // A disc 20 across in the middle of the box, with the capitals A and I cut out of it.
