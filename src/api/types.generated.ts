@@ -569,6 +569,8 @@ export type Mutation = {
   forgotPassword: Maybe<Scalars['Boolean']['output']>;
   gradeQuiz: Maybe<CheckQuizResult>;
   logOut: Maybe<Scalars['Boolean']['output']>;
+  /** Moves the caller's read marker of the message's chat up to the message's time. */
+  readChatMessage: Maybe<ReadChatMessageResult>;
   resetPassword: Maybe<Scalars['Boolean']['output']>;
   signIn: User;
   signUp: User;
@@ -611,6 +613,11 @@ export type MutationForgotPasswordArgs = {
 export type MutationGradeQuizArgs = {
   selectedOptions: Array<InputMaybe<SelectedOption>>;
   testTaskAttemptId: Scalars['Int']['input'];
+};
+
+
+export type MutationReadChatMessageArgs = {
+  id: Scalars['Int']['input'];
 };
 
 
@@ -1148,6 +1155,11 @@ export type RatingsFeedbackType =
   | 'NOT_SELECTED'
   | 'PERFORMANCE'
   | 'TASK_SOLVING';
+
+export type ReadChatMessageResult = {
+  __typename?: 'ReadChatMessageResult';
+  hasReadSuccessfully: Maybe<Scalars['Boolean']['output']>;
+};
 
 export type RelatedParentType =
   | 'TOPIC';
