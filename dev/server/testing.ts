@@ -2,6 +2,9 @@
 // the Expo Jest preset replaces the global fetch with one that needs the native runtime.
 import http from 'node:http';
 
+import { createClient, type Client } from 'graphql-ws';
+import WebSocket from 'ws';
+
 export interface HttpReply {
   status: number;
   /** Lower-case header name → value (several values joined by ", "). */
@@ -108,4 +111,34 @@ export async function signedInHeaders(
   if (!email) return {};
   const reply = await gql(baseUrl, SIGN_IN_FOR_HEADERS, { variables: { email, password } });
   return { [tokenName]: parseSetCookies(reply.setCookies).get(tokenName)?.value ?? '' };
+}
+
+/**
+ * Subscribes over a WebSocket as the holder of `headers` and collects each event's data; resolves
+ * once the server listens. Dispose of the client at the end of the test.
+ */
+export async function subscribeAs(
+  baseUrl: string,
+  headers: Record<string, string>,
+  subscription: string,
+): Promise<{ client: Client; events: any[] }> {
+  const client = createClient({
+    url: `${baseUrl.replace(/^http/, 'ws')}/graphql`,
+    connectionParams: headers,
+    webSocketImpl: WebSocket,
+    retryAttempts: 0,
+  });
+  const events: any[] = [];
+  await new Promise<void>((resolve) => {
+    client.on('connected', () => setTimeout(resolve, 50));
+    client.subscribe(
+      { query: subscription },
+      {
+        next: (value) => events.push(value.data),
+        error: () => undefined,
+        complete: () => undefined,
+      },
+    );
+  });
+  return { client, events };
 }

@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { createClient, type Client } from 'graphql-ws';
-import WebSocket from 'ws';
+import type { Client } from 'graphql-ws';
 
 import { configFromEnv, loadProjectEnv } from '../config';
 import {
@@ -13,7 +12,7 @@ import {
   seedChat,
 } from '../data';
 import { createDevServer, type DevServer } from '../server';
-import { control, gql, signedInHeaders } from '../testing';
+import { control, gql, signedInHeaders, subscribeAs } from '../testing';
 import { CHAT_PAGE_SIZE } from './chatMessages';
 
 const WINDOW = `query window($chatId: Int!, $leftCursor: Int, $middleCursor: Int, $rightCursor: Int) {
@@ -142,29 +141,14 @@ describe('message windows', () => {
 });
 
 describe('readChatMessage', () => {
-  function listenForReads() {
-    const client = createClient({
-      url: `${server.url.replace(/^http/, 'ws')}/graphql`,
-      connectionParams: headers,
-      webSocketImpl: WebSocket,
-      retryAttempts: 0,
-    });
+  async function listenForReads() {
+    const { client, events } = await subscribeAs(
+      server.url,
+      headers,
+      'subscription { chatMessageRead { message { id chatId } participantId hasUnreadChatMessages unreadChatMentionsCount } }',
+    );
     clients.push(client);
-    const events: any[] = [];
-    return new Promise<any[]>((resolve) => {
-      client.on('connected', () => setTimeout(() => resolve(events), 50));
-      client.subscribe(
-        {
-          query:
-            'subscription { chatMessageRead { message { id chatId } participantId hasUnreadChatMessages unreadChatMentionsCount } }',
-        },
-        {
-          next: (value) => events.push(value.data),
-          error: () => undefined,
-          complete: () => undefined,
-        },
-      );
-    });
+    return events;
   }
 
   it("moves the caller's marker, clears the chat's unread count and tells the reader", async () => {
