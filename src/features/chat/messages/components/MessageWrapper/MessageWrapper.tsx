@@ -82,9 +82,12 @@ export function MessageWrapper({
           loading={!senderLoaded}
           shouldOpenProfile={!isAIChat}
         />
-        <Animated.View style={[styles.bubble, { transform: [{ scale }] }]}>
+        <Animated.View
+          style={[styles.bubble, { transform: [{ scale }] }]}
+          testID="message_bubble_frame"
+        >
           <Pressable
-            onLongPress={onLongPress}
+            onLongPress={isAIChat ? undefined : onLongPress}
             disabled={isAIChat}
             testID="message_bubble"
             accessibilityRole="button"
