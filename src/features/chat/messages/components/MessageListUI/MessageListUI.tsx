@@ -57,7 +57,7 @@ function RowDividerView({ divider }: { divider: RowDivider }) {
 const Row = memo(function Row({ row, isHighlighted }: { row: MessageRow; isHighlighted: boolean }) {
   const styles = useThemeAwareObject(MessageListStyles);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`message_row_${row.message.id}`}>
       {row.divider ? (
         <View style={styles.divider}>
           <RowDividerView divider={row.divider} />
