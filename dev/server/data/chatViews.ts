@@ -56,10 +56,32 @@ export const topLevelMessagesOf = (data: DemoChatData, chatId: number) =>
     .filter((m) => m.chatId === chatId && isTopLevel(m))
     .sort((a, b) => a.createdAt - b.createdAt || a.id - b.id);
 
-export const childrenOf = (data: DemoChatData, parentId: number) =>
-  data.messages
-    .filter((m) => m.threadId === parentId)
-    .sort((a, b) => a.createdAt - b.createdAt || a.id - b.id);
+// Children by parent, built once per state of the message list: a window of thousands of threads
+// would otherwise scan every message for each of them. Messages are only ever pushed or the list
+// replaced, and a message never changes its parent, so the list and its length tell the state.
+const childrenIndex = new WeakMap<
+  DemoMessage[],
+  { length: number; byParent: Map<number, DemoMessage[]> }
+>();
+
+export function childrenOf(data: DemoChatData, parentId: number): DemoMessage[] {
+  let index = childrenIndex.get(data.messages);
+  if (!index || index.length !== data.messages.length) {
+    const byParent = new Map<number, DemoMessage[]>();
+    for (const message of data.messages) {
+      if (message.threadId === null) continue;
+      const list = byParent.get(message.threadId) ?? [];
+      list.push(message);
+      byParent.set(message.threadId, list);
+    }
+    for (const list of byParent.values()) {
+      list.sort((a, b) => a.createdAt - b.createdAt || a.id - b.id);
+    }
+    index = { length: data.messages.length, byParent };
+    childrenIndex.set(data.messages, index);
+  }
+  return [...(index.byParent.get(parentId) ?? [])];
+}
 
 const mentionPattern = (participantId: number) =>
   new RegExp(`\\]\\(#participant:(${participantId}|all)\\)`);

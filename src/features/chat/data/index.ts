@@ -224,7 +224,17 @@ export {
 export { normalizeError } from './utils/normalizeError';
 export { findFirstUnreadMessageId } from './messages/findFirstUnreadMessageId';
 export { findInitialThreadTimestamp } from './messages/findInitialThreadTimestamp';
-export { useChatMessages, type ChatMessagesFetchMore } from './messages/useChatMessages';
+export {
+  useChatMessages,
+  type ChatMessagesFetchMore,
+  type PageUpdate,
+  type WindowMessage,
+} from './messages/useChatMessages';
+export {
+  ChatWindowDocument,
+  useChatWindowQuery,
+  type ChatWindowQuery,
+} from './graphql/chatWindow.query.generated';
 export {
   LOAD_MESSAGES_FAILED_MESSAGE,
   type LoadMessagesPage,

@@ -148,9 +148,8 @@ describe('pages', () => {
     expect(list.result.current.areOlderMessagesLoading).toBe(true);
     await waitFor(() => expect(windowRequests().filter((v) => v.leftCursor)).toHaveLength(1));
     await act(async () => release());
-    await waitFor(() => expect(list.result.current.areOlderMessagesLoading).toBe(false));
-
-    expect(list.result.current.messages).toHaveLength(23);
+    await waitFor(() => expect(list.result.current.messages).toHaveLength(23));
+    expect(list.result.current.areOlderMessagesLoading).toBe(false);
     expect(ids(list.result.current.messages).slice(0, 4)).toEqual([18, 19, 20, 21]);
     expect(list.result.current.hasMoreOlderMessages).toBe(false);
     expect(list.result.current.hasMoreNewerMessages).toBe(true);

@@ -1,17 +1,51 @@
-import { useApolloClient } from '@apollo/client';
-import { useEffect, useRef, useState } from 'react';
+import { useApolloClient, type ApolloClient } from '@apollo/client';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { EMPTY_ARRAY } from '@/ui/constants';
 
-import type { CachedMessage } from '../cache/ChatMessageCacheHelper';
+import { MessageFragmentName, type MessageType } from '../constants/messageTypes';
+import { AbstractMessageFragmentDoc } from '../graphql/AbstractMessage.fragment.generated';
 import {
   ChatMessagesDocument,
-  useChatMessagesQuery,
   type ChatMessagesQuery,
   type ChatMessagesQueryVariables,
 } from '../graphql/chatMessages.query.generated';
+import {
+  ChatWindowDocument,
+  useChatWindowQuery,
+  type ChatWindowQuery,
+  type ChatWindowQueryVariables,
+} from '../graphql/chatWindow.query.generated';
 
-export type ChatMessagesFetchMore = ReturnType<typeof useChatMessagesQuery>['fetchMore'];
+/** A message of the window as the list walks it; its row reads the rest from the cache. */
+export type WindowMessage = ChatWindowQuery['chatMessages']['messages'][number] & {
+  __typename: MessageType;
+};
+
+export type PageUpdate = (
+  window: ChatWindowQuery,
+  reply: { fetchMoreResult: ChatMessagesQuery },
+) => ChatWindowQuery | undefined;
+
+/**
+ * The page operation of the observed window: sends the window's query with the extra variables
+ * and lets `updateQuery` join the reply to the window kept for the chat alone.
+ */
+export type ChatMessagesFetchMore = (options: {
+  variables: ChatMessagesQueryVariables;
+  updateQuery: PageUpdate;
+}) => Promise<void>;
+
+/** Writes what a reply brings whole, so each row finds its message complete. */
+function writeMessages(client: ApolloClient<object>, reply: ChatMessagesQuery) {
+  for (const message of reply.chatMessages.messages) {
+    client.cache.writeFragment({
+      fragment: AbstractMessageFragmentDoc,
+      fragmentName: MessageFragmentName.AbstractMessage,
+      data: message,
+    });
+  }
+}
 
 /**
  * The chat's message window, observed in the cache, and the request that fills it: the window the
@@ -21,10 +55,7 @@ export type ChatMessagesFetchMore = ReturnType<typeof useChatMessagesQuery>['fet
 export function useChatMessages(chatId: number, middleCursor?: number | null) {
   const client = useApolloClient();
   // Observed only: reading the window never sends a request.
-  const { data, fetchMore } = useChatMessagesQuery({
-    variables: { chatId },
-    fetchPolicy: 'cache-only',
-  });
+  const { data } = useChatWindowQuery({ variables: { chatId }, fetchPolicy: 'cache-only' });
   const [areMessagesLoading, setLoading] = useState(true);
   const requested = useRef<{ chatId: number } | null>(null);
   const lastRequest = useRef(0);
@@ -35,19 +66,31 @@ export function useChatMessages(chatId: number, middleCursor?: number | null) {
     if (again && !middleCursor) return;
     requested.current = { chatId };
     const request = ++lastRequest.current;
+    // Cache first for the plain opening: a window kept for the chat answers it. A window around
+    // a selected message always comes from the server, so an earlier one never answers for it.
+    const cached =
+      !middleCursor &&
+      client.cache.readQuery<ChatWindowQuery, ChatWindowQueryVariables>({
+        query: ChatWindowDocument,
+        variables: { chatId },
+      });
+    if (cached) {
+      setLoading(false);
+      return;
+    }
     const variables: ChatMessagesQueryVariables = middleCursor
       ? { chatId, middleCursor }
       : { chatId };
     setLoading(true);
     client
+      // The reply is written here, once, into the chat's own entry.
       .query<ChatMessagesQuery, ChatMessagesQueryVariables>({
         query: ChatMessagesDocument,
         variables,
-        // An earlier window around some message must never answer for a new selection.
-        fetchPolicy: middleCursor ? 'network-only' : 'cache-first',
+        fetchPolicy: 'no-cache',
       })
       .then(({ data: reply }) => {
-        if (request !== lastRequest.current || !middleCursor || !reply?.chatMessages) return;
+        if (request !== lastRequest.current || !reply?.chatMessages) return;
         client.cache.writeQuery<ChatMessagesQuery, ChatMessagesQueryVariables>({
           query: ChatMessagesDocument,
           variables: { chatId },
@@ -61,10 +104,31 @@ export function useChatMessages(chatId: number, middleCursor?: number | null) {
       });
   }, [client, chatId, middleCursor]);
 
+  const fetchMore = useCallback<ChatMessagesFetchMore>(
+    async ({ variables, updateQuery }) => {
+      const { data: reply } = await client.query<ChatMessagesQuery, ChatMessagesQueryVariables>({
+        query: ChatMessagesDocument,
+        variables,
+        fetchPolicy: 'no-cache',
+      });
+      if (!reply?.chatMessages) return;
+      client.cache.batch({
+        update: () => {
+          writeMessages(client, reply);
+          client.cache.updateQuery<ChatWindowQuery, ChatWindowQueryVariables>(
+            { query: ChatWindowDocument, variables: { chatId } },
+            (window) => (window ? updateQuery(window, { fetchMoreResult: reply }) : undefined),
+          );
+        },
+      });
+    },
+    [client, chatId],
+  );
+
   const window = data?.chatMessages;
   return {
-    fetchMore: fetchMore as ChatMessagesFetchMore | undefined,
-    messages: (window?.messages ?? EMPTY_ARRAY) as readonly CachedMessage[],
+    fetchMore: window ? fetchMore : undefined,
+    messages: (window?.messages ?? EMPTY_ARRAY) as readonly WindowMessage[],
     areMessagesLoading,
     areMessagesReady: Boolean(window) && !areMessagesLoading,
     hasMoreNewerMessages: window?.hasMoreNewerMessages ?? false,

@@ -8,6 +8,7 @@ import type {
   ChatMessagesQuery,
   ChatMessagesQueryVariables,
 } from '../graphql/chatMessages.query.generated';
+import type { ChatWindowQuery } from '../graphql/chatWindow.query.generated';
 import { normalizeError } from '../utils/normalizeError';
 import type { ChatMessagesFetchMore } from './useChatMessages';
 
@@ -26,9 +27,10 @@ export type LoadMessagesPageOptions = {
   fetchMoreCallback: ChatMessagesFetchMore | undefined;
 };
 
-type Window = ChatMessagesQuery['chatMessages'];
+type Window = ChatWindowQuery['chatMessages'];
+type Page = ChatMessagesQuery['chatMessages'];
 
-function join(direction: PageDirection, window: Window, page: Window): Window {
+function join(direction: PageDirection, window: Window, page: Page): Window {
   return direction === 'older'
     ? {
         ...window,
@@ -65,7 +67,7 @@ export function useLoadMessagesPage(
         variables,
         updateQuery: (window, { fetchMoreResult }) => {
           const page = fetchMoreResult?.chatMessages;
-          if (!page || !window?.chatMessages) return undefined as unknown as ChatMessagesQuery;
+          if (!page || !window?.chatMessages) return undefined;
           onLoaded();
           return { ...window, chatMessages: join(direction, window.chatMessages, page) };
         },

@@ -1,3 +1,4 @@
+import { useFragment } from '@apollo/client';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useRef, type ReactNode, type RefObject } from 'react';
 import { ActivityIndicator, View } from 'react-native';
@@ -5,7 +6,13 @@ import { ActivityIndicator, View } from 'react-native';
 import { useAppTheme } from '@/ui/theme';
 import { useThemeAwareObject } from '@/ui/styles';
 
-import { ChatKind, type CachedMessage, type ChatBaseFragment } from '../../../data';
+import {
+  AbstractMessageFragmentDoc,
+  ChatKind,
+  MessageFragmentName,
+  type CachedMessage,
+  type ChatBaseFragment,
+} from '../../../data';
 import { DirectChatBanner } from '../DirectChatBanner';
 import {
   DayGroupMessagesDivider,
@@ -15,7 +22,7 @@ import {
 import { Message } from '../Message';
 import { ScrollToBottomButton } from '../ScrollToBottomButton';
 import { MessageListStyles } from './MessageListStyles';
-import type { MessageRow, RowDivider } from './messageRows';
+import type { ListMessage, MessageRow, RowDivider } from './messageRows';
 import type { ScrollableList } from './scrollableList';
 import { useMessageListBehaviour } from './useMessageListBehaviour';
 
@@ -23,12 +30,12 @@ export type MessageListChat = Pick<ChatBaseFragment, 'id' | 'kind' | 'name' | 'c
 
 export type MessageListUIProps = {
   chat: MessageListChat;
-  messages: readonly CachedMessage[];
+  messages: readonly ListMessage[];
   firstUnreadMessageId?: number | null;
   messageToScrollId?: number | null;
   loadOlderMessages?: (leftCursor: number, onLoaded?: () => void) => void;
   loadNewerMessages?: (rightCursor: number) => void;
-  readMessage?: (message: CachedMessage) => void;
+  readMessage?: (message: ListMessage) => void;
   hasMoreOlderMessages?: boolean;
   hasMoreNewerMessages?: boolean;
   areOlderMessagesLoading?: boolean;
@@ -56,6 +63,13 @@ function RowDividerView({ divider }: { divider: RowDivider }) {
 
 const Row = memo(function Row({ row, isHighlighted }: { row: MessageRow; isHighlighted: boolean }) {
   const styles = useThemeAwareObject(MessageListStyles);
+  // Only the rows on screen read their messages whole, and each redraws with its own message.
+  const { data, complete } = useFragment<CachedMessage>({
+    fragment: AbstractMessageFragmentDoc,
+    fragmentName: MessageFragmentName.AbstractMessage,
+    from: { __typename: row.message.__typename, id: row.message.id },
+  });
+  const message = (complete ? data : row.message) as CachedMessage;
   return (
     <View style={styles.row} testID={`message_row_${row.message.id}`}>
       {row.divider ? (
@@ -63,7 +77,7 @@ const Row = memo(function Row({ row, isHighlighted }: { row: MessageRow; isHighl
           <RowDividerView divider={row.divider} />
         </View>
       ) : null}
-      <Message message={row.message} isHighlighted={isHighlighted} />
+      <Message message={message} isHighlighted={isHighlighted} />
     </View>
   );
 });

@@ -3,7 +3,7 @@ export { EDGE_DISTANCE, REANCHOR_GAP, useMessageListBehaviour } from './useMessa
 export type { MessageListUIProps, MessageListChat } from './MessageListUI';
 export { MessageListStyles } from './MessageListStyles';
 export { buildMessageRows, indexRowsById } from './messageRows';
-export type { MessageRow, RowDivider } from './messageRows';
+export type { ListMessage, MessageRow, RowDivider } from './messageRows';
 export { useKeyboardHeight } from './useKeyboardHeight';
 export { useScrollListOnNewMessage } from './useScrollListOnNewMessage';
 export { useSubscribeToEmitterEvents } from './useSubscribeToEmitterEvents';

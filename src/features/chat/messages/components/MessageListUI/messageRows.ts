@@ -1,4 +1,3 @@
-import type { CachedMessage } from '../../../data';
 import { readTime } from '../../../data';
 import { toYearMonthDayKey } from '../../utils/toYearMonthDayKey';
 
@@ -8,14 +7,22 @@ export type RowDivider =
   | { kind: 'unread' }
   | null;
 
+/** What the list reads of a message; each row reads the rest of it from the cache. */
+export type ListMessage = {
+  __typename: string;
+  id: number;
+  chatId: number;
+  createdAt: number | string;
+};
+
 export type MessageRow = {
   /** The message id; a repeated id (pages are joined as they come) gets a suffix. */
   key: string;
-  message: CachedMessage;
+  message: ListMessage;
   divider: RowDivider;
 };
 
-const timeOf = (message: CachedMessage) => readTime(message.createdAt) ?? 0;
+const timeOf = (message: ListMessage) => readTime(message.createdAt) ?? 0;
 
 /**
  * The messages as rows in day groups (in the order each day first occurs), each with the divider
@@ -23,11 +30,11 @@ const timeOf = (message: CachedMessage) => readTime(message.createdAt) ?? 0;
  * new-messages mark at the first unread message (never above the first of all).
  */
 export function buildMessageRows(
-  messages: readonly CachedMessage[],
+  messages: readonly ListMessage[],
   firstUnreadMessageId: number | null | undefined,
   hasHeading: boolean,
 ): MessageRow[] {
-  const groups = new Map<string, CachedMessage[]>();
+  const groups = new Map<string, ListMessage[]>();
   for (const message of messages) {
     const key = toYearMonthDayKey(timeOf(message));
     const group = groups.get(key);

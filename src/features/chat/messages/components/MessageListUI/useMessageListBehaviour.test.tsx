@@ -112,6 +112,9 @@ describe('edge paging', () => {
     scroll(0);
     const onLoaded = (input.loadOlderMessages as jest.Mock).mock.calls[0][1] as () => void;
     act(() => onLoaded());
+    // A frame may pass before the merged rows come in: the list waits for them.
+    act(() => jest.advanceTimersByTime(20));
+    expect(list.scrollToIndex).not.toHaveBeenCalled();
     update({ messages: [...range(18, 20), ...input.messages] });
     act(() => jest.advanceTimersByTime(20));
     expect(list.scrollToIndex).toHaveBeenCalledWith({ index: 3, viewOffset: -20, animated: false });

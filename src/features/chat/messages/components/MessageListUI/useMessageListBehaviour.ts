@@ -3,8 +3,7 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 
 import { useLatest } from '@/ui/hooks';
 
-import type { CachedMessage } from '../../../data';
-import { buildMessageRows, indexRowsById } from './messageRows';
+import { buildMessageRows, indexRowsById, type ListMessage, type MessageRow } from './messageRows';
 import type { ScrollableListRef } from './scrollableList';
 import { useKeyboardShift } from './useKeyboardShift';
 import { useScrollListOnNewMessage } from './useScrollListOnNewMessage';
@@ -16,12 +15,12 @@ export const EDGE_DISTANCE = 50;
 export const REANCHOR_GAP = 20;
 
 export type MessageListBehaviourInput = {
-  messages: readonly CachedMessage[];
+  messages: readonly ListMessage[];
   firstUnreadMessageId: number | null;
   messageToScrollId: number | null;
   loadOlderMessages?: (leftCursor: number, onLoaded?: () => void) => void;
   loadNewerMessages?: (rightCursor: number) => void;
-  readMessage?: (message: CachedMessage) => void;
+  readMessage?: (message: ListMessage) => void;
   hasMoreOlderMessages: boolean;
   hasMoreNewerMessages: boolean;
   hasHeading: boolean;
@@ -58,7 +57,21 @@ export function useMessageListBehaviour(list: ScrollableListRef, input: MessageL
     typeof firstUnreadMessageId === 'number' &&
     last.id >= firstUnreadMessageId;
 
-  const latest = useLatest({ ...input, first, last, canLoadOlder, canLoadNewer, rowIndex });
+  const latest = useLatest({ ...input, first, last, canLoadOlder, canLoadNewer, rows, rowIndex });
+
+  // Re-anchoring after an older page: the message that was first, 20 px below the top, on the
+  // frame after its page's rows have come in.
+  const pendingAnchor = useRef<{ id: number; rows: readonly MessageRow[] } | null>(null);
+  useEffect(() => {
+    const anchor = pendingAnchor.current;
+    if (!anchor || anchor.rows === rows) return;
+    pendingAnchor.current = null;
+    const index = rowIndex.get(anchor.id);
+    if (index === undefined) return;
+    requestAnimationFrame(() =>
+      list.current?.scrollToIndex({ index, viewOffset: -REANCHOR_GAP, animated: false }),
+    );
+  }, [list, rowIndex, rows]);
 
   // The opening target, chosen once: the selected, else the first unread, else the last message.
   // (The list's own initial index would pin the target to the top for its first moments and undo
@@ -96,13 +109,9 @@ export function useMessageListBehaviour(list: ScrollableListRef, input: MessageL
       if (nearTop && now.canLoadOlder && now.first?.id && !pagingLock.current) {
         pagingLock.current = true;
         const anchorId = now.first.id;
+        // Called just before the page is merged: the list moves once the merged rows are in.
         now.loadOlderMessages?.(anchorId, () => {
-          // Called just before the page is merged; by the next frame its rows are in the list.
-          requestAnimationFrame(() => {
-            const index = latest.current.rowIndex.get(anchorId);
-            if (index === undefined || !list.current) return;
-            void list.current.scrollToIndex({ index, viewOffset: -REANCHOR_GAP, animated: false });
-          });
+          pendingAnchor.current = { id: anchorId, rows: latest.current.rows };
         });
       }
       if (nearBottom && now.canLoadNewer && now.last?.id && !pagingLock.current) {
