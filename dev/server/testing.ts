@@ -114,13 +114,14 @@ export async function signedInHeaders(
 }
 
 /**
- * Subscribes over a WebSocket as the holder of `headers` and collects each event's data; resolves
- * once the server listens. Dispose of the client at the end of the test.
+ * Holds one subscription open as the given session and collects its events; resolves once the
+ * socket is connected. Dispose of the client when done.
  */
-export async function subscribeAs(
+export async function listenTo(
   baseUrl: string,
   headers: Record<string, string>,
-  subscription: string,
+  query: string,
+  variables: Record<string, unknown> = {},
 ): Promise<{ client: Client; events: any[] }> {
   const client = createClient({
     url: `${baseUrl.replace(/^http/, 'ws')}/graphql`,
@@ -132,7 +133,7 @@ export async function subscribeAs(
   await new Promise<void>((resolve) => {
     client.on('connected', () => setTimeout(resolve, 50));
     client.subscribe(
-      { query: subscription },
+      { query, variables },
       {
         next: (value) => events.push(value.data),
         error: () => undefined,
@@ -141,4 +142,10 @@ export async function subscribeAs(
     );
   });
   return { client, events };
+}
+
+/** Waits (up to two seconds) until `check` holds. */
+export async function until(check: () => boolean, what = ''): Promise<void> {
+  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
+  if (!check()) throw new Error(`timed out waiting${what ? ` for ${what}` : ''}`);
 }

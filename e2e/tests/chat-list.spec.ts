@@ -1,6 +1,12 @@
-import { expect, test } from '@playwright/test';
-
-import { byTestId, chatSubscriptionsOpen, control, controlJson, openSignedIn } from '../support';
+import {
+  byTestId,
+  chatSubscriptionsOpen,
+  control,
+  controlJson,
+  openSignedIn,
+  expect,
+  test,
+} from '../support';
 
 test.beforeEach(async () => {
   await control('reset');

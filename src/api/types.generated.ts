@@ -62,8 +62,12 @@ export type AbstractMessageWs = {
 export type AddAttachmentTaskLinkResult = TestTaskAttempt & {
   __typename?: 'AddAttachmentTaskLinkResult';
   createdAt: Scalars['Float']['output'];
+  hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
+  personalRating: Maybe<Scalars['Int']['output']>;
+  review: Maybe<TaskReview>;
+  shouldShowSolution: Maybe<Scalars['Boolean']['output']>;
   solvedAt: Maybe<Scalars['DateTime']['output']>;
   status: TestTaskStatus;
   testTask: TestTask;
@@ -83,13 +87,23 @@ export type AppOnboarding = {
 export type AttachAttempt = TestTaskAttempt & {
   __typename?: 'AttachAttempt';
   createdAt: Scalars['Float']['output'];
+  hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
+  personalRating: Maybe<Scalars['Int']['output']>;
+  reviews: Array<TaskReview>;
+  shouldShowSolution: Maybe<Scalars['Boolean']['output']>;
   solvedAt: Maybe<Scalars['DateTime']['output']>;
   status: TestTaskStatus;
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
   version: TestTaskVersion;
+};
+
+export type BaseTestTaskfile = {
+  content: Scalars['String']['input'];
+  id: Scalars['Int']['input'];
+  path: Scalars['String']['input'];
 };
 
 export type ChatAccessType =
@@ -207,10 +221,13 @@ export type CheckQuizResult = TestTaskAttempt & {
   __typename?: 'CheckQuizResult';
   count: Maybe<Scalars['Int']['output']>;
   createdAt: Scalars['Float']['output'];
+  hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
   passed: Maybe<Scalars['Int']['output']>;
+  personalRating: Maybe<Scalars['Int']['output']>;
   rating: Maybe<Scalars['Float']['output']>;
+  shouldShowSolution: Maybe<Scalars['Boolean']['output']>;
   solvedAt: Maybe<Scalars['DateTime']['output']>;
   status: TestTaskStatus;
   testTask: TestTask;
@@ -221,8 +238,10 @@ export type CodeEditorAttempt = TestTaskAttempt & {
   __typename?: 'CodeEditorAttempt';
   createdAt: Scalars['Float']['output'];
   files: Array<TestTaskAttemptFileUnion>;
+  hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
+  personalRating: Maybe<Scalars['Int']['output']>;
   shouldShowSolution: Scalars['Boolean']['output'];
   solvedAt: Maybe<Scalars['DateTime']['output']>;
   status: TestTaskStatus;
@@ -235,16 +254,23 @@ export type CodeEditorAttempt = TestTaskAttempt & {
 export type CodeEditorCheckResult = TestTaskAttempt & {
   __typename?: 'CodeEditorCheckResult';
   createdAt: Scalars['Float']['output'];
+  files: Array<TestTaskAttemptFile>;
+  hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
+  personalRating: Maybe<Scalars['Int']['output']>;
+  shouldShowSolution: Scalars['Boolean']['output'];
   solvedAt: Maybe<Scalars['DateTime']['output']>;
   status: TestTaskStatus;
+  testResults: Maybe<TaskResults>;
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
 };
 
 export type Course = {
   __typename?: 'Course';
+  accessType: Maybe<CourseAccessType>;
+  config: Maybe<TestTaskConfig>;
   courseTopics: Array<CourseTopic>;
   id: Scalars['Int']['output'];
   meta: Maybe<CourseMeta>;
@@ -254,6 +280,7 @@ export type Course = {
   parentCourses: Array<ParentCourse>;
   releasedTopicCount: Maybe<Scalars['Int']['output']>;
   slug: Scalars['String']['output'];
+  support: Maybe<Support>;
   type: Maybe<CourseType>;
 };
 
@@ -261,6 +288,11 @@ export type Course = {
 export type CourseNameShortArgs = {
   domain: InputMaybe<Scalars['String']['input']>;
   lang: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type CourseSupportArgs = {
+  domain: InputMaybe<Scalars['String']['input']>;
 };
 
 export type CourseAccess = {
@@ -277,6 +309,10 @@ export type CourseAccessBlockReason =
   | 'IS_NOT_ON_EMPLOYMENT_STAGE'
   | 'LIMITED_ACCESS_TO_BASIC_MODULES'
   | 'NOT_BOUGHT';
+
+export type CourseAccessType =
+  | 'FREE'
+  | 'PAID';
 
 export type CourseDailyTasks = {
   __typename?: 'CourseDailyTasks';
@@ -311,10 +347,12 @@ export type CourseStatus =
 
 export type CourseTopic = {
   __typename?: 'CourseTopic';
+  config: Maybe<TestTaskConfig>;
   id: Scalars['Int']['output'];
   meta: Maybe<CourseTopicMeta>;
   name: Scalars['String']['output'];
   slug: Scalars['String']['output'];
+  status: Maybe<Scalars['String']['output']>;
 };
 
 export type CourseTopicAccess = {
@@ -415,12 +453,26 @@ export type File = {
 export type GitHubAttempt = TestTaskAttempt & {
   __typename?: 'GitHubAttempt';
   createdAt: Scalars['Float']['output'];
+  gitHubInfo: Maybe<GitHubAttemptInfo>;
+  hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
+  personalRating: Maybe<Scalars['Int']['output']>;
+  shouldShowSolution: Maybe<Scalars['Boolean']['output']>;
   solvedAt: Maybe<Scalars['DateTime']['output']>;
   status: TestTaskStatus;
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
+  version: TestTaskVersion;
+};
+
+export type GitHubAttemptInfo = {
+  __typename?: 'GitHubAttemptInfo';
+  forkId: Maybe<Scalars['String']['output']>;
+  githubId: Maybe<Scalars['String']['output']>;
+  githubLogin: Maybe<Scalars['String']['output']>;
+  pullRequestId: Maybe<Scalars['String']['output']>;
+  pullRequestNumber: Maybe<Scalars['Int']['output']>;
 };
 
 export type GrantedPermission = {
@@ -564,6 +616,7 @@ export type ModuleType =
 
 export type Mutation = {
   __typename?: 'Mutation';
+  checkCodeEditorTask: Maybe<CodeEditorCheckResult>;
   createChatMessage: Maybe<AbstractMessage>;
   createRating: Maybe<Rating>;
   forgotPassword: Maybe<Scalars['Boolean']['output']>;
@@ -572,6 +625,7 @@ export type Mutation = {
   /** Moves the caller's read marker of the message's chat up to the message's time. */
   readChatMessage: Maybe<ReadChatMessageResult>;
   resetPassword: Maybe<Scalars['Boolean']['output']>;
+  sendAttachmentTaskLink: Maybe<AddAttachmentTaskLinkResult>;
   signIn: User;
   signUp: User;
   socialSignUp: User;
@@ -581,6 +635,15 @@ export type Mutation = {
   updateChatMessage: Maybe<AbstractMessage>;
   updateProfile: Maybe<User>;
   upsertRating: Maybe<RatingFull>;
+};
+
+
+export type MutationCheckCodeEditorTaskArgs = {
+  files: Array<InputMaybe<BaseTestTaskfile>>;
+  linkUUID: Scalars['String']['input'];
+  slug: Scalars['String']['input'];
+  taskContext: TestTaskContext;
+  testTaskAttemptId: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -624,6 +687,12 @@ export type MutationReadChatMessageArgs = {
 export type MutationResetPasswordArgs = {
   password: Scalars['String']['input'];
   token: Scalars['String']['input'];
+};
+
+
+export type MutationSendAttachmentTaskLinkArgs = {
+  source: Scalars['String']['input'];
+  testTaskAttemptId: Scalars['Int']['input'];
 };
 
 
@@ -738,6 +807,20 @@ export type MutationUpsertRatingArgs = {
   userId: Scalars['Int']['input'];
   workspace: InputMaybe<RatingWorkspace>;
 };
+
+export type OAuthProfile = {
+  __typename?: 'OAuthProfile';
+  id: Scalars['Int']['output'];
+  login: Maybe<Scalars['String']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+};
+
+export type OAuthProviders =
+  | 'apple'
+  | 'facebook'
+  | 'github'
+  | 'google'
+  | 'linkedin';
 
 export type OpenQuestion = AbstractMessage & {
   __typename?: 'OpenQuestion';
@@ -945,6 +1028,7 @@ export type Query = {
   chatParticipants: Array<Participant>;
   /** The signed-in user's chats, newest action first; `cursor` is an offset. */
   chats: Array<AbstractChat>;
+  course: Maybe<Course>;
   coursesList: Array<Course>;
   /** The newest app version as dotted text (such as 1.4.2), or null. */
   currentAppVersion: Maybe<Scalars['String']['output']>;
@@ -953,6 +1037,7 @@ export type Query = {
   /** The newest top-level messages of a chat. */
   latestThreads: Array<AbstractMessage>;
   mostRecentModule: Maybe<Course>;
+  oAuthProfile: Maybe<OAuthProfile>;
   participantsByIds: Array<Participant>;
   pinnedMessages: Array<AbstractMessage>;
   /** Threads the signed-in user follows; `unreadOnly`: only those with unread replies. */
@@ -999,6 +1084,12 @@ export type QueryChatsArgs = {
 };
 
 
+export type QueryCourseArgs = {
+  lang: InputMaybe<Scalars['String']['input']>;
+  slug: Scalars['String']['input'];
+};
+
+
 export type QueryCoursesListArgs = {
   domain: InputMaybe<Scalars['String']['input']>;
   lang: InputMaybe<Scalars['String']['input']>;
@@ -1014,6 +1105,11 @@ export type QueryLatestThreadsArgs = {
 
 export type QueryMostRecentModuleArgs = {
   moduleTypes: InputMaybe<Array<ModuleType>>;
+};
+
+
+export type QueryOAuthProfileArgs = {
+  provider: OAuthProviders;
 };
 
 
@@ -1049,10 +1145,13 @@ export type QuizAnswer = {
 export type QuizAttempt = TestTaskAttempt & {
   __typename?: 'QuizAttempt';
   createdAt: Scalars['Float']['output'];
+  hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
   meta: Maybe<QuizMeta>;
+  personalRating: Maybe<Scalars['Int']['output']>;
   quiz: QuizInfo;
+  shouldShowSolution: Maybe<Scalars['Boolean']['output']>;
   solvedAt: Maybe<Scalars['DateTime']['output']>;
   status: TestTaskStatus;
   testTask: TestTask;
@@ -1187,6 +1286,7 @@ export type StudentsGroup = {
 export type Subscription = {
   __typename?: 'Subscription';
   aiChatMessageProcessed: Maybe<AiChatMessageProcessed>;
+  attachmentTaskReviewed: Maybe<TaskReview>;
   chatCreated: Maybe<AbstractChat>;
   chatMentionCreatedWS: Maybe<ChatMentionCreatedWs>;
   chatMentionDeletedWS: Maybe<ChatMentionDeletedWs>;
@@ -1204,6 +1304,18 @@ export type Subscription = {
   threadReplyRead: Maybe<ThreadReplyRead>;
   unreadChatMessageDeletedWS: Maybe<UnreadChatMessageDeletedWs>;
   unreadThreadReplyDeletedWS: Maybe<UnreadThreadReplyDeletedWs>;
+};
+
+
+export type SubscriptionAttachmentTaskReviewedArgs = {
+  testTaskAttemptId: Scalars['Int']['input'];
+};
+
+export type Support = {
+  __typename?: 'Support';
+  id: Scalars['Int']['output'];
+  link: Maybe<Scalars['String']['output']>;
+  providerName: Maybe<Scalars['String']['output']>;
 };
 
 export type SystemMessage = AbstractMessage & {
@@ -1239,6 +1351,36 @@ export type TaskResults = {
   results: Array<TestResult>;
 };
 
+export type TaskReview = {
+  __typename?: 'TaskReview';
+  comment: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  reviewer: Maybe<User>;
+  source: Scalars['String']['output'];
+  status: TaskReviewStatus;
+  testTaskAttemptId: Scalars['Int']['output'];
+  updatedAt: Scalars['DateTime']['output'];
+};
+
+export type TaskReviewStatus =
+  | 'APPROVED'
+  | 'APPROVED_AI'
+  | 'APPROVED_PEER'
+  | 'CANCELED'
+  | 'EXPIRE'
+  | 'EXPIRE_AI'
+  | 'EXPIRE_PEER'
+  | 'MENTOR_REVIEW_AGAIN'
+  | 'ON_REVIEW'
+  | 'ON_REVIEW_AI'
+  | 'ON_REVIEW_PEER'
+  | 'PENDING'
+  | 'PENDING_AI'
+  | 'PENDING_PEER'
+  | 'REJECTED'
+  | 'REJECTED_AI'
+  | 'REJECTED_PEER';
+
 export type TestError = {
   __typename?: 'TestError';
   actual: Maybe<Scalars['JSON']['output']>;
@@ -1265,6 +1407,7 @@ export type TestErrorType =
 export type TestResult = {
   __typename?: 'TestResult';
   actual: Maybe<Scalars['String']['output']>;
+  assets: Maybe<Array<TestResultAsset>>;
   endTime: Maybe<Scalars['DateTime']['output']>;
   error: Maybe<TestError>;
   fullTitle: Scalars['String']['output'];
@@ -1275,6 +1418,23 @@ export type TestResult = {
   status: TestStatus;
   title: Scalars['String']['output'];
 };
+
+export type TestResultAsset = {
+  __typename?: 'TestResultAsset';
+  groupId: Maybe<Scalars['String']['output']>;
+  kind: Maybe<TestResultAssetKind>;
+  name: Maybe<Scalars['String']['output']>;
+  type: Maybe<TestResultAssetType>;
+  url: Maybe<Scalars['String']['output']>;
+};
+
+export type TestResultAssetKind =
+  | 'screenshot';
+
+export type TestResultAssetType =
+  | 'actual'
+  | 'diff'
+  | 'expected';
 
 export type TestStatus =
   | 'failed'
@@ -1289,8 +1449,11 @@ export type TestTask = {
 
 export type TestTaskAttempt = {
   createdAt: Scalars['Float']['output'];
+  hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
+  personalRating: Maybe<Scalars['Int']['output']>;
+  shouldShowSolution: Maybe<Scalars['Boolean']['output']>;
   solvedAt: Maybe<Scalars['DateTime']['output']>;
   status: TestTaskStatus;
   testTask: TestTask;
@@ -1327,6 +1490,42 @@ export type TestTaskBinaryFile = TestTaskFileBase & {
   isReadonly: Scalars['Boolean']['output'];
   path: Scalars['String']['output'];
   updatedAt: Scalars['Float']['output'];
+};
+
+export type TestTaskConfig = {
+  __typename?: 'TestTaskConfig';
+  hasChecklist: Maybe<Scalars['Boolean']['output']>;
+  hasTests: Maybe<Scalars['Boolean']['output']>;
+  hoursToPassToShowSolution: Maybe<Scalars['Int']['output']>;
+  isAIReviewEnabled: Maybe<Scalars['Boolean']['output']>;
+  isAutocompleteEnabled: Maybe<Scalars['Boolean']['output']>;
+  isFileTreeVisible: Maybe<Scalars['Boolean']['output']>;
+  isLinterBlocker: Maybe<Scalars['Boolean']['output']>;
+  isLinterEnabled: Maybe<Scalars['Boolean']['output']>;
+  isMentorReviewOptional: Maybe<Scalars['Boolean']['output']>;
+  isOpen: Maybe<Scalars['Boolean']['output']>;
+  isOpenExam: Maybe<Scalars['Boolean']['output']>;
+  isOptional: Maybe<Scalars['Boolean']['output']>;
+  isRefSolutionVisible: Maybe<Scalars['Boolean']['output']>;
+  isSampleTestsVisible: Maybe<Scalars['Boolean']['output']>;
+  maxReviewIterationsCount: Maybe<Scalars['Int']['output']>;
+  notRequiresReview: Maybe<Scalars['Boolean']['output']>;
+  peerReviewAvailable: Maybe<Scalars['Boolean']['output']>;
+  shouldShowAttachCheckbox: Maybe<Scalars['Boolean']['output']>;
+  tests: Maybe<Array<Maybe<TestTaskConfigTest>>>;
+  timeToSolve: Maybe<Scalars['Int']['output']>;
+};
+
+export type TestTaskConfigTest = {
+  __typename?: 'TestTaskConfigTest';
+  async: Maybe<Scalars['Boolean']['output']>;
+  type: Maybe<Scalars['String']['output']>;
+};
+
+export type TestTaskContext = {
+  courseSlug?: InputMaybe<Scalars['String']['input']>;
+  courseTopicSlug?: InputMaybe<Scalars['String']['input']>;
+  testTaskType: TestTaskType;
 };
 
 export type TestTaskFile = TestTaskFileBase & {
@@ -1366,11 +1565,28 @@ export type TestTaskStatus =
   | 'STUDENT_REVIEW_APPROVED'
   | 'STUDENT_REVIEW_FAILED';
 
+export type TestTaskType =
+  | 'DAILY_TASK'
+  | 'EXAM'
+  | 'HOME_CODING'
+  | 'LIVE_CODING'
+  | 'MORNING_TASK'
+  | 'SANDBOX'
+  | 'TOPIC_TASKS';
+
 export type TestTaskVersion = {
   __typename?: 'TestTaskVersion';
   body: Scalars['String']['output'];
+  gitHubInfo: Maybe<TestTaskVersionGitHubInfo>;
   id: Scalars['Int']['output'];
   referenceFiles: Array<TestTaskFileBase>;
+};
+
+export type TestTaskVersionGitHubInfo = {
+  __typename?: 'TestTaskVersionGitHubInfo';
+  id: Scalars['Int']['output'];
+  repoName: Scalars['String']['output'];
+  repoOwner: Scalars['String']['output'];
 };
 
 export type TestsResultsMeta = {

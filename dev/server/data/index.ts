@@ -6,6 +6,8 @@ import { seedLearn, type DemoLearnData } from './learn';
 import { seedPractice, type DemoPracticeData } from './practice';
 import { seedRatings, type DemoRatingsData } from './ratings';
 import { seedQuiz, type DemoQuizData } from './quiz';
+import { seedGitHub, type DemoGitHubData } from './github';
+import { seedAttachment, type DemoAttachmentData } from './attachment';
 
 export interface DemoData {
   users: DemoUser[];
@@ -14,6 +16,8 @@ export interface DemoData {
   practice: DemoPracticeData;
   ratings: DemoRatingsData;
   quiz: DemoQuizData;
+  github: DemoGitHubData;
+  attachment: DemoAttachmentData;
 }
 
 function seedChatData(): DemoChatData {
@@ -30,6 +34,8 @@ export function createDemoData(): DemoData {
     practice: seedPractice(),
     ratings: seedRatings(),
     quiz: seedQuiz(),
+    github: seedGitHub(),
+    attachment: seedAttachment(),
   };
 }
 
@@ -56,6 +62,10 @@ export * from './chatHistory';
 export * from './demo';
 export * from './learn';
 export * from './practice';
+export * from './support';
 export * from './ratings';
 export * from './quiz';
 export * from './quizGrading';
+export * from './attempts';
+export * from './github';
+export * from './attachment';

@@ -10,7 +10,7 @@ import {
   DEMO_PASSWORD,
 } from '../data';
 import { createDevServer, type DevServer } from '../server';
-import { control, gql, parseSetCookies, request, subscribeAs } from '../testing';
+import { control, gql, listenTo, parseSetCookies, request, until } from '../testing';
 
 const SIGN_IN = `mutation signIn($email: String!, $password: String!) {
   signIn(email: $email, password: $password) { id }
@@ -58,15 +58,10 @@ async function query(headers: Record<string, string>, text: string, variables = 
 
 /** Collects the events of one subscription as the signed-in student; resolves once subscribed. */
 async function listen(headers: Record<string, string>, subscription: string) {
-  const { client, events } = await subscribeAs(server.url, headers, subscription);
+  const { client, events } = await listenTo(server.url, headers, subscription);
   clients.push(client);
   return events;
 }
-
-const until = async (check: () => boolean, what = '') => {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
-  expect([what, check()]).toEqual([what, true]);
-};
 
 describe('the demo chats', () => {
   it("lists the student's groups newest first, pages them by offset, and hides other chats", async () => {

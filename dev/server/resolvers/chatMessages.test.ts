@@ -12,7 +12,7 @@ import {
   seedChat,
 } from '../data';
 import { createDevServer, type DevServer } from '../server';
-import { control, gql, signedInHeaders, subscribeAs } from '../testing';
+import { control, gql, signedInHeaders, listenTo } from '../testing';
 import { CHAT_PAGE_SIZE } from './chatMessages';
 
 const WINDOW = `query window($chatId: Int!, $leftCursor: Int, $middleCursor: Int, $rightCursor: Int) {
@@ -142,7 +142,7 @@ describe('message windows', () => {
 
 describe('readChatMessage', () => {
   async function listenForReads() {
-    const { client, events } = await subscribeAs(
+    const { client, events } = await listenTo(
       server.url,
       headers,
       'subscription { chatMessageRead { message { id chatId } participantId hasUnreadChatMessages unreadChatMentionsCount } }',

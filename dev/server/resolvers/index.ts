@@ -14,9 +14,13 @@ import { learnResolvers } from './learn';
 import { onboardingResolvers } from './onboarding';
 import { passwordResetResolvers } from './passwordReset';
 import { practiceResolvers } from './practice';
+import { practiceCheckResolvers } from './practiceCheck';
+import { practiceSupportResolvers } from './practiceSupport';
 import { profileUpdateResolvers, resetPushDevices } from './profileUpdate';
 import { ratingsResolvers } from './ratings';
 import { quizResolvers } from './quiz';
+import { gitHubResolvers } from './github';
+import { attachmentResolvers } from './attachment';
 import { resetProviderLinks, signUpResolvers } from './signup';
 
 export const resolverMaps: ResolverMap[] = [
@@ -34,8 +38,12 @@ export const resolverMaps: ResolverMap[] = [
   onboardingResolvers,
   passwordResetResolvers,
   practiceResolvers,
+  practiceCheckResolvers,
+  practiceSupportResolvers,
   ratingsResolvers,
   quizResolvers,
+  gitHubResolvers,
+  attachmentResolvers,
 ];
 
 /**

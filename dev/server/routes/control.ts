@@ -11,6 +11,8 @@ import { controlSeedChat } from '../resolvers/chatSeedControl';
 import { listFeatures, setFeatureEnabled } from '../resolvers/features';
 import { lastResetLink } from '../resolvers/passwordReset';
 import { listRatings } from '../resolvers/ratings';
+import { controlReviewAttachment } from '../resolvers/attachment';
+import { controlConnectGitHub, controlSetGitHubAttempt } from '../resolvers/github';
 import type { DevState } from '../state';
 
 export const CONTROL_PREFIX = '/__control/';
@@ -99,6 +101,18 @@ const postRoutes: Record<string, ControlHandler> = {
   'chat-create': (req, state) => chatControl(req, state, controlCreateChat),
   'chat-act': (req, state) => chatControl(req, state, controlChatAction),
   'chat-seed': (req, state) => chatControl(req, state, controlSeedChat),
+  'github-connect': async (req, state) => ({
+    ok: true,
+    ...controlConnectGitHub(state.store, await readControlBody(req)),
+  }),
+  'github-attempt': async (req, state) => ({
+    ok: true,
+    ...controlSetGitHubAttempt(state.store, state.pubsub, await readControlBody(req)),
+  }),
+  'attachment-review': async (req, state) => ({
+    ok: true,
+    ...controlReviewAttachment(state.store, state.pubsub, await readControlBody(req)),
+  }),
   'expire-sessions': (_req, state) => {
     state.sessions.clear();
     return { ok: true };
@@ -109,6 +123,7 @@ const getRoutes: Record<string, ControlHandler> = {
   analytics: (_req, state) => state.analytics.all(),
   features: () => listFeatures(),
   amplitude: (_req, state) => state.amplitude.all(),
+  monitoring: (_req, state) => state.monitoring.all(),
   'missing-translations': (_req, state) => state.missingKeys.all(),
   'last-reset-link': (_req, state) => ({ link: lastResetLink(state.store) }),
   'chat-requests': (_req, state) => ({

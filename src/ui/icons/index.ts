@@ -11,6 +11,10 @@ export { ICON_SIZE } from './iconCanvas';
 export { IconList } from './IconList';
 export { IconTimer } from './IconTimer';
 export { IconReload } from './IconReload';
+export { IconPlay } from './IconPlay';
+export { IconUndo } from './IconUndo';
+export { IconRedo } from './IconUndo';
+export { IconHideKeyboard } from './IconHideKeyboard';
 export { createPathIcon, createOutlineIcon } from './createPathIcon';
 export {
   IconSubmitFeedback,
@@ -26,6 +30,13 @@ export {
   IconPlayFill,
   IconPracticeTasks,
 } from './statisticsIcons';
+export {
+  IconTaskSentForMentorReview,
+  IconTaskAiReview,
+  IconCode,
+  IconCopy,
+  IconWithdrawMoney,
+} from './taskIcons';
 export { IconReplies, IconPinFill, IconPDF } from './glyphIcons';
 export { IconCheck } from '@/ui/forms/InputCheckbox/IconCheck';
 export { IconInfo } from './IconInfo';

@@ -1,3 +1,4 @@
+import type { Operation } from '@apollo/client';
 import { onError } from '@apollo/client/link/error';
 import { GraphQLError, print } from 'graphql';
 
@@ -14,13 +15,35 @@ import {
 
 const logger = rootLogger.child('initApolloClient');
 
+/**
+ * Operation context: names of variables that never go into an error report (a student's files,
+ * a link handed in). A text value of one is also cut out of an error the server echoes it in.
+ * `context: { [UNREPORTED_VARIABLES]: ['files'] }`.
+ */
+export const UNREPORTED_VARIABLES = 'unreportedVariables';
+
+function splitVariables(operation: Operation) {
+  const hidden: unknown = operation.getContext()[UNREPORTED_VARIABLES];
+  const variables = { ...operation.variables };
+  const echoed: string[] = [];
+  if (Array.isArray(hidden)) {
+    for (const name of hidden) {
+      const value: unknown = variables[String(name)];
+      if (typeof value === 'string' && value !== '') echoed.push(value);
+      delete variables[String(name)];
+    }
+  }
+  return { variables, echoed };
+}
+
 // Reports each GraphQL error with the operation's details; the result still reaches the caller.
 export const createErrorLink = () =>
   onError(({ graphQLErrors, operation }) => {
     if (!Array.isArray(graphQLErrors)) return;
     // A server may echo what it was sent (a password among the variables, a token from the
     // headers) in its error text or extensions.
-    const secrets = [...secretValuesDeep(operation.variables), ...liveSecrets()];
+    const { variables, echoed } = splitVariables(operation);
+    const secrets = [...secretValuesDeep(operation.variables), ...echoed, ...liveSecrets()];
     const redact = <T>(value: T): T => redactDeep(value, { secrets });
     for (const error of graphQLErrors) {
       if (!error || errorHandler.shouldIgnoreException(error)) continue;
@@ -32,7 +55,7 @@ export const createErrorLink = () =>
         scope.setExtra('query-name', operation.operationName);
         scope.setExtra('query-extensions', JSON.stringify(redact(error.extensions), null, 2));
         scope.setExtra('query', redact(print(operation.query)));
-        scope.setExtra('variables', redact(omitSecretsDeep(operation.variables)));
+        scope.setExtra('variables', redact(omitSecretsDeep(variables)));
         if (path) scope.setExtra('query-path', path);
         errorHandler.captureException(new GraphQLError(message), {
           logLevel: LogLevels.Warning,
