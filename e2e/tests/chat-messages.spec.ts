@@ -1,6 +1,14 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { byTestId, chatSubscriptionsOpen, control, controlJson, openSignedIn } from '../support';
+import {
+  byTestId,
+  chatSubscriptionsOpen,
+  control,
+  controlJson,
+  expect,
+  openSignedIn,
+  test,
+} from '../support';
 
 // The long demo chat: six days of messages, the last 12 unread for the demo student; its first
 // window opens around the first unread message. Nobody else's test touches it.

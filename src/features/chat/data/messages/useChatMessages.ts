@@ -1,5 +1,5 @@
 import { useApolloClient, type ApolloClient } from '@apollo/client';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { EMPTY_ARRAY } from '@/ui/constants';
 
@@ -7,6 +7,7 @@ import { MessageFragmentName, type MessageType } from '../constants/messageTypes
 import { AbstractMessageFragmentDoc } from '../graphql/AbstractMessage.fragment.generated';
 import {
   ChatMessagesDocument,
+  useChatMessagesLazyQuery,
   type ChatMessagesQuery,
   type ChatMessagesQueryVariables,
 } from '../graphql/chatMessages.query.generated';
@@ -56,7 +57,10 @@ export function useChatMessages(chatId: number, middleCursor?: number | null) {
   const client = useApolloClient();
   // Observed only: reading the window never sends a request.
   const { data } = useChatWindowQuery({ variables: { chatId }, fetchPolicy: 'cache-only' });
-  const [areMessagesLoading, setLoading] = useState(true);
+  // The reply is written below, once, into the chat's own entry.
+  const [requestWindow, { loading: areMessagesLoading }] = useChatMessagesLazyQuery({
+    fetchPolicy: 'no-cache',
+  });
   const requested = useRef<{ chatId: number } | null>(null);
   const lastRequest = useRef(0);
 
@@ -74,21 +78,11 @@ export function useChatMessages(chatId: number, middleCursor?: number | null) {
         query: ChatWindowDocument,
         variables: { chatId },
       });
-    if (cached) {
-      setLoading(false);
-      return;
-    }
+    if (cached) return;
     const variables: ChatMessagesQueryVariables = middleCursor
       ? { chatId, middleCursor }
       : { chatId };
-    setLoading(true);
-    client
-      // The reply is written here, once, into the chat's own entry.
-      .query<ChatMessagesQuery, ChatMessagesQueryVariables>({
-        query: ChatMessagesDocument,
-        variables,
-        fetchPolicy: 'no-cache',
-      })
+    requestWindow({ variables })
       .then(({ data: reply }) => {
         if (request !== lastRequest.current || !reply?.chatMessages) return;
         client.cache.writeQuery<ChatMessagesQuery, ChatMessagesQueryVariables>({
@@ -98,11 +92,8 @@ export function useChatMessages(chatId: number, middleCursor?: number | null) {
         });
       })
       // The client's error reporting has it; the cache keeps what it had.
-      .catch(() => undefined)
-      .finally(() => {
-        if (request === lastRequest.current) setLoading(false);
-      });
-  }, [client, chatId, middleCursor]);
+      .catch(() => undefined);
+  }, [client, chatId, middleCursor, requestWindow]);
 
   const fetchMore = useCallback<ChatMessagesFetchMore>(
     async ({ variables, updateQuery }) => {

@@ -120,7 +120,7 @@ export function useMessageListBehaviour(list: ScrollableListRef, input: MessageL
       }
       if (!nearTop && !nearBottom) pagingLock.current = false;
     },
-    [latest, list],
+    [latest],
   );
 
   const onContentSizeChange = useCallback((_width: number, height: number) => {
