@@ -564,6 +564,8 @@ export type ModuleType =
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /** Flips the favourite flag of the signed-in user's own participant in the chat and returns it. */
+  changeChatFavouriteState: Maybe<Participant>;
   createChatMessage: Maybe<AbstractMessage>;
   createRating: Maybe<Rating>;
   forgotPassword: Maybe<Scalars['Boolean']['output']>;
@@ -579,6 +581,11 @@ export type Mutation = {
   updateChatMessage: Maybe<AbstractMessage>;
   updateProfile: Maybe<User>;
   upsertRating: Maybe<RatingFull>;
+};
+
+
+export type MutationChangeChatFavouriteStateArgs = {
+  chatId: Scalars['Int']['input'];
 };
 
 

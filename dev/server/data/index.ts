@@ -1,5 +1,6 @@
 // All demo data, built fresh for every server start and every reset. Each area adds its seed here.
 import { seedChat, type DemoChatData } from './chat';
+import { addChatListPreviews } from './chatListPreviews';
 import { seedUsers, type DemoUser } from './demo';
 import { seedLearn, type DemoLearnData } from './learn';
 import { seedPractice, type DemoPracticeData } from './practice';
@@ -19,7 +20,7 @@ export function createDemoData(): DemoData {
   return {
     users: seedUsers(),
     learn: seedLearn(),
-    chat: seedChat(),
+    chat: addChatListPreviews(seedChat()),
     practice: seedPractice(),
     ratings: seedRatings(),
     quiz: seedQuiz(),
@@ -45,6 +46,7 @@ export class DemoStore {
 }
 
 export * from './chat';
+export * from './chatListPreviews';
 export * from './demo';
 export * from './learn';
 export * from './practice';

@@ -6,6 +6,7 @@ import { appVersionResolvers } from './appVersion';
 import { authResolvers } from './auth';
 import { chatResolvers } from './chat';
 import { chatCountersResolvers, resetChatCounters } from './chatCounters';
+import { chatListResolvers } from './chatList';
 import { domainsResolvers } from './domains';
 import { featuresResolvers, resetFeatures } from './features';
 import { filesResolvers } from './files';
@@ -24,6 +25,7 @@ export const resolverMaps: ResolverMap[] = [
   authResolvers,
   chatCountersResolvers,
   chatResolvers,
+  chatListResolvers,
   featuresResolvers,
   filesResolvers,
   learnResolvers,
