@@ -10,6 +10,8 @@ import { useChatStore } from '../store/useChatStore';
 import { useChatsListStateStore } from '../store/useChatsListStateStore';
 import {
   createChatListServer,
+  groupRowIds,
+  groupSection,
   loadChatTexts,
   renderWithChatRoutes,
   serverChat,
@@ -45,11 +47,8 @@ function renderList(chats: ReturnType<typeof serverChat>[], options = {}) {
   return renderWithChatRoutes(<ChatsListScreen />, server);
 }
 
-const section = (group: ChatGroupLabel) => screen.getByTestId(`chats_group_${group}`);
-const rowIds = (group: ChatGroupLabel) =>
-  within(section(group))
-    .queryAllByTestId(/^chat_row_/)
-    .map((row) => Number(String(row.props.testID).replace('chat_row_', '')));
+const section = groupSection;
+const rowIds = groupRowIds;
 const loadMoreOf = (group: ChatGroupLabel) =>
   within(section(group)).queryByTestId('chats_group_load_more');
 

@@ -1,5 +1,6 @@
 import { ApolloClient, type FetchResult } from '@apollo/client';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -10,6 +11,7 @@ import { renderInNavigation } from '@/app/navigation/testing/navigationTestApp';
 import { scriptedLink } from '@/app/testing/scriptedLink';
 import { i18n, initTranslations } from '@/app/translations';
 
+import type { ChatGroupLabel } from '../../data';
 import { chatListItem, T0, type ChatListItemRecord } from '../../data/testing/fixtures';
 
 /** Real translations with the dev backend's English chat texts. */
@@ -150,8 +152,18 @@ export function renderWithChatRoutes(ui: ReactElement, server: ChatListServer) {
       <Root.Screen name={RootScreens.AppContent}>{() => element}</Root.Screen>
       <Root.Screen name={RootScreens.ChatContent} component={RouteParams} />
       <Root.Screen name={RootScreens.ChatModal} component={RouteParams} />
+      <Root.Screen name={RootScreens.UserProfile} component={RouteParams} />
     </Root.Navigator>
   );
   const rendered = renderInNavigation(host(ui), server.client);
   return { ...rendered, rerenderUnit: (next: ReactElement) => rendered.rerenderWith(host(next)) };
 }
+
+/** A group's section on the screen. */
+export const groupSection = (group: ChatGroupLabel) => screen.getByTestId(`chats_group_${group}`);
+
+/** The chat ids of a group's rows, in the order shown. */
+export const groupRowIds = (group: ChatGroupLabel) =>
+  within(groupSection(group))
+    .queryAllByTestId(/^chat_row_/)
+    .map((row) => Number(String(row.props.testID).replace('chat_row_', '')));

@@ -4,9 +4,9 @@ import type { AppTheme } from '@/ui/theme';
 
 export const ChatsGroupStyles = (theme: AppTheme) =>
   StyleSheet.create({
+    // Given a style, the gesture root drops its default of filling the parent: a section takes
+    // only its rows' height.
     section: {
-      // A gesture root fills its parent by default; a section takes only its rows' height.
-      flex: 0,
       borderTopWidth: StyleSheet.hairlineWidth,
       borderTopColor: theme.color.border.default,
       paddingTop: 12,

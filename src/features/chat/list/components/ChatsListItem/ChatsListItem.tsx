@@ -25,14 +25,14 @@ type Props = {
 };
 
 const FAVOURITE_ACTION = 'favourite';
-// iOS offers the favourite action in the system's context menu, everywhere else in a sheet.
-const HAS_CONTEXT_MENU = Platform.OS === Platforms.IOS;
 
 /** One chat of the chats tab: avatar, name, last message, time and unread counters. */
 export const ChatsListItem = memo(function ChatsListItem({ chat, redirectToChat }: Props) {
   const styles = useThemeAwareObject(ChatsListItemStyles);
   const { t } = useTranslation();
   const favouriteModal = useIsOpenState();
+  // iOS offers the favourite action in the system's context menu, everywhere else in a sheet.
+  const hasContextMenu = Platform.OS === Platforms.IOS;
   const participantId = chat.myParticipant?.id;
   const isFavourite = chat.myParticipant?.isFavourite === true;
   const { handleUpdateFavourite } = useUpdateChatFavourite({
@@ -88,7 +88,7 @@ export const ChatsListItem = memo(function ChatsListItem({ chat, redirectToChat 
           <Pressable
             style={styles.row}
             onPress={onPress}
-            onLongPress={HAS_CONTEXT_MENU ? undefined : favouriteModal.open}
+            onLongPress={hasContextMenu ? undefined : favouriteModal.open}
             accessibilityRole="button"
             testID={`chat_row_${chat.id}`}
           >
@@ -126,7 +126,7 @@ export const ChatsListItem = memo(function ChatsListItem({ chat, redirectToChat 
           </Pressable>
         </ChatContextMenu>
       </SwipableListItem>
-      {HAS_CONTEXT_MENU ? null : (
+      {hasContextMenu ? null : (
         <FavouriteActionsModal
           isFavouriteActionsModalVisible={favouriteModal.isOpen}
           chat={chat}

@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback } from 'react';
 import { Pressable } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -10,17 +10,15 @@ import { TextSmall } from '@/ui/typography';
 import { favouriteActionLabel } from '../../utils/favouriteAction';
 import { FavouriteActionIcon } from '../FavouriteActionIcon';
 import { SwipableListItemStyles } from './SwipableListItemStyles';
-
-type Props = {
-  children: ReactNode;
-  isFavourite: boolean;
-  /** Called when the revealed action is pressed; the panel stays open. */
-  handleUpdateFavourite: () => void;
-  testID?: string;
-};
+import type { SwipableListItemProps } from './types';
 
 /** A row that a swipe to the right pulls aside to reveal its favourite action. */
-export function SwipableListItem({ children, isFavourite, handleUpdateFavourite, testID }: Props) {
+export function SwipableListItem({
+  children,
+  isFavourite,
+  handleUpdateFavourite,
+  testID,
+}: SwipableListItemProps) {
   const styles = useThemeAwareObject(SwipableListItemStyles);
   const { t } = useTranslation();
   const { text } = useAppTheme().color;
