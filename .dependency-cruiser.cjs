@@ -1,4 +1,8 @@
-/** Layering: app composes features; features meet only through their index; ui and api import no feature. */
+/**
+ * Layering: app composes features; features meet only through index files (the feature's own, or
+ * a folder's, such as a component's, for a unit start-up needs without the whole feature); ui and
+ * api import no feature.
+ */
 module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
@@ -19,26 +23,29 @@ module.exports = {
     {
       name: 'feature-through-index',
       severity: 'error',
-      comment: "a feature reaches another feature only through that feature's index.ts",
+      comment: "a feature reaches another feature only through that feature's index files",
       from: { path: '^src/features/([^/]+)/' },
       to: {
         path: '^src/features/([^/]+)/.+',
-        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$'],
+        pathNot: ['^src/features/$1/', '^src/features/[^/]+/(.*/|)index\\.ts$'],
       },
     },
     {
       name: 'app-through-feature-index',
       severity: 'error',
-      comment: 'the app shell uses a feature only through its index.ts',
+      comment: 'the app shell uses a feature only through its index files',
       from: { path: '^src/app/' },
-      to: { path: '^src/features/[^/]+/.+', pathNot: '^src/features/[^/]+/index\\.ts$' },
+      to: { path: '^src/features/[^/]+/.+', pathNot: '^src/features/[^/]+/(.*/|)index\\.ts$' },
     },
     {
       name: 'no-test-helpers-in-production',
       severity: 'error',
-      comment: 'test helpers (testing/ folders, fakes, mocks) are for tests only',
+      comment:
+        'test helpers (testing/ folders, harnesses, fakes, mocks, the test and dev set-ups) are for tests only',
       from: { pathNot: '\\.test\\.tsx?$|/testing/|^jest/|^e2e/' },
-      to: { path: '/testing/|/fakeFetch\\.ts$|Mock\\.ts$' },
+      to: {
+        path: '/testing/|Harness\\.tsx?$|/fakeFetch\\.ts$|Mock\\.ts$|^(jest|e2e|dev)/',
+      },
     },
   ],
   options: {

@@ -22,11 +22,17 @@ export const CONFIG_KEYS = [
   'VIMEO_PLAYER_URL',
   'VIMEO_SITE_DOMAIN',
   'FEEDBACK_BOARD_URL',
+  'SCHOOL_WEB_DOMAIN',
 ] as const;
 
 const MANROPE_FILES = ['400Regular', '500Medium', '800ExtraBold'].map(
   (w) => `./node_modules/@expo-google-fonts/manrope/${w}/Manrope_${w}.ttf`,
 );
+// The Markdown pages in web views ask Android for these by name (file:///android_asset/fonts/).
+const MANROPE_ASSET_FONTS = [
+  { from: MANROPE_FILES[1]!, to: 'Manrope-Medium.ttf' },
+  { from: MANROPE_FILES[2]!, to: 'Manrope-ExtraBold.ttf' },
+];
 const ROBOTO_MONO_FILE =
   './node_modules/@expo-google-fonts/roboto-mono/400Regular/RobotoMono_400Regular.ttf';
 
@@ -95,9 +101,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           },
         },
       ],
+      ['./scripts/expo-plugins/withAndroidAssetFonts', { fonts: MANROPE_ASSET_FONTS }],
       'expo-localization',
       '@sentry/react-native',
     ],
-    extra,
+    // The app does not use Expo Router; naming the folder the CLI would guess anyway keeps it from
+    // announcing src/app as the router's root on every start (the bundle is the same).
+    extra: { ...extra, router: { root: 'src/app' } },
   };
 };

@@ -30,4 +30,23 @@ module.exports = defineConfig([
     files: ['dev/**', 'e2e/**', 'scripts/**', 'bench/**', '*.config.*', 'jest/**'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // Browser tests take `test` and `expect` from e2e/support.ts, whose fixture fails a test on
+    // page errors and console warnings.
+    files: ['e2e/tests/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: "Import test and expect from '../support'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

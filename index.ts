@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/app/gestures/installGestures';
 
 import { initErrorMonitoring } from './src/app/monitoring';
 import { registerApp } from './src/app/registerApp';

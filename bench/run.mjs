@@ -7,7 +7,14 @@ import { fileURLToPath } from 'node:url';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const benchmarks = fs
   .readdirSync(here)
-  .filter((name) => name.endsWith('.mjs') && name !== 'run.mjs' && !name.startsWith('_'))
+  // _*.mjs are helpers; check-*.mjs are budget checks that CI runs over its own build.
+  .filter(
+    (name) =>
+      name.endsWith('.mjs') &&
+      name !== 'run.mjs' &&
+      !name.startsWith('_') &&
+      !name.startsWith('check-'),
+  )
   .sort();
 
 let failed = 0;

@@ -34,7 +34,8 @@ if (!noBuild || !fs.existsSync(path.join(root, E2E_DIST, 'index.html'))) {
   fs.mkdirSync(exportTmp, { recursive: true });
   const build = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST, '--clear'],
+    // Source maps let the bundle budget check (bench/check-web-budget.mjs) name what grew.
+    ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST, '--source-maps', '--clear'],
     // Metro keeps its cache in the temporary folder; a folder per port keeps side-by-side runs (built
     // for other ports) from serving each other's configuration.
     { cwd: root, env: { ...env, CI: '1', TMPDIR: exportTmp }, stdio: 'inherit' },

@@ -1,4 +1,47 @@
-import { expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
+
+// Every spec imports `test` and `expect` from here: a test fails on an uncaught page error and on
+// a console warning or error that is not on the list below, so the web build keeps a clean console.
+const ALLOWED_CONSOLE: RegExp[] = [
+  // The browser's own line for a request a test makes fail on purpose (fault injection, a server
+  // that is unreachable, a refused sign-in answered with an HTTP error).
+  /^Failed to load resource: /,
+  // The app's logger reporting a failure the test provokes (a wrong password, a dropped
+  // connection): the logger writes warnings and errors with their level in front.
+  /^\[(WARNING|ERROR)\] /,
+];
+
+export { expect };
+
+export const test = base.extend<{
+  /**
+   * Console lines (or "uncaught: <message>" page errors) a spec provokes on purpose, as one
+   * pattern: `test.use({ allowConsole: /.../ })`, with a comment saying why.
+   */
+  allowConsole: RegExp | undefined;
+  consoleGuard: void;
+}>({
+  allowConsole: [undefined, { option: true }],
+  consoleGuard: [
+    async ({ page, allowConsole }, use) => {
+      const problems: string[] = [];
+      const allowed = allowConsole ? [...ALLOWED_CONSOLE, allowConsole] : ALLOWED_CONSOLE;
+      page.on('pageerror', (error) => {
+        const text = `uncaught: ${error.message}`;
+        if (!allowed.some((pattern) => pattern.test(text))) problems.push(text);
+      });
+      page.on('console', (message) => {
+        const kind = message.type();
+        if (kind !== 'warning' && kind !== 'error') return;
+        const text = message.text();
+        if (!allowed.some((pattern) => pattern.test(text))) problems.push(`${kind}: ${text}`);
+      });
+      await use();
+      expect(problems, 'page errors and console warnings').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 
 // Demo student of the dev backend.
 export const DEMO = { email: 'demo@tavo.dev', password: 'Demo1234!' };

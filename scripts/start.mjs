@@ -1,40 +1,162 @@
 // One command for a newcomer: the dev backend on 127.0.0.1:4000 and the web app on 127.0.0.1:8081.
+// Stops both on Ctrl+C, SIGTERM or SIGHUP, and when either of them ends.
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
 
-import { loadEnv, root } from './env.mjs';
+import { loadEnv, parseEnvFile, root } from './env.mjs';
 
-const WEB_PORT = process.env.WEB_PORT || '8081';
+const WEB_PORT = Number(process.env.WEB_PORT || 8081);
 const env = loadEnv();
+// The backend listens where the app's configuration sends it.
+const API_PORT = Number(new URL(env.API_HOST_PUBLIC || 'http://127.0.0.1:4000').port || 80);
 delete env.CI; // keep Metro's watcher and reloads on
 
+// Metro's cache keeps the bundle of the last configuration (another variant, other addresses):
+// when the build's configuration differs from the last start's, the cache is cleared.
+const STAMP = path.join(root, 'node_modules', '.cache', 'tavo-start-config.json');
+// .env.example lists every build-time key.
+const CONFIG_KEYS = Object.keys(parseEnvFile(path.join(root, '.env.example')));
+const buildConfig = Object.fromEntries(CONFIG_KEYS.map((key) => [key, env[key] ?? '']));
+const fingerprint = createHash('sha256').update(JSON.stringify(buildConfig)).digest('hex');
+const readStamp = () => {
+  try {
+    return JSON.parse(fs.readFileSync(STAMP, 'utf8')).fingerprint;
+  } catch {
+    return null;
+  }
+};
+const clearCache = readStamp() !== fingerprint;
+
+const portTaken = (port) =>
+  new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(true));
+    probe.once('listening', () => probe.close(() => resolve(false)));
+    probe.listen(port, '127.0.0.1');
+  });
+
 const children = [];
-const run = (cmd, args, extraEnv = {}) => {
-  const child = spawn(cmd, args, { cwd: root, env: { ...env, ...extraEnv }, stdio: 'inherit' });
+let stopping = false;
+
+// Each child leads its own process group, so npx, Expo and Metro's workers all end with it.
+function stopChildren() {
+  for (const child of children) {
+    if (child.exitCode !== null || child.signalCode !== null) continue;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+}
+
+function shutdown(code) {
+  if (stopping) return;
+  stopping = true;
+  stopChildren();
+  process.exitCode = code;
+  // Give the children a moment to leave, then make sure they have.
+  setTimeout(() => {
+    for (const child of children) {
+      try {
+        process.kill(-child.pid, 'SIGKILL');
+      } catch {
+        // already gone
+      }
+    }
+    process.exit(code);
+  }, 3000).unref();
+  if (children.every((child) => child.exitCode !== null || child.signalCode !== null)) {
+    process.exit(code);
+  }
+}
+
+function run(name, cmd, args) {
+  const child = spawn(cmd, args, { cwd: root, env, stdio: 'inherit', detached: true });
   children.push(child);
-  child.on('exit', (code) => {
-    console.log(`${args.slice(0, 2).join(' ')} exited (${code}); stopping.`);
-    shutdown(code ?? 1);
+  child.on('exit', (code, signal) => {
+    if (!stopping) {
+      console.log(`\n${name} stopped (${signal ?? code}); stopping the rest.`);
+      shutdown(code || 1);
+    } else if (children.every((c) => c.exitCode !== null || c.signalCode !== null)) {
+      process.exit(process.exitCode ?? 0);
+    }
   });
   return child;
-};
-
-function shutdown(code = 0) {
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
-  process.exit(code);
 }
+
 process.on('SIGINT', () => shutdown(0));
 process.on('SIGTERM', () => shutdown(0));
+process.on('SIGHUP', () => shutdown(0));
+process.on('exit', stopChildren);
+process.on('uncaughtException', (error) => {
+  console.error(error);
+  shutdown(1);
+});
 
-run('npx', ['tsx', 'dev/server/main.ts', '--port', '4000']);
-run('npx', ['expo', 'start', '--web', '--port', WEB_PORT]);
+for (const [port, what] of [
+  [API_PORT, 'the dev backend'],
+  [WEB_PORT, 'the web app'],
+]) {
+  if (await portTaken(port)) {
+    console.error(
+      `Port ${port} (${what}) is already in use: stop what runs there, or choose other ports ` +
+        `(WEB_PORT for the app; API_HOST_PUBLIC and WS_HOST_PUBLIC for the backend).`,
+    );
+    process.exit(1);
+  }
+}
 
-setTimeout(() => {
+fs.mkdirSync(path.dirname(STAMP), { recursive: true });
+fs.writeFileSync(STAMP, JSON.stringify({ fingerprint }));
+
+const variant = buildConfig.PRODUCT_VARIANT || 'tavo';
+const appUrl = `http://127.0.0.1:${WEB_PORT}`;
+run('The dev backend', 'npx', [
+  'tsx',
+  'dev/server/main.ts',
+  '--port',
+  String(API_PORT),
+  '--app-url',
+  appUrl,
+]);
+run('Expo', 'npx', [
+  'expo',
+  'start',
+  '--web',
+  '--port',
+  String(WEB_PORT),
+  ...(clearCache ? ['--clear'] : []),
+]);
+
+// The banner comes once both answer, so it is not lost above their start-up output.
+async function answers(url) {
+  try {
+    await fetch(url, { signal: AbortSignal.timeout(2000) });
+    return true;
+  } catch {
+    return false;
+  }
+}
+const deadline = Date.now() + 120_000;
+while (!stopping && Date.now() < deadline) {
+  if ((await answers(`http://127.0.0.1:${API_PORT}/health`)) && (await answers(appUrl))) break;
+  await new Promise((resolve) => setTimeout(resolve, 500));
+}
+
+if (!stopping) {
   console.log(`
-  ┌──────────────────────────────────────────────────────────────┐
-    App (web build):   http://127.0.0.1:${WEB_PORT}
-    Dev backend:       ${env.API_HOST_PUBLIC}/${env.API_PATH}
+  ┌──────────────────────────────────────────────────────────────────┐
+    Variant:           ${variant}${clearCache ? ' (configuration changed: bundler cache cleared)' : ''}
+    App (web build):   ${appUrl}   (the first load builds the bundle, ~15 s)
+    Dev backend:       ${buildConfig.API_HOST_PUBLIC}/${buildConfig.API_PATH}
+    WebSocket:         ${buildConfig.WS_HOST_PUBLIC}
     Demo sign-in:      demo@tavo.dev  /  Demo1234!
-  └──────────────────────────────────────────────────────────────┘
-  Open the app at 127.0.0.1 (not localhost) so the backend's cookies apply.
+    Reset links:       printed here by the dev backend ("password reset link")
+  └──────────────────────────────────────────────────────────────────┘
+  Open the app at 127.0.0.1 (not localhost) so the backend's cookies apply. Ctrl+C stops both.
 `);
-}, 4000);
+}

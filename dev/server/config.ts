@@ -12,6 +12,8 @@ export interface ServerConfig {
   graphqlPath: string;
   /** Host name under which this server is the video player's origin (the stand-in player). */
   playerHost: string;
+  /** The school's own web domain: the demo support links to its chats use it. */
+  schoolWebDomain: string;
 }
 
 export const repoRoot = path.resolve(__dirname, '..', '..');
@@ -21,6 +23,7 @@ const DEFAULTS = {
   SHORT_AUTH_TOKEN_NAME: 'tavo-short-auth-token',
   API_PATH: 'graphql',
   VIMEO_PLAYER_URL: 'http://player.localhost',
+  SCHOOL_WEB_DOMAIN: 'tavo.dev',
 };
 
 // Same precedence as scripts/env.mjs, used only where that module cannot be evaluated: Jest with
@@ -87,5 +90,6 @@ export function configFromEnv(env: Env): ServerConfig {
     shortAuthTokenName,
     graphqlPath: `/${apiPath || DEFAULTS.API_PATH}`,
     playerHost: playerHostOf(pick(env, 'VIMEO_PLAYER_URL')),
+    schoolWebDomain: pick(env, 'SCHOOL_WEB_DOMAIN').trim().toLowerCase(),
   };
 }

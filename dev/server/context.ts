@@ -22,6 +22,8 @@ export interface DevContext {
   pubsub: DevPubSub;
   /** Origin of this server as the client reached it, e.g. http://127.0.0.1:4000. */
   baseUrl: string;
+  /** Where the web app is served: the links this server "mails" open it. */
+  appUrl: string;
   transport: 'http' | 'ws';
 }
 
@@ -50,6 +52,7 @@ export type ResolverMap = Record<
 export interface ContextSeed {
   transport: 'http' | 'ws';
   baseUrl: string;
+  appUrl: string;
   /** Token values in order of preference (headers or connection parameters first, then cookies). */
   tokenCandidates: (string | null | undefined)[];
   /** Sets a cookie on the HTTP reply (the last value per name wins); absent over the WebSocket. */
@@ -79,6 +82,7 @@ export function buildContext(deps: ContextDeps, seed: ContextSeed): DevContext {
     user,
     session,
     baseUrl: seed.baseUrl,
+    appUrl: seed.appUrl,
     transport: seed.transport,
     signIn(nextUser) {
       if (context.session) sessions.delete(context.session);

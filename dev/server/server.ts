@@ -43,6 +43,11 @@ export interface DevServerOptions {
   quiet?: boolean;
   /** Configuration instead of the project's (process env, .env, .env.example). */
   env?: Env;
+  /**
+   * Where the web app is served, for the links the server "mails" (password reset). Default: this
+   * server itself when it serves an export, else Expo's web server, http://127.0.0.1:8081.
+   */
+  appUrl?: string;
 }
 
 export interface DevServer {
@@ -51,6 +56,8 @@ export interface DevServer {
 }
 
 const WS_KEEP_ALIVE_MS = 12_000;
+/** Expo's web server, as `npm start` runs it. */
+export const DEFAULT_APP_URL = 'http://127.0.0.1:8081';
 
 interface HttpServerContext {
   req: IncomingMessage;
@@ -120,6 +127,11 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const state = new DevState(config, devSchema, pubsub, log);
   const deps: ContextDeps = { store: state.store, sessions: state.sessions, config, pubsub };
   let baseUrl = '';
+  const appUrlFor = (req: IncomingMessage) =>
+    (options.appUrl ?? (options.staticDir ? baseUrlOf(req, baseUrl) : DEFAULT_APP_URL)).replace(
+      /\/+$/,
+      '',
+    );
 
   const httpTokens = (req: IncomingMessage) => {
     const cookies = parseCookies(headerValue(req, 'cookie'));
@@ -172,6 +184,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       buildContext(deps, {
         transport: 'http',
         baseUrl: baseUrlOf(req, baseUrl),
+        appUrl: appUrlFor(req),
         tokenCandidates: httpTokens(req),
         setCookie: (name, value, maxAge) =>
           cookiesOf(req).set(name, serializeCookie(name, value, maxAge)),
@@ -273,6 +286,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         return buildContext(deps, {
           transport: 'ws',
           baseUrl: baseUrlOf(request, baseUrl),
+          appUrl: appUrlFor(request),
           tokenCandidates: [
             cleanToken(params[config.authTokenName]),
             cleanToken(params[config.shortAuthTokenName]),

@@ -40,6 +40,8 @@ export class DevState {
   readonly faults = new FaultState();
   readonly analytics = new Recorder<unknown>();
   readonly amplitude = new Recorder<unknown>();
+  /** Error-monitoring envelopes: the item types each carried (events, sessions, ...). */
+  readonly monitoring = new Recorder<{ project: string; items: string[] }>();
   readonly missingKeys = new Recorder<MissingKey>();
   /** Closes every open WebSocket connection; set by the server once the socket server exists. */
   dropWebSockets: () => number = () => 0;
@@ -60,6 +62,7 @@ export class DevState {
     this.unreachable = false;
     this.analytics.clear();
     this.amplitude.clear();
+    this.monitoring.clear();
     this.missingKeys.clear();
     this.devSchema.mockStore.reset();
     for (const hook of resetHooks) hook();

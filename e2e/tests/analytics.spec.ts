@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { control, signInFromPage } from '../support';
+import { control, expect, signInFromPage, test } from '../support';
 
 const origin = () => process.env.E2E_ORIGIN ?? 'http://127.0.0.1:4010';
 

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { control } from '../support';
+import { control, expect, test } from '../support';
 
 // E-mail registration and sign-in in the web build, against the dev backend.
 //
@@ -99,7 +99,9 @@ test('signs up a new student, then signs in again and refuses a wrong password',
   await expect.poll(() => signedInEmail(page)).toBe(student.email);
 });
 
-test('an e-mail that is taken is refused with the translated message', async ({ page }) => {
+test('an e-mail that is taken is refused; then one press on "Sign up" submits again', async ({
+  page,
+}) => {
   await openSignUp(page);
   await page.getByTestId('login_email_input').fill('demo@tavo.dev');
   await page.getByTestId('login_password_input').fill(student.password);
@@ -107,20 +109,38 @@ test('an e-mail that is taken is refused with the translated message', async ({ 
   await page.getByTestId('register_button').click();
   await expect(page.getByText('An account with this e-mail already exists')).toBeVisible();
   expect(await signedInEmail(page)).toBeNull();
+
+  // The e-mail field still has the focus: the press blurs it, and the button must stay put.
+  await page.getByTestId('login_email_input').fill(`again.${student.email}`);
+  await page.getByTestId('register_button').click();
+  await expect(page.getByTestId('sign_up_screen')).toBeHidden();
+  await expect.poll(() => signedInEmail(page)).toBe(`again.${student.email}`);
 });
 
-test('the provider buttons say they are not available in the browser', async ({ page }) => {
+test('offers no provider button in the browser, where none can work', async ({ page }) => {
   await openSignIn(page);
-  const messages: string[] = [];
-  page.once('dialog', (dialog) => {
-    messages.push(dialog.message());
-    void dialog.dismiss();
-  });
-  await page.getByTestId('google_oauth_button').click();
-  await expect
-    .poll(() => messages)
-    .toEqual([expect.stringContaining('Google sign-in is not available in the browser')]);
-  // Nothing was sent: the student is still signed out.
-  expect(await signedInEmail(page)).toBeNull();
+  await expect(page.getByTestId('sign_in_login_button')).toBeVisible();
+  for (const provider of ['google_oauth_button', 'facebook_oauth_button']) {
+    await expect(page.getByTestId(provider)).toHaveCount(0);
+  }
   await expect(page.getByText('Continue with Apple')).toHaveCount(0);
+  await expect(page.getByTestId('alternative_options_title')).toHaveCount(0);
+});
+
+test('the screen pushed from the welcome screen goes back to it; no address holds "undefined"', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  expect(page.url()).not.toMatch(/undefined|object/i);
+  await page.getByTestId('input_email').fill('someone@tavo.dev');
+  await page.getByTestId('reset_password_link').click();
+  await expect(page.getByTestId('forgot_password_screen')).toBeVisible();
+  // The e-mail is handed over in memory, never through the address (and so the history).
+  await expect(page.getByTestId('forgot_password_email_input')).toHaveValue('someone@tavo.dev');
+  expect(page.url()).not.toContain('someone');
+
+  await page.getByTestId('back_button').last().click();
+  await expect(page.getByTestId('sign_in_screen')).toBeVisible();
+  await page.getByTestId('back_button').click();
+  await expect(page.getByTestId('login_button')).toBeVisible();
 });

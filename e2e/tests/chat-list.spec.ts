@@ -1,6 +1,14 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { byTestId, chatSubscriptionsOpen, control, controlJson, openSignedIn } from '../support';
+import {
+  byTestId,
+  chatSubscriptionsOpen,
+  control,
+  controlJson,
+  expect,
+  openSignedIn,
+  test,
+} from '../support';
 
 test.beforeEach(async () => {
   await control('reset');

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   byTestId,
@@ -7,6 +7,8 @@ import {
   control,
   controlJson,
   openSignedIn,
+  expect,
+  test,
 } from '../support';
 
 // The busy demo group chat; the demo student has 2 unread messages (1 mention) there.

@@ -1,6 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { byTestId, chatSubscriptionsOpen, control, controlJson, openSignedIn } from '../support';
+import {
+  byTestId,
+  chatSubscriptionsOpen,
+  control,
+  controlJson,
+  openSignedIn,
+  expect,
+  test,
+} from '../support';
 
 // The busy demo group chat, and the thread in it the demo student follows (1 unread reply).
 const GROUP = 101;

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { byTestId, control, signInFromPage } from '../support';
+import { byTestId, control, expect, signInFromPage, test } from '../support';
 
 test.beforeEach(async () => {
   await control('reset');

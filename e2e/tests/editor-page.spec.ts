@@ -1,6 +1,8 @@
 // The code-editor page on its own, in Chromium: loaded as a phone's web view loads it (a native
 // message bridge) and as the web build embeds it (a sandboxed frame).
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../support';
 
 import { WebViewEditor } from '../../src/features/practice/code-editor/bridge/WebViewEditor';
 import { generateInitScript } from '../../src/features/practice/code-editor/utils/generateInitScript';
@@ -126,24 +128,33 @@ test('the two themes look different and malformed commands are ignored', async (
   expect((await messages(page)).some((m) => m.type === 'result')).toBe(false);
 });
 
-test('a failing start shows the page alert box and page errors are reported', async ({ page }) => {
-  await openEditor(page, { content: '' });
-  await lastOf(page, 'ready');
-  await page.evaluate(
-    '(function(){ try { runEditor(null) } catch (e) { editorAlert(String(e)) } })()',
-  );
-  await expect(page.getByRole('alert')).toHaveText('TypeError: runEditor needs a settings object');
-  await page.evaluate(() => {
-    console.warn('careful', { depth: 1 });
-    setTimeout(() => {
-      throw new Error('late failure');
+test.describe('with failures provoked on purpose', () => {
+  // The page's own console warning and a late uncaught error, which the bridge must report.
+  test.use({ allowConsole: /^careful|^uncaught: late failure$/ });
+
+  test('a failing start shows the page alert box and page errors are reported', async ({
+    page,
+  }) => {
+    await openEditor(page, { content: '' });
+    await lastOf(page, 'ready');
+    await page.evaluate(
+      '(function(){ try { runEditor(null) } catch (e) { editorAlert(String(e)) } })()',
+    );
+    await expect(page.getByRole('alert')).toHaveText(
+      'TypeError: runEditor needs a settings object',
+    );
+    await page.evaluate(() => {
+      console.warn('careful', { depth: 1 });
+      setTimeout(() => {
+        throw new Error('late failure');
+      });
     });
+    expect((await lastOf(page, 'log')).payload).toEqual({
+      level: 'warn',
+      args: ['careful', { depth: 1 }],
+    });
+    expect((await lastOf(page, 'error')).payload.message).toBe('late failure');
   });
-  expect((await lastOf(page, 'log')).payload).toEqual({
-    level: 'warn',
-    args: ['careful', { depth: 1 }],
-  });
-  expect((await lastOf(page, 'error')).payload.message).toBe('late failure');
 });
 
 test('in a sandboxed frame it talks to the embedding page only', async ({ page }) => {
@@ -182,4 +193,15 @@ test('in a sandboxed frame it talks to the embedding page only', async ({ page }
   );
   expect((await lastOf(page, 'result')).id).toBe(9);
   expect((await lastOf(page, 'content')).payload.content).toBe('<br><p>hi</p>');
+});
+
+test('reports when the editor takes and loses the input focus', async ({ page }) => {
+  await openEditor(page, { content: 'let a = 1;' });
+  await lastOf(page, 'ready');
+  const focusReports = async () =>
+    (await messages(page)).filter((m) => m.type === 'focus').map((m) => m.payload.focused);
+  await page.locator('.cm-content').click();
+  await expect.poll(focusReports).toEqual([true]);
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await expect.poll(focusReports).toEqual([true, false]);
 });

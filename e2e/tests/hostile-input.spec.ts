@@ -1,6 +1,6 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
-import { byTestId, control, signInFromPage } from '../support';
+import { byTestId, control, expect, signInFromPage, test } from '../support';
 
 // Input the app does not control: replies that break the schema (a broken proxy, cache or mock)
 // and links whose query tries to steer navigation.

@@ -1,6 +1,6 @@
 // The first web bundle stays lean: the editor page, the full highlighter and the Markdown page
 // builder are fetched only when a screen needs them.
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support';
 
 // Texts that only those units hold.
 const MARKERS = {

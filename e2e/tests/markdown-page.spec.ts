@@ -1,6 +1,8 @@
 // The Markdown page on its own, in Chromium: what a hostile text can do (nothing), what the
 // page's own scripts report, and that its policy runs only those scripts.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../support';
 
 import { getMarkdownHTML } from '../../src/features/practice/web/markdown/getMarkdownHTML';
 import {
@@ -40,6 +42,13 @@ async function open(page: Page, html: string) {
 }
 
 const messages = postedMessages;
+
+// A page built for Android's web view names its fonts on the device, which Chromium refuses; the
+// policy test slips an inline script past the sanitiser on purpose.
+test.use({
+  allowConsole:
+    /^Not allowed to load local resource: file:\/\/\/android_asset\/|violates the following Content Security Policy directive/,
+});
 
 test('a hostile text stays inert; links report their address once tapped', async ({ page }) => {
   const html =

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { control } from '../support';
+import { control, expect, test } from '../support';
 
 // The browser has no reachability of its own, so the app asks its backend (HEAD /health) now and
 // then. Here the dev backend really stops answering: every request's connection is dropped, as

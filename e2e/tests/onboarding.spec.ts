@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { control } from '../support';
+import { control, expect, test } from '../support';
 
 // A new student from the welcome screen through the questionnaire and its sign-up step to the
 // Learn tab, in the web build against the dev backend.
@@ -76,6 +76,10 @@ test('a new student answers the questionnaire, signs up and lands on the Learn t
   await page.getByTestId('how_much_to_study_button').click();
 
   const signUp = page.getByTestId('onboarding_sign_up_screen');
+  await expect(signUp.getByTestId('create_account_title')).toBeVisible();
+  expect(page.url()).not.toMatch(/undefined|object%20Object|\[object/i);
+  // A reload of the step keeps the answers (they are in the address).
+  await page.reload();
   await expect(signUp.getByTestId('create_account_title')).toBeVisible();
   expect(operations.map((op) => op.operationName)).not.toContain('submitAppOnboarding');
   await signUp.getByTestId('login_email_input').fill(student.email);

@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { DEMO, control, signInFromPage } from '../support';
+import { control, DEMO, expect, signInFromPage, test } from '../support';
 
 // Password recovery in the web build: the dev backend "mails" the link by keeping it for the test.
 

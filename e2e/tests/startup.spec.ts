@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { byTestId, control, signInFromPage } from '../support';
+import { byTestId, control, expect, signInFromPage, test } from '../support';
 
 test.beforeEach(async () => {
   await control('reset');
@@ -36,4 +34,32 @@ test('refuses wrong credentials with the server error key', async ({ page }) => 
   expect(reply.errors?.[0]?.message).toBe('login_invalid_credentials');
   await page.reload();
   await expect(byTestId(page, 'auth_screen')).toBeVisible();
+});
+
+const monitoringOn = process.env.E2E_MONITORING !== 'off';
+
+test(`starts signed in on the Learn tab with error monitoring ${monitoringOn ? 'on' : 'off'}`, async ({
+  page,
+}) => {
+  const origin = process.env.E2E_ORIGIN ?? 'http://127.0.0.1:4010';
+  const envelopes = async () =>
+    ((await (await fetch(`${origin}/__control/monitoring`)).json()) as unknown[]).length;
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
+
+  await page.goto('/');
+  expect((await signInFromPage(page)).errors).toBeUndefined();
+  // A failure the app reports, so there is something to send.
+  await control('fail-next', { operationName: 'getFeatures' });
+  await page.reload();
+  await expect(byTestId(page, 'app_content')).toBeVisible();
+  await expect(byTestId(page, 'learn_tab')).toBeVisible();
+
+  if (monitoringOn) {
+    // The SDK arrived as its own chunk after the start, and reports to the dev backend only.
+    await expect.poll(envelopes).toBeGreaterThan(0);
+  } else {
+    expect(logs).toContain('[INFO] [CLIENT]: ERROR MONITORING DISABLED');
+    expect(await envelopes()).toBe(0);
+  }
 });

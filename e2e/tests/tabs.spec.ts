@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { byTestId, control, signInFromPage } from '../support';
+import { byTestId, control, expect, signInFromPage, test } from '../support';
 
 const origin = () => process.env.E2E_ORIGIN ?? 'http://127.0.0.1:4010';
 
@@ -81,4 +81,48 @@ test('tabs follow the counters and the flags of the server', async ({ page }) =>
   await expect(byTestId(page, 'notifications_tab')).toHaveCount(0);
   await expect(byTestId(page, 'messages-counter')).toHaveCount(0);
   await expect(byTestId(page, 'messages-dot')).toHaveCount(0);
+});
+
+test('each tab switch is a history entry: Back returns to the tab before', async ({ page }) => {
+  await signedIn(page);
+  expect(page.url()).not.toMatch(/undefined|object/i);
+  await byTestId(page, 'chats_tab').click();
+  await expect(byTestId(page, 'chats_list_screen')).toBeVisible();
+  await byTestId(page, 'profile_tab').click();
+  await expect(byTestId(page, 'signed_in_user')).toBeVisible();
+  await byTestId(page, 'chats_tab').click();
+  await expect(byTestId(page, 'chats_list_screen')).toBeVisible();
+
+  await page.goBack();
+  await expect(byTestId(page, 'signed_in_user')).toBeVisible();
+  await page.goBack();
+  await expect(byTestId(page, 'chats_list_screen')).toBeVisible();
+  await page.goBack();
+  await expect(byTestId(page, 'learn_screen')).toBeVisible();
+});
+
+test('tab labels are drawn whole', async ({ page }) => {
+  await signedIn(page);
+  const label = byTestId(page, 'learn_tab').getByText('Learn', { exact: true });
+  await expect(label).toBeVisible();
+  const box = await label.evaluate((node) => ({
+    clipped: node.scrollHeight > node.clientHeight,
+    height: node.getBoundingClientRect().height,
+  }));
+  expect(box.clipped).toBe(false);
+  expect(box.height).toBeGreaterThanOrEqual(14);
+});
+
+test.describe('on a desktop window', () => {
+  test.use({ viewport: { width: 1440, height: 900 } });
+
+  test('the app keeps a centred column of phone width', async ({ page }) => {
+    await page.goto('/');
+    const button = byTestId(page, 'login_button');
+    await expect(button).toBeVisible();
+    const column = await byTestId(page, 'app_column').boundingBox();
+    expect(column?.width).toBeLessThanOrEqual(480);
+    expect(Math.abs((column?.x ?? 0) * 2 + (column?.width ?? 0) - 1440)).toBeLessThan(2);
+    expect((await button.boundingBox())?.width).toBeLessThanOrEqual(480);
+  });
 });

@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { control } from '../support';
+import { control, expect, test } from '../support';
 
 test.beforeEach(async () => {
   await control('reset');

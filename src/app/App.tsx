@@ -1,22 +1,20 @@
 import { NavigationContainer, DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { LanguageName } from '@/api/enums';
 import { config } from '@/app/config';
+import { AppGestureRoot } from '@/app/gestures/AppGestureRoot';
 import { generateLinkingConfig } from '@/app/linking';
 import { rootLogger } from '@/app/logging';
 import { AppScreens } from '@/app/navigation/AppScreens';
+import { AppSubscriptions, GamificationModals, UpdateAppModal } from '@/app/navigation/lazyRoutes';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { useNavigationSentryTracker } from '@/app/navigation/useNavigationSentryTracker';
 import { initCustomerIo } from '@/app/services/customerIo';
 import { hideSplashScreen } from '@/app/services/splashScreen';
 import { onTranslationsInitialized, useLanguageDetector } from '@/app/translations';
-import { UpdateAppModal } from '@/app/update';
 import { useAuthUser, useLogOut, useModuleCourseRepositoryImpl } from '@/app/user';
-import { AppSubscriptions } from '@/features/chat';
-import { GamificationModals } from '@/features/gamification';
+import { startupModuleLanguage } from '@/app/user/prefetchStartupQueries';
 import { ThemeName, useAppFonts, useAppTheme, type AppTheme } from '@/ui/theme';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 
@@ -43,7 +41,7 @@ const navigationTheme = (theme: AppTheme): Theme => {
 export function App() {
   const [user, { loading: userLoading }] = useAuthUser();
   const { isLoading: moduleLoading } = useModuleCourseRepositoryImpl({
-    lang: user?.language?.name || LanguageName.En,
+    lang: startupModuleLanguage(user),
     skip: !user,
   });
   const { languageLoaded } = useLanguageDetector();
@@ -83,17 +81,17 @@ export function App() {
 
   if (gateClosed) {
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <AppGestureRoot style={styles.fill}>
         <View style={[styles.fill, background]}>
           <ContentPreloader />
           <View style={styles.spacer} />
         </View>
-      </GestureHandlerRootView>
+      </AppGestureRoot>
     );
   }
 
   return (
-    <GestureHandlerRootView style={[styles.fill, background]}>
+    <AppGestureRoot style={[styles.fill, background]}>
       <NavigationContainer
         linking={linking}
         ref={navigationRef}
@@ -105,7 +103,7 @@ export function App() {
         {user ? <GamificationModals userId={user.id} /> : null}
         <AppScreens authUser={user} isLanguageLoading={!languageLoaded} />
       </NavigationContainer>
-    </GestureHandlerRootView>
+    </AppGestureRoot>
   );
 }
 

@@ -12,6 +12,7 @@ import '@/app/translations';
 import { withThemeApp } from '@/ui/theme';
 
 import { App } from './App';
+import { withAppColumn } from './withAppColumn';
 import { compose } from './compose';
 import { withSafeArea } from './withSafeArea';
 
@@ -27,6 +28,7 @@ const Root = withSentryRoot(
     withSubDomainApp,
     withSafeArea,
     withThemeApp,
+    withAppColumn,
     withFlashMessage,
     withNetworkObserver,
   )(App),

@@ -50,6 +50,7 @@ export * from './chatListPreviews';
 export * from './demo';
 export * from './learn';
 export * from './practice';
+export * from './support';
 export * from './ratings';
 export * from './quiz';
 export * from './quizGrading';

@@ -1,4 +1,5 @@
 // Code-editor practice tasks of the demo school and the demo student's attempts at them.
+import type { TaskResults } from '../checks/results';
 import { DEMO_USER_ID } from './demo';
 
 /** Times are epoch milliseconds, as the server sends them. */
@@ -59,13 +60,15 @@ export interface DemoCodeEditorAttempt {
   userId: number;
   testTaskId: number;
   status: string;
+  /** Passed at some check (it stays passed when a later check fails). */
+  hasBeenPassed: boolean;
   isAiAssistable: boolean;
   createdAt: number;
   solvedAt: string | null;
   shouldShowSolution: boolean;
   files: DemoAttemptFile[];
   /** Null until the first check. */
-  testResults: unknown;
+  testResults: TaskResults | null;
 }
 
 export interface DemoPracticeData {
@@ -102,9 +105,16 @@ const JS_BODY = [
   "| `greet('bob')` | `'Hello, Bob!'` |",
   '',
   'Stuck? Read the [functions topic](/learn/js-basics/functions) again, or the',
-  '[reference on functions](https://developer.mozilla.org/en-US/docs/Web/JavaScript/Guide/Functions).',
+  '[reference on functions](https://developer.mozilla.org/en-US/docs/Web/JavaScript/Guide/Functions),',
+  'or write to [support@tavo.dev](mailto:support@tavo.dev).',
+  '',
+  `![The greeting card](${DEMO_PRACTICE_IMAGE_PATH})`,
   '',
   '> `README.md` is read-only: it tells you how the checker works.',
+  '',
+  // Raw HTML in a task text: the page must show it inert.
+  '<img src="x" onerror="document.title=\'hacked\'"><script>document.title = "hacked";</script>',
+  '<a href="javascript:document.title=\'hacked\'">A link that must not run</a>',
 ].join('\n');
 
 const PYTHON_BODY = [
@@ -174,6 +184,7 @@ function attempt(id: number, testTaskId: number, files: DemoAttemptFile[]): Demo
     userId: DEMO_USER_ID,
     testTaskId,
     status: 'IN_PROGRESS',
+    hasBeenPassed: false,
     isAiAssistable: true,
     createdAt: PRACTICE_SEED_TIME,
     solvedAt: null,

@@ -14,6 +14,8 @@ import { learnResolvers } from './learn';
 import { onboardingResolvers } from './onboarding';
 import { passwordResetResolvers } from './passwordReset';
 import { practiceResolvers } from './practice';
+import { practiceCheckResolvers } from './practiceCheck';
+import { practiceSupportResolvers } from './practiceSupport';
 import { profileUpdateResolvers, resetPushDevices } from './profileUpdate';
 import { ratingsResolvers } from './ratings';
 import { quizResolvers } from './quiz';
@@ -34,6 +36,8 @@ export const resolverMaps: ResolverMap[] = [
   onboardingResolvers,
   passwordResetResolvers,
   practiceResolvers,
+  practiceCheckResolvers,
+  practiceSupportResolvers,
   ratingsResolvers,
   quizResolvers,
 ];

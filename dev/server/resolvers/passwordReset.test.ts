@@ -28,12 +28,30 @@ const signIn = (password: string) =>
   gql(server.url, SIGN_IN, { variables: { email: DEMO_EMAIL, password } });
 
 describe('forgotPassword', () => {
-  it('answers true for an account and keeps a one-time link on this server', async () => {
+  it('answers true for an account and keeps a one-time link that opens the web app', async () => {
     expect(await lastLink()).toBeNull();
     const reply = await gql(server.url, FORGOT, { variables: { email: ` ${DEMO_EMAIL} ` } });
     expect(reply.body.data?.forgotPassword).toBe(true);
-    const link = await lastLink();
-    expect(link).toMatch(new RegExp(`^${server.url}/reset-password/[A-Za-z0-9_-]{20,}$`));
+    // Expo's web server by default: the API's own port serves no page.
+    expect(await lastLink()).toMatch(
+      /^http:\/\/127\.0\.0\.1:8081\/reset-password\/[A-Za-z0-9_-]{20,}$/,
+    );
+  });
+
+  it.each([
+    ['the given app address', { appUrl: 'http://127.0.0.1:8091/' }, () => 'http://127.0.0.1:8091'],
+    ['itself while it serves the export', { staticDir: __dirname }, (url: string) => url],
+  ])('a server told to serve the app links %s', async (_, options, expected) => {
+    const other = await createDevServer({ port: 0, quiet: true, ...options });
+    try {
+      await gql(other.url, FORGOT, { variables: { email: DEMO_EMAIL } });
+      const link = (await request(`${other.url}/__control/last-reset-link`)).json<{
+        link: string | null;
+      }>().link;
+      expect(link?.startsWith(`${expected(other.url)}/reset-password/`)).toBe(true);
+    } finally {
+      await other.close();
+    }
   });
 
   it('answers false for an address without an account, and refuses a malformed one', async () => {

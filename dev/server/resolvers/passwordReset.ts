@@ -55,8 +55,8 @@ export const passwordResetResolvers: ResolverMap = {
       const state = stateOf(ctx.store);
       const token = randomBytes(24).toString('base64url');
       state.tokens.set(token, { userId: user.id, expiresAt: Date.now() + RESET_TOKEN_TTL_MS });
-      // The link opens the web build this server serves; a phone's link opens the app the same way.
-      state.lastLink = `${ctx.baseUrl}/reset-password/${token}`;
+      // The link opens the web app (a phone's link opens the app the same way).
+      state.lastLink = `${ctx.appUrl}/reset-password/${token}`;
       // This server mails nothing: the link a student would get is printed instead.
       if (process.env.NODE_ENV !== 'test') {
         console.info(`[dev-server] password reset link for user ${user.id}: ${state.lastLink}`);

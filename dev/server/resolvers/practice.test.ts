@@ -64,6 +64,9 @@ describe('practice attempts', () => {
     expect(text.every((f) => Number.isInteger(f.updatedAt) && f.updatedAt > 1e12)).toBe(true);
     expect(attempt.version.body).toMatch(/^# Greeting card/);
     expect(attempt.version.body).toContain('```js');
+    // Its picture by its whole address on this server, beside hostile HTML for the page to defuse.
+    expect(attempt.version.body).toContain(`](${server.url}/files/practice/greeting-card.png)`);
+    expect(attempt.version.body).toContain('<script>');
     expect(attempt.version.referenceFiles.map((f) => f.path)).toEqual(['/index.js', '/utils.js']);
 
     const binary = attempt.files.find((f) => f.__typename === 'TestTaskAttemptBinaryFile')!;

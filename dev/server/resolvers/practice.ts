@@ -9,12 +9,18 @@ const byTypename = (value: { __typename?: string }) => value.__typename ?? null;
  * The attempt with every field its type has, so that the mock layer (which would answer a field
  * the object lacks with a made-up attempt type) is never asked.
  */
-function attemptView(attempt: DemoCodeEditorAttempt, ctx: DevContext) {
+export function attemptView(attempt: DemoCodeEditorAttempt, ctx: DevContext) {
   const task = ctx.store.data.practice.tasks.find((t) => t.id === attempt.testTaskId);
   return {
     ...attempt,
     testTask: task ? { id: task.id, slug: task.slug } : null,
-    version: task?.version ?? null,
+    // Pictures the description shows are served here: the page needs their whole address.
+    version: task
+      ? {
+          ...task.version,
+          body: task.version.body.replaceAll('](/files/', `](${ctx.baseUrl}/files/`),
+        }
+      : null,
     testResults: attempt.testResults ?? null,
   };
 }

@@ -107,6 +107,7 @@ const getRoutes: Record<string, ControlHandler> = {
   analytics: (_req, state) => state.analytics.all(),
   features: () => listFeatures(),
   amplitude: (_req, state) => state.amplitude.all(),
+  monitoring: (_req, state) => state.monitoring.all(),
   'missing-translations': (_req, state) => state.missingKeys.all(),
   'last-reset-link': (_req, state) => ({ link: lastResetLink(state.store) }),
   'chat-requests': (_req, state) => ({

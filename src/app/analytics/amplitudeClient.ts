@@ -1,4 +1,4 @@
-import * as amplitude from '@amplitude/analytics-react-native';
+import type * as AmplitudeSdk from '@amplitude/analytics-react-native';
 
 import { config } from '@/app/config';
 import { errorHandler, rootLogger, type Logger } from '@/app/logging';
@@ -6,6 +6,17 @@ import { errorHandler, rootLogger, type Logger } from '@/app/logging';
 import type { AnalyticsProperties } from './types';
 
 // The SDK runs on react-native-web as well (it has its own browser paths), so there is no web twin.
+// It is loaded on first use, and only with a key: a build without Amplitude never fetches it, and
+// the web build's first bundle does without it.
+type Sdk = typeof AmplitudeSdk;
+let sdk: Promise<Sdk> | null = null;
+const loadSdk = (): Promise<Sdk> => {
+  sdk ??= import('@amplitude/analytics-react-native').catch((error: unknown) => {
+    sdk = null;
+    throw error;
+  });
+  return sdk;
+};
 
 const loggers = {
   logEvent: rootLogger.child('amplitude.logEvent'),
@@ -23,7 +34,7 @@ const watchDelivery = (result: { promise: Promise<unknown> } | undefined, logger
 // Without a key Amplitude would only queue events in memory forever, so it stays off.
 const isConfigured = () => config.AMPLITUDE_API_KEY !== '';
 
-type IdentifyValue = Parameters<amplitude.Identify['set']>[1];
+type IdentifyValue = Parameters<AmplitudeSdk.Identify['set']>[1];
 
 let initialisation: Promise<void> | null = null;
 
@@ -35,11 +46,14 @@ export const amplitudeClient = {
    */
   initInstance(): Promise<void> {
     if (!isConfigured()) return Promise.resolve();
-    initialisation ??= amplitude
-      .init(config.AMPLITUDE_API_KEY, undefined, {
-        serverUrl: `${config.API_HOST_PUBLIC}/amplitude`,
-      })
-      .promise.catch((error: unknown) => {
+    initialisation ??= loadSdk()
+      .then(
+        (amplitude) =>
+          amplitude.init(config.AMPLITUDE_API_KEY, undefined, {
+            serverUrl: `${config.API_HOST_PUBLIC}/amplitude`,
+          }).promise,
+      )
+      .catch((error: unknown) => {
         initialisation = null;
         throw error;
       });
@@ -50,6 +64,7 @@ export const amplitudeClient = {
   async logEvent(name: string, properties: AnalyticsProperties = {}): Promise<void> {
     if (!isConfigured()) return;
     try {
+      const amplitude = await loadSdk();
       watchDelivery(amplitude.track(name, { ...properties, device: 'APP' }), loggers.logEvent);
     } catch (error) {
       report(error, loggers.logEvent);
@@ -63,6 +78,7 @@ export const amplitudeClient = {
   async setUserProperties(properties: AnalyticsProperties): Promise<void> {
     if (!isConfigured()) return;
     try {
+      const amplitude = await loadSdk();
       const identify = new amplitude.Identify();
       let changes = 0;
       for (const [key, value] of Object.entries(properties)) {
@@ -81,6 +97,7 @@ export const amplitudeClient = {
   async setUserId(id: string | null | undefined): Promise<void> {
     if (!isConfigured()) return;
     try {
+      const amplitude = await loadSdk();
       amplitude.setUserId(id ?? undefined);
     } catch (error) {
       report(error, loggers.setUserId);

@@ -11,3 +11,4 @@ export { SecureStorage } from './SecureStorage';
 export { possibleTypes } from './possibleTypes';
 export { readTokens, removeTokens, tokenNames } from './tokens';
 export { WS_CLOSE_AFTER_MS } from './wsClient';
+export { UNREPORTED_VARIABLES } from './links/errorLink';

@@ -5,6 +5,7 @@ import type { Client } from 'graphql-ws';
 import { errorHandler } from '@/app/logging';
 
 import { initApolloClient, onSubscriptionReconnected } from './initApolloClient';
+import { UNREPORTED_VARIABLES } from './links/errorLink';
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const AUTH = 'tavo-auth-token';
@@ -196,6 +197,23 @@ describe('error reports', () => {
     const extras = Object.fromEntries(scope.setExtra.mock.calls);
     expect(extras['variables']).toEqual({ id: 1, input: { name: 'n' } });
     expect(extras).not.toHaveProperty('query-path');
+  });
+
+  it('leaves out the variables the operation names as unreported', async () => {
+    await makeClient([
+      { result: { data: null, errors: [{ message: 'x' }] } as unknown as FetchResult },
+    ]).client.query({
+      query: QUERY,
+      variables: { id: 1, files: [{ id: 2, path: '/a.js', content: 'my code' }] } as never,
+      context: { [UNREPORTED_VARIABLES]: ['files'] },
+      fetchPolicy: 'network-only',
+      errorPolicy: 'all',
+    });
+    const extras = Object.fromEntries(scope.setExtra.mock.calls);
+    expect(extras['variables']).toEqual({ id: 1 });
+    expect(JSON.stringify([scope.setExtra.mock.calls, capture.mock.calls])).not.toContain(
+      'my code',
+    );
   });
 
   it('sets no path extra or field for an error without a path', async () => {

@@ -13,11 +13,15 @@ import { createAppCache } from './createAppCache';
 import { createWsClient } from './wsClient';
 
 if (config.NODE_ENV === 'development') {
-  // Readable client-library messages in development builds only.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const dev = require('@apollo/client/dev') as typeof import('@apollo/client/dev');
-  dev.loadDevMessages();
-  dev.loadErrorMessages();
+  // Readable client-library messages in development builds only, loaded beside the start-up
+  // rather than in its way (they are a large table of texts).
+  import('@apollo/client/dev').then(
+    (dev) => {
+      dev.loadDevMessages();
+      dev.loadErrorMessages();
+    },
+    () => undefined,
+  );
 }
 
 export type AppApolloClient = ApolloClient<NormalizedCacheObject>;
@@ -44,6 +48,7 @@ export function initApolloClient(options: ApolloClientOptions = {}): AppApolloCl
     options.httpLink ??
     (createUploadLink({
       uri: options.httpUri ?? httpEndpoint(),
+      // Set here once: the browser keeps the server's token cookies and sends them back.
       credentials: 'include',
     }) as unknown as ApolloLink);
   const httpChain = ApolloLink.from([
@@ -55,7 +60,6 @@ export function initApolloClient(options: ApolloClientOptions = {}): AppApolloCl
   const client = new ApolloClient({
     link: split(isSubscription, new GraphQLWsLink(wsClient), httpChain),
     cache: createAppCache(),
-    credentials: 'include',
   });
   wsClients.set(client, wsClient);
   return client;

@@ -1,13 +1,19 @@
 import { ApolloProvider } from '@apollo/client';
 import { useState, type ComponentType } from 'react';
 
+import { prefetchStartupQueries } from '@/app/user/prefetchStartupQueries';
+
 import { initApolloClient, type AppApolloClient } from './initApolloClient';
 
 let appClient: AppApolloClient | null = null;
 
 // The one client of the app: created on first render and never replaced while the process runs.
+// Its first requests leave with it (see prefetchStartupQueries).
 export const getAppApolloClient = (): AppApolloClient => {
-  appClient ??= initApolloClient();
+  if (!appClient) {
+    appClient = initApolloClient();
+    prefetchStartupQueries(appClient);
+  }
   return appClient;
 };
 

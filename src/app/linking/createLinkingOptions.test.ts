@@ -390,3 +390,97 @@ describe('addresses written back from the navigation state (web)', () => {
     expect(path(state)).toBe(expected);
   });
 });
+
+describe('addresses never hold absent or unreadable values (web)', () => {
+  const { options, open } = linking({ isLocal: true });
+  const write = (state: object) =>
+    options.getPathFromState!(state as never, options.config as never);
+  const tabs = (tab: string, route: object) => ({
+    routes: [
+      { name: 'AppContent', state: { routes: [{ name: tab, state: { routes: [route] } }] } },
+    ],
+  });
+  const answers = {
+    course: { id: 2, slug: 'qa', name: 'Software testing' },
+    whyThisCourse: 'create_product',
+    whenToStudy: 'evening',
+    howMuchToStudy: null,
+  };
+
+  it.each<[string, object, string]>([
+    ['a pattern value that is missing', tabs('Learn', { name: 'CoursesList' }), '/'],
+    [
+      'a pattern value that is given',
+      tabs('Learn', { name: 'CoursesList', params: { currentCourseId: 17 } }),
+      '/learn/17',
+    ],
+    [
+      'the credential link opened without credentials',
+      {
+        routes: [
+          {
+            name: 'Auth',
+            // A nested navigate leaves its request on the parent route.
+            params: { screen: 'SignIn' },
+            state: { index: 1, routes: [{ name: 'Welcome' }, { name: 'SignIn' }] },
+          },
+        ],
+      },
+      '/',
+    ],
+    [
+      'an e-mail handed to a route without a pattern',
+      {
+        routes: [
+          {
+            name: 'Auth',
+            state: {
+              routes: [
+                { name: 'SignIn' },
+                { name: 'ForgotPassword', params: { email: 'a@b.dev' } },
+              ],
+            },
+          },
+        ],
+      },
+      '/ForgotPassword',
+    ],
+    [
+      'object and absent params of a route with a pattern',
+      {
+        index: 1,
+        routes: [
+          { name: 'AppContent' },
+          {
+            name: 'ChatContent',
+            state: {
+              routes: [
+                { name: 'Chat', params: { chatId: '42', chat: { id: 42 }, from: undefined } },
+              ],
+            },
+          },
+        ],
+      },
+      '/chats/42',
+    ],
+  ])('%s', (_, state, expected) => {
+    expect(write(state)).toBe(expected);
+  });
+
+  it('writes the questionnaire answers of a nested navigate so that they read back', () => {
+    const path = write({
+      routes: [
+        { name: 'Onboarding', params: { screen: 'SignUp', params: { onboardingState: answers } } },
+      ],
+    });
+    expect(path).toMatch(/^\/onboarding-sign-up\?onboardingState=/);
+    expect(path).not.toMatch(/undefined|object%20Object|\[object/);
+    expect(branches(open(path))).toEqual([['Onboarding > SignUp', { onboardingState: answers }]]);
+  });
+
+  it('reads a garbled answers param as no answers', () => {
+    expect(branches(open('/onboarding-sign-up?onboardingState=%7Bnot-json'))).toEqual([
+      ['Onboarding > SignUp', { onboardingState: undefined }],
+    ]);
+  });
+});

@@ -21,6 +21,7 @@ import {
   reloadAppPath,
   setItemToAsyncStoragePath,
 } from './deepLinkPaths';
+import { addressFromState } from './addressFromState';
 import { createLinkingScreens, type LinkingParamList } from './linkingScreens';
 import { reloadApp } from './reloadApp';
 import { dropReservedParams } from './reservedParams';
@@ -119,5 +120,5 @@ export function createLinkingOptions(setup: LinkingSetup): AppLinkingOptions {
     return needsTabs ? withTabsBelow(parsed) : parsed;
   };
 
-  return { prefixes, config, getStateFromPath };
+  return { prefixes, config, getStateFromPath, getPathFromState: addressFromState };
 }

@@ -20,6 +20,9 @@ export type LinkingParamList = Record<string, object | undefined>;
 export interface LinkingScreenConfig {
   path?: string;
   screens?: LinkingScreenMap;
+  /** Params written into the address in a form of their own, read back by `parse`. */
+  stringify?: Record<string, (value: unknown) => string>;
+  parse?: Record<string, (text: string) => unknown>;
 }
 export type LinkingScreenMap = Record<string, string | LinkingScreenConfig>;
 
@@ -27,6 +30,19 @@ interface LinkingScreensOptions {
   /** The sign-in link that carries credentials exists only in a developer's own build. */
   withCredentialSignIn: boolean;
 }
+
+// A record param travels as JSON text and reads back as the record (or as nothing when the text
+// is not JSON), so a reload keeps it.
+const JSON_PARAM = {
+  stringify: (value: unknown) => JSON.stringify(value),
+  parse: (text: string): unknown => {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return undefined;
+    }
+  },
+};
 
 // The last level of a task link: the task's top tab.
 const TASK_TABS: LinkingScreenMap = {
@@ -52,7 +68,12 @@ export function createLinkingScreens({
     },
     [RootScreens.Onboarding]: {
       screens: {
-        [OnboardingScreens.SignUp]: 'onboarding-sign-up',
+        // The questionnaire's answers ride along, so a reload of the step keeps them.
+        [OnboardingScreens.SignUp]: {
+          path: 'onboarding-sign-up',
+          stringify: { onboardingState: JSON_PARAM.stringify },
+          parse: { onboardingState: JSON_PARAM.parse },
+        },
       },
     },
     [RootScreens.AppContent]: {

@@ -1,9 +1,12 @@
 import type * as SentrySdk from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
+import { loadSentrySdk } from './loadSentrySdk';
+
 // The one unit that talks to the monitoring SDK. Every call is a no-op until `start` has run, so
 // with monitoring switched off nothing reaches the service. The SDK is loaded on start only: it is
-// large, and loading it starts timers, which a build with monitoring off does not need.
+// large, and loading it starts timers, which a build with monitoring off does not need (in the
+// browser it arrives a moment after the start, see loadSentrySdk.web).
 
 export type SentryOptions = SentrySdk.ReactNativeOptions;
 type BeforeSend = NonNullable<SentryOptions['beforeSend']>;
@@ -24,37 +27,54 @@ export interface SentryScope {
 }
 
 let sdk: typeof SentrySdk | null = null;
+let started = false;
 
-const loadSdk = (): typeof SentrySdk =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@sentry/react-native') as typeof SentrySdk;
+// Calls made after the start but before the SDK has arrived (in the browser it loads as a chunk
+// of its own) wait for it, so start-up failures are reported too; a bounded number of them.
+type PendingCall = (loaded: typeof SentrySdk) => void;
+const MAX_PENDING_CALLS = 100;
+const pending: PendingCall[] = [];
+
+function call(run: PendingCall): void {
+  if (sdk) run(sdk);
+  else if (started && pending.length < MAX_PENDING_CALLS) pending.push(run);
+}
 
 export const sentry = {
   start(options: SentryOptions): void {
-    const loaded = loadSdk();
-    loaded.init(options);
-    sdk = loaded;
+    loadSentrySdk((loaded) => {
+      loaded.init(options);
+      sdk = loaded;
+      for (const run of pending.splice(0)) {
+        try {
+          run(loaded);
+        } catch {
+          // one failed replay must not stop the others
+        }
+      }
+    });
+    started = true;
   },
   isStarted(): boolean {
-    return sdk !== null;
+    return started;
   },
   captureException(error: unknown, context: SentryReportContext): void {
-    sdk?.captureException(error, context);
+    call((loaded) => loaded.captureException(error, context));
   },
   captureMessage(message: string, context: SentryReportContext): void {
-    sdk?.captureMessage(message, context);
+    call((loaded) => loaded.captureMessage(message, context));
   },
   setUser(user: SentryUser | null): void {
-    sdk?.setUser(user);
+    call((loaded) => loaded.setUser(user));
   },
   addBreadcrumb(breadcrumb: { category: string; message: string; level: SentrySeverity }): void {
-    sdk?.addBreadcrumb(breadcrumb);
+    call((loaded) => loaded.addBreadcrumb(breadcrumb));
   },
   setTag(key: string, value: SentryTagValue): void {
-    sdk?.setTag(key, value);
+    call((loaded) => loaded.setTag(key, value));
   },
   setContext(key: string, context: Record<string, unknown> | null): void {
-    sdk?.setContext(key, context);
+    call((loaded) => loaded.setContext(key, context));
   },
   /** Runs `callback` at once; with monitoring on, inside a forked scope that reports made in it use. */
   withScope(callback: (scope: SentryScope | null) => void): void {

@@ -9,15 +9,18 @@ import { View } from 'react-native';
 import { Features, useFeatures } from '@/app/features';
 import { useTranslation } from '@/app/translations';
 import type { AuthUser } from '@/app/user';
-import { ChatsListScreen, ChatTabIcon } from '@/features/chat';
+// The tab bar is on the first screen: its icons come straight from their units, not through the
+// features' indexes, which would bring the whole features along.
+import { ChatTabIcon } from '@/features/chat/list/components/ChatTabIcon';
 import { LearnScreen } from '@/features/learn';
-import { NotificationsScreen, NotificationsTabIcon } from '@/features/notifications';
-import { ProfileScreen } from '@/features/profile';
+import { NotificationsTabIcon } from '@/features/notifications/components/NotificationsTabIcon';
 import { useThemeAwareObject } from '@/ui/styles';
 
 import { AppContentScreenStyles } from './AppContentScreenStyles';
 import { IconLearnTheory, IconUser } from './icons';
+import { ChatsListScreen, NotificationsScreen, ProfileScreen } from './lazyRoutes';
 import { AppContentScreens } from './screens';
+import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
 import { useChatTabNotifications } from './useChatTabNotifications';
 import { useSendNotificationsOpenedEvent } from './useSendNotificationsOpenedEvent';
 
@@ -52,6 +55,7 @@ export function AppContentScreen({ authUser }: Props) {
       tabBarInactiveTintColor: styles.inactiveTint,
       tabBarLabelStyle: styles.tabBarLabel,
       tabBarItemStyle: styles.tabBarItem,
+      tabBarIconStyle: styles.tabBarIcon,
       tabBarStyle: styles.tabBar,
     }),
     [styles],
@@ -88,7 +92,11 @@ export function AppContentScreen({ authUser }: Props) {
 
   return (
     <View style={styles.root} testID="app_content">
-      <Tab.Navigator initialRouteName={AppContentScreens.Learn} screenOptions={screenOptions}>
+      <Tab.Navigator
+        initialRouteName={AppContentScreens.Learn}
+        backBehavior={TAB_BACK_BEHAVIOR}
+        screenOptions={screenOptions}
+      >
         <Tab.Screen
           name={AppContentScreens.Learn}
           options={{

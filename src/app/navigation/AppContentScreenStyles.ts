@@ -12,6 +12,9 @@ export const AppContentScreenStyles = (theme: AppTheme) => ({
       borderTopColor: theme.color.border.default,
     },
     tabBarItem: { borderTopColor: theme.color.border.default },
-    tabBarLabel: { fontFamily: theme.fontFamily.Main },
+    // The item's 38 of inner height hold the icon and one 14-high label line: the navigator's own
+    // 28-high icon box would leave the label a 10-high box that clips its line. The icons are 24.
+    tabBarIcon: { height: 24 },
+    tabBarLabel: { fontFamily: theme.fontFamily.Main, fontSize: 10, lineHeight: 14 },
   }),
 });

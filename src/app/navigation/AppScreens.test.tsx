@@ -188,8 +188,30 @@ describe('signed in', () => {
     fireEvent.press(screen.getByTestId('leaderboard_close_button'));
     await waitFor(() => expect(rootRoute(ref)).toBe('AppContent'));
 
-    act(() => ref.navigate(RootScreens.CourseModule, { screen: 'TopicDetails' }));
-    expect(await screen.findByTestId('topic_details_screen')).toBeTruthy();
+    // Pushed placeholders have a way back.
+    act(() => ref.navigate(RootScreens.LeaderboardModal, { screen: 'Division' }));
+    fireEvent.press(await screen.findByTestId('leaderboard_faq_button'));
+    expect(await screen.findByTestId('leaderboard_faq_screen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('back_button'));
+    expect(await screen.findByTestId('leaderboard_division_screen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('leaderboard_close_button'));
+    await waitFor(() => expect(rootRoute(ref)).toBe('AppContent'));
+
+    for (const topicRoute of ['TopicsList', 'TopicDetails']) {
+      act(() => ref.navigate(RootScreens.CourseModule, { screen: topicRoute }));
+      expect(await screen.findByTestId(/^topic(s_list|_details)_screen$/)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('back_button'));
+      await waitFor(() => expect(rootRoute(ref)).toBe('AppContent'));
+    }
+  });
+
+  it('names no nested route like the root route that holds it', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    const { ref } = await renderRoot({ signedIn: true });
+    act(() => ref.navigate(RootScreens.Achievements, { screen: AchievementsScreens.Achievements }));
+    expect(await screen.findByTestId('achievements_screen')).toBeTruthy();
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/same name nested/);
+    warn.mockRestore();
   });
 });
 

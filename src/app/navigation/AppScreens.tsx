@@ -8,15 +8,18 @@ import { memo, useMemo } from 'react';
 import { Features, useFeatures } from '@/app/features';
 import { useTranslation } from '@/app/translations';
 import type { AuthUser } from '@/app/user';
-import { AuthScreen } from '@/features/auth';
-import { ChatContentScreen } from '@/features/chat';
-import { LeaderboardModalScreen } from '@/features/gamification';
-import { OnboardingScreen } from '@/features/onboarding';
-import { AchievementsScreen, UserProfileScreen } from '@/features/profile';
-import { CourseModuleScreen } from '@/features/topic';
 import { AppModalScreenHeader } from '@/ui/components/AppModalScreenHeader';
 
 import { AppContentScreen } from './AppContentScreen';
+import {
+  AchievementsScreen,
+  AuthScreen,
+  ChatContentScreen,
+  CourseModuleScreen,
+  LeaderboardModalScreen,
+  OnboardingScreen,
+  UserProfileScreen,
+} from './lazyRoutes';
 import { RootScreens } from './screens';
 
 const Stack = createNativeStackNavigator();

@@ -3,6 +3,7 @@ import { Animated, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Namespaces, useTranslation } from '@/app/translations';
+import { USE_NATIVE_DRIVER } from '@/ui/constants';
 import { dataQA, useThemeAwareObject } from '@/ui/styles';
 import { H4 } from '@/ui/typography';
 
@@ -41,7 +42,7 @@ export function ConnectionLost() {
       Animated.timing(offset, {
         toValue,
         duration: CONNECTION_BANNER_SLIDE_MS,
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }).start();
 
     if (networkStatus.isInternetReachable === false) {

@@ -28,6 +28,7 @@ export const ConnectionLostStyles = (theme: AppTheme) => ({
       maxWidth: '90%',
     },
   }),
-  lostIconColor: theme.color.fill.tertiary,
+  // The banner's text colour: the banner's own fill would hide the icon on the light theme.
+  lostIconColor: theme.color.text.default,
   connectedIconColor: theme.color.fill.successBold,
 });

@@ -200,8 +200,9 @@ describe('ConnectionLost', () => {
     await advance(300);
     expect(offset()).toBe(CONNECTION_BANNER_SHOWN_OFFSET);
     expect(title()).toHaveTextContent(LOST);
+    // Drawn in the banner's text colour: the banner's own fill would hide it.
     expect(screen.UNSAFE_getByType(IconWifiOff).props.color).toBe(
-      DEFAULT_APP_THEME.color.fill.tertiary,
+      DEFAULT_APP_THEME.color.text.default,
     );
     expect(slides[0]).toMatchObject({ toValue: 0, duration: 300, useNativeDriver: true });
 

@@ -5,7 +5,8 @@ import { Features, useFeatures } from '@/app/features';
 import { useProduct } from '@/app/product';
 import { getFallbackLanguage } from '@/app/translations';
 import { useAuthUser } from '@/app/user';
-import { useActiveDomainsQuery } from '@/features/profile';
+// Straight from its unit: the profile feature's index would bring the whole feature into start-up.
+import { useActiveDomainsQuery } from '@/features/profile/data';
 
 import { detectSubDomain, type ActiveDomainSlug } from './domainRules';
 import { useCountryByIpQuery } from './graphql/countryByIp.query.generated';

@@ -1,20 +1,10 @@
-import { getLocales } from 'expo-localization';
-
+import { readDeviceLanguageTag } from './deviceLanguageTag';
 import { Locales, isLocale, type Locale } from './Locales';
 
 const DEFAULT_DEVICE_LOCALE = 'en_US';
 
-// expo-localization gives the system's preferred locales, first the one in use ("en-US").
-const readDeviceLocale = (): string | null => {
-  try {
-    return getLocales()[0]?.languageTag || null;
-  } catch {
-    return null;
-  }
-};
-
 // Read once: the device setting, not the language chosen in the app.
-const deviceLocale = readDeviceLocale();
+const deviceLocale = readDeviceLanguageTag();
 
 /** Reduces a locale identifier ("pt_BR", "en-GB") to one of the app languages, else English. */
 export function languageFromLocale(identifier: string | null | undefined): Locale {

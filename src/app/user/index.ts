@@ -16,6 +16,7 @@ export { LogOutDocument, useLogOutMutation } from './graphql/logOut.mutation.gen
 export { AuthUserFragmentDoc } from './graphql/AuthUser.fragment.generated';
 export type { AuthUserFragment } from './graphql/AuthUser.fragment.generated';
 export { UserBaseFragmentDoc } from './graphql/UserBase.fragment.generated';
+export { UserAppOnboardingFragmentDoc } from './graphql/UserAppOnboarding.fragment.generated';
 export { FileBaseFragmentDoc } from './graphql/FileBase.fragment.generated';
 export type { FileBaseFragment } from './graphql/FileBase.fragment.generated';
 export { LanguageBaseFragmentDoc } from './graphql/LanguageBase.fragment.generated';

@@ -2,22 +2,12 @@ import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { demoModule } from '@/app/testing/demoModule';
 import { scriptedLink } from '@/app/testing/scriptedLink';
 
 import { useModuleCourseRepositoryImpl } from './useModuleCourseRepositoryImpl';
 
-const module = {
-  __typename: 'Course',
-  id: 1,
-  slug: 'js-basics',
-  nameShort: 'JS',
-  parentCourseSlug: null,
-  releasedTopicCount: 2,
-  moduleType: 'REGULAR',
-  parentCourses: [],
-  courseTopics: [],
-  meta: null,
-};
+const module = demoModule();
 
 function setup() {
   const server = scriptedLink({ mostRecentModule: () => ({ data: { mostRecentModule: module } }) });

@@ -55,6 +55,53 @@ export type {
 } from './code-editor/hooks/useInitTaskFiles';
 export { useStoreEditedTaskFiles } from './code-editor/hooks/useStoreEditedTaskFiles';
 
+export { KeyboardMap } from './code-editor/constants/KeyboardMap';
+export type { KeyboardKey } from './code-editor/constants/KeyboardMap';
+export { useKeyboardStatus } from './code-editor/hooks/useKeyboardStatus';
+export { useEditorTheme } from './code-editor/hooks/useEditorTheme';
+export { BlockingView } from './code-editor/components/BlockingView';
+export { CodeEditorFiles } from './code-editor/components/CodeEditorFiles';
+export type {
+  CodeEditorFile,
+  CodeEditorFilesProps,
+} from './code-editor/components/CodeEditorFiles';
+export { CodeEditorFooter } from './code-editor/components/CodeEditorFooter';
+export { EditorKeyboardAvoidingView } from './code-editor/components/EditorKeyboardAvoidingView';
+export { ExtraKeyboard } from './code-editor/components/ExtraKeyboard';
+export { HideKeyboard } from './code-editor/components/HideKeyboard';
+export { PracticeExtraKeyboard } from './code-editor/components/PracticeExtraKeyboard';
+export { RunCodeButton } from './code-editor/components/RunCodeButton';
+export type { RunCodeButtonProps } from './code-editor/components/RunCodeButton';
+export { UndoRedo } from './code-editor/components/UndoRedo';
+// The editor hosts load with their page, in a chunk of their own, behind the blocking view.
+export {
+  BaseEditorView,
+  PracticeCodeEditor,
+  PracticeEditorView,
+} from './code-editor/editor/lazyEditors';
+export type { PracticeCodeEditorProps } from './code-editor/editor/PracticeCodeEditor';
+export type { BaseEditorViewProps } from './code-editor/hosts/BaseEditorView';
+export type { PracticeEditorViewProps } from './code-editor/hosts/PracticeEditorView';
+export { useCheckCodeEditorTask } from './code-editor/data/useCheckCodeEditorTask';
+export { useRunCode } from './code-editor/hooks/useRunCode';
+export type { RunCode } from './code-editor/hooks/useRunCode';
+export { useRunCodeSync } from './code-editor/hooks/useRunCodeSync';
+export { useShouldShowAIAssistant } from './code-editor/hooks/useShouldShowAIAssistant';
+export { prepareTaskFilesToSend } from './code-editor/utils/prepareTaskFilesToSend';
+export { sendCheckEvent } from './code-editor/utils/sendCheckEvent';
+export {
+  CHAT_ID_REGEX,
+  INTERNAL_CHAT_LINK_REGEX,
+  SCHOOL_WEB_DOMAIN,
+  SOLUTION_WAIT_HOURS,
+} from './help/constants/helpConstants';
+export { useNavigateToSupportChat, useSupportLink } from './help/hooks/useNavigateToSupportChat';
+export { getInternalChatId } from './help/utils/supportLink';
+export { useTopicPracticeMetaQuery } from './help/graphql/topicPracticeMeta.query.generated';
+export type { TopicPracticeMetaQuery } from './help/graphql/topicPracticeMeta.query.generated';
+export { CodeEditorFlow } from './screens/CodeEditorFlow';
+export type { CodeEditorFlowProps } from './screens/CodeEditorFlow';
+
 export { loadMarkdownPageBuilder } from './web/markdown/loadMarkdownPageBuilder';
 export type { MarkdownHtmlOptions } from './web/markdown/getMarkdownHTML';
 export { markdownFallbackHtml } from './web/markdown/markdownFallbackHtml';
@@ -62,6 +109,8 @@ export { markdownClickScript, webViewScript } from './web/markdown/pageScripts';
 export { ATTEMPT_TYPENAMES } from './constants/attemptTypenames';
 export { AppMarkdown } from './components/AppMarkdown';
 export type { AppMarkdownProps } from './components/AppMarkdown';
+export { getSlugsFromMarkdown } from './web/utils/getSlugsFromMarkdown';
+export { TaskDescriptionPlaceholder } from './web/components/TaskDescriptionPlaceholder';
 export { DesktopRequiredPlaceholder } from './components/DesktopRequiredPlaceholder';
 export type { DesktopRequiredPlaceholderProps } from './components/DesktopRequiredPlaceholder';
 export { MentorSolutionScreen } from './screens/MentorSolutionScreen';

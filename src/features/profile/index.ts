@@ -1,4 +1,4 @@
-export * from './data/useActiveDomainsQuery';
+export * from './data';
 export { ProfileScreen } from './screens/ProfileScreen';
 export { UserProfileScreen } from './screens/UserProfileScreen';
 export { AchievementsScreen } from './screens/AchievementsScreen';

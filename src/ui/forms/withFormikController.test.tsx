@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Formik } from 'formik';
 import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
 
 import { i18n } from '@/app/translations';
 
@@ -14,6 +15,7 @@ import {
   makeValidator,
   VALIDATION_MESSAGES,
   withFormikController,
+  type FieldControlProps,
 } from './index';
 
 // Font loading is native (the theme's index pulls it in).
@@ -110,6 +112,35 @@ describe('withFormikController', () => {
     await typeAndLeave('');
     expect(screen.getByTestId('field_error')).toHaveTextContent('replaced');
     expect(never).not.toHaveBeenCalled();
+  });
+
+  it('validates a touch that follows a change in the same tick with the new value', async () => {
+    // As a choice input does: set the value, then mark the field touched, in one press.
+    function Choice({ onChange, handleBlur }: FieldControlProps<string>) {
+      return (
+        <Pressable
+          testID="choose"
+          onPress={() => {
+            onChange('evening');
+            handleBlur();
+          }}
+        />
+      );
+    }
+    const BoundChoice = withFormikController<string>()(Choice);
+    render(
+      <InForm>
+        <FormField<string>
+          name="email"
+          validate={required}
+          renderInput={(props) => <BoundChoice {...props} />}
+        />
+      </InForm>,
+    );
+    fireEvent.press(screen.getByTestId('choose'));
+    await settle();
+    await settle();
+    expect(screen.queryByTestId('field_error')).toBeNull();
   });
 
   it('shows no label element without a label, and the label with one', () => {

@@ -1,6 +1,6 @@
 import type { FieldConfig, FieldHookConfig } from 'formik';
-import { useField } from 'formik';
-import type { ComponentType } from 'react';
+import { useField, useFormikContext } from 'formik';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { composeValidators, defaultValidator } from './composeValidators';
 import type { Validator } from './validators';
@@ -59,6 +59,18 @@ export function withFormikController<V = unknown>(config: FieldControllerConfig<
         name,
         validate,
       } as FieldHookConfig<V>);
+      const { values, validateForm, validateOnBlur } = useFormikContext();
+
+      // Formik's handlers validate with the values of the render they were made in, so a touch
+      // right after a change (one tick, as a choice input does) would check the old value last,
+      // and that stale result would win. The touch only marks the field; the blur's validation
+      // runs after the next render, with that render's values.
+      const [blurPending, setBlurPending] = useState(false);
+      useEffect(() => {
+        if (!blurPending) return;
+        setBlurPending(false);
+        if (validateOnBlur) void validateForm(values);
+      }, [blurPending, values, validateForm, validateOnBlur]);
 
       // Formik's own handlers expect DOM events; the inputs get value-based ones instead.
       const { onChange: _onChange, onBlur: _onBlur, ...fieldProps } = field;
@@ -70,7 +82,8 @@ export function withFormikController<V = unknown>(config: FieldControllerConfig<
           void helpers.setValue(value);
         },
         handleBlur: () => {
-          void helpers.setTouched(true);
+          void helpers.setTouched(true, false);
+          setBlurPending(true);
         },
       } as unknown as P;
 

@@ -11,6 +11,10 @@ export { ICON_SIZE } from './iconCanvas';
 export { IconList } from './IconList';
 export { IconTimer } from './IconTimer';
 export { IconReload } from './IconReload';
+export { IconPlay } from './IconPlay';
+export { IconUndo } from './IconUndo';
+export { IconRedo } from './IconUndo';
+export { IconHideKeyboard } from './IconHideKeyboard';
 export { createPathIcon, createOutlineIcon } from './createPathIcon';
 export {
   IconSubmitFeedback,

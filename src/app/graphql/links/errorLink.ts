@@ -1,3 +1,4 @@
+import type { Operation } from '@apollo/client';
 import { onError } from '@apollo/client/link/error';
 import { GraphQLError, print } from 'graphql';
 
@@ -14,12 +15,26 @@ import {
 
 const logger = rootLogger.child('initApolloClient');
 
+/**
+ * Operation context: names of variables that never go into an error report (a student's files).
+ * `context: { [UNREPORTED_VARIABLES]: ['files'] }`.
+ */
+export const UNREPORTED_VARIABLES = 'unreportedVariables';
+
+function reportedVariables(operation: Operation): Record<string, unknown> {
+  const hidden: unknown = operation.getContext()[UNREPORTED_VARIABLES];
+  const variables = { ...operation.variables };
+  if (Array.isArray(hidden)) for (const name of hidden) delete variables[String(name)];
+  return variables;
+}
+
 // Reports each GraphQL error with the operation's details; the result still reaches the caller.
 export const createErrorLink = () =>
   onError(({ graphQLErrors, operation }) => {
     if (!Array.isArray(graphQLErrors)) return;
     // A server may echo what it was sent (a password among the variables, a token from the
     // headers) in its error text or extensions.
+    const variables = reportedVariables(operation);
     const secrets = [...secretValuesDeep(operation.variables), ...liveSecrets()];
     const redact = <T>(value: T): T => redactDeep(value, { secrets });
     for (const error of graphQLErrors) {
@@ -32,7 +47,7 @@ export const createErrorLink = () =>
         scope.setExtra('query-name', operation.operationName);
         scope.setExtra('query-extensions', JSON.stringify(redact(error.extensions), null, 2));
         scope.setExtra('query', redact(print(operation.query)));
-        scope.setExtra('variables', redact(omitSecretsDeep(operation.variables)));
+        scope.setExtra('variables', redact(omitSecretsDeep(variables)));
         if (path) scope.setExtra('query-path', path);
         errorHandler.captureException(new GraphQLError(message), {
           logLevel: LogLevels.Warning,

@@ -240,15 +240,15 @@ describe('signing in', () => {
     );
   });
 
-  it('a network failure shows its own text, and leaving a field hides the alert', async () => {
+  it('a network failure shows its own text until the next submission', async () => {
     renderSignIn({ signIn: () => new Error('Network request failed') });
     typeInto('input_email', EMAIL);
     typeInto('input_password', PASSWORD);
     submit();
     expect(await screen.findByText('Network request failed')).toBeTruthy();
-    // The blur's validation settles in a promise of the form library.
+    // Leaving a field validates the form; the alert stays, so the button stays where it was.
     await act(async () => leave('input_email'));
-    expect(screen.queryByText('Network request failed')).toBeNull();
+    expect(screen.getByText('Network request failed')).toBeTruthy();
   });
 
   it('the recovery link passes whatever the e-mail field holds', async () => {

@@ -184,8 +184,8 @@ describe('e-mail sign-up', () => {
     expect(await screen.findByText('Notifications {}')).toBeTruthy();
   });
 
-  it('a taken e-mail shows the translated key at the top until a field is left', async () => {
-    renderSignUp({
+  it('a taken e-mail shows the translated key at the top until the next submission', async () => {
+    const { names } = renderSignUp({
       signUp: () => ({ errors: [new GraphQLError('register_email_already_taken')] }),
     });
     await fillAndSubmit();
@@ -193,13 +193,14 @@ describe('e-mail sign-up', () => {
     expect(calls).toEqual([
       ['event', 'sign_up_error', { message: 'register_email_already_taken' }],
     ]);
-    // Typing alone keeps it; leaving the field validates the form again and clears it.
+    // Typing and leaving the field keep it (and the button where it is) ...
     typeInto('login_email_input', `x${EMAIL}`);
-    expect(screen.getByText('An account with this e-mail already exists')).toBeTruthy();
-    typeInto('login_email_input', EMAIL);
     await leave('login_email_input');
-    expect(screen.queryByText('An account with this e-mail already exists')).toBeNull();
-    expect(screen.getByTestId('login_email_input').props.value).toBe(EMAIL);
+    expect(screen.getByText('An account with this e-mail already exists')).toBeTruthy();
+    expect(screen.getByTestId('login_email_input').props.value).toBe(`x${EMAIL}`);
+    // ... so one press submits again.
+    await submit();
+    await waitFor(() => expect(names().filter((name) => name === 'signUp')).toHaveLength(2));
   });
 
   it('no password or confirmation reaches a log, an event or a report', async () => {

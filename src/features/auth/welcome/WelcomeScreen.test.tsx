@@ -49,6 +49,9 @@ describe('welcome screen', () => {
     await press('login_button');
     expect(focusedPath(ref)).toEqual(['Auth', 'SignIn']);
     expect(screen.getByTestId('header_title')).toHaveTextContent('Sign in');
+    // The first screen pushed from the welcome screen can go back to it.
+    await press('back_button');
+    expect(focusedPath(ref)).toEqual(['Auth', 'Welcome']);
   });
 
   it('Quorbel: its own logo and no cover title; register opens the sign-up screen', async () => {
@@ -60,6 +63,7 @@ describe('welcome screen', () => {
     await press('register_button');
     expect(focusedPath(ref)).toEqual(['Auth', 'SignUp']);
     expect(screen.getByTestId('sign_up_screen')).toBeTruthy();
+    expect(screen.getByTestId('back_button')).toBeTruthy();
   });
 
   it.each([

@@ -1,7 +1,11 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderButton, PlaceholderScreen } from '@/app/navigation/placeholder';
+import {
+  PlaceholderButton,
+  PlaceholderScreen,
+  PUSHED_PLACEHOLDER_OPTIONS,
+} from '@/app/navigation/placeholder';
 import { LeaderboardScreens } from '@/app/navigation/screens';
 import type { AuthUser } from '@/app/user';
 import { useAppNavigation } from '@/ui/hooks';
@@ -44,7 +48,11 @@ export function LeaderboardModalScreen(_props: Props) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={LeaderboardScreens.Division} component={Division} />
-      <Stack.Screen name={LeaderboardScreens.FAQ} component={Faq} />
+      <Stack.Screen
+        name={LeaderboardScreens.FAQ}
+        component={Faq}
+        options={PUSHED_PLACEHOLDER_OPTIONS}
+      />
     </Stack.Navigator>
   );
 }

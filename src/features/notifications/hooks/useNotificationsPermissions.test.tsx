@@ -97,20 +97,40 @@ describe('checkPermissions', () => {
     },
   );
 
-  it('without a registered token sends nothing, sets nothing and still answers', async () => {
-    mockPush.token.mockRejectedValue(new Error('no token yet'));
-    const { names, permissions } = setup();
-    let result: unknown;
-    await act(async () => {
-      result = await permissions().checkPermissions({
-        shouldSubscribeDevice: true,
-        userPushAllowed: true,
+  const coded = (code: string, message: string) => Object.assign(new Error(message), { code });
+
+  it.each([
+    ['Android', coded('device_token_not_found', 'The device token is not available.')],
+    ['iOS', coded('[CIO]', 'Error fetching registered device token.')],
+  ])(
+    'without a registered token (%s answer) sends nothing, sets nothing and still answers',
+    async (_platform, noToken) => {
+      mockPush.token.mockRejectedValue(noToken);
+      const { names, permissions } = setup();
+      let result: unknown;
+      await act(async () => {
+        result = await permissions().checkPermissions({
+          shouldSubscribeDevice: true,
+          userPushAllowed: true,
+        });
       });
-    });
-    expect(result).toEqual({ hasPermission: true, pushToken: '' });
+      expect(result).toEqual({ hasPermission: true, pushToken: '' });
+      expect(names()).toEqual([]);
+      expect(mockPush.attributes).not.toHaveBeenCalled();
+      expect(events).toEqual([]);
+    },
+  );
+
+  it('fails when the token query fails, without registering anything', async () => {
+    mockPush.token.mockRejectedValue(
+      coded('error_getting_device_token', 'Error fetching registered device token.'),
+    );
+    const { names, permissions } = setup();
+    await expect(
+      permissions().checkPermissions({ shouldSubscribeDevice: true, userPushAllowed: true }),
+    ).rejects.toThrow('Error fetching registered device token.');
     expect(names()).toEqual([]);
     expect(mockPush.attributes).not.toHaveBeenCalled();
-    expect(events).toEqual([]);
   });
 
   it('registers with the platform, the device label and the token, and fails with the request', async () => {

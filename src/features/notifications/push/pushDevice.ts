@@ -39,17 +39,30 @@ export async function requestPushPermission(): Promise<string> {
   );
 }
 
+// How the SDK says that no token is registered yet: Android rejects with its own code, iOS with
+// the SDK's tag and this message. Any other rejection is a failure of the query.
+const NO_TOKEN_CODE_ANDROID = 'device_token_not_found';
+const NO_TOKEN_IOS = { code: '[CIO]', message: 'Error fetching registered device token.' };
+
+const isNoTokenAnswer = (error: unknown): boolean => {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  return (
+    code === NO_TOKEN_CODE_ANDROID ||
+    (code === NO_TOKEN_IOS.code && message === NO_TOKEN_IOS.message)
+  );
+};
+
 /**
- * The token customer messaging registered for this device, "" when there is none. The SDK
- * rejects while no token is registered yet, which means the same here.
+ * The token customer messaging registered for this device, "" when there is none yet. A query
+ * that fails rejects, so a check built on it fails instead of passing without a registration.
  */
 export async function getRegisteredDeviceToken(): Promise<string> {
   try {
     const token = await CustomerIO.pushMessaging.getRegisteredDeviceToken();
     return typeof token === 'string' ? token : '';
   } catch (error) {
-    logger.warning(`no registered device token: ${messageOf(error)}`);
-    return '';
+    if (isNoTokenAnswer(error)) return '';
+    throw error;
   }
 }
 

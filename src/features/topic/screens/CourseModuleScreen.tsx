@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/app/navigation/placeholder';
+import { PlaceholderScreen, PUSHED_PLACEHOLDER_OPTIONS } from '@/app/navigation/placeholder';
 import { CourseModuleScreens } from '@/app/navigation/screens';
 import type { AuthUser } from '@/app/user';
 
@@ -32,7 +32,7 @@ const AiBuddy = () => (
 // The course-module flow until its own screens land.
 export function CourseModuleScreen(_props: Props) {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={PUSHED_PLACEHOLDER_OPTIONS}>
       <Stack.Screen name={CourseModuleScreens.TopicsList} component={TopicsList} />
       <Stack.Screen name={CourseModuleScreens.TopicDetails} component={TopicDetails} />
       <Stack.Screen

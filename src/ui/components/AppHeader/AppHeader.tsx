@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
@@ -17,6 +17,8 @@ import { IconChevronHeader } from './IconChevronHeader';
 export type AppHeaderNavigation = {
   canGoBack(): boolean;
   goBack(): void;
+  /** The navigator's own object has it: the back button follows the stack's changes. */
+  addListener?: (event: 'state', listener: () => void) => () => void;
 };
 
 export type AppHeaderProps = {
@@ -49,11 +51,20 @@ export function AppHeader({
   const { renderTitle, renderLeftAccessory, renderRightAccessory } = options;
   const hasSubtitle = typeof subtitle === 'string' && subtitle !== '';
 
-  // Settled per screen: a stack's first screen keeps no back button (or its fallback).
+  // A screen's first render may come before the push that shows it is settled, so the answer is
+  // read again once mounted and whenever the navigator's state changes.
+  const [canGoBack, setCanGoBack] = useState(() => navigation.canGoBack());
+  useEffect(() => {
+    const update = () => setCanGoBack(navigation.canGoBack());
+    update();
+    return navigation.addListener?.('state', update);
+  }, [navigation]);
+
+  // A stack's first screen has no back button (or its fallback).
   const backAction = useMemo<(() => void) | null>(() => {
-    if (navigation.canGoBack()) return () => navigation.goBack();
+    if (canGoBack) return () => navigation.goBack();
     return backButtonFallback ?? null;
-  }, [navigation, backButtonFallback]);
+  }, [canGoBack, navigation, backButtonFallback]);
 
   const leftAccessory = useMemo(() => {
     if (renderLeftAccessory) return renderLeftAccessory({ style: styles.accessory });

@@ -6,10 +6,11 @@ import type { Edge } from 'react-native-safe-area-context';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseKeyboardView } from '@/ui/components/CloseKeyboardView';
+import { USE_NATIVE_DRIVER } from '@/ui/constants';
 import { dataQA, useThemeAwareObject } from '@/ui/styles';
 
 import { AppModalStyles } from './AppModalStyles';
-import { MODAL_USES_NATIVE_DRIVER, prepareModalPlatform } from './modalPlatform';
+import { prepareModalPlatform } from './modalPlatform';
 
 prepareModalPlatform();
 
@@ -74,8 +75,8 @@ export function AppModal({
       animationOut="slideOutDown"
       animationOutTiming={ANIMATION_MS}
       backdropTransitionOutTiming={0}
-      useNativeDriver={MODAL_USES_NATIVE_DRIVER}
-      useNativeDriverForBackdrop={MODAL_USES_NATIVE_DRIVER}
+      useNativeDriver={USE_NATIVE_DRIVER}
+      useNativeDriverForBackdrop={USE_NATIVE_DRIVER}
       hideModalContentWhileAnimating
       style={[styles.modal, style]}
       {...modalProps}

@@ -1,9 +1,5 @@
 import { BackHandler } from 'react-native';
 
-// The browser has no native animation driver (asking for it only logs a warning), and the
-// modal hides its content while animating only with that driver, so content stays visible.
-export const MODAL_USES_NATIVE_DRIVER = false;
-
 const NO_SUBSCRIPTION = { remove() {} };
 let prepared = false;
 

@@ -20,6 +20,7 @@ import {
   messageText,
   readEnvelope,
   withFrameBridge,
+  withInjectedScript,
 } from './frameBridge';
 import type { AppWebViewHandle, AppWebViewProps } from './types';
 
@@ -42,12 +43,15 @@ const styles = StyleSheet.create({
 // What the frame shows: a remote page (known origin) or an HTML page of ours (bridged).
 type Frame = { kind: 'uri'; uri: string; origin: string } | { kind: 'html'; html: string };
 
-function frameOf(source: AppWebViewProps['source']): Frame | null {
+function frameOf(source: AppWebViewProps['source'], injectedJavaScript?: string): Frame | null {
   if ('uri' in source) {
     const origin = httpOriginOf(source.uri, window.location.href);
     return origin ? { kind: 'uri', uri: source.uri, origin } : null;
   }
-  return { kind: 'html', html: withFrameBridge(source.html) };
+  return {
+    kind: 'html',
+    html: withInjectedScript(withFrameBridge(source.html), injectedJavaScript),
+  };
 }
 
 /**
@@ -62,12 +66,15 @@ function AppWebViewImpl({
   containerStyle,
   testID,
   title,
+  accessibilityLabel,
   injectedJavaScript,
   onMessage,
   onShouldStartLoadWithRequest,
   onLoadStart,
   onLoad,
   onLoadEnd,
+  onLoadProgress,
+  onNavigationStateChange,
   startInLoadingState,
   renderLoading,
   allowsFullscreenVideo,
@@ -76,7 +83,9 @@ function AppWebViewImpl({
   sandbox = DEFAULT_SANDBOX,
 }: AppWebViewProps) {
   const iframe = useRef<HTMLIFrameElement>(null);
-  const sourceKey = 'uri' in source ? `uri:${source.uri}` : `html:${source.html}`;
+  // An HTML page runs its injected script as part of the page, so a new script is a new page.
+  const sourceKey =
+    'uri' in source ? `uri:${source.uri}` : `html:${injectedJavaScript ?? ''}:${source.html}`;
   // A link tap in an HTML page that the caller lets through turns the frame into that page.
   const [followed, setFollowed] = useState<{ key: string; uri: string } | null>(null);
   const [loadedKey, setLoadedKey] = useState<string | null>(null);
@@ -85,16 +94,17 @@ function AppWebViewImpl({
   const callbacks = useLatest({
     onMessage,
     onShouldStartLoadWithRequest,
-    injectedJavaScript,
     onLoadStart,
     onLoad,
     onLoadEnd,
+    onLoadProgress,
+    onNavigationStateChange,
   });
 
   // The caller's filter sees the first address before anything loads (it may open it elsewhere).
   const [checked, setChecked] = useState<{ key: string; frame: Frame | null } | null>(null);
   useEffect(() => {
-    const next = frameOf(source);
+    const next = frameOf(source, injectedJavaScript);
     const allowed =
       next?.kind !== 'uri' ||
       (callbacks.current.onShouldStartLoadWithRequest?.({
@@ -181,15 +191,19 @@ function AppWebViewImpl({
 
   const handleLoad = () => {
     setLoadedKey(frameKey);
-    const script = callbacks.current.injectedJavaScript;
-    if (script && frame?.kind === 'html') postToFrame(injectEnvelope(script));
     const url = frame?.kind === 'uri' ? frame.uri : 'about:srcdoc';
+    callbacks.current.onLoadProgress?.({ nativeEvent: { url, progress: 1 } });
     callbacks.current.onLoad?.({ nativeEvent: { url } });
     callbacks.current.onLoadEnd?.({ nativeEvent: { url } });
+    callbacks.current.onNavigationStateChange?.({ url, loading: false, title: title ?? '' });
   };
 
   return (
-    <View style={[styles.container, containerStyle, style]} testID={testID}>
+    <View
+      style={[styles.container, containerStyle, style]}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    >
       {frame ? (
         <iframe
           key={frameKey}

@@ -6,6 +6,7 @@ import {
   messageText,
   readEnvelope,
   withFrameBridge,
+  withInjectedScript,
 } from './frameBridge';
 
 type Listener = (event: Record<string, unknown>) => void;
@@ -91,6 +92,22 @@ describe('frame bridge', () => {
       /^<!DOCTYPE html><script>[\s\S]*<\/script><html><\/html>$/,
     );
     expect(withFrameBridge('<p>x</p>')).toMatch(/^<script>[\s\S]*<\/script><p>x<\/p>$/);
+  });
+});
+
+describe('injected scripts in a frame', () => {
+  it('stand at the end of the page, as given, so a hash policy still admits them', () => {
+    expect(withInjectedScript('<p>x</p>', 'start(1);')).toBe(
+      '<p>x</p>\n<script>start(1);</script>',
+    );
+    expect(withInjectedScript('<p>x</p>', undefined)).toBe('<p>x</p>');
+    expect(withInjectedScript('<p>x</p>', '')).toBe('<p>x</p>');
+  });
+
+  it('cannot close their own element early', () => {
+    const html = withInjectedScript('', 'var s = "</script><img src=x onerror=alert(1)>";');
+    expect(html.match(/<\/script>/g)).toHaveLength(1);
+    expect(html).toContain('"<\\/script><img');
   });
 });
 

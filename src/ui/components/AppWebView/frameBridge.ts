@@ -11,7 +11,7 @@ export type BridgeEnvelope =
 
 // Runs first in the page: `ReactNativeWebView.postMessage` posts to the app, scripts from the app
 // run when they come from the parent window, and link taps ask the app before the frame moves.
-const BRIDGE_SCRIPT = `(function () {
+export const FRAME_BRIDGE_SCRIPT = `(function () {
   var KEY = ${JSON.stringify(BRIDGE_KEY)};
   var app = window.parent;
   function post(envelope) { app.postMessage(envelope, '*'); }
@@ -39,10 +39,21 @@ const DOCTYPE = /^\s*<!doctype[^>]*>/i;
 
 /** The page with the bridge as its first script (after a doctype, which must stay first). */
 export function withFrameBridge(html: string): string {
-  const tag = `<script>${BRIDGE_SCRIPT}</script>`;
+  const tag = `<script>${FRAME_BRIDGE_SCRIPT}</script>`;
   const doctype = DOCTYPE.exec(html);
   if (!doctype) return tag + html;
   return doctype[0] + tag + html.slice(doctype[0].length);
+}
+
+/**
+ * The page with `script` as a script element at its end, where it runs once the page's own
+ * content is in place, under the page's own content policy (which may forbid `eval`). The text
+ * stays exactly as given, so a policy that admits it by its hash still does; only a closing
+ * script tag inside it is broken up.
+ */
+export function withInjectedScript(html: string, script: string | undefined): string {
+  if (!script) return html;
+  return `${html}\n<script>${script.replace(/<\/(script)/gi, '<\\/$1')}</script>`;
 }
 
 export function injectEnvelope(script: string): BridgeEnvelope {

@@ -31,6 +31,23 @@ export type AppWebViewRequest = {
 
 export type AppWebViewLoadEvent = { nativeEvent: { url: string } };
 
+/** The page's load progress, 0 to 1 (the web reports 1 once the frame has loaded). */
+export type AppWebViewProgressEvent = { nativeEvent: { url: string; progress: number } };
+
+/** A failed load (phones only: a frame cannot tell why its page did not load). */
+export type AppWebViewErrorEvent = {
+  nativeEvent: { url: string; code?: number; description?: string };
+};
+
+/** The page's navigation state after a load (the web: once the frame has loaded). */
+export type AppWebViewNavigationState = {
+  url: string;
+  loading: boolean;
+  title?: string;
+  canGoBack?: boolean;
+  canGoForward?: boolean;
+};
+
 /** What a caller can do with the page once it is mounted. */
 export type AppWebViewHandle = {
   /**
@@ -53,9 +70,15 @@ export type AppWebViewProps = {
   testID?: string;
   /** The frame's accessible name on the web. */
   title?: string;
+  /** The view's accessible name (on the web, the wrapper's). */
+  accessibilityLabel?: string;
   ref?: Ref<AppWebViewHandle>;
 
-  /** Run in the page once each time it has loaded (web: HTML pages only). */
+  /**
+   * Run in the page once each time it has loaded (web: HTML pages only, as a script element at
+   * the end of the page, so that it runs under the page's own content policy; a new script
+   * loads the page again there).
+   */
   injectedJavaScript?: string;
   onMessage?: (event: AppWebViewMessageEvent) => void;
   /**
@@ -66,6 +89,10 @@ export type AppWebViewProps = {
   onLoadStart?: () => void;
   onLoad?: (event: AppWebViewLoadEvent) => void;
   onLoadEnd?: (event: AppWebViewLoadEvent) => void;
+  onLoadProgress?: (event: AppWebViewProgressEvent) => void;
+  /** Phones only. */
+  onError?: (event: AppWebViewErrorEvent) => void;
+  onNavigationStateChange?: (state: AppWebViewNavigationState) => void;
 
   /** With `renderLoading`, shows that view over the page until its first load has ended. */
   startInLoadingState?: boolean;
@@ -79,6 +106,18 @@ export type AppWebViewProps = {
   scrollEnabled?: boolean;
   /** Phones: origins the view may load in itself. */
   originWhitelist?: string[];
+  /** Phones: scripts run in the page (the default); the web frame always runs them. */
+  javaScriptEnabled?: boolean;
+  /** Phones: the page's local storage (the web frame has none without its own origin). */
+  domStorageEnabled?: boolean;
+  /** Android: the page may read the device's files; off unless asked for. */
+  allowFileAccess?: boolean;
+  /** iOS: hides the bar above the keyboard while a field of the page has the focus. */
+  hideKeyboardAccessoryView?: boolean;
+  /** Android: how the view is drawn ("software" avoids flicker under fades). */
+  androidLayerType?: 'none' | 'software' | 'hardware';
+  /** Android: the page may scroll inside a scrolling parent. */
+  nestedScrollEnabled?: boolean;
   /**
    * Web only: the frame's `sandbox` tokens. The default, "allow-scripts", suits HTML pages of our
    * own; never add "allow-same-origin" to an HTML page that runs scripts, or it gets the app's

@@ -3,6 +3,8 @@ import { memo, useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Animated } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/ui/constants';
+
 export type FadeInViewProps = {
   styles?: StyleProp<ViewStyle>;
   isLoading?: boolean;
@@ -32,7 +34,12 @@ export const FadeInView = memo(function FadeInView({
   useEffect(() => {
     if (isLoading) return;
     // Not stopped when loading starts again: content once shown stays shown.
-    Animated.timing(progress, { toValue: 1, delay, duration, useNativeDriver: true }).start();
+    Animated.timing(progress, {
+      toValue: 1,
+      delay,
+      duration,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
   }, [isLoading, delay, duration, progress]);
 
   const translateY = progress.interpolate({

@@ -51,6 +51,35 @@ describe('form banners', () => {
     expect(screen.getByTestId('allert_text')).toHaveTextContent('Server said no');
   });
 
+  it('keeps a failure through a field’s validation until the next submission', async () => {
+    let attempt = 0;
+    const onSubmit: Submit = async (_values, helpers) => {
+      attempt += 1;
+      if (attempt === 1) helpers.setErrors({ [FORM_SUBMISSION_ERROR]: 'Server said no' } as never);
+    };
+    render(
+      <Formik initialValues={{ comment: '' }} onSubmit={onSubmit}>
+        {({ submitForm, setFieldTouched }) => (
+          <>
+            <FormSubmissionError />
+            <Pressable testID="blur" onPress={() => void setFieldTouched('comment', true, true)} />
+            <Pressable testID="submit" onPress={() => void submitForm()} />
+          </>
+        )}
+      </Formik>,
+    );
+    await submit();
+    expect(screen.getByTestId('allert_text')).toHaveTextContent('Server said no');
+
+    // Leaving a field validates the form, which drops the form-level error from Formik's errors.
+    await act(async () => fireEvent.press(screen.getByTestId('blur')));
+    expect(screen.getByTestId('allert_text')).toHaveTextContent('Server said no');
+
+    await submit();
+    expect(attempt).toBe(2);
+    expect(screen.queryByTestId('allert')).toBeNull();
+  });
+
   it('shows the success banner with the default text, or the form’s own', async () => {
     render(<TestForm onSubmit={async () => undefined} initialStatus={FormStatuses.Success} />);
     expect(screen.getAllByTestId('allert_text')).toHaveLength(1);

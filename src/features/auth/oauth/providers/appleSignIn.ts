@@ -27,6 +27,7 @@ export const appleSignIn: ProviderSignIn = async () => {
     return appleProfileResult(credential);
   } catch (error) {
     if (codeOf(error) === CANCELLED) return null;
-    return profileFailed(messageOf(error) || 'Apple sign-in failed');
+    // Without a message the module shows its own translated text.
+    return profileFailed(messageOf(error));
   }
 };

@@ -34,6 +34,6 @@ export const facebookLogin: ProviderSignIn = async () => {
     if (!token?.accessToken) return profileFailed('Facebook login failed');
     return await requestProfile(sdk, token.accessToken);
   } catch (error) {
-    return profileFailed(messageOf(error) || 'Facebook login failed');
+    return profileFailed(messageOf(error));
   }
 };

@@ -29,7 +29,8 @@ export function facebookProfileResult(
   result: Record<string, unknown> | undefined,
   accessToken: string,
 ): SocialProfileResult {
-  if (error) return profileFailed(messageOf(error) || 'Facebook profile request failed');
+  // Without a message the module shows its own translated text.
+  if (error) return profileFailed(messageOf(error));
   if (!result) return profileFailed('No result');
   const email = text(result.email);
   if (!email) return profileFailed('Email is missing');

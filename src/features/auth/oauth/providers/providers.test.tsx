@@ -183,6 +183,12 @@ describe('Facebook', () => {
       () => mockFacebook.graph.mockImplementation((_p, _c, cb) => cb({ message: 'Graph down' })),
       'Graph down',
     ],
+    // No text of the provider's own: the module shows its translated one.
+    [
+      'a failed Graph request without a message',
+      () => mockFacebook.graph.mockImplementation((_p, _c, cb) => cb({ code: 190 })),
+      '',
+    ],
     [
       'a reply with neither error nor result',
       () => mockFacebook.graph.mockImplementation((_p, _c, cb) => cb(undefined, undefined)),
@@ -224,6 +230,7 @@ describe('Apple', () => {
       codedError('ERR_REQUEST_FAILED', 'The request failed'),
       'The request failed',
     ],
+    ['a failure without a message', codedError('ERR_REQUEST_FAILED', ''), ''],
   ])('%s', async (_case, failure, error) => {
     mockApple.signIn.mockRejectedValue(failure);
     const result = await appleSignIn();
@@ -248,6 +255,20 @@ describe('on a form', () => {
     renderAuthScreen({ client, screen: SignUpScreen, authRoute: 'SignUp' });
     fireEvent.press(screen.getByTestId('facebook_oauth_button'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Email is missing'));
+    expect(sent).toHaveLength(0);
+    alert.mockRestore();
+  });
+
+  it('a provider failure without a message shows the translated text in the alert', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    mockApple.available.mockResolvedValue(true);
+    mockApple.signIn.mockRejectedValue(codedError('ERR_REQUEST_FAILED', ''));
+    const { client, sent } = createTestClient({});
+    renderAuthScreen({ client, screen: SignUpScreen, authRoute: 'SignUp' });
+    fireEvent.press(await screen.findByText('Continue with Apple'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Error', 'Could not get your profile from the provider'),
+    );
     expect(sent).toHaveLength(0);
     alert.mockRestore();
   });

@@ -4,7 +4,7 @@ import { errorHandler, rootLogger } from '@/app/logging';
 import { OnboardingScreens } from '@/app/navigation/screens';
 import { useTranslation } from '@/app/translations';
 import type { AuthUser } from '@/app/user';
-import { useSubmitAppOnboardingMutation } from '@/features/auth';
+import { useSubmitAppOnboarding } from '@/features/auth';
 
 import {
   HOW_MUCH_TO_STUDY_OPTIONS,
@@ -31,7 +31,7 @@ export function OnboardingHowMuchToStudy({ authUser }: Props) {
   const { t } = useTranslation();
   const { onboardingState } = useOnboardingContext();
   const goTo = useGoToOnboardingStep();
-  const [submitAppOnboarding] = useSubmitAppOnboardingMutation();
+  const [submitAppOnboarding] = useSubmitAppOnboarding();
 
   const onContinue = useCallback(
     async (value: string) => {

@@ -101,6 +101,15 @@ describe('WebViewAPI', () => {
     expect(onError).toHaveBeenCalledWith({ message: 'boom', stack: 'at x' });
   });
 
+  it('tells when the editor takes and loses the input focus', () => {
+    const onFocusChange = jest.fn();
+    const { api } = setup({ onFocusChange });
+    api.onMessage(event({ type: 'focus', payload: { focused: true } }));
+    api.onMessage(event({ type: 'focus', payload: { focused: 'yes' } }));
+    api.onMessage(event({ type: 'focus', payload: { focused: false } }));
+    expect(onFocusChange.mock.calls).toEqual([[true], [false]]);
+  });
+
   it.each([
     ['not JSON', 'documentClick'],
     ['no payload', { type: 'ready' }],

@@ -26,6 +26,8 @@ export type WebViewAPIOptions = {
   onError?: (error: EditorPageError) => void;
   /** The page's whole document after a change, at the page's update pace. */
   onContentUpdate?: (content: string, depths: EditorDepths) => void;
+  /** The editor took (true) or lost (false) the input focus. */
+  onFocusChange?: (focused: boolean) => void;
 };
 
 type CommandPayloads = {
@@ -120,6 +122,9 @@ export class WebViewAPI {
         break;
       case 'error':
         this.options.onError?.(message.payload);
+        break;
+      case 'focus':
+        this.options.onFocusChange?.(message.payload.focused);
         break;
     }
   };

@@ -103,6 +103,16 @@ function editorAlert(message: unknown): void {
   box.textContent = String(message);
 }
 
+// Where the platform shows no keyboard events (a browser), the app learns from these reports
+// whether the student is typing in the editor.
+let reportedFocus = false;
+function reportFocus(): void {
+  const focused = Boolean(running?.view.hasFocus) && document.hasFocus();
+  if (focused === reportedFocus) return;
+  reportedFocus = focused;
+  post({ type: 'focus', payload: { focused } });
+}
+
 type Running = {
   view: EditorView;
   readOnly: boolean;
@@ -191,6 +201,7 @@ function runEditor(settings: EditorSettings): void {
     if (running.reportTimer !== null) clearTimeout(running.reportTimer);
     running.view.destroy();
     running = null;
+    reportFocus();
   }
 
   const state = EditorState.create({
@@ -220,6 +231,7 @@ function runEditor(settings: EditorSettings): void {
       languageExtension(languageMode),
       EditorView.updateListener.of((update) => {
         if (update.docChanged) scheduleReport();
+        if (update.focusChanged) reportFocus();
       }),
     ],
   });
@@ -250,6 +262,8 @@ window.addEventListener('unhandledrejection', (event) =>
   reportError(event.reason, 'Unhandled rejection'),
 );
 window.addEventListener('message', onCommandMessage);
+window.addEventListener('blur', reportFocus);
+window.addEventListener('focus', reportFocus);
 document.addEventListener('message', onCommandMessage);
 pageWindow[EDITOR_PAGE_GLOBALS.run] = runEditor;
 pageWindow[EDITOR_PAGE_GLOBALS.alert] = editorAlert;

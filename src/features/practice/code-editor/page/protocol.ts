@@ -13,6 +13,7 @@
  *   content {content, undoDepth, redoDepth}   the whole document, at most once per update interval
  *   log     {level, args}                     a console line of the page
  *   error   {message, stack?}                 an uncaught error of the page
+ *   focus   {focused}                         the editor took or lost the input focus
  *
  * The document itself reaches the page once, as the `content` of `runEditor(settings)` in the
  * start-up script; after that the page is the source of truth and reports it back.
@@ -48,7 +49,8 @@ export type EditorPageMessage =
   | (EditorEnvelope<'result', EditorDepths & { command: EditorCommandName }> & { id: number })
   | EditorEnvelope<'content', EditorDepths & { content: string }>
   | EditorEnvelope<'log', { level: EditorLogLevel; args: unknown[] }>
-  | EditorEnvelope<'error', { message: string; stack?: string }>;
+  | EditorEnvelope<'error', { message: string; stack?: string }>
+  | EditorEnvelope<'focus', { focused: boolean }>;
 
 /** What `runEditor` takes, as the start-up script writes it. */
 export type EditorSettings = {
@@ -122,6 +124,8 @@ export function parseEditorPageMessage(text: unknown): EditorPageMessage | null 
         : null;
     case 'error':
       return typeof payload.message === 'string' ? (envelope as EditorPageMessage) : null;
+    case 'focus':
+      return typeof payload.focused === 'boolean' ? (envelope as EditorPageMessage) : null;
     default:
       return null;
   }

@@ -84,3 +84,85 @@ export function apolloWith(responders: Record<string, Responder>) {
   );
   return { server, client, wrapper };
 }
+
+type Meta = { count: number; failed: number; passed: number; isSuccess: boolean; isFail: boolean };
+
+/** A check's reply, as the server sends it (no `message`, no `isEntry`). */
+export function checkReply({
+  id = 501,
+  status = 'FAILED',
+  meta = { count: 2, failed: 1, passed: 1, isSuccess: false, isFail: true },
+  files = [{ id: 1, path: '/index.js', content: 'export const sum = (a, b) => a + b;' }],
+}: {
+  id?: number;
+  status?: string;
+  meta?: Meta;
+  files?: { id: number; path: string; content: string }[];
+} = {}) {
+  const result = (title: string, failed: boolean) => ({
+    __typename: 'TestResult',
+    title,
+    fullTitle: `sum ${title}`,
+    startTime: null,
+    endTime: null,
+    status: failed ? 'failed' : 'passed',
+    logs: [{ __typename: 'Log', type: 'INFO', data: ['hi'], timestamp: null, uuid: `u-${title}` }],
+    error: failed
+      ? {
+          __typename: 'TestError',
+          actual: 3,
+          expected: 4,
+          name: 'AssertionError',
+          pass: false,
+          type: 'MATCHER_ERROR',
+          resultType: 'PRIMITIVE',
+          details: null,
+        }
+      : null,
+    stack: failed ? 'AssertionError: expected 3 to be 4' : null,
+    actual: failed ? '3' : null,
+    assets: [],
+  });
+  return {
+    __typename: 'CodeEditorCheckResult',
+    id,
+    testTaskId: 71,
+    status,
+    hasBeenPassed: meta.isSuccess,
+    shouldShowSolution: false,
+    testResults: {
+      __typename: 'TaskResults',
+      meta: { __typename: 'TestsResultsMeta', ...meta, isLinterPassed: true },
+      results: Array.from({ length: meta.count }, (_, i) =>
+        result(`case ${i + 1}`, i < meta.failed),
+      ),
+      linterResults: [
+        {
+          __typename: 'LinterResult',
+          path: '/index.js',
+          status: 'failed',
+          errors: [
+            {
+              __typename: 'LinterErrorData',
+              name: 'semi',
+              message: 'Missing semicolon.',
+              line: 1,
+              column: 36,
+              endLine: null,
+              endColumn: null,
+              source: null,
+              severity: 2,
+            },
+          ],
+        },
+      ],
+    },
+    files: files.map((file) => ({
+      __typename: 'TestTaskAttemptFile',
+      kind: 'Text',
+      isReadonly: false,
+      updatedAt: 1_800_000_000_000,
+      ...file,
+    })),
+  };
+}

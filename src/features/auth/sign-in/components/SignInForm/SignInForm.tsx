@@ -17,14 +17,14 @@ import {
 } from '@/ui/forms';
 import { useAppNavigation } from '@/ui/hooks';
 import { dataQA, useThemeAwareObject } from '@/ui/styles';
-import { TextMain, TextSecondary } from '@/ui/typography';
+import { TextSecondary } from '@/ui/typography';
 
 import { InputEmail } from '../../../shared/components/InputEmail';
 import { AuthFormStyles } from '../../../shared/styles/AuthFormStyles';
 import type { EmailCredentials } from '../../../shared/types';
 import { translateLoginError } from '../../../shared/utils/authErrors';
 import { navigateRoot } from '../../../shared/utils/navigateAfterAuth';
-import { PROVIDER_BUTTONS } from '../../../shared/utils/providerButtons';
+import { AuthProviderButtons } from '../../../shared/components/AuthProviderButtons';
 import { rethrow } from '../../../shared/utils/rethrow';
 import { showErrorAlert } from '../../../shared/utils/showErrorAlert';
 import { useSignInModule } from '../../hooks/useSignInModule';
@@ -119,18 +119,11 @@ export function SignInForm() {
               onPress={() => handleSubmit()}
               dataQa="sign_in_login_button"
             />
-            <TextMain style={styles.or}>{t('login_page:or_text')}</TextMain>
-            <View style={styles.providers}>
-              {PROVIDER_BUTTONS.map(({ render, name }) => (
-                <View key={name}>
-                  {oAuthSignIn[render]({
-                    text: t('login_page:login_with_provider', { provider: name }),
-                    disabled: busy,
-                    onError: showProviderError,
-                  })}
-                </View>
-              ))}
-            </View>
+            <AuthProviderButtons
+              renderers={oAuthSignIn}
+              disabled={busy}
+              onError={showProviderError}
+            />
           </View>
         );
       }}

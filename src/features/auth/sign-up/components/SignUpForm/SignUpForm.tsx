@@ -20,16 +20,15 @@ import {
 } from '@/ui/forms';
 import { useAppNavigation } from '@/ui/hooks';
 import { dataQA, useThemeAwareObject } from '@/ui/styles';
-import { TextMain } from '@/ui/typography';
 
+import { AuthProviderButtons } from '../../../shared/components/AuthProviderButtons';
 import { InputEmail } from '../../../shared/components/InputEmail';
 import { AuthFormStyles } from '../../../shared/styles/AuthFormStyles';
 import { translateLoginError } from '../../../shared/utils/authErrors';
 import { resetRootTo } from '../../../shared/utils/navigateAfterAuth';
-import { PROVIDER_BUTTONS } from '../../../shared/utils/providerButtons';
 import { rethrow } from '../../../shared/utils/rethrow';
 import { showErrorAlert } from '../../../shared/utils/showErrorAlert';
-import { useSubmitAppOnboardingMutation } from '../../graphql/submitAppOnboarding.mutation.generated';
+import { useSubmitAppOnboarding } from '../../hooks/useSubmitAppOnboarding';
 import { useSignUpModule } from '../../hooks/useSignUpModule';
 import type { SignUpFormValues, SignUpOnboardingState } from '../../types';
 
@@ -51,7 +50,7 @@ export function SignUpForm({ onboardingState }: Props) {
   const { t } = useTranslation();
   const { navigation, screens } = useAppNavigation();
   const styles = useThemeAwareObject(AuthFormStyles);
-  const [submitAppOnboarding, { loading: onboardingLoading }] = useSubmitAppOnboardingMutation();
+  const [submitAppOnboarding, { loading: onboardingLoading }] = useSubmitAppOnboarding();
 
   const onSuccess = useCallback(() => {
     const answers = onboardingState;
@@ -163,20 +162,11 @@ export function SignUpForm({ onboardingState }: Props) {
               onPress={() => handleSubmit()}
               dataQa="register_button"
             />
-            <TextMain style={styles.or} {...dataQA('alternative_options_title')}>
-              {t('login_page:or_text')}
-            </TextMain>
-            <View style={styles.providers}>
-              {PROVIDER_BUTTONS.map(({ render, name }) => (
-                <View key={name}>
-                  {oAuthSignUp[render]({
-                    text: t('login_page:login_with_provider', { provider: name }),
-                    disabled: busy,
-                    onError: showProviderError,
-                  })}
-                </View>
-              ))}
-            </View>
+            <AuthProviderButtons
+              renderers={oAuthSignUp}
+              disabled={busy}
+              onError={showProviderError}
+            />
           </View>
         );
       }}

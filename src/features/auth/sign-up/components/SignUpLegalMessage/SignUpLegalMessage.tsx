@@ -18,6 +18,9 @@ const SignUpLegalMessageStyles = (theme: AppTheme) => {
   });
 };
 
+// Props of the HTML renderer keep their identity across renders: new ones rebuild its engine.
+const SYSTEM_FONTS = [...APP_SYSTEM_FONTS];
+
 /** "By signing up you accept…": the variant's terms of use and privacy policy as links. */
 export const SignUpLegalMessage = memo(function SignUpLegalMessage() {
   const { t } = useTranslation();
@@ -46,7 +49,7 @@ export const SignUpLegalMessage = memo(function SignUpLegalMessage() {
     <RenderHTML
       contentWidth={width}
       source={source}
-      systemFonts={[...APP_SYSTEM_FONTS]}
+      systemFonts={SYSTEM_FONTS}
       baseStyle={styles.base}
       tagsStyles={tagsStyles}
       renderersProps={renderersProps}

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { AppGestureRoot } from '@/app/gestures/AppGestureRoot';
 import { useTranslation } from '@/app/translations';
 import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
 import { useThemeAwareObject } from '@/ui/styles';
@@ -8,7 +9,6 @@ import { TextSecondary } from '@/ui/typography';
 import { CHAT_GROUP_TITLE_CODES } from '../../constants/chatGroupTitleCodes';
 import type { ChatGroup } from '../../hooks/useChats';
 import { ChatsListItem } from '../ChatsListItem';
-import { GestureRoot } from '../GestureRoot';
 import { ChatsGroupStyles } from './ChatsGroupStyles';
 
 type Props = {
@@ -23,7 +23,7 @@ export const ChatsGroup = memo(function ChatsGroup({ chatGroup, redirectToChat }
   const { type, chats, hasMore, loadMore } = chatGroup;
   return (
     // The swipeable rows need a gesture root above them.
-    <GestureRoot style={styles.section} testID={`chats_group_${type}`}>
+    <AppGestureRoot style={styles.section} testID={`chats_group_${type}`}>
       <TextSecondary style={styles.title} testID="chats_group_title">
         {t(`app_chat:${CHAT_GROUP_TITLE_CODES[type]}`)}
       </TextSecondary>
@@ -40,6 +40,6 @@ export const ChatsGroup = memo(function ChatsGroup({ chatGroup, redirectToChat }
           dataQa="chats_group_load_more"
         />
       ) : null}
-    </GestureRoot>
+    </AppGestureRoot>
   );
 });

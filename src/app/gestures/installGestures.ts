@@ -1,0 +1,2 @@
+// Phones: the gesture system installs itself before the first component renders.
+import 'react-native-gesture-handler';

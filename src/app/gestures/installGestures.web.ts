@@ -1,0 +1,2 @@
+// Browsers: nothing to install before the first render (see AppGestureRoot.web).
+export {};

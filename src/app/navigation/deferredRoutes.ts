@@ -1,0 +1,12 @@
+// Everything off a signed-in student's first screen, gathered behind one `import()` (see
+// lazyRoutes): the web build makes it one chunk. Code that only these routes import stays out of
+// the first bundle by itself; two separately split chunks would instead share their common code
+// through a chunk that the page loads up front.
+export { AuthScreen } from '@/features/auth';
+export { AppSubscriptions, ChatContentScreen, ChatsListScreen } from '@/features/chat';
+export { GamificationModals, LeaderboardModalScreen } from '@/features/gamification';
+export { NotificationsScreen } from '@/features/notifications';
+export { OnboardingScreen } from '@/features/onboarding';
+export { AchievementsScreen, ProfileScreen, UserProfileScreen } from '@/features/profile';
+export { CourseModuleScreen } from '@/features/topic';
+export { UpdateAppModal } from '@/app/update';

@@ -1,0 +1,39 @@
+import type { ComponentType } from 'react';
+
+import { ContentPreloader } from '@/ui/components/ContentPreloader';
+
+import { lazyScreen, type LazyScreenOptions } from './lazyScreen';
+
+// Every route off a signed-in student's first screen (the Learn tab), and the parts of the shell
+// that may mount just after it, load their code when first shown: in the web build they are one
+// chunk (deferredRoutes), and the first bundle holds only what the first screen needs.
+
+const nothing = () => null;
+
+type DeferredRoutes = typeof import('./deferredRoutes');
+type PropsOf<K extends keyof DeferredRoutes> =
+  DeferredRoutes[K] extends ComponentType<infer P> ? P & object : never;
+
+/** One of deferredRoutes' components, loaded (with all the others) when first shown. */
+const deferredRoute = <K extends keyof DeferredRoutes>(name: K, options?: LazyScreenOptions) =>
+  lazyScreen<PropsOf<K>>(
+    () => import('./deferredRoutes').then((routes) => routes[name] as ComponentType<PropsOf<K>>),
+    options,
+  );
+
+/** Signed out, the welcome screen is the first screen: the loading view stays until it is in. */
+export const AuthScreen = deferredRoute('AuthScreen', { fallback: () => <ContentPreloader /> });
+export const OnboardingScreen = deferredRoute('OnboardingScreen');
+export const CourseModuleScreen = deferredRoute('CourseModuleScreen');
+export const ChatContentScreen = deferredRoute('ChatContentScreen');
+export const ChatsListScreen = deferredRoute('ChatsListScreen');
+export const LeaderboardModalScreen = deferredRoute('LeaderboardModalScreen');
+export const UserProfileScreen = deferredRoute('UserProfileScreen');
+export const AchievementsScreen = deferredRoute('AchievementsScreen');
+export const ProfileScreen = deferredRoute('ProfileScreen');
+export const NotificationsScreen = deferredRoute('NotificationsScreen');
+
+// Mounted beside the navigator; nothing is drawn while they load.
+export const AppSubscriptions = deferredRoute('AppSubscriptions', { fallback: nothing });
+export const GamificationModals = deferredRoute('GamificationModals', { fallback: nothing });
+export const UpdateAppModal = deferredRoute('UpdateAppModal', { fallback: nothing });

@@ -1,0 +1,1 @@
+export { AuthProviderButtons } from './AuthProviderButtons';

@@ -1,0 +1,1 @@
+export { BlockingView, BLOCKING_VIEW_TEXT } from './BlockingView';

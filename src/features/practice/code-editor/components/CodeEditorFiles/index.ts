@@ -1,0 +1,2 @@
+export { CodeEditorFiles, CodeEditorFilesStyles, fileTabLabel } from './CodeEditorFiles';
+export type { CodeEditorFile, CodeEditorFilesProps } from './CodeEditorFiles';

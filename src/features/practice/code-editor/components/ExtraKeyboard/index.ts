@@ -1,0 +1,2 @@
+export { ExtraKeyboard, ExtraKeyboardStyles, EXTRA_KEY_SIZE } from './ExtraKeyboard';
+export type { ExtraKeyboardProps } from './ExtraKeyboard';

@@ -1,0 +1,1 @@
+export { HideKeyboard, HideKeyboardButton } from './HideKeyboard';

@@ -1,0 +1,1 @@
+export { KeepEditorFocus } from './KeepEditorFocus';

@@ -1,0 +1,2 @@
+export { PracticeExtraKeyboard, PRACTICE_EXTRA_KEYBOARD_HEIGHT } from './PracticeExtraKeyboard';
+export type { PracticeExtraKeyboardProps } from './PracticeExtraKeyboard';

@@ -1,0 +1,2 @@
+export { RunCodeButton } from './RunCodeButton';
+export type { RunCodeButtonProps } from './RunCodeButton';

@@ -1,0 +1,29 @@
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { H2 } from '@/ui/typography';
+
+import type { KeyboardKey } from '../../constants/KeyboardMap';
+
+const styles = StyleSheet.create({ longTitle: { fontSize: 12 } });
+
+/** One symbol key: its title (smaller when longer than a character); a press types its value. */
+export function SymbolKey({
+  symbol,
+  style,
+  onPress,
+}: {
+  symbol: KeyboardKey;
+  style: StyleProp<ViewStyle>;
+  onPress: (value: string) => void;
+}) {
+  return (
+    <TouchableOpacity
+      style={style}
+      accessibilityRole="button"
+      accessibilityLabel={symbol.title}
+      onPress={() => onPress(symbol.value)}
+    >
+      <H2 style={symbol.title.length > 1 ? styles.longTitle : undefined}>{symbol.title}</H2>
+    </TouchableOpacity>
+  );
+}

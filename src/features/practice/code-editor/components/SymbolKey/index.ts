@@ -1,0 +1,1 @@
+export { SymbolKey } from './SymbolKey';

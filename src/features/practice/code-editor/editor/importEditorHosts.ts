@@ -1,0 +1,2 @@
+/** The editor hosts' chunk (tests stand it in with the module itself). */
+export const importEditorHosts = () => import('./editorHosts');

@@ -1,0 +1,2 @@
+export { CodeEditorFlow } from './CodeEditorFlow';
+export type { CodeEditorFlowProps } from './CodeEditorFlow';

@@ -1,0 +1,1 @@
+export { TaskDescriptionPlaceholder } from './TaskDescriptionPlaceholder';
