@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { analytics } from '@/app/analytics';
 import { Features } from '@/app/features';
 
 import { ChatGroupLabel } from '../../data';
+import { ChatsListItem } from '../components/ChatsListItem';
 import { resetChatStateWithStore } from '../../data/store/resetChatState';
 import { useChatStore } from '../store/useChatStore';
 import { useChatsListStateStore } from '../store/useChatsListStateStore';
@@ -35,6 +37,9 @@ const favouriteChats = (n: number) =>
   Array.from({ length: n }, (_, i) => serverChat(201 + i, { isFavourite: true }));
 
 let server: ChatListServer;
+
+// The memoised row's own function, as the renderer holds it.
+const ROW_COMPONENT = (ChatsListItem as unknown as { type: ComponentType<any> }).type;
 
 beforeAll(loadChatTexts);
 
@@ -149,6 +154,29 @@ describe('the chats tab', () => {
     expect(await screen.findByTestId(route)).toHaveTextContent(
       '{"screen":"Chat","params":{"chatId":2}}',
     );
+  });
+
+  it('redraws only the row whose chat changed: the others keep their records', async () => {
+    renderList(groupChats(3));
+    await screen.findByTestId('chat_row_3');
+    const rowProps = () =>
+      new Map(
+        screen.UNSAFE_getAllByType(ROW_COMPONENT).map((row) => [row.props.chat.id, row.props]),
+      );
+    const before = rowProps();
+    act(() => {
+      server.client.cache.modify({
+        id: server.client.cache.identify({ __typename: 'GroupChat', id: 2 }),
+        fields: { name: () => 'Renamed' },
+      });
+    });
+    await waitFor(() => expect(screen.getByTestId('chat_row_2')).toHaveTextContent(/Renamed/));
+    const after = rowProps();
+    expect(after.get(1)).toEqual(before.get(1));
+    expect(after.get(1)?.chat).toBe(before.get(1)?.chat);
+    expect(after.get(3)?.chat).toBe(before.get(3)?.chat);
+    expect(after.get(1)?.redirectToChat).toBe(before.get(1)?.redirectToChat);
+    expect(after.get(2)?.chat).not.toBe(before.get(2)?.chat);
   });
 });
 
