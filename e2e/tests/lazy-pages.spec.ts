@@ -1,14 +1,14 @@
-// The first web bundle stays lean: the editor page, the full highlighter, the Markdown page
-// builder and the chats tab are fetched only when a screen needs them.
+// The first web bundle stays lean: the editor page, the full highlighter and the Markdown page
+// builder are fetched only when a screen needs them.
 import { expect, test } from '../support';
 
 // Texts that only those units hold.
 const MARKERS = {
+  'the chats tab': 'Failed to load chats, please reload the app',
   'the code-editor page': 'runEditor needs a settings object',
   'the Markdown page template': 'rn-webview-md-content',
   'the HTML sanitiser': 'stripIgnoreTagBody',
   'the full highlighter': 'livecodeserver',
-  'the chats tab': 'Failed to load chats, please reload the app',
 };
 
 test('the first bundle holds no editor page, highlighter or Markdown builder', async ({
