@@ -6,6 +6,8 @@ import { seedLearn, type DemoLearnData } from './learn';
 import { seedPractice, type DemoPracticeData } from './practice';
 import { seedRatings, type DemoRatingsData } from './ratings';
 import { seedQuiz, type DemoQuizData } from './quiz';
+import { seedGitHub, type DemoGitHubData } from './github';
+import { seedAttachment, type DemoAttachmentData } from './attachment';
 
 export interface DemoData {
   users: DemoUser[];
@@ -14,6 +16,8 @@ export interface DemoData {
   practice: DemoPracticeData;
   ratings: DemoRatingsData;
   quiz: DemoQuizData;
+  github: DemoGitHubData;
+  attachment: DemoAttachmentData;
 }
 
 export function createDemoData(): DemoData {
@@ -24,6 +28,8 @@ export function createDemoData(): DemoData {
     practice: seedPractice(),
     ratings: seedRatings(),
     quiz: seedQuiz(),
+    github: seedGitHub(),
+    attachment: seedAttachment(),
   };
 }
 
@@ -54,3 +60,6 @@ export * from './support';
 export * from './ratings';
 export * from './quiz';
 export * from './quizGrading';
+export * from './attempts';
+export * from './github';
+export * from './attachment';

@@ -9,6 +9,7 @@ export { LANG_BY_EXT } from './code-editor/constants/LANG_BY_EXT';
 export { PracticeAttemptType } from './code-editor/constants/PracticeAttemptType';
 export { getCodeEditorMode, getFileExtension, getFileName } from './code-editor/utils/filePath';
 export { generateInitScript } from './code-editor/utils/generateInitScript';
+export { solutionCodeMarkdown } from './utils/solutionCodeMarkdown';
 export type { InitScriptOptions } from './code-editor/utils/generateInitScript';
 
 export { WebViewAPI } from './code-editor/bridge/WebViewAPI';
@@ -106,15 +107,22 @@ export { loadMarkdownPageBuilder } from './web/markdown/loadMarkdownPageBuilder'
 export type { MarkdownHtmlOptions } from './web/markdown/getMarkdownHTML';
 export { markdownFallbackHtml } from './web/markdown/markdownFallbackHtml';
 export { markdownClickScript, webViewScript } from './web/markdown/pageScripts';
+
 export { ATTEMPT_TYPENAMES } from './constants/attemptTypenames';
 export { AppMarkdown } from './components/AppMarkdown';
 export type { AppMarkdownProps } from './components/AppMarkdown';
 export { getSlugsFromMarkdown } from './web/utils/getSlugsFromMarkdown';
 export { TaskDescriptionPlaceholder } from './web/components/TaskDescriptionPlaceholder';
 export { DesktopRequiredPlaceholder } from './components/DesktopRequiredPlaceholder';
+export { WriteCodeButton } from './components/WriteCodeButton';
+export type { WriteCodeButtonProps } from './components/WriteCodeButton';
 export type { DesktopRequiredPlaceholderProps } from './components/DesktopRequiredPlaceholder';
 export { MentorSolutionScreen } from './screens/MentorSolutionScreen';
 export { AiBuddyScreen } from './screens/AiBuddyScreen';
 export * from './context';
 export { useConfirmOnBackAction } from './hooks/useConfirmOnBackAction';
 export type { ConfirmOnBackActionOptions } from './hooks/useConfirmOnBackAction';
+export { PracticeScreen } from './screens/PracticeScreen';
+export type { PracticeScreenProps } from './screens/PracticeScreen';
+export { ExtraTaskPractiseModule } from './screens/ExtraTaskPractiseModule';
+export type { ExtraTaskPractiseModuleProps } from './screens/ExtraTaskPractiseModule';

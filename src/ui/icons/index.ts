@@ -30,6 +30,13 @@ export {
   IconPlayFill,
   IconPracticeTasks,
 } from './statisticsIcons';
+export {
+  IconTaskSentForMentorReview,
+  IconTaskAiReview,
+  IconCode,
+  IconCopy,
+  IconWithdrawMoney,
+} from './taskIcons';
 export { IconReplies, IconPinFill, IconPDF } from './glyphIcons';
 export { IconCheck } from '@/ui/forms/InputCheckbox/IconCheck';
 export { IconInfo } from './IconInfo';
