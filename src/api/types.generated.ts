@@ -616,6 +616,8 @@ export type ModuleType =
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /** Flips the favourite flag of the signed-in user's own participant in the chat and returns it. */
+  changeChatFavouriteState: Maybe<Participant>;
   checkCodeEditorTask: Maybe<CodeEditorCheckResult>;
   createChatMessage: Maybe<AbstractMessage>;
   createRating: Maybe<Rating>;
@@ -635,6 +637,11 @@ export type Mutation = {
   updateChatMessage: Maybe<AbstractMessage>;
   updateProfile: Maybe<User>;
   upsertRating: Maybe<RatingFull>;
+};
+
+
+export type MutationChangeChatFavouriteStateArgs = {
+  chatId: Scalars['Int']['input'];
 };
 
 

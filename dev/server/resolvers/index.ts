@@ -7,6 +7,7 @@ import { authResolvers } from './auth';
 import { chatResolvers } from './chat';
 import { chatCountersResolvers, resetChatCounters } from './chatCounters';
 import { chatMessagesResolvers } from './chatMessages';
+import { chatListResolvers } from './chatList';
 import { domainsResolvers } from './domains';
 import { featuresResolvers, resetFeatures } from './features';
 import { filesResolvers } from './files';
@@ -30,6 +31,7 @@ export const resolverMaps: ResolverMap[] = [
   chatCountersResolvers,
   chatResolvers,
   chatMessagesResolvers,
+  chatListResolvers,
   featuresResolvers,
   filesResolvers,
   learnResolvers,
