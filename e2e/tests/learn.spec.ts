@@ -127,8 +127,10 @@ test('modules and courses lists, then on to the first unfinished item', async ({
 
   // Continue: the first unfinished item of the first unfinished topic, the video.
   await page.getByTestId('continue_learning_button').click();
-  await expect(page.getByTestId('video_screen')).toBeVisible();
-  await expect(page.getByTestId('learn_item_screen_title')).toHaveText('Declaring functions');
+  await expect(page.getByTestId('lesson_video_screen')).toBeVisible();
+  await expect(page.locator('[data-testid="header_title"]:visible')).toHaveText(
+    'Declaring functions',
+  );
   expect(new URL(page.url()).pathname).toBe(
     '/learn/fullstack/js-fundamentals/functions/Video/201202',
   );

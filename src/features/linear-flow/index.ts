@@ -133,3 +133,11 @@ export {
 export { PracticeHeader } from './components/PracticeHeader';
 export { LinearFlowScreensNavigator } from './navigation/LinearFlowScreensNavigator';
 export type { PracticeScreenProps } from './navigation/LinearFlowScreensNavigator';
+export { TheoryScreen } from './screens/TheoryScreen';
+export { VideoScreen } from './screens/VideoScreen';
+export { Theory } from './components/Theory';
+export { TheoryHeader } from './components/TheoryHeader';
+export { Video } from './components/Video';
+export { VideoHeader } from './components/VideoHeader';
+export { LearnItemFooter } from './components/LearnItemFooter';
+export { getLearnItemTitle } from './utils/getLearnItemTitle';

@@ -59,6 +59,7 @@ export { loadMarkdownPageBuilder } from './web/markdown/loadMarkdownPageBuilder'
 export type { MarkdownHtmlOptions } from './web/markdown/getMarkdownHTML';
 export { markdownFallbackHtml } from './web/markdown/markdownFallbackHtml';
 export { markdownClickScript, webViewScript } from './web/markdown/pageScripts';
+
 export { ATTEMPT_TYPENAMES } from './constants/attemptTypenames';
 export { AppMarkdown } from './components/AppMarkdown';
 export type { AppMarkdownProps } from './components/AppMarkdown';
@@ -69,3 +70,7 @@ export { AiBuddyScreen } from './screens/AiBuddyScreen';
 export * from './context';
 export { useConfirmOnBackAction } from './hooks/useConfirmOnBackAction';
 export type { ConfirmOnBackActionOptions } from './hooks/useConfirmOnBackAction';
+export { PracticeScreen } from './screens/PracticeScreen';
+export type { PracticeScreenProps } from './screens/PracticeScreen';
+export { ExtraTaskPractiseModule } from './screens/ExtraTaskPractiseModule';
+export type { ExtraTaskPractiseModuleProps } from './screens/ExtraTaskPractiseModule';
