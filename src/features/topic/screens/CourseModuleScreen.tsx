@@ -7,6 +7,7 @@ import {
 import { PlaceholderScreen, PUSHED_PLACEHOLDER_OPTIONS } from '@/app/navigation/placeholder';
 import { CourseModuleScreens } from '@/app/navigation/screens';
 import type { AuthUser } from '@/app/user';
+import { AiBuddyScreen } from '@/features/practice';
 
 import { LinearCourseTopicDetailsScreen } from './LinearCourseTopicDetailsScreen';
 
@@ -31,9 +32,6 @@ const TopicsList = () => (
     dataQa="topics_list_screen"
   />
 );
-const AiBuddy = () => (
-  <PlaceholderScreen titleKey="app_common:screen_placeholder.ai_buddy" dataQa="ai_buddy_screen" />
-);
 
 /** Working inside one module: its topics, one topic's page with its linear flow, the AI buddy. */
 export function CourseModuleScreen({ authUser }: Props) {
@@ -45,7 +43,7 @@ export function CourseModuleScreen({ authUser }: Props) {
       </Stack.Screen>
       <Stack.Screen
         name={CourseModuleScreens.AiBuddy}
-        component={AiBuddy}
+        component={AiBuddyScreen}
         options={AI_BUDDY_OPTIONS}
       />
     </Stack.Navigator>
