@@ -5,7 +5,11 @@ import { control, expect, signInFromPage, test } from '../support';
 // A topic's theory and video screens over the dev backend, with its stand-in player page at the
 // player's own origin (player.localhost), so the player's message bridge runs for real.
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({
+  viewport: { width: 390, height: 844 },
+  // The theory page names the fonts of Android's web view, which Chromium refuses to load.
+  allowConsole: /^Not allowed to load local resource: file:\/\/\/android_asset\//,
+});
 
 test.beforeEach(async () => {
   await control('reset');
@@ -36,15 +40,17 @@ test('theory, then a video played at a picked speed, the countdown to the next i
   await topicRow(page, 'Functions').getByTestId('topic_list_item_button').click();
   await expect(page.getByTestId('lesson_items_list')).toBeVisible();
 
-  // The theory document: Markdown drawn natively, its raw HTML as text only.
+  // The theory document: a page built from the Markdown in a sandboxed frame, its raw HTML inert.
   await itemRow(page, 'Functions: the basics').click();
   const theory = page.getByTestId('lesson_theory_screen');
   await expect(theory).toBeVisible();
   await expect(visible(page, 'header_title')).toHaveText('Functions: the basics');
-  await expect(theory.getByText('Declaring a function')).toBeVisible();
-  await expect(theory.getByText('HTML in a document is shown as text only.')).toBeVisible();
-  await expect(theory.getByText('MDN Web Docs')).toBeVisible();
-  await expect(theory.locator('script, iframe')).toHaveCount(0);
+  const doc = theory.frameLocator('iframe');
+  await expect(doc.getByRole('heading', { name: 'Declaring a function' })).toBeVisible();
+  await expect(doc.getByText('MDN Web Docs')).toBeVisible();
+  await expect(doc.getByText(/HTML in a document is shown as/)).toBeVisible();
+  await expect(doc.locator('[onclick]')).toHaveCount(0);
+  await expect(doc.locator('script', { hasText: 'never runs' })).toHaveCount(0);
 
   // On to the video, which takes the theory's place.
   await theory.getByTestId('next_learn_item_button').click();

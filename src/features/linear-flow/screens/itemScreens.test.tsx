@@ -1,5 +1,5 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { useState } from 'react';
 
@@ -21,6 +21,13 @@ import { LinearFlowScreensNavigator } from '../navigation/LinearFlowScreensNavig
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(async () => undefined),
   deactivateKeepAwake: jest.fn(async () => undefined),
+}));
+
+// The Markdown page builder's chunk, without a bundler.
+jest.mock('@/features/practice/web/markdown/importMarkdownPageBuilder', () => ({
+  importMarkdownPageBuilder: jest.fn(async () =>
+    jest.requireActual('@/features/practice/web/markdown/getMarkdownHTML'),
+  ),
 }));
 
 beforeAll(loadLearnTexts);
@@ -74,7 +81,11 @@ describe('the theory screen', () => {
     await screen.findByTestId('lesson_items_list');
     open('LinearTheory', '42');
     expect(await screen.findByTestId('lesson_theory_screen')).toBeTruthy();
-    expect(within(screen.getByTestId('lesson_theory_screen')).getByText('Closures')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId('app_markdown_web_view').props.source.html).toContain(
+        '<h1>Closures</h1>',
+      ),
+    );
     await waitFor(() => expect(lastHeaderTitle()).toHaveTextContent('Closures'));
     expect(screen.getByTestId('next_learn_item_button')).toBeEnabled();
   });
