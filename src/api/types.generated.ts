@@ -104,6 +104,11 @@ export type AttachAttempt = TestTaskAttempt & {
   version: TestTaskVersion;
 };
 
+export type AttemptsByUserIdsPayload = {
+  taskIds?: InputMaybe<Array<Scalars['Int']['input']>>;
+  userIds?: InputMaybe<Array<Scalars['Int']['input']>>;
+};
+
 export type BaseTestTaskfile = {
   content: Scalars['String']['input'];
   id: Scalars['Int']['input'];
@@ -1243,6 +1248,7 @@ export type Query = {
   __typename?: 'Query';
   allFeatures: Maybe<Array<Feature>>;
   attemptById: Maybe<TestTaskAttempt>;
+  attemptsByUserIds: Array<TestTaskAttempt>;
   authUser: Maybe<User>;
   chat: Maybe<AbstractChat>;
   chatMessageById: Maybe<AbstractMessage>;
@@ -1266,6 +1272,7 @@ export type Query = {
   pinnedMessages: Array<AbstractMessage>;
   /** Threads the signed-in user follows; `unreadOnly`: only those with unread replies. */
   subscribedThreads: Array<Thread>;
+  testTasks: Array<TestTask>;
   unreadChatMentionsCount: Maybe<Scalars['Int']['output']>;
   unreadThreadRepliesCount: Maybe<Scalars['Int']['output']>;
   user: Maybe<User>;
@@ -1275,6 +1282,11 @@ export type Query = {
 
 export type QueryAttemptByIdArgs = {
   id: Scalars['Int']['input'];
+};
+
+
+export type QueryAttemptsByUserIdsArgs = {
+  options: AttemptsByUserIdsPayload;
 };
 
 
@@ -1360,6 +1372,11 @@ export type QuerySubscribedThreadsArgs = {
   limit: InputMaybe<Scalars['Int']['input']>;
   offset: InputMaybe<Scalars['Int']['input']>;
   unreadOnly: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type QueryTestTasksArgs = {
+  ids: InputMaybe<Array<Scalars['Int']['input']>>;
 };
 
 
@@ -1540,6 +1557,7 @@ export type Subscription = {
   reactionStackCreated: Maybe<MessageReactionStackWs>;
   reactionStackDeleted: Maybe<MessageReactionStackWs>;
   subscribedThreadUpdated: Maybe<AbstractMessage>;
+  testTaskAttemptsStatusChange: Maybe<TestTaskAttemptStatusChange>;
   threadReplyRead: Maybe<ThreadReplyRead>;
   unreadChatMessageDeletedWS: Maybe<UnreadChatMessageDeletedWs>;
   unreadThreadReplyDeletedWS: Maybe<UnreadThreadReplyDeletedWs>;
@@ -1548,6 +1566,11 @@ export type Subscription = {
 
 export type SubscriptionAttachmentTaskReviewedArgs = {
   testTaskAttemptId: Scalars['Int']['input'];
+};
+
+
+export type SubscriptionTestTaskAttemptsStatusChangeArgs = {
+  testTaskAttemptIds: Array<Scalars['Int']['input']>;
 };
 
 export type Support = {
@@ -1729,6 +1752,14 @@ export type TestTaskAttemptFile = {
 };
 
 export type TestTaskAttemptFileUnion = TestTaskAttemptBinaryFile | TestTaskAttemptFile;
+
+export type TestTaskAttemptStatusChange = {
+  __typename?: 'TestTaskAttemptStatusChange';
+  hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['Int']['output'];
+  solvedAt: Maybe<Scalars['DateTime']['output']>;
+  status: TestTaskStatus;
+};
 
 export type TestTaskBinaryFile = TestTaskFileBase & {
   __typename?: 'TestTaskBinaryFile';

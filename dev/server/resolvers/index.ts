@@ -14,6 +14,7 @@ import { filesResolvers } from './files';
 import { learnResolvers } from './learn';
 import { learnAttemptsResolvers } from './learnAttempts';
 import { learnCoursesResolvers } from './learnCourses';
+import { learnLiveResolvers } from './learnLive';
 import { learnTopicResolvers } from './learnTopic';
 import { onboardingResolvers } from './onboarding';
 import { passwordResetResolvers } from './passwordReset';
@@ -41,6 +42,7 @@ export const resolverMaps: ResolverMap[] = [
   learnTopicResolvers,
   learnAttemptsResolvers,
   learnCoursesResolvers,
+  learnLiveResolvers,
   signUpResolvers,
   profileUpdateResolvers,
   onboardingResolvers,

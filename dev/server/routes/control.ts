@@ -12,6 +12,7 @@ import { listFeatures, setFeatureEnabled } from '../resolvers/features';
 import { lastResetLink } from '../resolvers/passwordReset';
 import { listRatings } from '../resolvers/ratings';
 import { controlReviewAttachment } from '../resolvers/attachment';
+import { controlSetLearnAttemptStatus } from '../resolvers/learnLive';
 import { controlConnectGitHub, controlSetGitHubAttempt } from '../resolvers/github';
 import type { DevState } from '../state';
 
@@ -112,6 +113,10 @@ const postRoutes: Record<string, ControlHandler> = {
   'attachment-review': async (req, state) => ({
     ok: true,
     ...controlReviewAttachment(state.store, state.pubsub, await readControlBody(req)),
+  }),
+  'learn-attempt-status': async (req, state) => ({
+    ok: true,
+    ...controlSetLearnAttemptStatus(state.store, state.pubsub, await readControlBody(req)),
   }),
   'expire-sessions': (_req, state) => {
     state.sessions.clear();

@@ -6,7 +6,8 @@ import {
   type FetchResult,
   type Operation,
 } from '@apollo/client';
-import { execute } from 'graphql';
+import { execute, getOperationAST, subscribe } from 'graphql';
+import { createPubSub } from 'graphql-yoga';
 
 import { possibleTypes } from '@/app/graphql/possibleTypes';
 
@@ -29,6 +30,7 @@ type Fault = { operationName: string; message: string };
  */
 export function devBackendLink({ email = DEMO_EMAIL }: { email?: string | null } = {}) {
   const store = new DemoStore();
+  const pubsub = createPubSub();
   const { schema } = devSchema();
   const sent: Operation[] = [];
   const faults: Fault[] = [];
@@ -42,7 +44,7 @@ export function devBackendLink({ email = DEMO_EMAIL }: { email?: string | null }
       session: null,
       signIn: () => undefined,
       signOut: () => undefined,
-      pubsub: null as unknown as DevContext['pubsub'],
+      pubsub,
       baseUrl: 'http://127.0.0.1:4000',
       appUrl: 'http://127.0.0.1:8081',
       transport: 'http',
@@ -69,6 +71,9 @@ export function devBackendLink({ email = DEMO_EMAIL }: { email?: string | null }
           });
           return JSON.parse(JSON.stringify(result)) as FetchResult;
         };
+        if (getOperationAST(operation.query, name)?.operation === 'subscription') {
+          return runSubscription(operation, observer);
+        }
         run().then(
           (result) => {
             observer.next(result);
@@ -76,12 +81,48 @@ export function devBackendLink({ email = DEMO_EMAIL }: { email?: string | null }
           },
           (error: unknown) => observer.error(error),
         );
+        return undefined;
       }),
   );
+
+  // A subscription runs on the link's own event bus (`pubsub`) until the client unsubscribes.
+  function runSubscription(
+    operation: Operation,
+    observer: { next: (value: FetchResult) => void; error: (error: unknown) => void },
+  ) {
+    let iterator: AsyncIterator<unknown> | null = null;
+    let closed = false;
+    void (async () => {
+      const result = await subscribe({
+        schema,
+        document: operation.query,
+        variableValues: operation.variables,
+        operationName: operation.operationName,
+        contextValue: context(),
+      });
+      if (!(Symbol.asyncIterator in result)) {
+        observer.next(JSON.parse(JSON.stringify(result)) as FetchResult);
+        return;
+      }
+      iterator = result[Symbol.asyncIterator]();
+      if (closed) void iterator.return?.();
+      for (;;) {
+        const next = await iterator.next();
+        if (next.done || closed) return;
+        observer.next(JSON.parse(JSON.stringify(next.value)) as FetchResult);
+      }
+    })().catch((error: unknown) => observer.error(error));
+    return () => {
+      closed = true;
+      void iterator?.return?.();
+    };
+  }
 
   return {
     link,
     store,
+    /** The event bus of subscriptions: publish on it as the server's own code does. */
+    pubsub,
     sent,
     names: () => sent.map((operation) => operation.operationName),
     /** The next operation of that name answers with a GraphQL error. */

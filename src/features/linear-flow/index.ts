@@ -21,6 +21,7 @@ export {
   mapLearnItems,
   mapTestTask,
   mapTestTaskAttempts,
+  mapDeletedTestTasks,
   invalidateId,
 } from './model/mapLearnItems';
 export { mapLinearModule, cleanConfig } from './model/mapLinearModule';
@@ -38,6 +39,8 @@ export { sortLearnItems } from './utils/sortLearnItems';
 export type { SortedLearnItems } from './utils/sortLearnItems';
 export { useSortedLearnItems } from './hooks/useSortedLearnItems';
 export { useGoToLearnScreen } from './data/useGoToLearnScreen';
+export { useLinearCourseShortRepository } from './data/useLinearCourseShortRepository';
+export type { LinearCourseShort } from './data/useLinearCourseShortRepository';
 export {
   useLoadTopicPageDataWithContentGuard,
   TOPIC_START_FAILED_KEY,

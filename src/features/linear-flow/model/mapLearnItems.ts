@@ -202,18 +202,33 @@ export function mapLearnItems({
     }
   }
 
-  deletedTestTasks.forEach((testTask, index) => {
-    records.push(
-      mapTestTask({
-        testTask,
-        itemId: invalidateId(testTask.id),
-        itemOrder: index,
-        courseConfig,
-        courseTopicConfig,
-        testTaskAttempt: attempts.get(testTask.id),
-        isDeleted: true,
-      }),
-    );
-  });
+  records.push(
+    ...mapDeletedTestTasks({ deletedTestTasks, attempts, courseConfig, courseTopicConfig }),
+  );
   return records;
+}
+
+/** Items of tasks gone from the topic: negative ids, in the order given, with their attempts. */
+export function mapDeletedTestTasks({
+  deletedTestTasks,
+  attempts,
+  courseConfig,
+  courseTopicConfig,
+}: {
+  deletedTestTasks: readonly TestTaskForLinearFlowFragment[];
+  attempts: ReadonlyMap<number, TestTaskAttemptSummary>;
+  courseConfig?: ConfigLevel;
+  courseTopicConfig?: ConfigLevel;
+}): TaskLearnItem[] {
+  return deletedTestTasks.map((testTask, index) =>
+    mapTestTask({
+      testTask,
+      itemId: invalidateId(testTask.id),
+      itemOrder: index,
+      courseConfig,
+      courseTopicConfig,
+      testTaskAttempt: attempts.get(testTask.id),
+      isDeleted: true,
+    }),
+  );
 }

@@ -32,7 +32,12 @@ function renderFlow(
   onSelect?: OnSelectLearnItem,
   user: object | null = demoUser(),
 ) {
-  const server = scriptedLink({ authUser: () => ({ data: { authUser: user } }) });
+  const server = scriptedLink({
+    authUser: () => ({ data: { authUser: user } }),
+    linearCourseShortBySlug: () => ({
+      data: { course: { __typename: 'Course', id: 3, slug: 'fullstack' } },
+    }),
+  });
   const client = new ApolloClient({
     link: server.link,
     cache: new InMemoryCache({ possibleTypes }),
@@ -47,7 +52,7 @@ function renderFlow(
         learnItems={items}
         practiceScreenProps={{ moduleSlug: 'm', courseTopicSlug: 't', testTaskLinkUUID: 'u' }}
         courseTopicId={7}
-        courseId={1}
+        professionSlug="fullstack"
       />
     </LearnItemsContextProvider>,
     client,

@@ -14,6 +14,7 @@ import { AppModalScreenHeader } from '@/ui/components/AppModalScreenHeader';
 import { useAppTheme } from '@/ui/theme';
 
 import { LearnItemsListScreen } from '../components/LearnItemsList';
+import { useLinearCourseShortRepository } from '../data/useLinearCourseShortRepository';
 import {
   LearnItemsListHeader,
   useLearnItemsListHeaderSubtitle,
@@ -38,9 +39,8 @@ type Props = {
   learnItems: readonly LearnItem[];
   practiceScreenProps: PracticeScreenProps;
   courseTopicId: number;
+  /** The parent course's slug; its id goes to the report buttons once known. */
   professionSlug?: string;
-  /** The parent course's id, for the report buttons; absent while unknown. */
-  courseId?: number;
 };
 
 const Stack = createNativeStackNavigator();
@@ -53,10 +53,15 @@ function LinearFlowScreensNavigatorComponent({
   learnItems,
   practiceScreenProps,
   courseTopicId,
-  courseId,
+  professionSlug,
 }: Props) {
   const theme = useAppTheme();
   const { t } = useTranslation();
+  const { course } = useLinearCourseShortRepository({
+    courseSlug: professionSlug ?? '',
+    skip: !professionSlug,
+  });
+  const courseId = course?.id;
   const authUser = useAuthUserQuery().data?.authUser ?? undefined;
   const subtitle = useLearnItemsListHeaderSubtitle(learnItems);
 

@@ -37,7 +37,12 @@ const PLAYER = 'http://player.localhost:4000/video/1';
 type FlowOptions = { user?: object | null; withoutCourse?: boolean };
 
 function renderFlow(items: LearnItem[], { user = demoUser(), withoutCourse }: FlowOptions = {}) {
-  const server = scriptedLink({ authUser: () => ({ data: { authUser: user } }) });
+  const server = scriptedLink({
+    authUser: () => ({ data: { authUser: user } }),
+    linearCourseShortBySlug: () => ({
+      data: { course: { __typename: 'Course', id: 3, slug: 'fullstack' } },
+    }),
+  });
   const client = new ApolloClient({
     link: server.link,
     cache: new InMemoryCache({ possibleTypes }),
@@ -57,7 +62,7 @@ function renderFlow(items: LearnItem[], { user = demoUser(), withoutCourse }: Fl
           learnItems={list}
           practiceScreenProps={{ moduleSlug: 'm', courseTopicSlug: 't', testTaskLinkUUID: 'u' }}
           courseTopicId={7}
-          courseId={withoutCourse ? undefined : 3}
+          professionSlug={withoutCourse ? undefined : 'fullstack'}
         />
       </LearnItemsContextProvider>
     );
@@ -68,7 +73,7 @@ function renderFlow(items: LearnItem[], { user = demoUser(), withoutCourse }: Fl
       rendered.ref.navigate('Host', { screen: screenName, params: { selectedLearnItemId } }),
     );
   const setItems = (next: LearnItem[]) => act(() => itemsSetter.current?.(next));
-  return { ...rendered, select, open, setItems };
+  return { ...rendered, select, open, setItems, server };
 }
 
 const flowRoutes = (ref: RootStackRef) =>
@@ -91,10 +96,11 @@ describe('the theory screen', () => {
   });
 
   it('reports on the topic, with 0 for a parent course that is not known', async () => {
-    const { open } = renderFlow([theoryItem(1, 1, 'open')], { withoutCourse: true });
+    const { open, server } = renderFlow([theoryItem(1, 1, 'open')], { withoutCourse: true });
     await screen.findByTestId('lesson_items_list');
     open('LinearTheory', 1);
     await screen.findByTestId('report_problem_button');
+    expect(server.names()).not.toContain('linearCourseShortBySlug');
     const report = screen.UNSAFE_getByType(ReportProblem).props;
     expect(report).toMatchObject({
       ratingItemType: 'course_topics',
@@ -207,15 +213,18 @@ describe('the video screen', () => {
     await screen.findByTestId('lesson_items_list');
     open('LinearVideo', 5);
     await screen.findByTestId('report_problem_button');
-    expect(screen.UNSAFE_getByType(ReportProblem).props).toMatchObject({
-      ratingItemType: 'learn_videos',
-      ratingItemId: 5,
-      relatedParentType: 'TOPIC',
-      relatedParentId: 7,
-      relatedRootType: 'COURSE',
-      relatedRootId: 3,
-      workspace: 'LMS',
-    });
+    // The parent course's id arrives with its own query.
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(ReportProblem).props).toMatchObject({
+        ratingItemType: 'learn_videos',
+        ratingItemId: 5,
+        relatedParentType: 'TOPIC',
+        relatedParentId: 7,
+        relatedRootType: 'COURSE',
+        relatedRootId: 3,
+        workspace: 'LMS',
+      }),
+    );
   });
 
   it('waits on the loading view for an id that matches no video, under an empty one-minute title', async () => {

@@ -38,6 +38,8 @@ function SectionItemComponent({
   return (
     <Pressable
       {...dataQA('learn_item')}
+      // Done or not, for assistive technology (and the tests) as much as for the eye.
+      accessibilityState={{ checked: isSolved }}
       style={[styles.row, isSolved && styles.solved]}
       onPress={open}
     >

@@ -2,20 +2,17 @@ import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { AuthUser } from '@/app/user';
-import {
-  DEFAULT_PRACTISE_CONFIG,
-  LearnItemsContextProvider,
-  LearnItemsListContextProvider,
-  LinearFlowScreensNavigator,
-  PractiseConfigContextProvider,
-  useGoToLearnScreen,
-  useLinearTopicPageDataRepositoryImpl,
-  useOnChangeSelectedLearnItem,
-} from '@/features/linear-flow';
+import { useLinearTopicPageDataRepositoryImpl, type LearnItem } from '@/features/linear-flow';
+import { EMPTY_ARRAY } from '@/ui/constants';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { FadeInView } from '@/ui/components/FadeInView';
 
+import { useCourseTopicShortRepository } from '../../data/useCourseTopicShortRepository';
+import { getDeletedTestTaskIds } from '../../data/deletedLearnItems';
+import { useDeletedTasksRepositoryRepositoryIml } from '../../data/useDeletedTasksRepository';
+import { TopicDetailsLogic } from '../TopicDetailsLogic';
 import { TopicStartFailed } from '../TopicStartFailed';
+import { WithLinearFlowSubscriptions } from '../WithLinearFlowSubscriptions';
 
 type Props = {
   authUser: AuthUser;
@@ -27,52 +24,55 @@ type Props = {
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /**
- * Loads the open topic under its guard and, once the student's records are there, shows its
- * linear flow inside the learn-items and practise providers. Until the next-block decision lands,
- * running out of items leads back to the Learn tab.
+ * Loads the open topic under its guard, adds the items of the tasks removed from it since the
+ * student's link was made, and hands everything to the topic's logic with live statuses.
  */
-function TopicDetailsDataComponent({ moduleSlug, topicSlug, professionSlug }: Props) {
-  const { linearModule, learnItems, hasTopicPageDataFailed, retryTopicPageData } =
-    useLinearTopicPageDataRepositoryImpl({
-      moduleSlug,
-      topicSlug,
-      parentCourseSlug: professionSlug,
-    });
-  const onChangeSelectedLearnItem = useOnChangeSelectedLearnItem({
-    courseUserTopicId: linearModule?.courseUserTopic.id ?? 0,
-    professionSlug,
+function TopicDetailsDataComponent({ authUser, moduleSlug, topicSlug, professionSlug }: Props) {
+  const {
+    learnItems: pageLearnItems,
+    courseTopicConfig,
+    courseConfig,
+    linearModule,
+    updateTopicProps,
+    hasTopicPageDataFailed,
+    retryTopicPageData,
+  } = useLinearTopicPageDataRepositoryImpl({
+    moduleSlug,
+    topicSlug,
+    parentCourseSlug: professionSlug,
   });
-  const goToLearnScreen = useGoToLearnScreen();
-  const practiceScreenProps = useMemo(
-    () => ({
-      moduleSlug,
-      courseTopicSlug: topicSlug,
-      testTaskLinkUUID: linearModule?.testTaskLink?.uuid ?? '',
-    }),
-    [moduleSlug, topicSlug, linearModule?.testTaskLink?.uuid],
+  const linkTaskIds = linearModule?.testTaskLink?.testTaskIds ?? EMPTY_ARRAY;
+  const deletedTestTaskIds = useMemo(
+    () => getDeletedTestTaskIds({ initialTestTaskIds: linkTaskIds, learnItems: pageLearnItems }),
+    [linkTaskIds, pageLearnItems],
+  );
+  const { deletedLearnItems } = useDeletedTasksRepositoryRepositoryIml({
+    authUserId: authUser.id,
+    deletedTestTaskIds,
+    courseConfig,
+    courseTopicConfig,
+  });
+  const { courseTopics } = useCourseTopicShortRepository({ moduleSlug });
+  const learnItems = useMemo<readonly LearnItem[]>(
+    () => (deletedLearnItems.length ? [...pageLearnItems, ...deletedLearnItems] : pageLearnItems),
+    [pageLearnItems, deletedLearnItems],
   );
 
   if (hasTopicPageDataFailed) return <TopicStartFailed onRetry={retryTopicPageData} />;
   if (!linearModule) return <ContentPreloader />;
   return (
     <FadeInView styles={styles.fill}>
-      <LearnItemsContextProvider
-        learnItems={learnItems}
-        onChangeSelectedLearnItem={onChangeSelectedLearnItem}
-        onRequestNextLearnBlock={goToLearnScreen}
-      >
-        <PractiseConfigContextProvider practiseConfig={DEFAULT_PRACTISE_CONFIG}>
-          <LearnItemsListContextProvider>
-            <LinearFlowScreensNavigator
-              pageTitle={linearModule.courseTopic.name ?? ''}
-              learnItems={learnItems}
-              practiceScreenProps={practiceScreenProps}
-              courseTopicId={linearModule.courseTopic.id}
-              professionSlug={professionSlug}
-            />
-          </LearnItemsListContextProvider>
-        </PractiseConfigContextProvider>
-      </LearnItemsContextProvider>
+      <WithLinearFlowSubscriptions learnItems={learnItems}>
+        {/* Each topic gets a tree of its own: flags and seen marks start anew for the next one. */}
+        <TopicDetailsLogic
+          key={linearModule.courseTopic.slug}
+          learnItems={learnItems}
+          linearModule={linearModule}
+          updateTopicProps={updateTopicProps}
+          courseTopics={courseTopics}
+          professionSlug={professionSlug}
+        />
+      </WithLinearFlowSubscriptions>
     </FadeInView>
   );
 }

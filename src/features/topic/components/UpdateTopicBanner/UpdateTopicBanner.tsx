@@ -1,0 +1,37 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '@/app/translations';
+import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
+import { IconUpdate } from '@/ui/icons';
+import { TextSecondary } from '@/ui/typography';
+
+import { UpdateTopicBannerBackground } from './UpdateTopicBannerBackground';
+
+type Props = { onUpdate: () => void; onClose: () => void };
+
+export const UpdateTopicBannerStyle = StyleSheet.create({
+  content: { gap: 12, alignItems: 'flex-start', paddingRight: 32 },
+});
+
+/** Tells that the topic changed, with the way to see and take the change. */
+function UpdateTopicBannerImpl({ onUpdate, onClose }: Props) {
+  const { t } = useTranslation();
+  return (
+    <UpdateTopicBannerBackground onClose={onClose}>
+      <View style={UpdateTopicBannerStyle.content}>
+        <TextSecondary>{t('learn:update_topic_banner.title')}</TextSecondary>
+        <AppButton
+          mode={ButtonMode.Secondary}
+          size={ButtonSize.Small}
+          title={t('learn:update_topic_banner.button_title')}
+          LeftIcon={IconUpdate}
+          onPress={onUpdate}
+          dataQa="update_topic_banner_button"
+        />
+      </View>
+    </UpdateTopicBannerBackground>
+  );
+}
+
+export const UpdateTopicBanner = memo(UpdateTopicBannerImpl);

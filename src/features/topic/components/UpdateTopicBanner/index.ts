@@ -1,0 +1,2 @@
+export { UpdateTopicBanner } from './UpdateTopicBanner';
+export { UpdateTopicBannerBackground } from './UpdateTopicBannerBackground';

@@ -1,0 +1,64 @@
+import { memo, type ComponentType } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import { useIsOpenState } from '@/ui/hooks';
+import { useThemeAwareObject } from '@/ui/styles';
+import type { AppTheme } from '@/ui/theme';
+
+import { UpdateListHeader } from './UpdateListHeader';
+import { UpdateListItem } from './UpdateListItem';
+
+type Props = {
+  Icon: ComponentType<SvgProps>;
+  title: string;
+  updatesList: readonly string[];
+  dataQa?: string;
+  withDivider?: boolean;
+};
+
+export const UpdatesListStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    body: { marginTop: 6, paddingLeft: 34 },
+    list: { maxHeight: 200 },
+    divider: {
+      height: StyleSheet.hairlineWidth,
+      marginVertical: 8,
+      backgroundColor: theme.color.border.default,
+    },
+  });
+
+/** One kind of change, collapsed to its count until opened. */
+function UpdatesListImpl({
+  Icon,
+  title,
+  updatesList,
+  dataQa = 'updates-list',
+  withDivider = false,
+}: Props) {
+  const styles = useThemeAwareObject(UpdatesListStyles);
+  const { isOpen, toggle } = useIsOpenState(false);
+  return (
+    <View>
+      <UpdateListHeader
+        Icon={Icon}
+        title={title}
+        updatesCount={updatesList.length}
+        isOpen={isOpen}
+        toggle={toggle}
+      />
+      <View style={styles.body}>
+        {isOpen ? (
+          <ScrollView style={styles.list} testID={dataQa}>
+            {updatesList.map((name, index) => (
+              <UpdateListItem key={`${index}:${name}`} title={name} />
+            ))}
+          </ScrollView>
+        ) : null}
+        {withDivider ? <View style={styles.divider} /> : null}
+      </View>
+    </View>
+  );
+}
+
+export const UpdatesList = memo(UpdatesListImpl);

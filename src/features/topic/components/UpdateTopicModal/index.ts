@@ -1,0 +1,2 @@
+export { UpdateTopicModal } from './UpdateTopicModal';
+export { ChangeProgressBar } from './ChangeProgressBar';

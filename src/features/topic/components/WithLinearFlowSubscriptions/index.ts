@@ -1,0 +1,1 @@
+export { WithLinearFlowSubscriptions } from './WithLinearFlowSubscriptions';

@@ -1,0 +1,55 @@
+import { useMemo } from 'react';
+
+import type { CleanConfig } from '@/features/linear-flow';
+import { EMPTY_ARRAY } from '@/ui/constants';
+
+import { useTestTaskAttemptsQuery } from '../graphql/testTaskAttempts.query.generated';
+import { useTestTasksQuery } from '../graphql/testTasks.query.generated';
+import { mapDeletedLearnItems } from './deletedLearnItems';
+
+type LoadOptions = { deletedTestTaskIds: readonly number[]; authUserId: number | null | undefined };
+
+/** The deleted tasks and the student's attempts of them; nothing is asked without ids or user. */
+export function useLoadDeletedTestTasks({ deletedTestTaskIds, authUserId }: LoadOptions) {
+  const skip = !authUserId || deletedTestTaskIds.length === 0;
+  const ids = [...deletedTestTaskIds];
+  const tasks = useTestTasksQuery({ variables: { ids }, skip });
+  const attempts = useTestTaskAttemptsQuery({
+    variables: { options: { taskIds: ids, userIds: authUserId ? [authUserId] : [] } },
+    skip,
+  });
+  return {
+    deletedTestTasks: (!skip && tasks.data?.testTasks) || EMPTY_ARRAY,
+    testTaskAttempts: (!skip && attempts.data?.attemptsByUserIds) || EMPTY_ARRAY,
+  };
+}
+
+type Options = LoadOptions & {
+  courseConfig: CleanConfig | null;
+  courseTopicConfig: CleanConfig | null;
+};
+
+export function useDeletedTasksRepositoryRepositoryIml({
+  authUserId,
+  deletedTestTaskIds,
+  courseConfig,
+  courseTopicConfig,
+}: Options) {
+  const { deletedTestTasks, testTaskAttempts } = useLoadDeletedTestTasks({
+    deletedTestTaskIds,
+    authUserId,
+  });
+  const deletedLearnItems = useMemo(
+    () =>
+      deletedTestTasks.length
+        ? mapDeletedLearnItems({
+            deletedTestTasks,
+            testTaskAttempts,
+            courseConfig,
+            courseTopicConfig,
+          })
+        : EMPTY_ARRAY,
+    [deletedTestTasks, testTaskAttempts, courseConfig, courseTopicConfig],
+  );
+  return { deletedLearnItems };
+}
