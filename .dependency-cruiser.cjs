@@ -5,7 +5,17 @@
  */
 module.exports = {
   forbidden: [
-    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    // A route loaded on first use (`import()`, typed with `typeof import()`) runs nothing at load
+    // time, so it closes no cycle.
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: {},
+      to: {
+        circular: true,
+        viaOnly: { dependencyTypesNot: ['dynamic-import', 'type-import'] },
+      },
+    },
     {
       name: 'ui-api-no-features',
       severity: 'error',

@@ -197,9 +197,10 @@ describe('signed in', () => {
     fireEvent.press(screen.getByTestId('leaderboard_close_button'));
     await waitFor(() => expect(rootRoute(ref)).toBe('AppContent'));
 
+    // A module the route does not name: the module screen says it is not found.
     act(() => ref.navigate(RootScreens.CourseModule, { screen: 'TopicsList' }));
-    expect(await screen.findByTestId('topics_list_screen')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('back_button'));
+    expect(await screen.findByText('learn:course_not_found')).toBeTruthy();
+    act(() => ref.goBack());
     await waitFor(() => expect(rootRoute(ref)).toBe('AppContent'));
   });
 

@@ -12,3 +12,7 @@ export { useGetParentCourseId } from './hooks/useGetParentCourseId';
 export { useNavigateToExtraTasksModal } from './hooks/useNavigateToExtraTasksModal';
 export { useRefetchOnFocus } from './hooks/useRefetchOnFocus';
 export type { ModuleRecord, ModuleTopic } from './types';
+export { TopicsListScreen } from './screens/TopicsListScreen';
+export { Module } from './components/Module';
+export { ModuleScreenHeader } from './components/ModuleScreenHeader';
+export { useModuleCourseRepositoryImpl } from './data/useModuleCourseRepositoryImpl';

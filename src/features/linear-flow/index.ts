@@ -70,6 +70,8 @@ export {
   useLinearTopicPageLazyQuery,
 } from './graphql/linearTopicPage.query.generated';
 export type { LinearTopicPageQuery } from './graphql/linearTopicPage.query.generated';
+export { useTestTasksQuery } from './graphql/testTasks.query.generated';
+export { useTestTaskAttemptsQuery } from './graphql/testTaskAttempts.query.generated';
 export { TestTaskConfigFragmentDoc } from '@/api/graphql/TestTaskConfig.fragment.generated';
 export { TestTaskForLinearFlowFragmentDoc } from './graphql/TestTaskForLinearFlow.fragment.generated';
 export type { TestTaskForLinearFlowFragment } from './graphql/TestTaskForLinearFlow.fragment.generated';

@@ -22,6 +22,7 @@ import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { FadeInView } from '@/ui/components/FadeInView';
 import { useGestureEnabled } from '@/ui/hooks';
 
+import { ModuleScreenHeader } from '../components/ModuleScreenHeader';
 import { ModuleScreenHeaderUI } from '../components/ModuleScreenHeaderUI';
 import { useGetParentCourseInfoByModuleId } from '../hooks/useGetParentCourseInfoByModuleId';
 import { useKeptWhileLoading } from '../hooks/useKeptWhileLoading';
@@ -30,7 +31,8 @@ import type { ModuleRecord } from '../types';
 import { ModuleScreen } from './ModuleScreen';
 import { CoursesListScreen } from './CoursesListScreen';
 import { ModalModulesListScreen, ModulesListScreen } from './ModulesListScreens';
-import { ExtraTasksScreen, LinearExtraTaskScreenNavigator, TopicsListScreen } from './standIns';
+import { ExtraTasksScreen, LinearExtraTaskScreenNavigator } from './standIns';
+import { TopicsListScreen } from './TopicsListScreen';
 
 type Props = {
   authUser: AuthUser;
@@ -122,7 +124,7 @@ export function LearnScreen({ authUser }: Props) {
     const topics: AppHeaderScreenOptions = {
       headerShown: true,
       title: '',
-      header: renderAppHeader,
+      header: () => <ModuleScreenHeader authUser={authUser} />,
     };
     const extraTasks: AppHeaderScreenOptions = {
       headerShown: true,
@@ -133,7 +135,7 @@ export function LearnScreen({ authUser }: Props) {
     // The extra task's own flow draws its headers; its stand-in needs one to lead back.
     const extraTask: AppHeaderScreenOptions = { ...extraTasks };
     return { modalModules, modules, courses, topics, extraTasks, extraTask };
-  }, [modulesTitle, coursesTitle, extraTasksTitle]);
+  }, [modulesTitle, coursesTitle, extraTasksTitle, authUser]);
 
   return (
     <FadeInView styles={styles.fill}>

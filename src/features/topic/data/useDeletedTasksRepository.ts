@@ -1,10 +1,12 @@
 import { useMemo } from 'react';
 
-import type { CleanConfig } from '@/features/linear-flow';
+import {
+  useTestTaskAttemptsQuery,
+  useTestTasksQuery,
+  type CleanConfig,
+} from '@/features/linear-flow';
 import { EMPTY_ARRAY } from '@/ui/constants';
 
-import { useTestTaskAttemptsQuery } from '../graphql/testTaskAttempts.query.generated';
-import { useTestTasksQuery } from '../graphql/testTasks.query.generated';
 import { mapDeletedLearnItems } from './deletedLearnItems';
 
 type LoadOptions = { deletedTestTaskIds: readonly number[]; authUserId: number | null | undefined };

@@ -1,13 +1,19 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
+  type NativeStackHeaderProps,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 
-import { PlaceholderScreen, PUSHED_PLACEHOLDER_OPTIONS } from '@/app/navigation/placeholder';
 import { CourseModuleScreens } from '@/app/navigation/screens';
+import { useTranslation } from '@/app/translations';
 import type { AuthUser } from '@/app/user';
+import { ModuleScreenHeader, TopicsListScreen } from '@/features/learn';
+import { useGoToLearnScreen } from '@/features/linear-flow';
 import { AiBuddyScreen } from '@/features/practice';
+import type { AppHeaderScreenOptions } from '@/ui/components/AppHeader';
+import { AppModalScreenHeader } from '@/ui/components/AppModalScreenHeader';
 
 import { LinearCourseTopicDetailsScreen } from './LinearCourseTopicDetailsScreen';
 
@@ -19,32 +25,45 @@ type Props = {
 
 const Stack = createNativeStackNavigator();
 
+const STACK_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
 // The topic's own screens draw their headers.
 const TOPIC_DETAILS_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
-const AI_BUDDY_OPTIONS: NativeStackNavigationOptions = {
-  ...PUSHED_PLACEHOLDER_OPTIONS,
-  presentation: 'modal',
-};
-
-const TopicsList = () => (
-  <PlaceholderScreen
-    titleKey="app_common:screen_placeholder.topics_list"
-    dataQa="topics_list_screen"
-  />
-);
 
 /** Working inside one module: its topics, one topic's page with its linear flow, the AI buddy. */
 export function CourseModuleScreen({ authUser }: Props) {
+  const { t } = useTranslation();
+  const goToLearnScreen = useGoToLearnScreen();
+  const options = useMemo(() => {
+    const topicsList: AppHeaderScreenOptions = {
+      headerShown: true,
+      title: '',
+      header: () => <ModuleScreenHeader authUser={authUser} />,
+    };
+    const aiBuddy: AppHeaderScreenOptions = {
+      headerShown: true,
+      presentation: 'modal',
+      title: t('ai_assistant:ai_buddy'),
+      subtitle: t('ai_assistant:ai_chat_header_subtitle'),
+      // Opened from outside the app (nothing below it), it closes to the Learn tab.
+      header: (props: NativeStackHeaderProps) => (
+        <AppModalScreenHeader {...props} backButtonFallback={goToLearnScreen} />
+      ),
+    };
+    return { topicsList, aiBuddy };
+  }, [authUser, t, goToLearnScreen]);
+
   return (
-    <Stack.Navigator screenOptions={PUSHED_PLACEHOLDER_OPTIONS}>
-      <Stack.Screen name={CourseModuleScreens.TopicsList} component={TopicsList} />
+    <Stack.Navigator screenOptions={STACK_OPTIONS}>
+      <Stack.Screen name={CourseModuleScreens.TopicsList} options={options.topicsList}>
+        {() => <TopicsListScreen authUser={authUser} />}
+      </Stack.Screen>
       <Stack.Screen name={CourseModuleScreens.TopicDetails} options={TOPIC_DETAILS_OPTIONS}>
         {() => <LinearCourseTopicDetailsScreen authUser={authUser} />}
       </Stack.Screen>
       <Stack.Screen
         name={CourseModuleScreens.AiBuddy}
         component={AiBuddyScreen}
-        options={AI_BUDDY_OPTIONS}
+        options={options.aiBuddy}
       />
     </Stack.Navigator>
   );

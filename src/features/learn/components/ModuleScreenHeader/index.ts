@@ -1,0 +1,1 @@
+export { ModuleScreenHeader } from './ModuleScreenHeader';
