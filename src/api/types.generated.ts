@@ -542,6 +542,15 @@ export type CreateMessageFields = {
   uploadFilesIds?: InputMaybe<Array<Scalars['Int']['input']>>;
 };
 
+export type DailyTask = {
+  __typename?: 'DailyTask';
+  complexity: Maybe<Scalars['Int']['output']>;
+  courseModuleId: Scalars['Int']['output'];
+  id: Scalars['Int']['output'];
+  isRequired: Scalars['Boolean']['output'];
+  testTaskId: Scalars['Int']['output'];
+};
+
 export type DeletedChatMessage = {
   __typename?: 'DeletedChatMessage';
   chatId: Scalars['Int']['output'];
@@ -785,6 +794,7 @@ export type Mutation = {
   createRating: Maybe<Rating>;
   createUserTopicWithTaskLink: Maybe<CourseUserTopic>;
   ensureCourseTopicLearnItemAttempt: Maybe<CourseTopicLearnItemAttempt>;
+  findOrCreateUserDailyTasksLink: Maybe<UserDailyTasksLink>;
   forgotPassword: Maybe<Scalars['Boolean']['output']>;
   gradeQuiz: Maybe<CheckQuizResult>;
   logOut: Maybe<Scalars['Boolean']['output']>;
@@ -852,6 +862,12 @@ export type MutationCreateUserTopicWithTaskLinkArgs = {
 
 export type MutationEnsureCourseTopicLearnItemAttemptArgs = {
   courseTopicLearnItemId: Scalars['Int']['input'];
+};
+
+
+export type MutationFindOrCreateUserDailyTasksLinkArgs = {
+  courseId: Scalars['Int']['input'];
+  parentCourseId: Scalars['Int']['input'];
 };
 
 
@@ -1272,6 +1288,7 @@ export type Query = {
   pinnedMessages: Array<AbstractMessage>;
   /** Threads the signed-in user follows; `unreadOnly`: only those with unread replies. */
   subscribedThreads: Array<Thread>;
+  testTaskLink: Maybe<TestTaskLink>;
   testTasks: Array<TestTask>;
   unreadChatMentionsCount: Maybe<Scalars['Int']['output']>;
   unreadThreadRepliesCount: Maybe<Scalars['Int']['output']>;
@@ -1372,6 +1389,11 @@ export type QuerySubscribedThreadsArgs = {
   limit: InputMaybe<Scalars['Int']['input']>;
   offset: InputMaybe<Scalars['Int']['input']>;
   unreadOnly: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type QueryTestTaskLinkArgs = {
+  linkUUID: Scalars['String']['input'];
 };
 
 
@@ -1704,12 +1726,15 @@ export type TestStatus =
 
 export type TestTask = {
   __typename?: 'TestTask';
+  complexity: Maybe<Scalars['Int']['output']>;
   config: Maybe<TestTaskConfig>;
+  dailyTask: Maybe<DailyTask>;
   estimatedTimeToSolve: Maybe<Scalars['Int']['output']>;
   externalSolutionUrl: Maybe<Scalars['String']['output']>;
   flow: Maybe<TestTaskFlow>;
   id: Scalars['Int']['output'];
   name: Maybe<Scalars['String']['output']>;
+  programmingLanguage: Maybe<Scalars['String']['output']>;
   slug: Scalars['String']['output'];
   solutionUrl: Maybe<Scalars['String']['output']>;
   xpForSolving: Maybe<Scalars['Int']['output']>;
@@ -1842,6 +1867,7 @@ export type TestTaskLink = {
   finishedAt: Maybe<Scalars['DateTime']['output']>;
   id: Scalars['Int']['output'];
   startedAt: Maybe<Scalars['DateTime']['output']>;
+  tasks: Array<TestTask>;
   testTaskIds: Array<Scalars['Int']['output']>;
   ttl: Maybe<Scalars['Int']['output']>;
   uuid: Scalars['String']['output'];
@@ -2081,6 +2107,15 @@ export type UserAvatarBadgeType =
   | 'RoleSales'
   | 'Streak'
   | 'Unlim';
+
+export type UserDailyTasksLink = {
+  __typename?: 'UserDailyTasksLink';
+  courseModuleId: Scalars['Int']['output'];
+  id: Scalars['Int']['output'];
+  testTaskLink: Maybe<TestTaskLink>;
+  testTaskLinkId: Scalars['Int']['output'];
+  userId: Scalars['Int']['output'];
+};
 
 export type UserNotificationsDevice = {
   __typename?: 'UserNotificationsDevice';

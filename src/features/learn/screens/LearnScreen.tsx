@@ -31,7 +31,8 @@ import type { ModuleRecord } from '../types';
 import { ModuleScreen } from './ModuleScreen';
 import { CoursesListScreen } from './CoursesListScreen';
 import { ModalModulesListScreen, ModulesListScreen } from './ModulesListScreens';
-import { ExtraTasksScreen, LinearExtraTaskScreenNavigator } from './standIns';
+import { ExtraTasksScreen } from './ExtraTasksScreen';
+import { LinearExtraTaskScreenNavigator } from './LinearExtraTaskScreenNavigator';
 import { TopicsListScreen } from './TopicsListScreen';
 
 type Props = {
@@ -132,8 +133,11 @@ export function LearnScreen({ authUser }: Props) {
       header: renderModalBackHeader,
       presentation: 'fullScreenModal',
     };
-    // The extra task's own flow draws its headers; its stand-in needs one to lead back.
-    const extraTask: AppHeaderScreenOptions = { ...extraTasks };
+    // The extra task's own flow draws its headers.
+    const extraTask: AppHeaderScreenOptions = {
+      headerShown: false,
+      presentation: 'fullScreenModal',
+    };
     return { modalModules, modules, courses, topics, extraTasks, extraTask };
   }, [modulesTitle, coursesTitle, extraTasksTitle, authUser]);
 
@@ -178,7 +182,7 @@ export function LearnScreen({ authUser }: Props) {
             options={routeOptions.extraTasks}
           />
           <Stack.Screen name={LearnScreens.ExtraTask} options={routeOptions.extraTask}>
-            {() => <LinearExtraTaskScreenNavigator authUser={authUser} />}
+            {({ route }) => <LinearExtraTaskScreenNavigator authUser={authUser} route={route} />}
           </Stack.Screen>
         </Stack.Navigator>
       </View>

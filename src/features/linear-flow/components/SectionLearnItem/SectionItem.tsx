@@ -39,7 +39,7 @@ function SectionItemComponent({
     <Pressable
       {...dataQA('learn_item')}
       // Done or not, for assistive technology (and the tests) as much as for the eye.
-      accessibilityState={{ checked: isSolved }}
+      aria-checked={isSolved}
       style={[styles.row, isSolved && styles.solved]}
       onPress={open}
     >

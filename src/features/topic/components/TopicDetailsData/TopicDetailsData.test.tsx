@@ -51,7 +51,10 @@ const deletedItems = () =>
 
 const row = (title: string) =>
   screen.getAllByTestId('learn_item').find((node) => within(node).queryByText(title))!;
-const isSolved = (title: string) => row(title).props.accessibilityState?.checked === true;
+const isSolved = (title: string) => {
+  const { props } = row(title);
+  return props.accessibilityState?.checked === true || props['aria-checked'] === true;
+};
 
 describe('a started topic', () => {
   it('keeps the task removed from it in the deleted section, and asks for it only once', async () => {

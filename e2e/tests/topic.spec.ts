@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+
+import { control, expect, signInFromPage, test } from '../support';
+
+// The assembled topic page over the dev backend: its sections and update banner, a status pushed
+// live over the subscription, the walk through its items to the completion screen and the next
+// topic, and the module's percentage moved on coming back.
+
+const ALEX_ID = 1001;
+
+test.use({
+  viewport: { width: 390, height: 844 },
+  // The theory page names the fonts of Android's web view, which Chromium refuses to load.
+  allowConsole: /^Not allowed to load local resource: file:\/\/\/android_asset\//,
+});
+
+test.beforeEach(async () => {
+  await control('reset');
+});
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const topicRow = (page: Page, name: string) =>
+  page.getByTestId('topic_list_item').filter({ has: page.getByText(name, { exact: true }) });
+const itemRow = (page: Page, title: string) =>
+  page.getByTestId('learn_item').filter({ has: page.getByText(title, { exact: true }) });
+const passTask = (testTaskId: number) =>
+  control('learn-attempt-status', { userId: ALEX_ID, testTaskId, status: 'PASSED' });
+
+test('a topic from its sections to the next topic, with a live status and the module moved on', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('auth_screen')).toBeVisible();
+  expect((await signInFromPage(page)).errors).toBeUndefined();
+  await page.reload();
+  const progress = page.getByTestId('module_progress');
+  await expect(progress).toHaveText(' (38%)');
+
+  await topicRow(page, 'Functions').getByTestId('topic_list_item_button').click();
+  await expect(page.getByTestId('lesson_items_list')).toBeVisible();
+  await expect(visible(page, 'header_title')).toHaveText('Functions');
+  await expect(page.getByText('Extra tasks', { exact: true })).toBeVisible();
+  await expect(page.getByText('Removed from the topic', { exact: true })).toBeVisible();
+  await expect(itemRow(page, 'Arrow functions drill')).toBeVisible();
+
+  // The update banner, and what the update would bring.
+  await page.getByTestId('update_topic_banner_button').click();
+  const modal = page.getByTestId('update_lesson_modal');
+  await expect(modal.getByText('Update of Functions')).toBeVisible();
+  await page.getByTestId('update_lesson_modal_cancel_button').click();
+  await expect(modal).toHaveCount(0);
+  await expect(page.getByTestId('update_lesson_banner')).toBeVisible();
+
+  // A check finishes on the server: the row turns solved where it is.
+  const task = itemRow(page, 'Write your first function');
+  await expect(task).toHaveAttribute('aria-checked', 'false');
+  await passTask(7003);
+  await expect(task).toHaveAttribute('aria-checked', 'true');
+  await expect(visible(page, 'header_subtitle')).toHaveText('2 of 4 tasks done');
+  await passTask(7005);
+  await passTask(7008);
+  await expect(visible(page, 'header_subtitle')).toHaveText('4 of 4 tasks done');
+
+  // Theory, continue, the video, and on through the items to their end.
+  await itemRow(page, 'Functions: the basics').click();
+  await expect(page.getByTestId('lesson_theory_screen')).toBeVisible();
+  await visible(page, 'next_learn_item_button').click();
+  await expect(page.getByTestId('lesson_video_screen')).toBeVisible();
+  await expect(visible(page, 'header_title')).toHaveText('Declaring functions');
+  // Each next step takes the place of the item before it; the done tasks are walked through too.
+  const topicPath = '/learn/fullstack/js-fundamentals/functions';
+  for (const path of [
+    'Theory/201204',
+    'TestTask/functions-quiz',
+    'TestTask/functions-playground',
+    'TestTask/functions-card',
+  ]) {
+    await visible(page, 'next_learn_item_button').click();
+    await expect(page).toHaveURL(new RegExp(`${topicPath}/${path}$`));
+  }
+  await visible(page, 'next_learn_item_button').click();
+  await expect(page.getByTestId('completion_modal')).toBeVisible();
+  await expect(page.getByTestId('completion_title')).toHaveText('Functions');
+
+  // On to the next released topic, in the same route.
+  await page.getByTestId('completion_continue_button').click();
+  await expect(visible(page, 'header_title')).toHaveText('Arrays and loops');
+  expect(new URL(page.url()).pathname).toMatch(
+    /^\/learn\/fullstack\/js-fundamentals\/arrays-and-loops\b/,
+  );
+
+  // Back on the module screen, the module's share done has moved.
+  await visible(page, 'back_button').click();
+  await expect(page.getByTestId('module_screen')).toBeVisible();
+  await expect(progress).not.toHaveText(' (38%)');
+});

@@ -1,0 +1,40 @@
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useThemeAwareObject } from '@/ui/styles';
+import type { AppTheme } from '@/ui/theme';
+
+import type { LearnModuleFragment } from '../../graphql/LearnModule.fragment.generated';
+import { DailyTaskCard } from '../DailyTaskCard';
+
+type Props = { modules: readonly LearnModuleFragment[]; parentCourseId: number };
+
+export const DailyTaskCardsListStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.color.page.bgSecondary },
+    content: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
+  });
+
+const keyOf = (module: LearnModuleFragment) => `${module.id}:${module.nameShort}`;
+
+function DailyTaskCardsListImpl({ modules, parentCourseId }: Props) {
+  const styles = useThemeAwareObject(DailyTaskCardsListStyles);
+  const renderCard = useCallback<ListRenderItem<LearnModuleFragment>>(
+    ({ item }) => <DailyTaskCard module={item} parentCourseId={parentCourseId} />,
+    [parentCourseId],
+  );
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+      <FlatList
+        testID="extra_tasks_list"
+        data={modules}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        contentContainerStyle={styles.content}
+      />
+    </SafeAreaView>
+  );
+}
+
+export const DailyTaskCardsList = memo(DailyTaskCardsListImpl);
