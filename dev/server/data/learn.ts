@@ -2,10 +2,12 @@
 // (the catalogue, learnCatalog.ts), and every student's records in them (learnProgress.ts). The
 // resolvers (resolvers/learn*.ts) read and change these records; a reset builds them afresh.
 import { seedLearnCatalog } from './learnCatalog';
+import { DAILY_TEST_TASKS, seedDailyTasks } from './learnDailyTasks';
 import { seedLearnProgress } from './learnProgress';
 import type { DemoLearnData, DemoModule, DemoParentCourse } from './learnTypes';
 
 export type * from './learnTypes';
+export type { DemoDailyTask, DemoDailyTasksLink } from './learnDailyTasks';
 
 export {
   DEMO_PARENT_COURSE,
@@ -18,7 +20,17 @@ export {
 
 export function seedLearn(): DemoLearnData {
   const catalog = seedLearnCatalog();
-  return { ...catalog, ...seedLearnProgress(), nextId: 900_000 };
+  const progress = seedLearnProgress();
+  const { dailyTasks, dailyTaskLinks, dailyTaskAttempts } = seedDailyTasks();
+  return {
+    ...catalog,
+    ...progress,
+    testTasks: [...catalog.testTasks, ...DAILY_TEST_TASKS],
+    taskAttempts: [...progress.taskAttempts, ...dailyTaskAttempts],
+    dailyTasks,
+    dailyTaskLinks,
+    nextId: 900_000,
+  };
 }
 
 /** A parent course or a module by id (both are courses to the server). */

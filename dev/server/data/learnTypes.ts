@@ -1,4 +1,5 @@
 // Types of the demo school's records (see learn.ts).
+import type { DemoDailyTask, DemoDailyTasksLink } from './learnDailyTasks';
 
 /** One level of task configuration; a null field leaves the level below in force. */
 export interface DemoTaskConfig {
@@ -196,6 +197,9 @@ export interface DemoLearnData {
   learnItemAttempts: DemoLearnItemAttempt[];
   /** The module each student last worked on, by user id. */
   recentModuleByUser: Record<number, number>;
+  /** Extra tasks of modules per parent course, and the students' links holding them. */
+  dailyTasks: DemoDailyTask[];
+  dailyTaskLinks: DemoDailyTasksLink[];
   /** Next id for records made at run time; far above the seeded ones. */
   nextId: number;
 }

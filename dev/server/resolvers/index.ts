@@ -14,6 +14,7 @@ import { filesResolvers } from './files';
 import { learnResolvers } from './learn';
 import { learnAttemptsResolvers } from './learnAttempts';
 import { learnCoursesResolvers } from './learnCourses';
+import { learnDailyTasksResolvers } from './learnDailyTasks';
 import { learnLiveResolvers } from './learnLive';
 import { learnTopicResolvers } from './learnTopic';
 import { onboardingResolvers } from './onboarding';
@@ -43,6 +44,7 @@ export const resolverMaps: ResolverMap[] = [
   learnAttemptsResolvers,
   learnCoursesResolvers,
   learnLiveResolvers,
+  learnDailyTasksResolvers,
   signUpResolvers,
   profileUpdateResolvers,
   onboardingResolvers,

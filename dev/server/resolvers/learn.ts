@@ -5,6 +5,7 @@ import type { DevContext, ResolverMap } from '../context';
 import type { DemoCourseUser, DemoModule, DemoTopic } from '../data';
 import { EMPTY_DAILY_TASKS } from '../data/learnCatalog';
 import { toGraphQLUser } from './auth';
+import { dailyTaskCounts } from './learnDailyTasks';
 import {
   courseUserOf,
   moduleAccess,
@@ -138,10 +139,16 @@ export const learnResolvers: ResolverMap = {
       if (ref?.kind !== 'module') return pick(meta, 'dailyTasks');
       const parentId =
         args.parentCourseId ?? parentCourseFor(ctx.store.data.learn, ctx.user, ref.module)?.id;
+      // Counted from the listed daily tasks and the student's attempts, where the module has any.
+      const counted =
+        parentId === undefined
+          ? null
+          : dailyTaskCounts(ctx.store.data.learn, ctx.user?.id ?? null, ref.module.id, parentId);
       return {
         __typename: 'CourseDailyTasks',
-        ...((parentId !== undefined && ref.module.dailyTasksByParent[parentId]) ||
-          EMPTY_DAILY_TASKS),
+        ...(counted ??
+          ((parentId !== undefined && ref.module.dailyTasksByParent[parentId]) ||
+            EMPTY_DAILY_TASKS)),
       };
     },
   },

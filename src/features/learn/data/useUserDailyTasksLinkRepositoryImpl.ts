@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { rootLogger } from '@/app/logging';
 
@@ -8,36 +8,43 @@ import { useFindOrCreateUserDailyTasksLinkMutation } from '../graphql/findOrCrea
 const logger = rootLogger.child('useUserDailyTasksLinkRepositoryImpl');
 
 type Options = { parentCourseId: number; moduleId: number };
+type Link = TestTaskLinkBaseFragment | null;
 
-const NO_LINK: Promise<TestTaskLinkBaseFragment | null> = Promise.resolve(null);
+function deferredLink() {
+  let resolve: (link: Link) => void = () => undefined;
+  const promise = new Promise<Link>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
 
 /**
  * The student's daily-tasks link of a module, found or made once the card shows: sent from an
- * effect, once per module and parent course, its failure caught (the press then does nothing).
+ * effect, once per module and parent course, its failure caught (a press then does nothing).
+ * `testTaskLink` is pending until the answer, so a press before it waits for it.
  */
 export function useUserDailyTasksLinkRepositoryImpl({ parentCourseId, moduleId }: Options) {
   const [findOrCreate, { loading }] = useFindOrCreateUserDailyTasksLinkMutation();
-  const [testTaskLink, setTestTaskLink] = useState(NO_LINK);
-  const sentFor = useRef<string | null>(null);
+  // One pending answer per module and parent course, whatever re-renders come.
+  const key = `${parentCourseId}:${moduleId}`;
+  const deferred = useMemo(() => ({ key, ...deferredLink() }), [key]);
+  const sentFor = useRef<typeof deferred | null>(null);
 
   useEffect(() => {
-    const key = `${parentCourseId}:${moduleId}`;
-    if (sentFor.current === key) return;
-    sentFor.current = key;
+    if (sentFor.current === deferred) return;
+    sentFor.current = deferred;
     if (!parentCourseId) {
-      setTestTaskLink(NO_LINK);
+      deferred.resolve(null);
       return;
     }
-    setTestTaskLink(
-      findOrCreate({ variables: { parentCourseId, courseId: moduleId } }).then(
-        ({ data }) => data?.findOrCreateUserDailyTasksLink?.testTaskLink ?? null,
-        () => {
-          logger.warning('Could not get the daily-tasks link', { moduleId });
-          return null;
-        },
-      ),
+    findOrCreate({ variables: { parentCourseId, courseId: moduleId } }).then(
+      ({ data }) => deferred.resolve(data?.findOrCreateUserDailyTasksLink?.testTaskLink ?? null),
+      () => {
+        logger.warning('Could not get the daily-tasks link', { moduleId });
+        deferred.resolve(null);
+      },
     );
-  }, [findOrCreate, parentCourseId, moduleId]);
+  }, [deferred, findOrCreate, parentCourseId, moduleId]);
 
-  return { testTaskLink, loading };
+  return { testTaskLink: deferred.promise, loading };
 }
