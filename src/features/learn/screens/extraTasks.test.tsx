@@ -6,14 +6,17 @@ import { Text } from 'react-native';
 
 import { demoUser } from '@/app/testing/demoUser';
 import { devBackendClient } from '@/app/testing/devBackendLink';
-import { loadLearnTexts, renderInRootStack } from '@/app/testing/renderInRootStack';
+import { loadLearnTexts, renderInRootStack, settle } from '@/app/testing/renderInRootStack';
 import { ThemeProvider } from '@/ui/theme';
 
 import { DEMO_FLEX_EMAIL, DEMO_FLEX_USER_ID } from '../../../../dev/server/data';
 import { controlSetLearnAttemptStatus } from '../../../../dev/server/resolvers/learnLive';
 import { useLearnCourseStore } from '../store/useLearnCourseStore';
 import { ExtraTasksScreen } from './ExtraTasksScreen';
-import { LinearExtraTaskScreenNavigator } from './LinearExtraTaskScreenNavigator';
+import {
+  LinearExtraTaskScreenNavigator,
+  readParentCourseId,
+} from './LinearExtraTaskScreenNavigator';
 
 beforeAll(loadLearnTexts);
 beforeEach(() => useLearnCourseStore.getState().setParentCourseSlug('fullstack-flex'));
@@ -77,6 +80,9 @@ function openFlow() {
         <NavigationContainer ref={ref}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Home">{() => <Text>home</Text>}</Stack.Screen>
+            <Stack.Screen name="AppContent">
+              {({ route }) => <Text testID="app_content">{JSON.stringify(route.params)}</Text>}
+            </Stack.Screen>
             <Stack.Screen name="ExtraTask">
               {({ route }) => <LinearExtraTaskScreenNavigator authUser={FRAN} route={route} />}
             </Stack.Screen>
@@ -88,7 +94,58 @@ function openFlow() {
   return { ref, backend };
 }
 
+describe('the parent course id of the route', () => {
+  it.each([
+    [11, 11],
+    ['11', 11],
+    ['', 0],
+    ['eleven', 0],
+    ['1.5', 0],
+    [undefined, 0],
+  ])('%p reads as %p', (value, expected) => {
+    expect(readParentCourseId(value)).toBe(expected);
+  });
+});
+
 describe('the extra-task flow', () => {
+  it('after its last task, asks for the modules again and opens the extra tasks', async () => {
+    const { ref, backend } = openFlow();
+    // Every task done but the last optional one, which is open on screen.
+    for (const testTaskId of [7027, 7029, 7031]) {
+      controlSetLearnAttemptStatus(backend.store, backend.pubsub, {
+        userId: DEMO_FLEX_USER_ID,
+        testTaskId,
+        status: 'PASSED',
+      });
+    }
+    act(() =>
+      ref.navigate('ExtraTask', {
+        testTaskLinkUUID: 'daily-uuid',
+        courseSlug: 'js-fundamentals',
+        parentCourseId: 11,
+        screen: 'LinearTestTask',
+        params: { testTaskSlug: 'daily-hoisting' },
+      }),
+    );
+    const modules = () => backend.names().filter((name) => name === 'learnModulesList').length;
+    await waitFor(() => expect(modules()).toBeGreaterThan(0));
+    await waitFor(() => expect(backend.names()).toContain('testTaskLinkWithDailyTasksInfo'));
+    // Its answer in: the task's own item is known to the button.
+    await settle();
+    const before = modules();
+    const next = await screen.findByTestId('next_learn_item_button');
+    fireEvent.press(next);
+    const probe = await screen.findByTestId('app_content');
+    expect(JSON.parse(probe.props.children)).toEqual({
+      screen: 'Learn',
+      params: {
+        screen: 'ExtraTasks',
+        params: { courseSlug: 'js-fundamentals', parentCourseSlug: 'fullstack-flex' },
+      },
+    });
+    expect(modules()).toBeGreaterThan(before);
+  });
+
   it('lists the link tasks, required first, and refetches the modules once on Back', async () => {
     const { ref, backend } = openFlow();
     act(() =>

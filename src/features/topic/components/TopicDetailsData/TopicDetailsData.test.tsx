@@ -44,10 +44,11 @@ function openTopic(topicSlug: string, shared?: ReturnType<typeof devBackendClien
 }
 
 // The list draws its first rows only: later ones are read from its sections.
-const deletedItems = () =>
+const sectionItems = (type: string) =>
   (screen.UNSAFE_getByType(SectionList).props.sections as { type: string; data: LearnItem[] }[])
-    .filter((section) => section.type === 'deleted')
+    .filter((section) => section.type === type)
     .flatMap((section) => section.data);
+const deletedItems = () => sectionItems('deleted');
 
 const row = (title: string) =>
   screen.getAllByTestId('learn_item').find((node) => within(node).queryByText(title))!;
@@ -103,6 +104,31 @@ describe('a started topic', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('update_lesson_banner_close_button'));
     await waitFor(() => expect(screen.queryByTestId('update_lesson_banner')).toBeNull());
+  });
+});
+
+describe('the topic update', () => {
+  it('takes the newest structure: the banner and the modal go, the new task comes, the removed one goes', async () => {
+    const { backend } = openTopic('functions');
+    fireEvent.press(await screen.findByTestId('update_topic_banner_button'));
+    await screen.findByTestId('update_lesson_modal');
+    fireEvent.press(screen.getByTestId('update_lesson_modal_update_button'));
+    await waitFor(() => expect(screen.queryByTestId('update_lesson_banner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('update_lesson_modal')).toBeNull());
+    expect(backend.names()).toContain('updateUserTopicStructure');
+    await waitFor(() => expect(deletedItems()).toEqual([]));
+    expect(
+      sectionItems('required').some(
+        (item) => item.type === 'TestTask' && item.testTask.name === 'Build a tip calculator',
+      ),
+    ).toBe(true);
+  });
+
+  it('has neither banner nor modal for a topic without changes', async () => {
+    openTopic('variables-and-types');
+    await screen.findByTestId('lesson_items_list');
+    expect(screen.queryByTestId('update_lesson_banner')).toBeNull();
+    expect(screen.queryByTestId('update_lesson_modal')).toBeNull();
   });
 });
 
