@@ -42,7 +42,7 @@ test('extra tasks: the cards, a card opening its flow, and the counts moved afte
   await expect(visible(page, 'header_subtitle')).toHaveText('1 of 3 tasks done');
 
   // A task is done meanwhile; Back shows the card's counts asked for again.
-  await control('learn-attempt-status', { userId: FLEX.id, testTaskId: 7029, status: 'PASSED' });
+  await control('learn-attempt', { userId: FLEX.id, testTaskId: 7029, status: 'PASSED' });
   await visible(page, 'back_button').click();
   await expect(card.getByTestId('extra_tasks_count')).toHaveText(['2/3', '0/2']);
 });

@@ -24,7 +24,7 @@ const topicRow = (page: Page, name: string) =>
 const itemRow = (page: Page, title: string) =>
   page.getByTestId('learn_item').filter({ has: page.getByText(title, { exact: true }) });
 const passTask = (testTaskId: number) =>
-  control('learn-attempt-status', { userId: ALEX_ID, testTaskId, status: 'PASSED' });
+  control('learn-attempt', { userId: ALEX_ID, testTaskId, status: 'PASSED' });
 
 test('a topic from its sections to the next topic, with a live status and the module moved on', async ({
   page,

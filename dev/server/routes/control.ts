@@ -114,7 +114,7 @@ const postRoutes: Record<string, ControlHandler> = {
     ok: true,
     ...controlReviewAttachment(state.store, state.pubsub, await readControlBody(req)),
   }),
-  'learn-attempt-status': async (req, state) => ({
+  'learn-attempt': async (req, state) => ({
     ok: true,
     ...controlSetLearnAttemptStatus(state.store, state.pubsub, await readControlBody(req)),
   }),

@@ -12,5 +12,7 @@ export { CourseModuleScreen } from '@/features/topic';
 // Parts of the Learn tab's first screen that only act later: opening the first unfinished learn
 // item (on a press) and the rating prompts.
 export { OpenFirstUncompletedLearnItem } from '@/features/linear-flow';
+// The Learn tab's extra-task flow, opened from its extra-tasks screen.
+export { LinearExtraTaskScreenNavigator } from '@/features/learn/screens/LinearExtraTaskScreenNavigator';
 export { RateAppModals } from '@/features/feedback';
 export { UpdateAppModal } from '@/app/update';

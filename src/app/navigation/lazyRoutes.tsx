@@ -44,3 +44,4 @@ export const OpenFirstUncompletedLearnItem = deferredRoute('OpenFirstUncompleted
   fallback: nothing,
 });
 export const RateAppModals = deferredRoute('RateAppModals', { fallback: nothing });
+export const LinearExtraTaskScreenNavigator = deferredRoute('LinearExtraTaskScreenNavigator');

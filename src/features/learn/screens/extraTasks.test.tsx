@@ -16,7 +16,7 @@ import { ExtraTasksScreen } from './ExtraTasksScreen';
 import {
   LinearExtraTaskScreenNavigator,
   readParentCourseId,
-} from './LinearExtraTaskScreenNavigator';
+} from './LinearExtraTaskScreenNavigator/LinearExtraTaskScreenNavigator';
 
 beforeAll(loadLearnTexts);
 beforeEach(() => useLearnCourseStore.getState().setParentCourseSlug('fullstack-flex'));

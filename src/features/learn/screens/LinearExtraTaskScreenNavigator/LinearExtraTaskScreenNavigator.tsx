@@ -25,10 +25,10 @@ import { ExtraTaskPractiseModule } from '@/features/practice';
 import { useThemeAwareObject } from '@/ui/styles';
 import type { AppTheme } from '@/ui/theme';
 
-import { useExtraTasksRepository } from '../data/useExtraTasksRepository';
-import { useNavigateToExtraTasksModal } from '../hooks/useNavigateToExtraTasksModal';
-import { useRefetchExtraTasksData } from '../hooks/useRefetchExtraTasksData';
-import { useLearnCourseStore } from '../store/useLearnCourseStore';
+import { useExtraTasksRepository } from '../../data/useExtraTasksRepository';
+import { useNavigateToExtraTasksModal } from '../../hooks/useNavigateToExtraTasksModal';
+import { useRefetchExtraTasksData } from '../../hooks/useRefetchExtraTasksData';
+import { useLearnCourseStore } from '../../store/useLearnCourseStore';
 
 type Props = { authUser: AuthUser; route?: RouteProp<ParamListBase> };
 
