@@ -61,6 +61,24 @@ describe('the extra-tasks screen', () => {
   });
 });
 
+describe('a card pressed before its link has come', () => {
+  it('opens the flow once the link arrives', async () => {
+    const { client, backend } = devBackendClient({ email: DEMO_FLEX_EMAIL });
+    const release = backend.hold('findOrCreateUserDailyTasksLink');
+    const { currentRoute } = renderInRootStack(<ExtraTasksScreen />, client, {
+      initialParams: { parentCourseSlug: 'fullstack-flex', courseSlug: 'js-fundamentals' },
+    });
+    fireEvent.press(await screen.findByTestId('extra_task_card_async-javascript'));
+    await settle();
+    expect(currentRoute()?.name).toBe('Host');
+    release();
+    await waitFor(() => expect(currentRoute()?.name).toBe('AppContent'));
+    expect(currentRoute()?.params).toMatchObject({
+      params: { params: { courseSlug: 'async-javascript', parentCourseId: 11 } },
+    });
+  });
+});
+
 const Stack = createNativeStackNavigator();
 
 function openFlow() {
