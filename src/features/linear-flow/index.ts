@@ -68,11 +68,11 @@ export {
 } from './graphql/linearTopicPage.query.generated';
 export type { LinearTopicPageQuery } from './graphql/linearTopicPage.query.generated';
 export { TestTaskConfigFragmentDoc } from '@/api/graphql/TestTaskConfig.fragment.generated';
-export { TestTaskForLinearFlowFragmentDoc } from './graphql/TestTaskForLinearFlow.fragment.generated';
-export type { TestTaskForLinearFlowFragment } from './graphql/TestTaskForLinearFlow.fragment.generated';
+export { TestTaskForLinearFlowFragmentDoc } from '@/api/graphql/TestTaskForLinearFlow.fragment.generated';
+export type { TestTaskForLinearFlowFragment } from '@/api/graphql/TestTaskForLinearFlow.fragment.generated';
 export { TestTaskAttemptWithStatusFragmentDoc } from './graphql/TestTaskAttemptWithStatus.fragment.generated';
 export type { TestTaskAttemptWithStatusFragment } from './graphql/TestTaskAttemptWithStatus.fragment.generated';
-export { CourseTopicTaskForLinearFlowFragmentDoc } from './graphql/CourseTopicTaskForLinearFlow.fragment.generated';
+export { CourseTopicTaskForLinearFlowFragmentDoc } from '@/api/graphql/CourseTopicTaskForLinearFlow.fragment.generated';
 export { TopicMetaFragmentDoc } from './graphql/TopicMeta.fragment.generated';
 export { CourseTopicAccessFragmentDoc } from './graphql/CourseTopicAccess.fragment.generated';
 export { NavigationType } from './context/NavigationType';
