@@ -332,6 +332,8 @@ function seedModules(): DemoModule[] {
           learnItems: [
             video(200201, 1, 'Hello, world, step by step', 320),
             taskItem(200202, 2, 7015),
+            // A bonus left open: the same task as in the objects topic.
+            taskItem(200203, 3, 7024, true),
           ],
         }),
       ],

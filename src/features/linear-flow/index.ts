@@ -132,3 +132,8 @@ export { LinearFlowScreensNavigator } from './navigation/LinearFlowScreensNaviga
 export type { PracticeScreenProps } from './navigation/LinearFlowScreensNavigator';
 export { OpenFirstUncompletedLearnItem } from './components/OpenFirstUncompletedLearnItem';
 export type { OpenFirstUncompletedLearnItemProps } from './components/OpenFirstUncompletedLearnItem';
+export { useNextLearnBlockState, findNextTopic } from './hooks/useNextLearnBlockState';
+export { useCourseTopicShortRepository } from './data/useCourseTopicShortRepository';
+export type { CourseTopicShort } from './data/useCourseTopicShortRepository';
+export { useLinearCourseShortRepository } from './data/useLinearCourseShortRepository';
+export type { LinearCourseShort } from './data/useLinearCourseShortRepository';
