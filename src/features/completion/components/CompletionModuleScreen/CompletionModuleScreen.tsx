@@ -10,7 +10,6 @@ import { runAfterInteractions } from '../../utils/afterInteractions';
 import { RateModuleScreen } from '../RateModuleScreen';
 import { StatisticsContent } from '../StatisticsContent';
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a value and its type, one name
 export const CompletionModuleStep = {
   Statistics: 'Statistics',
   RateModule: 'RateModule',
