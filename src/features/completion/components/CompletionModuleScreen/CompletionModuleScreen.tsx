@@ -67,7 +67,6 @@ export function CompletionModuleScreen({
       linearModule={linearModule}
       parentCourseId={course.id}
       courseType={authUserInfo.courseType}
-      parentCourseSlug={parentCourseSlug}
     />
   );
 }
