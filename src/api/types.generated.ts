@@ -75,6 +75,11 @@ export type AiChatMessageProcessed = {
   wasAiMessageProcessed: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type AiHelpSuggestionCode = {
+  __typename?: 'AiHelpSuggestionCode';
+  code: Scalars['String']['output'];
+};
+
 export type AppOnboarding = {
   __typename?: 'AppOnboarding';
   id: Scalars['Int']['output'];
@@ -590,6 +595,7 @@ export type ModuleType =
 export type Mutation = {
   __typename?: 'Mutation';
   checkCodeEditorTask: Maybe<CodeEditorCheckResult>;
+  createAiAssistantChat: Maybe<AbstractChat>;
   createChatMessage: Maybe<AbstractMessage>;
   createRating: Maybe<Rating>;
   forgotPassword: Maybe<Scalars['Boolean']['output']>;
@@ -614,6 +620,11 @@ export type MutationCheckCodeEditorTaskArgs = {
   slug: Scalars['String']['input'];
   taskContext: TestTaskContext;
   testTaskAttemptId: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type MutationCreateAiAssistantChatArgs = {
+  testTaskAttemptId: Scalars['Int']['input'];
 };
 
 
@@ -963,6 +974,8 @@ export type PrivateChat = AbstractChat & {
 
 export type Query = {
   __typename?: 'Query';
+  aiAssistantChat: Maybe<AbstractChat>;
+  aiHelpSuggestionCodes: Array<AiHelpSuggestionCode>;
   allFeatures: Maybe<Array<Feature>>;
   attemptById: Maybe<TestTaskAttempt>;
   authUser: Maybe<User>;
@@ -989,6 +1002,11 @@ export type Query = {
   unreadChatMentionsCount: Maybe<Scalars['Int']['output']>;
   unreadThreadRepliesCount: Maybe<Scalars['Int']['output']>;
   userCountryByIp: Maybe<Scalars['String']['output']>;
+};
+
+
+export type QueryAiAssistantChatArgs = {
+  testTaskAttemptId: Scalars['Int']['input'];
 };
 
 

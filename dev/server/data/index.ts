@@ -1,4 +1,5 @@
 // All demo data, built fresh for every server start and every reset. Each area adds its seed here.
+import { seedAiAssistant, type DemoAiAssistantData } from './aiAssistant';
 import { seedChat, type DemoChatData } from './chat';
 import { seedUsers, type DemoUser } from './demo';
 import { seedLearn, type DemoLearnData } from './learn';
@@ -13,6 +14,7 @@ export interface DemoData {
   practice: DemoPracticeData;
   ratings: DemoRatingsData;
   quiz: DemoQuizData;
+  aiAssistant: DemoAiAssistantData;
 }
 
 export function createDemoData(): DemoData {
@@ -23,6 +25,7 @@ export function createDemoData(): DemoData {
     practice: seedPractice(),
     ratings: seedRatings(),
     quiz: seedQuiz(),
+    aiAssistant: seedAiAssistant(),
   };
 }
 
@@ -44,6 +47,7 @@ export class DemoStore {
   }
 }
 
+export * from './aiAssistant';
 export * from './chat';
 export * from './demo';
 export * from './learn';

@@ -2,6 +2,7 @@
 import { GraphQLScalarType } from 'graphql';
 
 import type { ResolverMap } from '../context';
+import { aiAssistantResolvers, resetAiAssistant } from './aiAssistant';
 import { appVersionResolvers } from './appVersion';
 import { authResolvers } from './auth';
 import { chatResolvers } from './chat';
@@ -36,6 +37,7 @@ export const resolverMaps: ResolverMap[] = [
   practiceResolvers,
   practiceCheckResolvers,
   practiceSupportResolvers,
+  aiAssistantResolvers,
   ratingsResolvers,
   quizResolvers,
 ];
@@ -49,6 +51,7 @@ export const resetHooks: (() => void)[] = [
   resetProviderLinks,
   resetPushDevices,
   resetChatCounters,
+  resetAiAssistant,
 ];
 
 type MergedResolvers = Record<string, Record<string, unknown> | GraphQLScalarType>;
