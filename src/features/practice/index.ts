@@ -9,6 +9,7 @@ export { LANG_BY_EXT } from './code-editor/constants/LANG_BY_EXT';
 export { PracticeAttemptType } from './code-editor/constants/PracticeAttemptType';
 export { getCodeEditorMode, getFileExtension, getFileName } from './code-editor/utils/filePath';
 export { generateInitScript } from './code-editor/utils/generateInitScript';
+export { solutionCodeMarkdown } from './utils/solutionCodeMarkdown';
 export type { InitScriptOptions } from './code-editor/utils/generateInitScript';
 
 export { WebViewAPI } from './code-editor/bridge/WebViewAPI';
@@ -115,6 +116,18 @@ export { DesktopRequiredPlaceholder } from './components/DesktopRequiredPlacehol
 export type { DesktopRequiredPlaceholderProps } from './components/DesktopRequiredPlaceholder';
 export { MentorSolutionScreen } from './screens/MentorSolutionScreen';
 export { AiBuddyScreen } from './screens/AiBuddyScreen';
+export * from './ai-buddy';
+export * from './mentor-solution';
+export { HelpModalItem } from './help/components/HelpModalItem';
+export type { HelpModalItemIcon, HelpModalItemProps } from './help/components/HelpModalItem';
+export { PracticeHelpModal } from './help/components/PracticeHelpModal';
+export type { PracticeHelpModalProps } from './help/components/PracticeHelpModal';
+export { PracticeCodeEditorFooter } from './help/components/PracticeCodeEditorFooter';
+export type { PracticeCodeEditorFooterProps } from './help/components/PracticeCodeEditorFooter';
+export { useChatInPractisePageAnalytics } from './help/hooks/useChatInPractisePageAnalytics';
+export { PracticePageChatSource } from './help/constants/PracticePageChatSource';
+export type { PracticePageChatSourceValue } from './help/constants/PracticePageChatSource';
+export { IconAIHelp, IconPuzzle } from './help/icons/helpIcons';
 export * from './context';
 export { useConfirmOnBackAction } from './hooks/useConfirmOnBackAction';
 export type { ConfirmOnBackActionOptions } from './hooks/useConfirmOnBackAction';

@@ -4,6 +4,7 @@ export { IconChevronRight } from './IconChevronRight';
 export { IconClose } from './IconClose';
 export { IconLock } from './IconLock';
 export type { IconLockProps } from './IconLock';
+export { IconWarning } from './IconWarning';
 export { IconSuccessCheck } from './IconSuccessCheck';
 export { IconErrorAlternate } from './IconErrorAlternate';
 export { IconUserGhost } from './IconUserGhost';
@@ -30,6 +31,13 @@ export {
   IconPlayFill,
   IconPracticeTasks,
 } from './statisticsIcons';
+export {
+  IconTaskSentForMentorReview,
+  IconTaskAiReview,
+  IconCode,
+  IconCopy,
+  IconWithdrawMoney,
+} from './taskIcons';
 export { IconReplies, IconPinFill, IconPDF } from './glyphIcons';
 export { IconCheck } from '@/ui/forms/InputCheckbox/IconCheck';
 export { IconInfo } from './IconInfo';
