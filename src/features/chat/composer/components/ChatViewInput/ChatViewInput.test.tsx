@@ -1,8 +1,9 @@
 import { ApolloProvider } from '@apollo/client';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { scriptedLink } from '@/app/testing/scriptedLink';
 
+import { ChatDocument, useChatMessageStore } from '../../../data';
 import { windowRefs } from '../../../data/testing/chatEvents';
 import { cacheClient, thread, writeWindow } from '../../../data/testing/fixtures';
 import { ChatViewInput } from './ChatViewInput';
@@ -44,4 +45,76 @@ it('keeps a text whose send failed, drops its optimistic row, and sends it once 
     { chatId: 1, senderId: 100, text: 'Here it is', threadId: undefined, uploadFilesIds: [] },
     { chatId: 1, senderId: 100, text: 'Here it is', threadId: undefined, uploadFilesIds: [] },
   ]);
+});
+
+it('shows quick actions and the typing mark only where the chat’s config asks, and a failed send clears the mark', async () => {
+  const { link } = scriptedLink({
+    createChatMessage: () => ({ errors: [{ message: 'dev_server_injected_failure' }] }) as never,
+  });
+  const { client } = cacheClient(link);
+  const config = (ai: boolean) => ({
+    __typename: 'ChatConfig',
+    isThreadsAvailable: !ai,
+    isGuidelinesTabAvailable: false,
+    isStatisticsTabAvailable: false,
+    allowedMessageTypes: [],
+    isCoachViewTogglingAvailable: false,
+    isInsertCodeButtonShown: !ai,
+    isNotAnsweredHintShown: false,
+    isHeaderShown: true,
+    shouldDisplayInputControls: true,
+    shouldDisplayMessageControls: !ai,
+    shouldDisplayIsTyping: ai,
+    shouldDisplayQuickActions: ai,
+    areGroupTagsDisabled: false,
+    hasMentorSupport: false,
+    permissions: [],
+  });
+  for (const [id, ai] of [
+    [1, false],
+    [2, true],
+  ] as const) {
+    client.writeQuery({
+      query: ChatDocument,
+      variables: { chatId: id },
+      data: {
+        chat: {
+          __typename: 'PrivateChat',
+          id,
+          name: `Chat ${id}`,
+          kind: 'DIRECT',
+          lastActionTime: 1,
+          description: null,
+          accessType: 'PRIVATE',
+          participantsCount: 2,
+          unreadMessagesCount: 0,
+          unreadMentionsCount: 0,
+          myParticipant: null,
+          chatBuddy: null,
+          config: config(ai),
+        },
+      },
+    });
+  }
+  act(() => useChatMessageStore.getState().setIsTyping(true));
+  const ordinary = render(
+    <ApolloProvider client={client}>
+      <ChatViewInput chatId={1} senderId={100} />
+    </ApolloProvider>,
+  );
+  expect(screen.queryByTestId('quick_action_hint')).toBeNull();
+  expect(screen.queryByTestId('ai_typing_indicator')).toBeNull();
+  ordinary.unmount();
+
+  render(
+    <ApolloProvider client={client}>
+      <ChatViewInput chatId={2} senderId={100} />
+    </ApolloProvider>,
+  );
+  expect(screen.getByTestId('ai_typing_indicator')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('quick_action_example'));
+  await waitFor(() => expect(screen.getByTestId('chat_input_error')).toBeTruthy());
+  // No answer is coming for a message the server never got.
+  expect(screen.queryByTestId('ai_typing_indicator')).toBeNull();
+  expect(useChatMessageStore.getState().isTyping).toBe(false);
 });
