@@ -2,6 +2,9 @@
 // the Expo Jest preset replaces the global fetch with one that needs the native runtime.
 import http from 'node:http';
 
+import { createClient, type Client } from 'graphql-ws';
+import WebSocket from 'ws';
+
 export interface HttpReply {
   status: number;
   /** Lower-case header name → value (several values joined by ", "). */
@@ -108,4 +111,41 @@ export async function signedInHeaders(
   if (!email) return {};
   const reply = await gql(baseUrl, SIGN_IN_FOR_HEADERS, { variables: { email, password } });
   return { [tokenName]: parseSetCookies(reply.setCookies).get(tokenName)?.value ?? '' };
+}
+
+/**
+ * Holds one subscription open as the given session and collects its events; resolves once the
+ * socket is connected. Dispose of the client when done.
+ */
+export async function listenTo(
+  baseUrl: string,
+  headers: Record<string, string>,
+  query: string,
+  variables: Record<string, unknown> = {},
+): Promise<{ client: Client; events: any[] }> {
+  const client = createClient({
+    url: `${baseUrl.replace(/^http/, 'ws')}/graphql`,
+    connectionParams: headers,
+    webSocketImpl: WebSocket,
+    retryAttempts: 0,
+  });
+  const events: any[] = [];
+  await new Promise<void>((resolve) => {
+    client.on('connected', () => setTimeout(resolve, 50));
+    client.subscribe(
+      { query, variables },
+      {
+        next: (value) => events.push(value.data),
+        error: () => undefined,
+        complete: () => undefined,
+      },
+    );
+  });
+  return { client, events };
+}
+
+/** Waits (up to two seconds) until `check` holds. */
+export async function until(check: () => boolean, what = ''): Promise<void> {
+  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
+  if (!check()) throw new Error(`timed out waiting${what ? ` for ${what}` : ''}`);
 }

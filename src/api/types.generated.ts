@@ -62,8 +62,12 @@ export type AbstractMessageWs = {
 export type AddAttachmentTaskLinkResult = TestTaskAttempt & {
   __typename?: 'AddAttachmentTaskLinkResult';
   createdAt: Scalars['Float']['output'];
+  hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
+  personalRating: Maybe<Scalars['Int']['output']>;
+  review: Maybe<TaskReview>;
+  shouldShowSolution: Maybe<Scalars['Boolean']['output']>;
   solvedAt: Maybe<Scalars['DateTime']['output']>;
   status: TestTaskStatus;
   testTask: TestTask;
@@ -88,8 +92,12 @@ export type AppOnboarding = {
 export type AttachAttempt = TestTaskAttempt & {
   __typename?: 'AttachAttempt';
   createdAt: Scalars['Float']['output'];
+  hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
+  personalRating: Maybe<Scalars['Int']['output']>;
+  reviews: Array<TaskReview>;
+  shouldShowSolution: Maybe<Scalars['Boolean']['output']>;
   solvedAt: Maybe<Scalars['DateTime']['output']>;
   status: TestTaskStatus;
   testTask: TestTask;
@@ -218,10 +226,13 @@ export type CheckQuizResult = TestTaskAttempt & {
   __typename?: 'CheckQuizResult';
   count: Maybe<Scalars['Int']['output']>;
   createdAt: Scalars['Float']['output'];
+  hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
   passed: Maybe<Scalars['Int']['output']>;
+  personalRating: Maybe<Scalars['Int']['output']>;
   rating: Maybe<Scalars['Float']['output']>;
+  shouldShowSolution: Maybe<Scalars['Boolean']['output']>;
   solvedAt: Maybe<Scalars['DateTime']['output']>;
   status: TestTaskStatus;
   testTask: TestTask;
@@ -235,6 +246,7 @@ export type CodeEditorAttempt = TestTaskAttempt & {
   hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
+  personalRating: Maybe<Scalars['Int']['output']>;
   shouldShowSolution: Scalars['Boolean']['output'];
   solvedAt: Maybe<Scalars['DateTime']['output']>;
   status: TestTaskStatus;
@@ -251,6 +263,7 @@ export type CodeEditorCheckResult = TestTaskAttempt & {
   hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
+  personalRating: Maybe<Scalars['Int']['output']>;
   shouldShowSolution: Scalars['Boolean']['output'];
   solvedAt: Maybe<Scalars['DateTime']['output']>;
   status: TestTaskStatus;
@@ -445,12 +458,26 @@ export type File = {
 export type GitHubAttempt = TestTaskAttempt & {
   __typename?: 'GitHubAttempt';
   createdAt: Scalars['Float']['output'];
+  gitHubInfo: Maybe<GitHubAttemptInfo>;
+  hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
+  personalRating: Maybe<Scalars['Int']['output']>;
+  shouldShowSolution: Maybe<Scalars['Boolean']['output']>;
   solvedAt: Maybe<Scalars['DateTime']['output']>;
   status: TestTaskStatus;
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
+  version: TestTaskVersion;
+};
+
+export type GitHubAttemptInfo = {
+  __typename?: 'GitHubAttemptInfo';
+  forkId: Maybe<Scalars['String']['output']>;
+  githubId: Maybe<Scalars['String']['output']>;
+  githubLogin: Maybe<Scalars['String']['output']>;
+  pullRequestId: Maybe<Scalars['String']['output']>;
+  pullRequestNumber: Maybe<Scalars['Int']['output']>;
 };
 
 export type GrantedPermission = {
@@ -602,6 +629,7 @@ export type Mutation = {
   gradeQuiz: Maybe<CheckQuizResult>;
   logOut: Maybe<Scalars['Boolean']['output']>;
   resetPassword: Maybe<Scalars['Boolean']['output']>;
+  sendAttachmentTaskLink: Maybe<AddAttachmentTaskLinkResult>;
   signIn: User;
   signUp: User;
   socialSignUp: User;
@@ -663,6 +691,12 @@ export type MutationGradeQuizArgs = {
 export type MutationResetPasswordArgs = {
   password: Scalars['String']['input'];
   token: Scalars['String']['input'];
+};
+
+
+export type MutationSendAttachmentTaskLinkArgs = {
+  source: Scalars['String']['input'];
+  testTaskAttemptId: Scalars['Int']['input'];
 };
 
 
@@ -777,6 +811,20 @@ export type MutationUpsertRatingArgs = {
   userId: Scalars['Int']['input'];
   workspace: InputMaybe<RatingWorkspace>;
 };
+
+export type OAuthProfile = {
+  __typename?: 'OAuthProfile';
+  id: Scalars['Int']['output'];
+  login: Maybe<Scalars['String']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+};
+
+export type OAuthProviders =
+  | 'apple'
+  | 'facebook'
+  | 'github'
+  | 'google'
+  | 'linkedin';
 
 export type OpenQuestion = AbstractMessage & {
   __typename?: 'OpenQuestion';
@@ -995,6 +1043,7 @@ export type Query = {
   /** The newest top-level messages of a chat. */
   latestThreads: Array<AbstractMessage>;
   mostRecentModule: Maybe<Course>;
+  oAuthProfile: Maybe<OAuthProfile>;
   participantsByIds: Array<Participant>;
   pinnedMessages: Array<AbstractMessage>;
   /** Threads the signed-in user follows; `unreadOnly`: only those with unread replies. */
@@ -1070,6 +1119,11 @@ export type QueryMostRecentModuleArgs = {
 };
 
 
+export type QueryOAuthProfileArgs = {
+  provider: OAuthProviders;
+};
+
+
 export type QueryParticipantsByIdsArgs = {
   ids: Array<Scalars['Int']['input']>;
 };
@@ -1102,10 +1156,13 @@ export type QuizAnswer = {
 export type QuizAttempt = TestTaskAttempt & {
   __typename?: 'QuizAttempt';
   createdAt: Scalars['Float']['output'];
+  hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
   meta: Maybe<QuizMeta>;
+  personalRating: Maybe<Scalars['Int']['output']>;
   quiz: QuizInfo;
+  shouldShowSolution: Maybe<Scalars['Boolean']['output']>;
   solvedAt: Maybe<Scalars['DateTime']['output']>;
   status: TestTaskStatus;
   testTask: TestTask;
@@ -1235,6 +1292,7 @@ export type StudentsGroup = {
 export type Subscription = {
   __typename?: 'Subscription';
   aiChatMessageProcessed: Maybe<AiChatMessageProcessed>;
+  attachmentTaskReviewed: Maybe<TaskReview>;
   chatCreated: Maybe<AbstractChat>;
   chatMentionCreatedWS: Maybe<ChatMentionCreatedWs>;
   chatMentionDeletedWS: Maybe<ChatMentionDeletedWs>;
@@ -1252,6 +1310,11 @@ export type Subscription = {
   threadReplyRead: Maybe<ThreadReplyRead>;
   unreadChatMessageDeletedWS: Maybe<UnreadChatMessageDeletedWs>;
   unreadThreadReplyDeletedWS: Maybe<UnreadThreadReplyDeletedWs>;
+};
+
+
+export type SubscriptionAttachmentTaskReviewedArgs = {
+  testTaskAttemptId: Scalars['Int']['input'];
 };
 
 export type Support = {
@@ -1293,6 +1356,36 @@ export type TaskResults = {
   meta: TestsResultsMeta;
   results: Array<TestResult>;
 };
+
+export type TaskReview = {
+  __typename?: 'TaskReview';
+  comment: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  reviewer: Maybe<User>;
+  source: Scalars['String']['output'];
+  status: TaskReviewStatus;
+  testTaskAttemptId: Scalars['Int']['output'];
+  updatedAt: Scalars['DateTime']['output'];
+};
+
+export type TaskReviewStatus =
+  | 'APPROVED'
+  | 'APPROVED_AI'
+  | 'APPROVED_PEER'
+  | 'CANCELED'
+  | 'EXPIRE'
+  | 'EXPIRE_AI'
+  | 'EXPIRE_PEER'
+  | 'MENTOR_REVIEW_AGAIN'
+  | 'ON_REVIEW'
+  | 'ON_REVIEW_AI'
+  | 'ON_REVIEW_PEER'
+  | 'PENDING'
+  | 'PENDING_AI'
+  | 'PENDING_PEER'
+  | 'REJECTED'
+  | 'REJECTED_AI'
+  | 'REJECTED_PEER';
 
 export type TestError = {
   __typename?: 'TestError';
@@ -1362,8 +1455,11 @@ export type TestTask = {
 
 export type TestTaskAttempt = {
   createdAt: Scalars['Float']['output'];
+  hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
+  personalRating: Maybe<Scalars['Int']['output']>;
+  shouldShowSolution: Maybe<Scalars['Boolean']['output']>;
   solvedAt: Maybe<Scalars['DateTime']['output']>;
   status: TestTaskStatus;
   testTask: TestTask;
@@ -1487,8 +1583,16 @@ export type TestTaskType =
 export type TestTaskVersion = {
   __typename?: 'TestTaskVersion';
   body: Scalars['String']['output'];
+  gitHubInfo: Maybe<TestTaskVersionGitHubInfo>;
   id: Scalars['Int']['output'];
   referenceFiles: Array<TestTaskFileBase>;
+};
+
+export type TestTaskVersionGitHubInfo = {
+  __typename?: 'TestTaskVersionGitHubInfo';
+  id: Scalars['Int']['output'];
+  repoName: Scalars['String']['output'];
+  repoOwner: Scalars['String']['output'];
 };
 
 export type TestsResultsMeta = {

@@ -19,6 +19,7 @@ export const CONFIG_KEYS = [
   'VIMEO_PLAYER_URL',
   'VIMEO_SITE_DOMAIN',
   'FEEDBACK_BOARD_URL',
+  'GITHUB_WEB_URL',
   'SCHOOL_WEB_DOMAIN',
 ] as const;
 

@@ -6,6 +6,8 @@ import { seedLearn, type DemoLearnData } from './learn';
 import { seedPractice, type DemoPracticeData } from './practice';
 import { seedRatings, type DemoRatingsData } from './ratings';
 import { seedQuiz, type DemoQuizData } from './quiz';
+import { seedGitHub, type DemoGitHubData } from './github';
+import { seedAttachment, type DemoAttachmentData } from './attachment';
 
 export interface DemoData {
   users: DemoUser[];
@@ -14,6 +16,8 @@ export interface DemoData {
   practice: DemoPracticeData;
   ratings: DemoRatingsData;
   quiz: DemoQuizData;
+  github: DemoGitHubData;
+  attachment: DemoAttachmentData;
   aiAssistant: DemoAiAssistantData;
 }
 
@@ -25,6 +29,8 @@ export function createDemoData(): DemoData {
     practice: seedPractice(),
     ratings: seedRatings(),
     quiz: seedQuiz(),
+    github: seedGitHub(),
+    attachment: seedAttachment(),
     aiAssistant: seedAiAssistant(),
   };
 }
@@ -56,3 +62,6 @@ export * from './support';
 export * from './ratings';
 export * from './quiz';
 export * from './quizGrading';
+export * from './attempts';
+export * from './github';
+export * from './attachment';

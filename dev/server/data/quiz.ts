@@ -1,6 +1,6 @@
 // Quiz tasks of the demo school, their answer keys and the demo student's attempts at them.
+import { newAttemptBase, type DemoAttemptBase } from './attempts';
 import { DEMO_USER_ID } from './demo';
-import { PRACTICE_SEED_TIME } from './practice';
 
 export interface DemoQuizImage {
   id: number;
@@ -61,14 +61,8 @@ export interface DemoQuizMeta {
   rating: number;
 }
 
-export interface DemoQuizAttempt {
+export interface DemoQuizAttempt extends DemoAttemptBase {
   __typename: 'QuizAttempt';
-  id: number;
-  userId: number;
-  testTaskId: number;
-  status: string;
-  createdAt: number;
-  solvedAt: string | null;
   /** Null until the first grading. */
   meta: DemoQuizMeta | null;
 }
@@ -262,16 +256,7 @@ function finalQuiz(): DemoQuiz {
 
 /** A new attempt of a student at a quiz task, not started. */
 export function newQuizAttempt(id: number, userId: number, testTaskId: number): DemoQuizAttempt {
-  return {
-    __typename: 'QuizAttempt',
-    id,
-    userId,
-    testTaskId,
-    status: 'NOT_STARTED',
-    createdAt: PRACTICE_SEED_TIME,
-    solvedAt: null,
-    meta: null,
-  };
+  return { __typename: 'QuizAttempt', ...newAttemptBase(id, userId, testTaskId), meta: null };
 }
 
 export function seedQuiz(): DemoQuizData {

@@ -3,7 +3,7 @@
 import type { DevPubSub } from '../context';
 import type { DemoStore } from '../data';
 import { HttpError } from '../http';
-import { publishAttemptStatusChange } from './attemptStatusEvents';
+import { publishAttemptStatus } from './attemptViews';
 
 const STATUSES = new Set([
   'PASSED',
@@ -53,14 +53,7 @@ export function controlSetAttempt(
       attempt.hasBeenPassed = true;
       attempt.solvedAt ??= new Date().toISOString();
     }
-    publishAttemptStatusChange(pubsub, {
-      __typename: attempt.__typename,
-      id: attempt.id,
-      userId: attempt.userId,
-      status: attempt.status,
-      hasBeenPassed: attempt.hasBeenPassed,
-      solvedAt: attempt.solvedAt,
-    });
+    publishAttemptStatus(pubsub, attempt);
   }
   return {
     attemptId: attempt.id,

@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { createClient, type Client } from 'graphql-ws';
-import WebSocket from 'ws';
+import type { Client } from 'graphql-ws';
 
 import { configFromEnv, loadProjectEnv, type ServerConfig } from '../config';
 import {
@@ -11,7 +10,7 @@ import {
   DEMO_PASSWORD,
 } from '../data';
 import { createDevServer, type DevServer } from '../server';
-import { control, gql, parseSetCookies, request } from '../testing';
+import { control, gql, listenTo, parseSetCookies, request, until } from '../testing';
 
 const SIGN_IN = `mutation signIn($email: String!, $password: String!) {
   signIn(email: $email, password: $password) { id }
@@ -59,32 +58,10 @@ async function query(headers: Record<string, string>, text: string, variables = 
 
 /** Collects the events of one subscription as the signed-in student; resolves once subscribed. */
 async function listen(headers: Record<string, string>, subscription: string) {
-  const client = createClient({
-    url: `${server.url.replace(/^http/, 'ws')}/graphql`,
-    connectionParams: headers,
-    webSocketImpl: WebSocket,
-    retryAttempts: 0,
-  });
+  const { client, events } = await listenTo(server.url, headers, subscription);
   clients.push(client);
-  const events: any[] = [];
-  await new Promise<void>((resolve) => {
-    client.on('connected', () => setTimeout(resolve, 50));
-    client.subscribe(
-      { query: subscription },
-      {
-        next: (value) => events.push(value.data),
-        error: () => undefined,
-        complete: () => undefined,
-      },
-    );
-  });
   return events;
 }
-
-const until = async (check: () => boolean, what = '') => {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
-  expect([what, check()]).toEqual([what, true]);
-};
 
 describe('the demo chats', () => {
   it("lists the student's groups newest first, pages them by offset, and hides other chats", async () => {

@@ -19,6 +19,8 @@ import { practiceSupportResolvers } from './practiceSupport';
 import { profileUpdateResolvers, resetPushDevices } from './profileUpdate';
 import { ratingsResolvers } from './ratings';
 import { quizResolvers } from './quiz';
+import { gitHubResolvers } from './github';
+import { attachmentResolvers } from './attachment';
 import { resetProviderLinks, signUpResolvers } from './signup';
 
 export const resolverMaps: ResolverMap[] = [
@@ -40,6 +42,8 @@ export const resolverMaps: ResolverMap[] = [
   aiAssistantResolvers,
   ratingsResolvers,
   quizResolvers,
+  gitHubResolvers,
+  attachmentResolvers,
 ];
 
 /**

@@ -1,6 +1,8 @@
 import type { DevContext, ResolverMap } from '../context';
 import type { DemoCodeEditorAttempt } from '../data';
 
+import { attachAttemptView, findOwnAttachAttempt } from './attachment';
+import { findOwnGitHubAttempt, gitHubAttemptView } from './github';
 import { findOwnQuizAttempt, quizAttemptView } from './quiz';
 
 const byTypename = (value: { __typename?: string }) => value.__typename ?? null;
@@ -38,17 +40,34 @@ export function attemptView(attempt: DemoCodeEditorAttempt, ctx: DevContext) {
   };
 }
 
+/** Fields every attempt has, for views that leave them out (the mock layer would make them up). */
+const withAttemptDefaults = <T extends { solvedAt?: string | null }>(view: T) => ({
+  hasBeenPassed: view.solvedAt !== null && view.solvedAt !== undefined,
+  shouldShowSolution: false,
+  personalRating: null,
+  ...view,
+});
+
+function ownAttemptView(ctx: DevContext, id: number) {
+  const attempt = ctx.store.data.practice.attempts.find(
+    (a) => a.id === id && a.userId === ctx.user!.id,
+  );
+  if (attempt) return attemptView(attempt, ctx);
+  const quizAttempt = findOwnQuizAttempt(ctx, id);
+  if (quizAttempt) return quizAttemptView(ctx, quizAttempt);
+  const gitHubAttempt = findOwnGitHubAttempt(ctx, id);
+  if (gitHubAttempt) return gitHubAttemptView(ctx.store.data.github, gitHubAttempt);
+  const attachAttempt = findOwnAttachAttempt(ctx, id);
+  return attachAttempt ? attachAttemptView(ctx.store.data.attachment, attachAttempt) : null;
+}
+
 export const practiceResolvers: ResolverMap = {
   Query: {
     // A student sees only their own attempts.
     attemptById: (_parent, args: { id: number }, ctx) => {
       if (!ctx.user) return null;
-      const attempt = ctx.store.data.practice.attempts.find(
-        (a) => a.id === args.id && a.userId === ctx.user!.id,
-      );
-      if (attempt) return attemptView(attempt, ctx);
-      const quizAttempt = findOwnQuizAttempt(ctx, args.id);
-      return quizAttempt ? quizAttemptView(ctx, quizAttempt) : null;
+      const view = ownAttemptView(ctx, args.id);
+      return view ? withAttemptDefaults(view) : null;
     },
   },
   TestTaskAttempt: { __resolveType: byTypename },

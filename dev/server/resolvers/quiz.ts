@@ -8,7 +8,7 @@ import {
   type SelectedOptionInput,
 } from '../data';
 
-import { publishAttemptStatusChange } from './attemptStatusEvents';
+import { publishAttemptStatus } from './attemptViews';
 
 export const QuizErrors = {
   unauthorized: 'unauthorized',
@@ -88,14 +88,7 @@ export const quizResolvers: ResolverMap = {
       attempt.meta = meta;
       attempt.status = status;
       if (status === 'PASSED' && !attempt.solvedAt) attempt.solvedAt = new Date().toISOString();
-      publishAttemptStatusChange(ctx.pubsub, {
-        __typename: attempt.__typename,
-        id: attempt.id,
-        userId: attempt.userId,
-        status,
-        hasBeenPassed: attempt.solvedAt !== null,
-        solvedAt: attempt.solvedAt,
-      });
+      publishAttemptStatus(ctx.pubsub, attempt);
       return {
         __typename: 'CheckQuizResult',
         id: attempt.id,

@@ -12,6 +12,8 @@ import { parseChatCountersBody, setChatCounters } from '../resolvers/chatCounter
 import { listFeatures, setFeatureEnabled } from '../resolvers/features';
 import { lastResetLink } from '../resolvers/passwordReset';
 import { listRatings } from '../resolvers/ratings';
+import { controlReviewAttachment } from '../resolvers/attachment';
+import { controlConnectGitHub, controlSetGitHubAttempt } from '../resolvers/github';
 import type { DevState } from '../state';
 
 export const CONTROL_PREFIX = '/__control/';
@@ -99,6 +101,18 @@ const postRoutes: Record<string, ControlHandler> = {
   },
   'chat-create': (req, state) => chatControl(req, state, controlCreateChat),
   'chat-act': (req, state) => chatControl(req, state, controlChatAction),
+  'github-connect': async (req, state) => ({
+    ok: true,
+    ...controlConnectGitHub(state.store, await readControlBody(req)),
+  }),
+  'github-attempt': async (req, state) => ({
+    ok: true,
+    ...controlSetGitHubAttempt(state.store, state.pubsub, await readControlBody(req)),
+  }),
+  'attachment-review': async (req, state) => ({
+    ok: true,
+    ...controlReviewAttachment(state.store, state.pubsub, await readControlBody(req)),
+  }),
   attempt: async (req, state) => ({
     ok: true,
     ...controlSetAttempt(state.store, state.pubsub, await readControlBody(req)),

@@ -121,7 +121,10 @@ function playerPage(id: string): string {
   <span id="clock">0.0 s</span>
 </div>
 <script>${PAGE_SCRIPT}</script>
-<script>if (window.parent !== window) { ${VIMEO_LISTENER_SCRIPT} }</script>
+<script>if (window.parent !== window) { ${VIMEO_LISTENER_SCRIPT}
+  // Timers of the same delay run in order: by now the listener above is attached.
+  setTimeout(function () { document.body.dataset.reporting = 'true'; }, 1000);
+}</script>
 </body>
 </html>`;
 }

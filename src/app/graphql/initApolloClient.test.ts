@@ -216,6 +216,42 @@ describe('error reports', () => {
     );
   });
 
+  it('cuts an unreported text variable out of an error that echoes it', async () => {
+    const SEND = gql`
+      mutation send($source: String!, $id: Int) {
+        send(source: $source, id: $id)
+      }
+    `;
+    await makeClient([
+      {
+        result: {
+          data: null,
+          errors: [
+            {
+              message: 'bad link https://docs.example/d/private',
+              extensions: { got: 'https://docs.example/d/private' },
+            },
+          ],
+        } as unknown as FetchResult,
+      },
+    ])
+      .client.mutate({
+        mutation: SEND,
+        variables: { source: 'https://docs.example/d/private', id: 3 },
+        context: { [UNREPORTED_VARIABLES]: ['source'] },
+        errorPolicy: 'all',
+      })
+      .catch(() => undefined);
+    const reported = JSON.stringify([
+      scope.setFingerprint.mock.calls,
+      scope.setExtra.mock.calls,
+      capture.mock.calls,
+    ]);
+    expect(reported).not.toContain('docs.example');
+    expect(Object.fromEntries(scope.setExtra.mock.calls)['variables']).toEqual({ id: 3 });
+    expect(capture.mock.calls[0][0].message).toBe('bad link [redacted]');
+  });
+
   it('sets no path extra or field for an error without a path', async () => {
     await failing([{ message: 'no path' }]);
     expect(scope.setExtra.mock.calls.map(([key]) => key)).not.toContain('query-path');

@@ -107,12 +107,15 @@ export { loadMarkdownPageBuilder } from './web/markdown/loadMarkdownPageBuilder'
 export type { MarkdownHtmlOptions } from './web/markdown/getMarkdownHTML';
 export { markdownFallbackHtml } from './web/markdown/markdownFallbackHtml';
 export { markdownClickScript, webViewScript } from './web/markdown/pageScripts';
+
 export { ATTEMPT_TYPENAMES } from './constants/attemptTypenames';
 export { AppMarkdown } from './components/AppMarkdown';
 export type { AppMarkdownProps } from './components/AppMarkdown';
 export { getSlugsFromMarkdown } from './web/utils/getSlugsFromMarkdown';
 export { TaskDescriptionPlaceholder } from './web/components/TaskDescriptionPlaceholder';
 export { DesktopRequiredPlaceholder } from './components/DesktopRequiredPlaceholder';
+export { WriteCodeButton } from './components/WriteCodeButton';
+export type { WriteCodeButtonProps } from './components/WriteCodeButton';
 export type { DesktopRequiredPlaceholderProps } from './components/DesktopRequiredPlaceholder';
 export { MentorSolutionScreen } from './screens/MentorSolutionScreen';
 export { AiBuddyScreen } from './screens/AiBuddyScreen';
@@ -131,3 +134,7 @@ export { IconAIHelp, IconPuzzle } from './help/icons/helpIcons';
 export * from './context';
 export { useConfirmOnBackAction } from './hooks/useConfirmOnBackAction';
 export type { ConfirmOnBackActionOptions } from './hooks/useConfirmOnBackAction';
+export { PracticeScreen } from './screens/PracticeScreen';
+export type { PracticeScreenProps } from './screens/PracticeScreen';
+export { ExtraTaskPractiseModule } from './screens/ExtraTaskPractiseModule';
+export type { ExtraTaskPractiseModuleProps } from './screens/ExtraTaskPractiseModule';

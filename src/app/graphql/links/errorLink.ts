@@ -16,16 +16,24 @@ import {
 const logger = rootLogger.child('initApolloClient');
 
 /**
- * Operation context: names of variables that never go into an error report (a student's files).
+ * Operation context: names of variables that never go into an error report (a student's files,
+ * a link handed in). A text value of one is also cut out of an error the server echoes it in.
  * `context: { [UNREPORTED_VARIABLES]: ['files'] }`.
  */
 export const UNREPORTED_VARIABLES = 'unreportedVariables';
 
-function reportedVariables(operation: Operation): Record<string, unknown> {
+function splitVariables(operation: Operation) {
   const hidden: unknown = operation.getContext()[UNREPORTED_VARIABLES];
   const variables = { ...operation.variables };
-  if (Array.isArray(hidden)) for (const name of hidden) delete variables[String(name)];
-  return variables;
+  const echoed: string[] = [];
+  if (Array.isArray(hidden)) {
+    for (const name of hidden) {
+      const value: unknown = variables[String(name)];
+      if (typeof value === 'string' && value !== '') echoed.push(value);
+      delete variables[String(name)];
+    }
+  }
+  return { variables, echoed };
 }
 
 // Reports each GraphQL error with the operation's details; the result still reaches the caller.
@@ -34,8 +42,8 @@ export const createErrorLink = () =>
     if (!Array.isArray(graphQLErrors)) return;
     // A server may echo what it was sent (a password among the variables, a token from the
     // headers) in its error text or extensions.
-    const variables = reportedVariables(operation);
-    const secrets = [...secretValuesDeep(operation.variables), ...liveSecrets()];
+    const { variables, echoed } = splitVariables(operation);
+    const secrets = [...secretValuesDeep(operation.variables), ...echoed, ...liveSecrets()];
     const redact = <T>(value: T): T => redactDeep(value, { secrets });
     for (const error of graphQLErrors) {
       if (!error || errorHandler.shouldIgnoreException(error)) continue;

@@ -1,0 +1,1 @@
+export { CodeEditorFooter } from './CodeEditorFooter';

@@ -1,0 +1,3 @@
+export { ReferenceSolution, solutionFilesOf } from './ReferenceSolution';
+export type { CommonAttempt } from './ReferenceSolution';
+export { OpenSolutionButton } from './OpenSolutionButton';

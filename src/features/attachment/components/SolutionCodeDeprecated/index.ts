@@ -1,0 +1,2 @@
+export { SolutionCodeDeprecated } from './SolutionCodeDeprecated';
+export { SolutionCodeMDDeprecated } from './SolutionCodeMDDeprecated';

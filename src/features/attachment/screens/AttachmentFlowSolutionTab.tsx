@@ -1,0 +1,42 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Namespaces, useTranslation } from '@/app/translations';
+import { useShouldShowNextTaskButton } from '@/features/github';
+import { useTestTasksContext } from '@/features/practice';
+import { ContentPreloader } from '@/ui/components/ContentPreloader';
+
+import { AttachmentFlowSolutionForm } from '../components/AttachmentFlowSolutionForm';
+import { useAttachmentTask } from '../data/useAttachmentTask';
+import { useAttachmentTaskChanges } from '../data/useAttachmentTaskChanges';
+import type { AttachmentFlowAttempt } from '../types';
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  nextStep: { paddingHorizontal: 16, paddingBottom: 8 },
+});
+
+/** The link form with the reviews, kept live while the tab is shown, and the next step. */
+export const AttachmentFlowSolutionTab = memo(function AttachmentFlowSolutionTab({
+  testTaskAttempt,
+}: {
+  testTaskAttempt: AttachmentFlowAttempt;
+}) {
+  const { t } = useTranslation();
+  const { renderNextStepAction } = useTestTasksContext();
+  useAttachmentTaskChanges(testTaskAttempt.id);
+  const attempt = useAttachmentTask(testTaskAttempt.id);
+  const showNextStep = useShouldShowNextTaskButton({
+    status: testTaskAttempt.status,
+    hasBeenPassed: testTaskAttempt.hasBeenPassed ?? false,
+  });
+  if (!attempt) return <ContentPreloader text={t(`${Namespaces.learn}:task_is_loading`)} />;
+  return (
+    <View style={styles.tab} testID="attachment_solution_tab">
+      <AttachmentFlowSolutionForm attempt={attempt} />
+      {showNextStep ? (
+        <View style={styles.nextStep}>{renderNextStepAction?.() ?? null}</View>
+      ) : null}
+    </View>
+  );
+});

@@ -1,0 +1,61 @@
+import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Namespaces, useTranslation } from '@/app/translations';
+import { AppMarkdown, TaskDescriptionPlaceholder, WriteCodeButton } from '@/features/practice';
+import { ContentPreloaderStyles } from '@/ui/components/ContentPreloader';
+import { useAppTheme } from '@/ui/theme';
+
+import { CodeEditorFooter } from '../components/CodeEditorFooter';
+import { ReferenceSolution } from '../components/ReferenceSolution';
+import { useCommonAttemptQuery } from '../graphql/commonAttempt.query.generated';
+import type { AttachmentFlowTask } from '../types';
+import { taskDescriptionMarkdown } from '../utils/taskDescriptionMarkdown';
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  markdown: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', padding: 16, gap: 16 },
+});
+
+/** The task's description, the mentor's solution of a code-editor attempt and a way to the code. */
+export const TaskDescriptionTab = memo(function TaskDescriptionTab({
+  attemptId,
+  currentTask,
+}: {
+  attemptId: number;
+  currentTask: AttachmentFlowTask;
+}) {
+  const { t } = useTranslation();
+  const { color } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const { data, loading } = useCommonAttemptQuery({ variables: { testTaskAttemptId: attemptId } });
+  if (loading && !data) {
+    return (
+      <View style={styles.loading} testID="task_description_loading">
+        <TaskDescriptionPlaceholder width={width - 32} height={(width - 32) / 4} />
+        <ActivityIndicator style={ContentPreloaderStyles.spinner} color={color.icon.tertiary} />
+      </View>
+    );
+  }
+  const attempt = data?.attemptById ?? null;
+  return (
+    <View style={styles.tab} testID="task_description_tab">
+      <AppMarkdown
+        markdownSource={taskDescriptionMarkdown(currentTask, attempt)}
+        styles={styles.markdown}
+      />
+      <ReferenceSolution attempt={attempt} currentTask={currentTask} />
+      {attempt?.__typename === 'CodeEditorAttempt' ? (
+        <CodeEditorFooter>
+          <WriteCodeButton
+            taskSlug={currentTask?.slug ?? ''}
+            title={t(`${Namespaces.codeEditor}:write_some_code`)}
+            eventSource="task_description_tab"
+            dataQa="write_code_button"
+          />
+        </CodeEditorFooter>
+      ) : null}
+    </View>
+  );
+});

@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Namespaces, useTranslation } from '@/app/translations';
+import { useAppTheme } from '@/ui/theme';
+import { H2, TextMain, TextSmall } from '@/ui/typography';
+
+import type { GitHubFlowScreenType } from '../../constants/GitHubFlowScreenType';
+import { GitHubFlowBodyIcon } from './GitHubFlowBodyIcon';
+import { useGithubFlowBodyContent } from './useGithubFlowBodyContent';
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 8 },
+  caption: { marginTop: 16 },
+  centred: { textAlign: 'center' },
+});
+
+/** Where the task stands: the status badge, the caption, the title and what to do next. */
+export const GitHubFlowBody = memo(function GitHubFlowBody({
+  screen,
+  styles: extra,
+}: {
+  screen: GitHubFlowScreenType;
+  styles?: StyleProp<ViewStyle>;
+}) {
+  const { t } = useTranslation();
+  const { color } = useAppTheme();
+  const { title, subtitle } = useGithubFlowBodyContent(screen);
+  const secondary = { color: color.text.secondary };
+  return (
+    <View style={[styles.body, extra]} testID={`${screen}_step`}>
+      <GitHubFlowBodyIcon screenType={screen} />
+      <TextSmall style={[styles.caption, secondary]}>
+        {t(`${Namespaces.appLearn}:gh_flow.screen_title_task_status_title`)}
+      </TextSmall>
+      <H2 style={styles.centred} testID="gh_screen_status_title">
+        {title}
+      </H2>
+      {typeof subtitle === 'string' ? (
+        <TextMain style={[styles.centred, secondary]} testID="gh_screen_status_subtitle">
+          {subtitle}
+        </TextMain>
+      ) : (
+        subtitle
+      )}
+    </View>
+  );
+});

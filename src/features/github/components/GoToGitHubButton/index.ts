@@ -1,0 +1,3 @@
+export { GoToGitHubButton } from './GoToGitHubButton';
+export type { GoToGitHubButtonProps } from './GoToGitHubButton';
+export { CollapsedGitHubIcon } from './CollapsedGitHubIcon';

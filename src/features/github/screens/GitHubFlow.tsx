@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { OAuthProviders } from '@/api/enums';
+import { readNumber } from '@/api/readers';
+import { ContentPreloader } from '@/ui/components/ContentPreloader';
+import { FadeInView } from '@/ui/components/FadeInView';
+
+import { GitHubFlowBody } from '../components/GitHubFlowBody';
+import { GitHubFlowFooter } from '../components/GitHubFlowFooter';
+import { useGitHubTestTaskAttemptRepository } from '../data/useGitHubTestTaskAttemptRepository';
+import { useOAuthProfileRepository } from '../data/useOAuthProfileRepository';
+import { useGitHubFlowScreenType } from '../hooks/useGitHubFlowScreenType';
+import { useRefetchOnFocus } from '../hooks/useRefetchOnFocus';
+import type { GitHubFlowAttemptState } from '../utils/getGitHubFlowScreenType';
+
+/** What the test-task loader gives a flow screen; this flow reads the attempt alone. */
+export type GitHubFlowProps = {
+  testTaskAttempt: GitHubFlowAttemptState & { id: number; testTaskId?: number };
+  currentTask?: unknown;
+  authUser?: unknown;
+  topicCompletionRatio?: number;
+};
+
+const styles = StyleSheet.create({
+  flow: { flex: 1 },
+  body: { flex: 1 },
+});
+
+/**
+ * Follows a task solved on GitHub: where the attempt stands, and the way to GitHub or on. The
+ * screen type comes from the loader's attempt, which is the same cached entity as the GitHub
+ * record, so every refetch or live status update shows at once.
+ */
+export const GitHubFlow = memo(function GitHubFlow({ testTaskAttempt }: GitHubFlowProps) {
+  const { gitHubAttempt, isGitHubAttemptLoading, refetchGitHubAttempt } =
+    useGitHubTestTaskAttemptRepository({ id: readNumber(testTaskAttempt?.id) ?? 0 });
+  const { oAuthProfile, isOAuthProfileLoading } = useOAuthProfileRepository({
+    provider: OAuthProviders.Github,
+  });
+  const { screen } = useGitHubFlowScreenType({
+    testTaskAttempt,
+    hasGitHubProfile: oAuthProfile !== null,
+  });
+  useRefetchOnFocus(refetchGitHubAttempt, isGitHubAttemptLoading);
+
+  if (!gitHubAttempt || isOAuthProfileLoading) return <ContentPreloader />;
+  return (
+    <SafeAreaView style={styles.flow} edges={['bottom', 'left', 'right']} testID="github_flow">
+      <FadeInView styles={styles.flow}>
+        <GitHubFlowBody screen={screen} styles={styles.body} />
+        <GitHubFlowFooter screen={screen} gitHubAttempt={gitHubAttempt} />
+      </FadeInView>
+    </SafeAreaView>
+  );
+});

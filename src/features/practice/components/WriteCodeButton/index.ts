@@ -1,0 +1,2 @@
+export { WriteCodeButton } from './WriteCodeButton';
+export type { WriteCodeButtonProps } from './WriteCodeButton';
