@@ -165,7 +165,8 @@ describe("the assistant's answer", () => {
   const mutation = (map: typeof chatResolvers, name: string) =>
     (map.Mutation as Record<string, Resolve>)[name]!;
 
-  it('comes a moment after the student writes, then the message is reported processed', async () => {
+  /** The demo student's AI chat of the JavaScript attempt, on fake timers, and a way to write. */
+  function assistantChat() {
     jest.useFakeTimers();
     const store = new DemoStore();
     const pubsub = createPubSub();
@@ -175,17 +176,20 @@ describe("the assistant's answer", () => {
       { testTaskAttemptId: DEMO_JS_ATTEMPT_ID },
       ctx,
     ) as { id: number };
+    const send = (chatId: number, text: string) =>
+      mutation(chatResolvers, 'createChatMessage')(null, { fields: { chatId, text } }, ctx);
+    return { store, pubsub, chat, send };
+  }
+
+  it('comes a moment after the student writes, then the message is reported processed', async () => {
+    const { store, pubsub, chat, send } = assistantChat();
     const processed = pubsub
       .subscribe(chatTopic(DEMO_USER_ID, 'aiChatMessageProcessed'))
       [Symbol.asyncIterator]();
     const event = processed.next();
     const messagesOfChat = () => store.data.chat.messages.filter((m) => m.chatId === chat.id);
 
-    mutation(chatResolvers, 'createChatMessage')(
-      null,
-      { fields: { chatId: chat.id, text: '  Why does   sum fail? ' } },
-      ctx,
-    );
+    send(chat.id, '  Why does   sum fail? ');
     expect(messagesOfChat()).toHaveLength(1);
     jest.advanceTimersByTime(399);
     expect(messagesOfChat()).toHaveLength(1);
@@ -203,28 +207,14 @@ describe("the assistant's answer", () => {
   });
 
   it('is dropped by a reset, and ordinary chats get none', () => {
-    jest.useFakeTimers();
-    const store = new DemoStore();
-    const pubsub = createPubSub();
-    const ctx = { store, pubsub, user: store.userById(DEMO_USER_ID) } as unknown as DevContext;
-    const chat = mutation(aiAssistantResolvers, 'createAiAssistantChat')(
-      null,
-      { testTaskAttemptId: DEMO_JS_ATTEMPT_ID },
-      ctx,
-    ) as { id: number };
-    const send = (chatId: number) =>
-      mutation(chatResolvers, 'createChatMessage')(
-        null,
-        { fields: { chatId, text: 'hello' } },
-        ctx,
-      );
-    send(chat.id);
+    const { store, chat, send } = assistantChat();
+    send(chat.id, 'hello');
     const before = store.data.chat.messages.length;
     resetAiAssistant();
     jest.advanceTimersByTime(1000);
     expect(store.data.chat.messages).toHaveLength(before);
 
-    send(101);
+    send(101, 'hello');
     jest.advanceTimersByTime(1000);
     expect(store.data.chat.messages).toHaveLength(before + 1);
   });

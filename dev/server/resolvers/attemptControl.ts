@@ -3,23 +3,7 @@
 import type { DevPubSub } from '../context';
 import type { DemoStore } from '../data';
 import { HttpError } from '../http';
-import { publishAttemptStatus } from './attemptViews';
-
-const STATUSES = new Set([
-  'PASSED',
-  'FAILED',
-  'NOT_CHECKED',
-  'MENTOR_REVIEW',
-  'NOT_STARTED',
-  'IN_PROGRESS',
-  'STUDENT_REVIEW',
-  'STUDENT_REVIEW_FAILED',
-  'STUDENT_REVIEW_APPROVED',
-  'MENTOR_REVIEW_DECLINED',
-  'AI_REVIEW',
-  'AI_REVIEW_FAILED',
-  'AI_REVIEW_PASSED',
-]);
+import { publishAttemptStatus, TEST_TASK_STATUSES } from './attemptViews';
 
 /**
  * `{attemptId, status?, createdAt?, shouldShowSolution?}`: `createdAt` in epoch milliseconds.
@@ -33,7 +17,7 @@ export function controlSetAttempt(
   const { attemptId, status, createdAt, shouldShowSolution } = body;
   const attempt = store.data.practice.attempts.find((a) => a.id === attemptId);
   if (!attempt) throw new HttpError(400, 'attempt_not_found');
-  if (status !== undefined && (typeof status !== 'string' || !STATUSES.has(status))) {
+  if (status !== undefined && (typeof status !== 'string' || !TEST_TASK_STATUSES.has(status))) {
     throw new HttpError(400, 'status_must_be_a_test_task_status');
   }
   if (

@@ -18,6 +18,21 @@ import {
 } from '../context/PractiseConfigContext';
 import { TestTasksProvider, type TestTasksContextValue } from '../context';
 
+/** The course's support link as `topicPracticeMeta` answers it (none for null). */
+export const supportReply = (link: string | null) => () => ({
+  data: {
+    course: {
+      __typename: 'Course',
+      id: 201,
+      accessType: 'PAID',
+      parentCourses: [],
+      config: null,
+      support: link === null ? null : { __typename: 'Support', id: 1, link, providerName: 'Chat' },
+      courseTopics: [],
+    },
+  },
+});
+
 /** Routes the help leads to; each shows its parameters as JSON under `route_<name>`. */
 const TARGETS = ['CourseModule', 'MentorSolution', 'ChatModal'] as const;
 

@@ -5,7 +5,7 @@ import { scriptedLink } from '@/app/testing/scriptedLink';
 
 import { ChatDocument, useChatMessageStore } from '../../../data';
 import { windowRefs } from '../../../data/testing/chatEvents';
-import { cacheClient, thread, writeWindow } from '../../../data/testing/fixtures';
+import { cacheClient, directChat, thread, writeWindow } from '../../../data/testing/fixtures';
 import { ChatViewInput } from './ChatViewInput';
 
 // Font loading is native (the theme's index pulls it in).
@@ -52,24 +52,6 @@ it('shows quick actions and the typing mark only where the chat’s config asks,
     createChatMessage: () => ({ errors: [{ message: 'dev_server_injected_failure' }] }) as never,
   });
   const { client } = cacheClient(link);
-  const config = (ai: boolean) => ({
-    __typename: 'ChatConfig',
-    isThreadsAvailable: !ai,
-    isGuidelinesTabAvailable: false,
-    isStatisticsTabAvailable: false,
-    allowedMessageTypes: [],
-    isCoachViewTogglingAvailable: false,
-    isInsertCodeButtonShown: !ai,
-    isNotAnsweredHintShown: false,
-    isHeaderShown: true,
-    shouldDisplayInputControls: true,
-    shouldDisplayMessageControls: !ai,
-    shouldDisplayIsTyping: ai,
-    shouldDisplayQuickActions: ai,
-    areGroupTagsDisabled: false,
-    hasMentorSupport: false,
-    permissions: [],
-  });
   for (const [id, ai] of [
     [1, false],
     [2, true],
@@ -77,23 +59,7 @@ it('shows quick actions and the typing mark only where the chat’s config asks,
     client.writeQuery({
       query: ChatDocument,
       variables: { chatId: id },
-      data: {
-        chat: {
-          __typename: 'PrivateChat',
-          id,
-          name: `Chat ${id}`,
-          kind: 'DIRECT',
-          lastActionTime: 1,
-          description: null,
-          accessType: 'PRIVATE',
-          participantsCount: 2,
-          unreadMessagesCount: 0,
-          unreadMentionsCount: 0,
-          myParticipant: null,
-          chatBuddy: null,
-          config: config(ai),
-        },
-      },
+      data: { chat: directChat(id, { ai }) },
     });
   }
   act(() => useChatMessageStore.getState().setIsTyping(true));

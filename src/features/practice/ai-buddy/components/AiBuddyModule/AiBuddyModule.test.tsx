@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AiAssistantEvents, analytics } from '@/app/analytics';
-import { participant, thread } from '@/features/chat/data/testing/fixtures';
+import { directChat, participant, thread } from '@/features/chat/data/testing/fixtures';
 import { ChatDocument, useChatMessageStore } from '@/features/chat/data';
 import { useChatStore } from '@/features/chat/list';
 
@@ -14,38 +14,7 @@ jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 
 const CHAT_ID = 9;
 const me = participant(900, CHAT_ID, { userId: 1001, username: 'Alex' });
-const aiChat = {
-  __typename: 'PrivateChat',
-  id: CHAT_ID,
-  name: 'AI Buddy',
-  kind: 'DIRECT',
-  lastActionTime: 1,
-  description: null,
-  accessType: 'PRIVATE',
-  participantsCount: 2,
-  unreadMessagesCount: 0,
-  unreadMentionsCount: 0,
-  myParticipant: me,
-  chatBuddy: null,
-  config: {
-    __typename: 'ChatConfig',
-    isThreadsAvailable: false,
-    isGuidelinesTabAvailable: false,
-    isStatisticsTabAvailable: false,
-    allowedMessageTypes: [],
-    isCoachViewTogglingAvailable: false,
-    isInsertCodeButtonShown: false,
-    isNotAnsweredHintShown: false,
-    isHeaderShown: true,
-    shouldDisplayInputControls: true,
-    shouldDisplayMessageControls: false,
-    shouldDisplayIsTyping: true,
-    shouldDisplayQuickActions: true,
-    areGroupTagsDisabled: false,
-    hasMentorSupport: false,
-    permissions: [],
-  },
-};
+const aiChat = { ...directChat(CHAT_ID, { ai: true, myParticipant: me }), name: 'AI Buddy' };
 const PROPS: AiBuddyModuleProps = {
   chatId: CHAT_ID,
   testTaskId: 71,

@@ -10,7 +10,7 @@ import {
   EXTRA_TASK_PRACTISE_CONFIG,
   type PractiseConfig,
 } from '../../../context/PractiseConfigContext';
-import { paramsOf, renderHelpTestApp } from '../../../testing/helpTestApp';
+import { paramsOf, renderHelpTestApp, supportReply } from '../../../testing/helpTestApp';
 import { PracticeCodeEditorFooter, type PracticeCodeEditorFooterProps } from './index';
 
 // Font loading is native (the theme's index pulls it in).
@@ -50,24 +50,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const responders = {
   aiAssistantChat: () => ({ data: { aiAssistantChat: { __typename: 'PrivateChat', id: 5 } } }),
-  topicPracticeMeta: () => ({
-    data: {
-      course: {
-        __typename: 'Course',
-        id: 201,
-        accessType: 'PAID',
-        parentCourses: [],
-        config: null,
-        support: {
-          __typename: 'Support',
-          id: 1,
-          link: 'https://tavo.dev/chats/301',
-          providerName: 'Chat',
-        },
-        courseTopics: [],
-      },
-    },
-  }),
+  topicPracticeMeta: supportReply('https://tavo.dev/chats/301'),
 };
 
 function renderFooter(
