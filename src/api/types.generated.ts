@@ -621,6 +621,8 @@ export type ModuleType =
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /** Flips the favourite flag of the signed-in user's own participant in the chat and returns it. */
+  changeChatFavouriteState: Maybe<Participant>;
   checkCodeEditorTask: Maybe<CodeEditorCheckResult>;
   createAiAssistantChat: Maybe<AbstractChat>;
   createChatMessage: Maybe<AbstractMessage>;
@@ -628,6 +630,8 @@ export type Mutation = {
   forgotPassword: Maybe<Scalars['Boolean']['output']>;
   gradeQuiz: Maybe<CheckQuizResult>;
   logOut: Maybe<Scalars['Boolean']['output']>;
+  /** Moves the caller's read marker of the message's chat up to the message's time. */
+  readChatMessage: Maybe<ReadChatMessageResult>;
   resetPassword: Maybe<Scalars['Boolean']['output']>;
   sendAttachmentTaskLink: Maybe<AddAttachmentTaskLinkResult>;
   signIn: User;
@@ -639,6 +643,11 @@ export type Mutation = {
   updateChatMessage: Maybe<AbstractMessage>;
   updateProfile: Maybe<User>;
   upsertRating: Maybe<RatingFull>;
+};
+
+
+export type MutationChangeChatFavouriteStateArgs = {
+  chatId: Scalars['Int']['input'];
 };
 
 
@@ -685,6 +694,11 @@ export type MutationForgotPasswordArgs = {
 export type MutationGradeQuizArgs = {
   selectedOptions: Array<InputMaybe<SelectedOption>>;
   testTaskAttemptId: Scalars['Int']['input'];
+};
+
+
+export type MutationReadChatMessageArgs = {
+  id: Scalars['Int']['input'];
 };
 
 
@@ -1265,6 +1279,11 @@ export type RatingsFeedbackType =
   | 'NOT_SELECTED'
   | 'PERFORMANCE'
   | 'TASK_SOLVING';
+
+export type ReadChatMessageResult = {
+  __typename?: 'ReadChatMessageResult';
+  hasReadSuccessfully: Maybe<Scalars['Boolean']['output']>;
+};
 
 export type RelatedParentType =
   | 'TOPIC';

@@ -1,6 +1,8 @@
 // All demo data, built fresh for every server start and every reset. Each area adds its seed here.
 import { seedAiAssistant, type DemoAiAssistantData } from './aiAssistant';
 import { seedChat, type DemoChatData } from './chat';
+import { seedLongChat } from './chatHistory';
+import { addChatListPreviews } from './chatListPreviews';
 import { seedUsers, type DemoUser } from './demo';
 import { seedLearn, type DemoLearnData } from './learn';
 import { seedPractice, type DemoPracticeData } from './practice';
@@ -21,11 +23,17 @@ export interface DemoData {
   aiAssistant: DemoAiAssistantData;
 }
 
+function seedChatData(): DemoChatData {
+  const chat = addChatListPreviews(seedChat());
+  seedLongChat(chat);
+  return chat;
+}
+
 export function createDemoData(): DemoData {
   return {
     users: seedUsers(),
     learn: seedLearn(),
-    chat: seedChat(),
+    chat: seedChatData(),
     practice: seedPractice(),
     ratings: seedRatings(),
     quiz: seedQuiz(),
@@ -55,6 +63,8 @@ export class DemoStore {
 
 export * from './aiAssistant';
 export * from './chat';
+export * from './chatHistory';
+export * from './chatListPreviews';
 export * from './demo';
 export * from './learn';
 export * from './practice';

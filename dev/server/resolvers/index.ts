@@ -7,6 +7,8 @@ import { appVersionResolvers } from './appVersion';
 import { authResolvers } from './auth';
 import { chatResolvers } from './chat';
 import { chatCountersResolvers, resetChatCounters } from './chatCounters';
+import { chatMessagesResolvers } from './chatMessages';
+import { chatListResolvers } from './chatList';
 import { domainsResolvers } from './domains';
 import { featuresResolvers, resetFeatures } from './features';
 import { filesResolvers } from './files';
@@ -29,6 +31,8 @@ export const resolverMaps: ResolverMap[] = [
   authResolvers,
   chatCountersResolvers,
   chatResolvers,
+  chatMessagesResolvers,
+  chatListResolvers,
   featuresResolvers,
   filesResolvers,
   learnResolvers,
