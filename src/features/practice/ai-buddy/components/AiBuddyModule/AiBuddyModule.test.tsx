@@ -84,6 +84,9 @@ function renderModule(
   return { ...app, pushProcessed };
 }
 
+/** The module with its messages drawn. */
+const shown = () => waitFor(() => expect(screen.getByText('Why?')).toBeOnTheScreen());
+
 const openedEvents = () =>
   logEvent.mock.calls.filter(([name]) => name === AiAssistantEvents.aiAssitantWidgetOpened);
 
@@ -92,8 +95,7 @@ describe('AiBuddyModule', () => {
     const { server } = renderModule();
     expect(screen.queryByTestId('ai_buddy_module')).toBeNull();
     expect(useChatStore.getState().isAIChat).toBe(true);
-    await waitFor(() => expect(screen.getByTestId('ai_buddy_module')).toBeOnTheScreen());
-    await waitFor(() => expect(screen.getByText('Why?')).toBeOnTheScreen());
+    await shown();
     expect(screen.getByTestId('chat_input')).toBeOnTheScreen();
     expect(server.names()).toContain('aiChatMessageProcessed');
     // The chat was not in the cache yet when the screen opened.
@@ -113,7 +115,7 @@ describe('AiBuddyModule', () => {
 
   it('shows the typing mark from a send until the answer is processed', async () => {
     const { pushProcessed } = renderModule();
-    await waitFor(() => expect(screen.getByTestId('quick_action_hint')).toBeOnTheScreen());
+    await shown();
     await act(async () => fireEvent.press(screen.getByTestId('quick_action_hint')));
     expect(screen.getByTestId('ai_typing_indicator')).toBeOnTheScreen();
     expect(logEvent).toHaveBeenCalledWith(AiAssistantEvents.aiAssistantQuickActionButtonClicked, {
@@ -132,7 +134,7 @@ describe('AiBuddyModule', () => {
 
   it('leaves both flags cleared when it goes', async () => {
     const { unmount } = renderModule();
-    await waitFor(() => expect(screen.getByTestId('ai_buddy_module')).toBeOnTheScreen());
+    await shown();
     act(() => useChatMessageStore.getState().setIsTyping(true));
     unmount();
     expect(useChatStore.getState().isAIChat).toBe(false);
@@ -147,13 +149,13 @@ describe('AiBuddyModule', () => {
         data: { chat: aiChat },
       });
     });
-    await waitFor(() => expect(screen.getByTestId('ai_buddy_module')).toBeOnTheScreen());
+    await shown();
     expect(openedEvents()[0]?.[1]).toMatchObject({ userId: 1001, chatId: 9 });
   });
 
   it('finds the chat by the attempt when it was opened before the chat was known', async () => {
     const { server } = renderModule({ chatId: 0 });
-    await waitFor(() => expect(screen.getByTestId('ai_buddy_module')).toBeOnTheScreen());
+    await shown();
     expect(server.sent.find((op) => op.operationName === 'aiAssistantChat')!.variables).toEqual({
       testTaskAttemptId: 501,
     });
