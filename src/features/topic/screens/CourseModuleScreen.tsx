@@ -9,7 +9,7 @@ import { PlaceholderScreen, PUSHED_PLACEHOLDER_OPTIONS } from '@/app/navigation/
 import { AppContentScreens, CourseModuleScreens, RootScreens } from '@/app/navigation/screens';
 import { useTranslation } from '@/app/translations';
 import type { AuthUser } from '@/app/user';
-import { AiBuddyScreen } from '@/features/practice';
+import { AiBuddyScreen } from '@/features/practice/ai-buddy';
 import type { AppHeaderScreenOptions } from '@/ui/components/AppHeader';
 import { AppModalScreenHeader } from '@/ui/components/AppModalScreenHeader';
 
