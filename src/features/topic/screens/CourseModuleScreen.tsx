@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import {
   createNativeStackNavigator,
   type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
@@ -13,6 +14,8 @@ import { AiBuddyScreen } from '@/features/practice/ai-buddy';
 import type { AppHeaderScreenOptions } from '@/ui/components/AppHeader';
 import { AppModalScreenHeader } from '@/ui/components/AppModalScreenHeader';
 
+import { LinearCourseTopicDetailsScreen } from './LinearCourseTopicDetailsScreen';
+
 type Props = {
   authUser: AuthUser;
   navigation?: NavigationProp<ParamListBase>;
@@ -21,16 +24,13 @@ type Props = {
 
 const Stack = createNativeStackNavigator();
 
+// The topic's own screens draw their headers.
+const TOPIC_DETAILS_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
+
 const TopicsList = () => (
   <PlaceholderScreen
     titleKey="app_common:screen_placeholder.topics_list"
     dataQa="topics_list_screen"
-  />
-);
-const TopicDetails = () => (
-  <PlaceholderScreen
-    titleKey="app_common:screen_placeholder.topic_details"
-    dataQa="topic_details_screen"
   />
 );
 
@@ -44,8 +44,8 @@ const renderAiBuddyHeader = (props: NativeStackHeaderProps) => (
   />
 );
 
-// The course-module flow until its own screens land.
-export function CourseModuleScreen(_props: Props) {
+/** Working inside one module: its topics, one topic's page with its linear flow, the AI buddy. */
+export function CourseModuleScreen({ authUser }: Props) {
   const { t } = useTranslation();
   const aiBuddyOptions = useMemo<AppHeaderScreenOptions>(
     () => ({
@@ -60,7 +60,9 @@ export function CourseModuleScreen(_props: Props) {
   return (
     <Stack.Navigator screenOptions={PUSHED_PLACEHOLDER_OPTIONS}>
       <Stack.Screen name={CourseModuleScreens.TopicsList} component={TopicsList} />
-      <Stack.Screen name={CourseModuleScreens.TopicDetails} component={TopicDetails} />
+      <Stack.Screen name={CourseModuleScreens.TopicDetails} options={TOPIC_DETAILS_OPTIONS}>
+        {() => <LinearCourseTopicDetailsScreen authUser={authUser} />}
+      </Stack.Screen>
       <Stack.Screen
         name={CourseModuleScreens.AiBuddy}
         component={AiBuddyScreen}
