@@ -8,8 +8,7 @@ export {
   extractMentions,
 } from './mentions';
 export type { ExtractedMention } from './mentions';
-export { ChatMarkdown, MentionParticipantsContext } from './components/ChatMarkdown';
-export type { MentionParticipants } from './components/ChatMarkdown';
+export { ChatMarkdown } from './components/ChatMarkdown';
 export { EmojiPicker } from './components/EmojiPicker';
 export type { EmojiPickerProps } from './components/EmojiPicker';
 export {
