@@ -616,11 +616,15 @@ export type ModuleType =
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /** Adds the caller's reaction; the stack's events go to every participant, the caller included. */
+  addReactionToStack: Maybe<ReactionStackMutationResult>;
   /** Flips the favourite flag of the signed-in user's own participant in the chat and returns it. */
   changeChatFavouriteState: Maybe<Participant>;
   checkCodeEditorTask: Maybe<CodeEditorCheckResult>;
   createChatMessage: Maybe<AbstractMessage>;
   createRating: Maybe<Rating>;
+  /** Takes back the caller's reaction; the last one deletes the stack. */
+  deleteReactionFromStack: Maybe<ReactionStackMutationResult>;
   forgotPassword: Maybe<Scalars['Boolean']['output']>;
   gradeQuiz: Maybe<CheckQuizResult>;
   logOut: Maybe<Scalars['Boolean']['output']>;
@@ -637,6 +641,12 @@ export type Mutation = {
   updateChatMessage: Maybe<AbstractMessage>;
   updateProfile: Maybe<User>;
   upsertRating: Maybe<RatingFull>;
+};
+
+
+export type MutationAddReactionToStackArgs = {
+  messageId: Scalars['Int']['input'];
+  reactionShortcode: Scalars['String']['input'];
 };
 
 
@@ -671,6 +681,12 @@ export type MutationCreateRatingArgs = {
   relatedType: InputMaybe<Scalars['String']['input']>;
   userId: Scalars['Int']['input'];
   workspace: InputMaybe<RatingWorkspace>;
+};
+
+
+export type MutationDeleteReactionFromStackArgs = {
+  messageId: Scalars['Int']['input'];
+  reactionShortcode: Scalars['String']['input'];
 };
 
 
@@ -1047,6 +1063,8 @@ export type Query = {
   oAuthProfile: Maybe<OAuthProfile>;
   participantsByIds: Array<Participant>;
   pinnedMessages: Array<AbstractMessage>;
+  /** Who reacted to the message with the shortcode, earliest first, at most `limit` of them. */
+  reactedParticipants: Array<Participant>;
   /** Threads the signed-in user follows; `unreadOnly`: only those with unread replies. */
   subscribedThreads: Array<Thread>;
   unreadChatMentionsCount: Maybe<Scalars['Int']['output']>;
@@ -1127,6 +1145,13 @@ export type QueryParticipantsByIdsArgs = {
 
 export type QueryPinnedMessagesArgs = {
   chatId: Scalars['Int']['input'];
+};
+
+
+export type QueryReactedParticipantsArgs = {
+  limit: InputMaybe<Scalars['Int']['input']>;
+  messageId: Scalars['Int']['input'];
+  reactionShortcode: Scalars['String']['input'];
 };
 
 
@@ -1261,6 +1286,12 @@ export type RatingsFeedbackType =
   | 'NOT_SELECTED'
   | 'PERFORMANCE'
   | 'TASK_SOLVING';
+
+export type ReactionStackMutationResult = {
+  __typename?: 'ReactionStackMutationResult';
+  /** The stack changed: <messageId>__<reactionShortcode>. */
+  reactionStackId: Maybe<Scalars['String']['output']>;
+};
 
 export type ReadChatMessageResult = {
   __typename?: 'ReadChatMessageResult';
