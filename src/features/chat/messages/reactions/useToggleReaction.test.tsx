@@ -1,4 +1,4 @@
-import { ApolloProvider, type ApolloCache, type FetchResult } from '@apollo/client';
+import { ApolloProvider, type ApolloCache, type FetchResult, type Operation } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -11,6 +11,7 @@ import {
   onReactionStackDeleted,
 } from '../../data';
 import { cacheClient, thread, writeWindow } from '../../data/testing/fixtures';
+import { stackReply } from '../testing/renderCachedMessage';
 import { getReactionStackId } from './getReactionStackId';
 import { useToggleReaction, type ToggledStack } from './useToggleReaction';
 
@@ -64,26 +65,13 @@ const summary = (cache: ApolloCache<object>) =>
  */
 function setUp(stacks: object[], { fail = false, messageId = MESSAGE_ID } = {}) {
   const pending: (() => void)[] = [];
-  const answer = (field: string) => (operation: { variables: Record<string, unknown> }) =>
-    new Promise<FetchResult | Error>((resolve) => {
-      pending.push(() =>
-        resolve(
-          fail
-            ? new Error('network down')
-            : {
-                data: {
-                  [field]: {
-                    __typename: 'ReactionStackMutationResult',
-                    reactionStackId: getReactionStackId({
-                      messageId: operation.variables.messageId as number,
-                      reactionShortcode: operation.variables.reactionShortcode as string,
-                    }),
-                  },
-                },
-              },
-        ),
-      );
-    });
+  const answer = (field: 'addReactionToStack' | 'deleteReactionFromStack') => {
+    const reply = stackReply(field);
+    return (operation: Operation) =>
+      new Promise<FetchResult | Error>((resolve) => {
+        pending.push(() => resolve(fail ? new Error('network down') : reply(operation)));
+      });
+  };
   const server = scriptedLink({
     addReactionToStack: answer('addReactionToStack'),
     deleteReactionFromStack: answer('deleteReactionFromStack'),
