@@ -43,7 +43,7 @@ export const ReactionElement = memo(function ReactionElement({
       LeftIcon={native ? emojiIcon(native) : undefined}
       onPress={onPress}
       onLongPress={onLongPress}
-      accessibilityState={{ selected: isReacted }}
+      aria-selected={isReacted}
       style={[styles.chip, isReacted && styles.reacted]}
       dataQa={`reaction_${reactionShortcode}`}
     />

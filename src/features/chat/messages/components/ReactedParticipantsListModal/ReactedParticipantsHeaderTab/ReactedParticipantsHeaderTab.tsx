@@ -34,7 +34,7 @@ export const ReactedParticipantsHeaderTab = memo(function ReactedParticipantsHea
         title={`${reaction.reaction} ${reaction.count}`}
         onPress={onPress}
         accessibilityRole="tab"
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         style={styles.tab}
         dataQa={`reacted_participants_tab_${reaction.id}`}
       />
