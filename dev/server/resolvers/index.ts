@@ -2,12 +2,14 @@
 import { GraphQLScalarType } from 'graphql';
 
 import type { ResolverMap } from '../context';
+import { aiAssistantResolvers, resetAiAssistant } from './aiAssistant';
 import { appVersionResolvers } from './appVersion';
 import { authResolvers } from './auth';
 import { chatResolvers } from './chat';
 import { chatCountersResolvers, resetChatCounters } from './chatCounters';
 import { chatMessagesResolvers } from './chatMessages';
 import { chatListResolvers } from './chatList';
+import { chatReactionsResolvers } from './chatReactions';
 import { domainsResolvers } from './domains';
 import { featuresResolvers, resetFeatures } from './features';
 import { filesResolvers } from './files';
@@ -35,6 +37,7 @@ export const resolverMaps: ResolverMap[] = [
   chatResolvers,
   chatMessagesResolvers,
   chatListResolvers,
+  chatReactionsResolvers,
   featuresResolvers,
   filesResolvers,
   learnResolvers,
@@ -48,6 +51,7 @@ export const resolverMaps: ResolverMap[] = [
   practiceResolvers,
   practiceCheckResolvers,
   practiceSupportResolvers,
+  aiAssistantResolvers,
   ratingsResolvers,
   quizResolvers,
   gitHubResolvers,
@@ -63,6 +67,7 @@ export const resetHooks: (() => void)[] = [
   resetProviderLinks,
   resetPushDevices,
   resetChatCounters,
+  resetAiAssistant,
 ];
 
 type MergedResolvers = Record<string, Record<string, unknown> | GraphQLScalarType>;
