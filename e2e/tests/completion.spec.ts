@@ -33,18 +33,25 @@ async function openLastTopicOfBasics(page: Page) {
   await expect(page.getByTestId('lesson_items_list')).toBeVisible();
 }
 
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+async function openVideoAndGoOn(page: Page) {
+  await page
+    .getByTestId('learn_item')
+    .filter({ has: page.getByText('Hello, world, step by step', { exact: true }) })
+    .click();
+  await expect(page.getByTestId('lesson_video_screen')).toBeVisible();
+  await visible(page, 'next_learn_item_button').click();
+}
+
 test('the last topic of a module: its completion, the module figures and the module rating', async ({
   page,
 }) => {
   const startedAt = Date.now();
   await openLastTopicOfBasics(page);
 
-  // Every item is done: continue walks them again, and after the last one comes the completion.
-  await page.getByTestId('lesson_continue_learning_button').click();
-  await expect(page.getByTestId('video_screen')).toBeVisible();
-  await page.getByTestId('next_learn_item_button').click();
-  await expect(page.getByTestId('test_task_screen')).toBeVisible();
-  await page.getByTestId('next_learn_item_button').click();
+  // Every item is done; after the last one, the video, comes the completion.
+  await openVideoAndGoOn(page);
 
   const topicScreen = page.getByTestId('lesson_completion_screen');
   await expect(topicScreen).toBeVisible();
@@ -101,10 +108,7 @@ test('the back action closes the completion without moving on; the topic screen 
   page,
 }) => {
   await openLastTopicOfBasics(page);
-  await page.getByTestId('lesson_continue_learning_button').click();
-  await page.getByTestId('next_learn_item_button').click();
-  await expect(page.getByTestId('test_task_screen')).toBeVisible();
-  await page.getByTestId('next_learn_item_button').click();
+  await openVideoAndGoOn(page);
   await expect(page.getByTestId('lesson_completion_screen')).toBeVisible();
 
   // The web's back action for a modal is Escape, taken once the modal has finished opening.
@@ -112,10 +116,10 @@ test('the back action closes the completion without moving on; the topic screen 
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('lesson_completion_screen')).toHaveCount(0, { timeout: 500 });
   }).toPass();
-  await expect(page.getByTestId('test_task_screen')).toBeVisible();
+  await expect(page.getByTestId('lesson_video_screen')).toBeVisible();
 
   // Seen once, the topic's screen is not offered again: the module's comes next.
-  await page.getByTestId('next_learn_item_button').click();
+  await visible(page, 'next_learn_item_button').click();
   await expect(page.getByTestId('module_completion_screen')).toBeVisible();
   await expect(page.getByTestId('lesson_completion_screen')).toHaveCount(0);
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { control, expect, signInFromPage, test } from '../support';
 
-// The app's rating prompts on the module screen and a problem report from a task's header, with
+// The app's rating prompts on the module screen and a problem report from a theory header, with
 // the ratings as the dev backend recorded them. No test resets the demo school: each tells its own
 // ratings apart by the time they were stored.
 
@@ -75,12 +75,16 @@ test('a solved task brings the app rating; a 5 brings the store prompt; both sta
   await expect(page.getByText('Enjoying the app?')).toHaveCount(0);
 });
 
-test.describe('a content report from a task header', () => {
+test.describe('a content report from a theory header', () => {
+  // The theory page names the fonts of Android's web view, which Chromium refuses to load.
+  test.use({ allowConsole: /^Not allowed to load local resource: file:\/\/\/android_asset\// });
+
   test('a failed send keeps the comment, and the second try is recorded', async ({ page }) => {
     const startedAt = Date.now();
     await signedIn(page);
-    await page.goto('/learn/fullstack/js-fundamentals/functions/TestTask/functions-basics');
-    await page.getByTestId('report_problem_button').click();
+    await page.goto('/learn/fullstack/js-fundamentals/functions/Theory/201201');
+    await expect(page.getByTestId('lesson_theory_screen')).toBeVisible();
+    await page.locator('[data-testid="report_problem_button"]:visible').click();
     const sheet = page.getByTestId('report_problem_modal');
     await sheet.getByTestId('report_problem_content_button').click();
     const comment = sheet.getByTestId('report_problem_comment_input');
@@ -98,11 +102,11 @@ test.describe('a content report from a task header', () => {
     await sheet.getByTestId('report_problem_submit_button').click();
     await expect(page.getByTestId('report_problem_modal')).toBeHidden();
     await expect
-      .poll(() => ratingsSince(startedAt, 'test_tasks'))
+      .poll(() => ratingsSince(startedAt, 'course_topics'))
       .toEqual([
         expect.objectContaining({
           rating: 0,
-          relatedId: 7003,
+          relatedId: 2012,
           comment: 'The second example prints the wrong total.',
           feedbackType: 'CONTENT',
           workspace: 'LMS',
