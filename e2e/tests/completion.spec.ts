@@ -123,3 +123,12 @@ test('the back action closes the completion without moving on; the topic screen 
   await expect(page.getByTestId('module_completion_screen')).toBeVisible();
   await expect(page.getByTestId('lesson_completion_screen')).toHaveCount(0);
 });
+
+test('the bonus prompt closes the completion and opens the open bonus task', async ({ page }) => {
+  await openLastTopicOfBasics(page);
+  await openVideoAndGoOn(page);
+  await page.getByTestId('open_extra_tasks_button').click();
+  await expect(page.getByTestId('lesson_completion_screen')).toHaveCount(0);
+  await expect(page.getByTestId('practice_screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/your-first-program\/TestTask\/objects-drill$/);
+});
