@@ -38,6 +38,8 @@ export { sortLearnItems } from './utils/sortLearnItems';
 export type { SortedLearnItems } from './utils/sortLearnItems';
 export { useSortedLearnItems } from './hooks/useSortedLearnItems';
 export { useGoToLearnScreen } from './data/useGoToLearnScreen';
+export { useLinearCourseShortRepository } from './data/useLinearCourseShortRepository';
+export type { LinearCourseShort } from './data/useLinearCourseShortRepository';
 export {
   useLoadTopicPageDataWithContentGuard,
   TOPIC_START_FAILED_KEY,
@@ -134,11 +136,6 @@ export { LinearFlowScreensNavigator } from './navigation/LinearFlowScreensNaviga
 export type { PracticeScreenProps } from './navigation/LinearFlowScreensNavigator';
 export { OpenFirstUncompletedLearnItem } from './components/OpenFirstUncompletedLearnItem';
 export type { OpenFirstUncompletedLearnItemProps } from './components/OpenFirstUncompletedLearnItem';
-export { useNextLearnBlockState, findNextTopic } from './hooks/useNextLearnBlockState';
-export { useCourseTopicShortRepository } from './data/useCourseTopicShortRepository';
-export type { CourseTopicShort } from './data/useCourseTopicShortRepository';
-export { useLinearCourseShortRepository } from './data/useLinearCourseShortRepository';
-export type { LinearCourseShort } from './data/useLinearCourseShortRepository';
 export { TheoryScreen } from './screens/TheoryScreen';
 export { VideoScreen } from './screens/VideoScreen';
 export { Theory } from './components/Theory';

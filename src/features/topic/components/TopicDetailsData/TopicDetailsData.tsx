@@ -9,14 +9,14 @@ import {
   LearnItemsListContextProvider,
   LinearFlowScreensNavigator,
   PractiseConfigContextProvider,
-  useCourseTopicShortRepository,
   useLinearTopicPageDataRepositoryImpl,
-  useNextLearnBlockState,
   useOnChangeSelectedLearnItem,
 } from '@/features/linear-flow';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { FadeInView } from '@/ui/components/FadeInView';
 
+import { useCourseTopicShortRepository } from '../../data/useCourseTopicShortRepository';
+import { useNextLearnBlockState } from '../../hooks/useNextLearnBlockState';
 import { TopicStartFailed } from '../TopicStartFailed';
 
 type Props = {

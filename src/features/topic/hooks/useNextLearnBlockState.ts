@@ -5,13 +5,16 @@ import { ASYNC_STORAGE_KEYS, useAsyncStorageState } from '@/ui/storage';
 
 import { useLearnCourseStore } from '@/features/learn/store';
 
-import { useGoToLearnScreen } from '../data/useGoToLearnScreen';
-import { useLinearCourseShortRepository } from '../data/useLinearCourseShortRepository';
-import type { CourseTopicShort } from '../data/useCourseTopicShortRepository';
-import { LearnItemType } from '../model/LearnItemType';
-import type { LearnItem } from '../model/types';
-import { isLearnItemCompleted } from '../utils/learnItemFilters';
-import { useSortedLearnItems } from './useSortedLearnItems';
+import {
+  isLearnItemCompleted,
+  LearnItemType,
+  useGoToLearnScreen,
+  useLinearCourseShortRepository,
+  useSortedLearnItems,
+  type LearnItem,
+} from '@/features/linear-flow';
+
+import type { CourseTopicShort } from '../types';
 
 type Options = {
   currentTopicSlug: string;

@@ -6,8 +6,9 @@ import { renderHookInRootStack, settle } from '@/app/testing/renderInRootStack';
 import { scriptedLink } from '@/app/testing/scriptedLink';
 import { useLearnCourseStore } from '@/features/learn';
 
-import { taskItem } from '../testing/learnItemFixtures';
-import { findNextTopic, useNextLearnBlockState } from './useNextLearnBlockState';
+import { taskItem } from '@/features/linear-flow/testing/learnItemFixtures';
+
+import { useNextLearnBlockState } from './useNextLearnBlockState';
 
 const TOPICS = [
   { __typename: 'CourseTopic' as const, id: 1, slug: 'first', order: 1 },
@@ -54,17 +55,6 @@ async function render({
 }
 
 beforeEach(() => AsyncStorage.clear());
-
-describe('findNextTopic', () => {
-  it.each([
-    ['first', 'last'],
-    ['last', null],
-    ['unknown', 'first'],
-  ])('after %s comes %s', (current, next) => {
-    expect(findNextTopic(TOPICS, current)?.slug ?? null).toBe(next);
-  });
-  it('is null for an empty list', () => expect(findNextTopic([], 'first')).toBeNull());
-});
 
 describe('useNextLearnBlockState', () => {
   it('on the last topic: its completion, then the module completion, then the modules list', async () => {
