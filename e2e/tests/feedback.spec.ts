@@ -92,11 +92,13 @@ test.describe('a content report from a theory header', () => {
     await comment.fill('The second example prints the wrong total.');
 
     await control('fail-next', { operationName: 'createRating' });
-    const alert = page.waitForEvent('dialog');
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
     await sheet.getByTestId('report_problem_submit_button').click();
-    const dialog = await alert;
-    expect(dialog.message()).toContain('🤭');
-    await dialog.accept();
+    await expect.poll(() => alerts).toEqual([expect.stringContaining('🤭')]);
     await expect(comment).toHaveValue('The second example prints the wrong total.');
 
     await sheet.getByTestId('report_problem_submit_button').click();
