@@ -79,11 +79,11 @@ test('a topic from its sections to the next topic, with a live status and the mo
     await expect(page).toHaveURL(new RegExp(`${topicPath}/${path}$`));
   }
   await visible(page, 'next_learn_item_button').click();
-  await expect(page.getByTestId('completion_modal')).toBeVisible();
-  await expect(page.getByTestId('completion_title')).toHaveText('Functions');
+  const completion = page.getByTestId('lesson_completion_screen');
+  await expect(completion.getByText('You have completed «Functions»!')).toBeVisible();
 
   // On to the next released topic, in the same route.
-  await page.getByTestId('completion_continue_button').click();
+  await completion.getByTestId('completion_screen_continue_button').click();
   await expect(visible(page, 'header_title')).toHaveText('Arrays and loops');
   expect(new URL(page.url()).pathname).toMatch(
     /^\/learn\/fullstack\/js-fundamentals\/arrays-and-loops\b/,

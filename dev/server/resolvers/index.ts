@@ -2,12 +2,14 @@
 import { GraphQLScalarType } from 'graphql';
 
 import type { ResolverMap } from '../context';
+import { aiAssistantResolvers, resetAiAssistant } from './aiAssistant';
 import { appVersionResolvers } from './appVersion';
 import { authResolvers } from './auth';
 import { chatResolvers } from './chat';
 import { chatCountersResolvers, resetChatCounters } from './chatCounters';
 import { chatMessagesResolvers } from './chatMessages';
 import { chatListResolvers } from './chatList';
+import { chatReactionsResolvers } from './chatReactions';
 import { domainsResolvers } from './domains';
 import { featuresResolvers, resetFeatures } from './features';
 import { filesResolvers } from './files';
@@ -37,6 +39,7 @@ export const resolverMaps: ResolverMap[] = [
   chatResolvers,
   chatMessagesResolvers,
   chatListResolvers,
+  chatReactionsResolvers,
   featuresResolvers,
   filesResolvers,
   learnResolvers,
@@ -52,6 +55,7 @@ export const resolverMaps: ResolverMap[] = [
   practiceResolvers,
   practiceCheckResolvers,
   practiceSupportResolvers,
+  aiAssistantResolvers,
   ratingsResolvers,
   quizResolvers,
   gitHubResolvers,
@@ -67,6 +71,7 @@ export const resetHooks: (() => void)[] = [
   resetProviderLinks,
   resetPushDevices,
   resetChatCounters,
+  resetAiAssistant,
 ];
 
 type MergedResolvers = Record<string, Record<string, unknown> | GraphQLScalarType>;

@@ -73,11 +73,11 @@ export type { LinearTopicPageQuery } from './graphql/linearTopicPage.query.gener
 export { useTestTasksQuery } from './graphql/testTasks.query.generated';
 export { useTestTaskAttemptsQuery } from './graphql/testTaskAttempts.query.generated';
 export { TestTaskConfigFragmentDoc } from '@/api/graphql/TestTaskConfig.fragment.generated';
-export { TestTaskForLinearFlowFragmentDoc } from './graphql/TestTaskForLinearFlow.fragment.generated';
-export type { TestTaskForLinearFlowFragment } from './graphql/TestTaskForLinearFlow.fragment.generated';
+export { TestTaskForLinearFlowFragmentDoc } from '@/api/graphql/TestTaskForLinearFlow.fragment.generated';
+export type { TestTaskForLinearFlowFragment } from '@/api/graphql/TestTaskForLinearFlow.fragment.generated';
 export { TestTaskAttemptWithStatusFragmentDoc } from './graphql/TestTaskAttemptWithStatus.fragment.generated';
 export type { TestTaskAttemptWithStatusFragment } from './graphql/TestTaskAttemptWithStatus.fragment.generated';
-export { CourseTopicTaskForLinearFlowFragmentDoc } from './graphql/CourseTopicTaskForLinearFlow.fragment.generated';
+export { CourseTopicTaskForLinearFlowFragmentDoc } from '@/api/graphql/CourseTopicTaskForLinearFlow.fragment.generated';
 export { TopicMetaFragmentDoc } from './graphql/TopicMeta.fragment.generated';
 export { CourseTopicAccessFragmentDoc } from './graphql/CourseTopicAccess.fragment.generated';
 export { NavigationType } from './context/NavigationType';
@@ -93,13 +93,15 @@ export type {
   SelectLearnItemRequest,
 } from './context/LearnItemsContext';
 export { useLinearFlowNavigation } from './context/linearFlowNavigation';
+// The practise config is read by the practice flows, which own it; the flows that show them set it.
 export {
   DEFAULT_PRACTISE_CONFIG,
   EXTRA_TASK_PRACTISE_CONFIG,
   PractiseConfigContextProvider,
+  TOPIC_DETAILS_PRACTISE_CONFIG,
   usePractiseConfigContext,
-} from './context/PractiseConfigContext';
-export type { PractiseConfig } from './context/PractiseConfigContext';
+} from '@/features/practice/context';
+export type { PractiseConfig } from '@/features/practice/context';
 export {
   LearnItemsListContextProvider,
   useLearnItemsListContext,

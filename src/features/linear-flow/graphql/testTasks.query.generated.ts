@@ -5,7 +5,7 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import * as Types from '../../../api/types.generated';
 
 import { gql } from '@apollo/client';
-import { TestTaskForLinearFlowFragmentDoc } from './TestTaskForLinearFlow.fragment.generated';
+import { TestTaskForLinearFlowFragmentDoc } from '../../../api/graphql/TestTaskForLinearFlow.fragment.generated';
 import { TestTaskConfigFragmentDoc } from '../../../api/graphql/TestTaskConfig.fragment.generated';
 import * as Apollo from '@apollo/client';
 const defaultOptions = {} as const;

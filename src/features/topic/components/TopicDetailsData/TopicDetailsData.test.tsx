@@ -151,10 +151,11 @@ describe('the end of a topic', () => {
   it('opens the completion screen once, then the next topic; after a restart, the next topic at once', async () => {
     const first = openTopic('welcome-to-the-module');
     await finishIntroduction(first);
-    expect(await screen.findByTestId('completion_title')).toHaveTextContent(
-      'Welcome to the module',
-    );
-    fireEvent.press(screen.getByTestId('completion_continue_button'));
+    const completion = await screen.findByTestId('lesson_completion_screen');
+    expect(
+      within(completion).getByText('You have completed «Welcome to the module»!'),
+    ).toBeTruthy();
+    fireEvent.press(within(completion).getByTestId('completion_screen_continue_button'));
     await waitFor(() => expect(first.currentRoute()?.name).toBe('CourseModule'));
     expect(first.currentRoute()?.params).toMatchObject({
       screen: 'TopicDetails',
@@ -176,7 +177,7 @@ describe('the end of a topic', () => {
     );
     await finishIntroduction(again);
     await waitFor(() => expect(again.currentRoute()?.name).toBe('CourseModule'));
-    expect(screen.queryByTestId('completion_title')).toBeNull();
+    expect(screen.queryByTestId('lesson_completion_screen')).toBeNull();
   });
 });
 
