@@ -12,7 +12,8 @@ export { CourseModuleScreen } from '@/features/topic';
 // Parts of the Learn tab's first screen that only act later: opening the first unfinished learn
 // item (on a press) and the rating prompts.
 export { OpenFirstUncompletedLearnItem } from '@/features/linear-flow';
-// The Learn tab's extra-task flow, opened from its extra-tasks screen.
+// The Learn tab's extra tasks and their flow, opened from its module screen.
+export { ExtraTasksScreen } from '@/features/learn/screens/ExtraTasksScreen';
 export { LinearExtraTaskScreenNavigator } from '@/features/learn/screens/LinearExtraTaskScreenNavigator';
 export { RateAppModals } from '@/features/feedback';
 export { UpdateAppModal } from '@/app/update';

@@ -44,4 +44,5 @@ export const OpenFirstUncompletedLearnItem = deferredRoute('OpenFirstUncompleted
   fallback: nothing,
 });
 export const RateAppModals = deferredRoute('RateAppModals', { fallback: nothing });
+export const ExtraTasksScreen = deferredRoute('ExtraTasksScreen');
 export const LinearExtraTaskScreenNavigator = deferredRoute('LinearExtraTaskScreenNavigator');

@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LanguageName } from '@/api/enums';
 import { readNonEmptyString } from '@/api/readers';
-import { LinearExtraTaskScreenNavigator } from '@/app/navigation/lazyRoutes';
+import { ExtraTasksScreen, LinearExtraTaskScreenNavigator } from '@/app/navigation/lazyRoutes';
 import { LearnScreens } from '@/app/navigation/screens';
 import { useTranslation } from '@/app/translations';
 import { useModuleCourseRepositoryImpl, type AuthUser } from '@/app/user';
@@ -32,7 +32,6 @@ import type { ModuleRecord } from '../types';
 import { ModuleScreen } from './ModuleScreen';
 import { CoursesListScreen } from './CoursesListScreen';
 import { ModalModulesListScreen, ModulesListScreen } from './ModulesListScreens';
-import { ExtraTasksScreen } from './ExtraTasksScreen';
 import { TopicsListScreen } from './TopicsListScreen';
 
 type Props = {

@@ -12,7 +12,7 @@ import { ThemeProvider } from '@/ui/theme';
 import { DEMO_FLEX_EMAIL, DEMO_FLEX_USER_ID } from '../../../../dev/server/data';
 import { controlSetLearnAttemptStatus } from '../../../../dev/server/resolvers/learnLive';
 import { useLearnCourseStore } from '../store/useLearnCourseStore';
-import { ExtraTasksScreen } from './ExtraTasksScreen';
+import { ExtraTasksScreen } from './ExtraTasksScreen/ExtraTasksScreen';
 import {
   LinearExtraTaskScreenNavigator,
   readParentCourseId,

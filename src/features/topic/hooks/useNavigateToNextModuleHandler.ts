@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useLearnCourseStore } from '@/features/learn';
+import { useLearnCourseStore } from '@/features/learn/store';
 import { useGoToLearnScreen, useLinearCourseShortRepository } from '@/features/linear-flow';
 
 import { useNavigateToModuleListModal } from './useNavigateToModuleListModal';

@@ -5,10 +5,10 @@ import { readNonEmptyString } from '@/api/readers';
 import { useTranslation } from '@/app/translations';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 
-import { DailyTaskCardsList } from '../components/DailyTaskCardsList';
-import { NoExtraTasksPlaceholder } from '../components/NoExtraTasksPlaceholder';
-import { useModuleListRepositoryImpl } from '../data/useModuleListRepositoryImpl';
-import type { LearnModuleFragment } from '../graphql/LearnModule.fragment.generated';
+import { DailyTaskCardsList } from '../../components/DailyTaskCardsList';
+import { NoExtraTasksPlaceholder } from '../../components/NoExtraTasksPlaceholder';
+import { useModuleListRepositoryImpl } from '../../data/useModuleListRepositoryImpl';
+import type { LearnModuleFragment } from '../../graphql/LearnModule.fragment.generated';
 
 const hasExtraTasks = (module: LearnModuleFragment) => {
   const daily = module.meta?.dailyTasks;
