@@ -5,6 +5,7 @@ import { filter, pipe } from 'graphql-yoga';
 import type { DevContext, DevPubSub, ResolverMap } from '../context';
 import type { DemoStore } from '../data';
 import { HttpError } from '../http';
+import { TEST_TASK_STATUSES } from './attemptViews';
 import {
   ATTEMPT_STATUS_TOPIC,
   publishAttemptStatusChange,
@@ -74,7 +75,9 @@ export function controlSetLearnAttemptStatus(
   if (!Number.isInteger(userId) || !Number.isInteger(testTaskId)) {
     throw new HttpError(400, 'expected_userId_and_testTaskId');
   }
-  if (typeof status !== 'string' || !status) throw new HttpError(400, 'expected_status');
+  if (typeof status !== 'string' || !TEST_TASK_STATUSES.has(status)) {
+    throw new HttpError(400, 'status_must_be_a_test_task_status');
+  }
   const data = store.data.learn;
   const task = testTaskById(data, testTaskId as number);
   if (!task) throw new HttpError(404, 'no_such_test_task');
