@@ -8,11 +8,7 @@ import { control, expect, signInFromPage, test } from '../support';
 
 const ALEX_ID = 1001;
 
-test.use({
-  viewport: { width: 390, height: 844 },
-  // The theory page names the fonts of Android's web view, which Chromium refuses to load.
-  allowConsole: /^Not allowed to load local resource: file:\/\/\/android_asset\//,
-});
+test.use({ viewport: { width: 390, height: 844 } });
 
 test.beforeEach(async () => {
   await control('reset');

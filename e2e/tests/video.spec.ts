@@ -5,11 +5,7 @@ import { control, expect, signInFromPage, test } from '../support';
 // A topic's theory and video screens over the dev backend, with its stand-in player page at the
 // player's own origin (player.localhost), so the player's message bridge runs for real.
 
-test.use({
-  viewport: { width: 390, height: 844 },
-  // The theory page names the fonts of Android's web view, which Chromium refuses to load.
-  allowConsole: /^Not allowed to load local resource: file:\/\/\/android_asset\//,
-});
+test.use({ viewport: { width: 390, height: 844 } });
 
 test.beforeEach(async () => {
   await control('reset');
