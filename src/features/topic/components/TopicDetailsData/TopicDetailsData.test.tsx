@@ -4,7 +4,7 @@ import { SectionList } from 'react-native';
 
 import { demoUser } from '@/app/testing/demoUser';
 import { devBackendClient } from '@/app/testing/devBackendLink';
-import { loadLearnTexts, renderInRootStack } from '@/app/testing/renderInRootStack';
+import { loadLearnTexts, renderInRootStack, settle } from '@/app/testing/renderInRootStack';
 
 import { DEMO_USER_ID } from '../../../../../dev/server/data';
 import { resetFeatures, setFeatureEnabled } from '../../../../../dev/server/resolvers/features';
@@ -89,6 +89,14 @@ describe('a started topic', () => {
       }),
     );
     expect(isSolved('Write your first function')).toBe(true);
+  });
+
+  it('opens no status subscription while none of its tasks has an attempt, nor asks for deleted tasks', async () => {
+    const { backend } = openTopic('arrays-and-loops');
+    await screen.findByTestId('lesson_items_list');
+    await settle();
+    expect(backend.names()).not.toContain('testTaskAttemptsStatusChange');
+    expect(backend.names()).not.toContain('testTasks');
   });
 
   it('tells of its changes and lists them in the update modal', async () => {
