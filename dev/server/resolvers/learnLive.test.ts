@@ -58,7 +58,8 @@ describe('the topic page reads', () => {
     const FIND = `mutation { findOrCreateUserDailyTasksLink(parentCourseId: 11, courseId: 201) {
       id testTaskLink { uuid }
     } }`;
-    const first = (await ask(FIND)).body.data?.findOrCreateUserDailyTasksLink;
+    type Found = { testTaskLink: { uuid: string } };
+    const first = (await ask(FIND)).body.data?.findOrCreateUserDailyTasksLink as Found;
     const again = (await ask(FIND)).body.data?.findOrCreateUserDailyTasksLink;
     expect(again).toEqual(first);
     const link = await ask(
@@ -67,8 +68,9 @@ describe('the topic page reads', () => {
       } }`,
       { uuid: first.testTaskLink.uuid },
     );
-    expect(link.body.data?.testTaskLink.tasks).toHaveLength(5);
-    expect(link.body.data?.testTaskLink.attempts).toEqual([{ testTaskId: 7028, status: 'PASSED' }]);
+    const read = link.body.data?.testTaskLink as { tasks: unknown[]; attempts: unknown[] };
+    expect(read.tasks).toHaveLength(5);
+    expect(read.attempts).toEqual([{ testTaskId: 7028, status: 'PASSED' }]);
     // Another student cannot read it.
     const other = await (
       await signIn(DEMO_EMAIL)
