@@ -21,6 +21,14 @@ export {
   EmojiPickerCategories,
 } from './emoji';
 export type { EmojiRecord } from './emoji';
+export {
+  Permission,
+  hasAccess,
+  isParticipantAdmin,
+  useCanPinMessage,
+  useHasAccess,
+} from './access';
+export type { GrantedPermission } from './access';
 export { MessageList } from './components/MessageList';
 export {
   MessageListUI,
