@@ -616,14 +616,20 @@ export type ModuleType =
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /** One vote per participant and poll. */
+  answerPoll: Maybe<PollAnswer>;
   /** Flips the favourite flag of the signed-in user's own participant in the chat and returns it. */
   changeChatFavouriteState: Maybe<Participant>;
   checkCodeEditorTask: Maybe<CodeEditorCheckResult>;
   createChatMessage: Maybe<AbstractMessage>;
   createRating: Maybe<Rating>;
+  /** Deletes a message: its sender or a chat admin may (an open-question answer: an admin only). */
+  deleteChatMessage: Maybe<Scalars['Boolean']['output']>;
   forgotPassword: Maybe<Scalars['Boolean']['output']>;
   gradeQuiz: Maybe<CheckQuizResult>;
   logOut: Maybe<Scalars['Boolean']['output']>;
+  /** Pins a message; allowed with the chat-write permission, and to everyone in a direct chat. */
+  pinChatMessage: Maybe<AbstractMessage>;
   /** Moves the caller's read marker of the message's chat up to the message's time. */
   readChatMessage: Maybe<ReadChatMessageResult>;
   resetPassword: Maybe<Scalars['Boolean']['output']>;
@@ -633,10 +639,16 @@ export type Mutation = {
   socialSignUp: User;
   submitAppOnboarding: Maybe<UserAppOnboarding>;
   subscribeNotificationsDevice: Maybe<UserNotificationsDevice>;
+  unpinChatMessage: Maybe<AbstractMessage>;
   unsubscribeNotificationsDevice: Maybe<Scalars['Boolean']['output']>;
   updateChatMessage: Maybe<AbstractMessage>;
   updateProfile: Maybe<User>;
   upsertRating: Maybe<RatingFull>;
+};
+
+
+export type MutationAnswerPollArgs = {
+  fields: PollAnswerFields;
 };
 
 
@@ -674,6 +686,11 @@ export type MutationCreateRatingArgs = {
 };
 
 
+export type MutationDeleteChatMessageArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
 export type MutationForgotPasswordArgs = {
   email: Scalars['String']['input'];
   generateMobileAppLink: InputMaybe<Scalars['Boolean']['input']>;
@@ -683,6 +700,11 @@ export type MutationForgotPasswordArgs = {
 export type MutationGradeQuizArgs = {
   selectedOptions: Array<InputMaybe<SelectedOption>>;
   testTaskAttemptId: Scalars['Int']['input'];
+};
+
+
+export type MutationPinChatMessageArgs = {
+  id: Scalars['Int']['input'];
 };
 
 
@@ -782,6 +804,11 @@ export type MutationSubscribeNotificationsDeviceArgs = {
   name: Scalars['String']['input'];
   os: Scalars['String']['input'];
   pushToken: Scalars['String']['input'];
+};
+
+
+export type MutationUnpinChatMessageArgs = {
+  id: Scalars['Int']['input'];
 };
 
 
@@ -964,6 +991,15 @@ export type PollAnswer = AbstractMessage & {
   text: Maybe<Scalars['String']['output']>;
   threadId: Maybe<Scalars['Int']['output']>;
   updatedAt: Maybe<Scalars['Timestamp']['output']>;
+};
+
+/** A vote: the poll (`threadId`) and the option chosen. The voter is the caller's own participant. */
+export type PollAnswerFields = {
+  chatId: Scalars['Int']['input'];
+  pollOptionId: Scalars['Int']['input'];
+  /** Must be the caller's own participant in the poll's chat. */
+  senderId: Scalars['Int']['input'];
+  threadId: Scalars['Int']['input'];
 };
 
 export type PollAnswerWs = AbstractMessageWs & {

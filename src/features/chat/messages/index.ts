@@ -49,6 +49,27 @@ export {
   Thread,
 } from './components/Message';
 export type { MessageProps } from './components/Message';
+export { Caption } from './components/Caption';
+export { ThreadBottomButton } from './components/ThreadBottomButton';
+export { PollOption, pollPercent } from './components/PollOption';
+export { useOpenThread } from './hooks/useOpenThread';
+export type { ThreadIdKey } from './hooks/useOpenThread';
+export { useAnswerPoll } from './hooks/useAnswerPoll';
+export { addMessageToThread } from './utils/addMessageToThread';
+export { toMessageDate } from './utils/toMessageDate';
+export {
+  AnswerChatPollDocument,
+  useAnswerChatPollMutation,
+} from './graphql/answerChatPoll.mutation.generated';
+export type {
+  OpenQuestionAnswerRecord,
+  OpenQuestionRecord,
+  PollOptionRecord,
+  PollRecord,
+  PollVoteRecord,
+  ReplyRecord,
+  ThreadRecord,
+} from './types/messageRecords';
 export {
   MessageWrapper,
   AnimatedMessageBorder,
