@@ -6,6 +6,7 @@ import { appVersionResolvers } from './appVersion';
 import { authResolvers } from './auth';
 import { chatResolvers } from './chat';
 import { chatCountersResolvers, resetChatCounters } from './chatCounters';
+import { chatMessageActionsResolvers } from './chatMessageActions';
 import { chatMessagesResolvers } from './chatMessages';
 import { chatListResolvers } from './chatList';
 import { domainsResolvers } from './domains';
@@ -31,6 +32,7 @@ export const resolverMaps: ResolverMap[] = [
   chatCountersResolvers,
   chatResolvers,
   chatMessagesResolvers,
+  chatMessageActionsResolvers,
   chatListResolvers,
   featuresResolvers,
   filesResolvers,
