@@ -13,7 +13,12 @@ type Props = {
 export function TextMessage({ message, ...frame }: Props) {
   return (
     <MessageWrapper message={message} {...frame}>
-      <MessageBody text={message.text} />
+      <MessageBody
+        text={message.text}
+        media={message.media}
+        createdAt={message.createdAt}
+        senderId={message.senderId}
+      />
     </MessageWrapper>
   );
 }

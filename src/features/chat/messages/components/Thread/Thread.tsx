@@ -27,7 +27,12 @@ export const Thread = memo(function Thread({ thread, ...frame }: Props) {
       bottomPanel={bottomPanel}
       {...frame}
     >
-      <MessageBody text={thread.text} />
+      <MessageBody
+        text={thread.text}
+        media={thread.media}
+        createdAt={thread.createdAt}
+        senderId={thread.senderId}
+      />
     </MessageWrapper>
   );
 });
