@@ -9,10 +9,14 @@ import { chatCountersResolvers, resetChatCounters } from './chatCounters';
 import { chatMessageActionsResolvers } from './chatMessageActions';
 import { chatMessagesResolvers } from './chatMessages';
 import { chatListResolvers } from './chatList';
+import { chatReactionsResolvers } from './chatReactions';
 import { domainsResolvers } from './domains';
 import { featuresResolvers, resetFeatures } from './features';
 import { filesResolvers } from './files';
 import { learnResolvers } from './learn';
+import { learnAttemptsResolvers } from './learnAttempts';
+import { learnCoursesResolvers } from './learnCourses';
+import { learnTopicResolvers } from './learnTopic';
 import { onboardingResolvers } from './onboarding';
 import { passwordResetResolvers } from './passwordReset';
 import { practiceResolvers } from './practice';
@@ -34,9 +38,13 @@ export const resolverMaps: ResolverMap[] = [
   chatMessagesResolvers,
   chatMessageActionsResolvers,
   chatListResolvers,
+  chatReactionsResolvers,
   featuresResolvers,
   filesResolvers,
   learnResolvers,
+  learnTopicResolvers,
+  learnAttemptsResolvers,
+  learnCoursesResolvers,
   signUpResolvers,
   profileUpdateResolvers,
   onboardingResolvers,

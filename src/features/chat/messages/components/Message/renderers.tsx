@@ -13,12 +13,7 @@ type Props = {
 export function TextMessage({ message, ...frame }: Props) {
   return (
     <MessageWrapper message={message} {...frame}>
-      <MessageBody
-        text={message.text}
-        media={message.media}
-        createdAt={message.createdAt}
-        senderId={message.senderId}
-      />
+      <MessageBody message={message} />
     </MessageWrapper>
   );
 }

@@ -5,27 +5,33 @@ import type { FileBaseFragment } from '@/app/user';
 import { toMessageDate } from '../../utils/toMessageDate';
 import { ChatMedia } from '../ChatMedia';
 import { MessageText } from '../Message/MessageText';
+import { MessageFooter, type FooterMessage } from '../MessageFooter';
+
+/** What the body reads of any kind of message. */
+export type BodyMessage = FooterMessage & {
+  text?: string | null;
+  senderId?: number | null;
+  media?: readonly FileBaseFragment[] | null;
+};
 
 type Props = {
-  text: string | null | undefined;
-  /** Attached files, drawn under the text. */
-  media?: readonly FileBaseFragment[] | null;
-  createdAt?: number | string;
-  senderId?: number | null;
-  /** Drawn after the text and media (captions, options). */
+  message: BodyMessage;
+  /** Drawn after the text and media, before the footer (captions, options). */
   children?: ReactNode;
 };
 
-/** A message's content inside its frame: the text, its files, then what the kind adds. */
-export function MessageBody({ text, media, createdAt, senderId, children }: Props) {
+/** A message's content inside its frame: the text, its files, what the kind adds, the footer. */
+export function MessageBody({ message, children }: Props) {
+  const { media, createdAt } = message;
   const sendingTime = useMemo(() => toMessageDate(createdAt) ?? new Date(0), [createdAt]);
   return (
     <>
-      <MessageText text={text} />
+      <MessageText text={message.text} />
       {media && media.length > 0 ? (
-        <ChatMedia media={media} sendingTime={sendingTime} senderId={senderId} />
+        <ChatMedia media={media} sendingTime={sendingTime} senderId={message.senderId} />
       ) : null}
       {children}
+      <MessageFooter message={message} />
     </>
   );
 }

@@ -30,7 +30,7 @@ export function OpenQuestion({ question, ...frame }: Props) {
       bottomPanel={bottomPanel}
       {...frame}
     >
-      <MessageBody text={question.text}>
+      <MessageBody message={question}>
         <Caption text={t('app_chat:message_caption.open_question')} />
       </MessageBody>
     </MessageWrapper>

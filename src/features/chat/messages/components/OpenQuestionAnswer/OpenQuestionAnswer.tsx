@@ -14,7 +14,7 @@ type Props = {
 export const OpenQuestionAnswer = memo(function OpenQuestionAnswer({ answer, ...frame }: Props) {
   return (
     <MessageWrapper message={answer} allowUserToDeleteOwnMessages={false} {...frame}>
-      <MessageBody text={answer.text} />
+      <MessageBody message={answer} />
     </MessageWrapper>
   );
 });

@@ -75,7 +75,7 @@ export function Poll({ poll, ...frame }: Props) {
       bottomPanel={bottomPanel}
       {...frame}
     >
-      <MessageBody text={poll.text}>
+      <MessageBody message={poll}>
         <Caption text={t('app_chat:message_caption.poll')} />
         <View style={styles.options} testID="poll_options">
           {options.map((option) => (

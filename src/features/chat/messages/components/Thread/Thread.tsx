@@ -27,12 +27,7 @@ export const Thread = memo(function Thread({ thread, ...frame }: Props) {
       bottomPanel={bottomPanel}
       {...frame}
     >
-      <MessageBody
-        text={thread.text}
-        media={thread.media}
-        createdAt={thread.createdAt}
-        senderId={thread.senderId}
-      />
+      <MessageBody message={thread} />
     </MessageWrapper>
   );
 });
