@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { useTranslation } from '@/app/translations';
-import { AppButton, ButtonSize } from '@/ui/components/AppButton';
+import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
 import { useThemeAwareObject } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';
 import { TextSmall } from '@/ui/typography';
 
 import { useChatMessageStore } from '../../../data';
+import { useUpdateChatMessageMutation } from '../../graphql/updateChatMessage.mutation.generated';
 import { useCreateChatMessage } from '../../hooks/useCreateChatMessage';
 import { ChatViewInputStyles } from './ChatViewInputStyles';
 
@@ -20,7 +21,8 @@ type Props = {
 
 /**
  * A plain text input that sends, until the composer lands. The text stays in the field until the
- * server has the message, so a failed send keeps it, with an error, ready to go again.
+ * server has the message, so a failed send keeps it, with an error, ready to go again. While a
+ * message is picked for editing, the field holds its text and submitting saves the edit.
  */
 export function ChatViewInput({ chatId, senderId, threadId }: Props) {
   const styles = useThemeAwareObject(ChatViewInputStyles);
@@ -30,16 +32,39 @@ export function ChatViewInput({ chatId, senderId, threadId }: Props) {
   const [failed, setFailed] = useState(false);
   const [sending, setSending] = useState(false);
   const [send] = useCreateChatMessage();
+  const [update] = useUpdateChatMessageMutation();
   const setIsTyping = useChatMessageStore((state) => state.setIsTyping);
+  const messageToUpdate = useChatMessageStore((state) => state.messageToUpdate);
+  const setMessageToUpdate = useChatMessageStore((state) => state.setMessageToUpdate);
   const canSend = !sending && typeof senderId === 'number' && text.trim() !== '';
+
+  // Picking a message to edit puts its text in the field; the draft being typed gives way.
+  const editedId = messageToUpdate?.id ?? null;
+  const editedText = messageToUpdate?.text ?? '';
+  const [shownEditId, setShownEditId] = useState<number | null>(null);
+  if (editedId !== shownEditId) {
+    setShownEditId(editedId);
+    if (editedId !== null) setText(editedText);
+  }
+
+  const cancelEdit = () => {
+    setMessageToUpdate(null);
+    setText('');
+    setFailed(false);
+  };
 
   const submit = async () => {
     if (!canSend) return;
     setSending(true);
     setFailed(false);
-    setIsTyping(true);
     try {
-      await send({ chatId, senderId, text: text.trim(), threadId });
+      if (messageToUpdate) {
+        await update({ variables: { fields: { id: messageToUpdate.id, text: text.trim() } } });
+        setMessageToUpdate(null);
+      } else {
+        setIsTyping(true);
+        await send({ chatId, senderId, text: text.trim(), threadId });
+      }
       setText('');
     } catch {
       setFailed(true);
@@ -55,6 +80,18 @@ export function ChatViewInput({ chatId, senderId, threadId }: Props) {
           {t('app_chat:chat.send_failed')}
         </TextSmall>
       ) : null}
+      {messageToUpdate ? (
+        <View style={styles.row} testID="chat_input_editing">
+          <TextSmall style={styles.editing}>{t('app_chat:chat.editing_message')}</TextSmall>
+          <AppButton
+            title={t('app_chat:chat.cancel_editing')}
+            size={ButtonSize.Small}
+            mode={ButtonMode.Transparent}
+            onPress={cancelEdit}
+            dataQa="chat_input_cancel_editing"
+          />
+        </View>
+      ) : null}
       <View style={styles.row}>
         <TextInput
           style={styles.input}
@@ -68,7 +105,7 @@ export function ChatViewInput({ chatId, senderId, threadId }: Props) {
           accessibilityLabel="chat_input"
         />
         <AppButton
-          title={t('app_chat:chat.send')}
+          title={t(messageToUpdate ? 'app_chat:chat.save' : 'app_chat:chat.send')}
           size={ButtonSize.Small}
           disabled={!canSend}
           loading={sending}

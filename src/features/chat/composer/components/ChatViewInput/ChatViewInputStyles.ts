@@ -19,4 +19,5 @@ export const ChatViewInputStyles = (theme: AppTheme) =>
       fontFamily: theme.fontFamily.Main,
     },
     error: { color: theme.color.text.danger },
+    editing: { flex: 1, alignSelf: 'center', color: theme.color.text.secondary },
   });
