@@ -227,3 +227,21 @@ export function cacheClient(link?: ApolloLink) {
   });
   return { cache, client };
 }
+
+/** A chat record as the `chat` query answers it; a direct chat comes as a private chat. */
+export const chatRecord = (id: number, kind = 'REGULAR', overrides: object = {}) => ({
+  __typename: kind === 'DIRECT' ? 'PrivateChat' : 'GroupChat',
+  id,
+  name: 'Chat',
+  kind,
+  lastActionTime: 1,
+  description: null,
+  accessType: 'PUBLIC',
+  participantsCount: 2,
+  unreadMessagesCount: 0,
+  unreadMentionsCount: 0,
+  myParticipant: null,
+  chatBuddy: null,
+  config: null,
+  ...overrides,
+});

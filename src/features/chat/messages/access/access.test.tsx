@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { demoUser } from '@/app/testing/demoUser';
 import { scriptedLink } from '@/app/testing/scriptedLink';
 
-import { cacheClient } from '../../data/testing/fixtures';
+import { cacheClient, chatRecord as chatFixture } from '../../data/testing/fixtures';
 import { hasAccess, type GrantedPermission } from './hasAccess';
 import { isParticipantAdmin } from './isParticipantAdmin';
 import { Permission } from './Permission';
@@ -90,21 +90,7 @@ describe('isParticipantAdmin', () => {
   });
 });
 
-const chatRecord = (kind: string) => ({
-  __typename: kind === 'DIRECT' ? 'PrivateChat' : 'GroupChat',
-  id: 3,
-  name: 'Chat',
-  kind,
-  lastActionTime: 1,
-  description: null,
-  accessType: 'PUBLIC',
-  participantsCount: 2,
-  unreadMessagesCount: 0,
-  unreadMentionsCount: 0,
-  myParticipant: null,
-  chatBuddy: null,
-  config: null,
-});
+const chatRecord = (kind: string) => chatFixture(3, kind);
 
 function setUp(grants: GrantedPermission[], chat: () => object | Error) {
   const { link } = scriptedLink({

@@ -6,7 +6,7 @@ import { demoUser } from '@/app/testing/demoUser';
 import type { Responder } from '@/app/testing/scriptedLink';
 
 import { useChatMessageStore, type CachedMessage } from '../../../data';
-import { answer, participant, reply, thread } from '../../../data/testing/fixtures';
+import { answer, chatRecord, participant, reply, thread } from '../../../data/testing/fixtures';
 import { Permission } from '../../access';
 import { renderCachedMessage, UNIT_MESSAGE_ID } from '../../testing/renderCachedMessage';
 import { renderMessageUnit, settle, UNIT_CHAT_ID } from '../../testing/renderMessageUnit';
@@ -36,28 +36,10 @@ const server = ({ canWrite = false, kind = 'REGULAR' } = {}): Record<string, Res
               },
             ]
           : [],
-      }),
+      } as never),
     },
   }),
-  chat: () => ({
-    data: {
-      chat: {
-        __typename: 'GroupChat',
-        id: UNIT_CHAT_ID,
-        name: 'Chat',
-        kind,
-        lastActionTime: 1,
-        description: null,
-        accessType: 'PUBLIC',
-        participantsCount: 2,
-        unreadMessagesCount: 0,
-        unreadMentionsCount: 0,
-        myParticipant: null,
-        chatBuddy: null,
-        config: null,
-      },
-    },
-  }),
+  chat: () => ({ data: { chat: chatRecord(UNIT_CHAT_ID, kind) } }),
 });
 
 type Flags = {
@@ -70,7 +52,12 @@ type Flags = {
 async function openActions(
   message: object,
   flags: Flags,
-  { me = student, canWrite = false, kind = 'REGULAR', responders = {} } = {},
+  {
+    me = student,
+    canWrite = false,
+    kind = 'REGULAR',
+    responders = {},
+  }: { me?: never; canWrite?: boolean; kind?: string; responders?: Record<string, Responder> } = {},
 ) {
   const onClose = jest.fn();
   const rendered = await renderMessageUnit(
