@@ -116,6 +116,42 @@ describe('the open question', () => {
   });
 });
 
+describe('message content', () => {
+  const picture = (id: number) => ({
+    __typename: 'File',
+    id,
+    name: `${id}.png`,
+    hash: null,
+    url: `https://cdn.example.com/${id}.png`,
+    fileName: null,
+    mime: 'image/png',
+  });
+
+  it.each([
+    ['a thread', thread({ id: 1, chatId: UNIT_CHAT_ID })],
+    ['a reply', reply({ id: 2, chatId: UNIT_CHAT_ID, threadId: 1 })],
+  ])('%s draws its text, its files and the footer, in that order', async (_kind, record) => {
+    await renderMessageUnit(
+      <Message message={asMessage({ ...record, text: 'See **these**', media: [picture(9)] })} />,
+    );
+    const ids = screen.UNSAFE_root.findAll((node) =>
+      ['message_text', 'chat_media', 'message_info'].includes(node.props.testID),
+    )
+      .map((node) => node.props.testID as string)
+      .filter((id, index, all) => all.indexOf(id) === index);
+    expect(ids).toEqual(['message_text', 'chat_media', 'message_info']);
+    expect(screen.getByText('these')).toBeTruthy();
+  });
+
+  it('draws no media block without files', async () => {
+    await renderMessageUnit(
+      <Message message={asMessage(thread({ id: 1, chatId: UNIT_CHAT_ID }))} />,
+    );
+    expect(screen.queryByTestId('chat_media')).toBeNull();
+    expect(screen.getByTestId('message_info')).toBeTruthy();
+  });
+});
+
 describe('the rows hand their actions what they allow', () => {
   async function longPress(record: object) {
     jest.useFakeTimers();
