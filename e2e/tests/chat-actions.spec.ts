@@ -27,6 +27,29 @@ const rowWith = (page: Page, text: string) =>
     has: page.getByTestId('message_text').filter({ hasText: text }),
   });
 
+/** Scrolls the message list towards older messages until `row` is drawn. */
+async function scrollUpTo(page: Page, row: Locator) {
+  const list = byTestId(page, 'message_list');
+  await expect
+    .poll(
+      async () => {
+        if ((await row.count()) > 0) return true;
+        await list.hover();
+        await page.mouse.wheel(0, -400);
+        return false;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+  await row.scrollIntoViewIfNeeded();
+}
+
+/** After a reload the chat screen shows again, at its first unread message. */
+async function reloadChat(page: Page) {
+  await page.reload();
+  await expect(byTestId(page, 'message_list')).toBeVisible();
+}
+
 /** Holds the bubble down until the sheet of its actions is up. */
 async function longPress(row: Locator) {
   await row.scrollIntoViewIfNeeded();
@@ -48,6 +71,7 @@ test("another student's message offers reactions and reply in thread only; the s
   await openChat(page, GROUP);
 
   const others = rowWith(page, 'could you share your solution tomorrow');
+  await expect(others).toBeVisible();
   await longPress(others);
   await expect(sheet(page).getByTestId('quick_reactions')).toBeVisible();
   await expect(sheetItems(page)).toHaveText(['Reply in thread']);
@@ -94,17 +118,16 @@ test('in the direct chat the student pins a message and it shows the pinned labe
   await expect(mine.getByTestId('pinned_by_label')).toHaveText('Pinned by you');
 
   // The server keeps it.
-  await page.reload();
-  await expect(byTestId(page, 'app_content')).toBeVisible();
-  await expect(rowWith(page, 'Pin this one, please').getByTestId('pinned_by_label')).toHaveText(
-    'Pinned by you',
-  );
+  await reloadChat(page);
+  const pinned = rowWith(page, 'Pin this one, please');
+  await scrollUpTo(page, pinned);
+  await expect(pinned.getByTestId('pinned_by_label')).toHaveText('Pinned by you');
 });
 
 test("a thread's strip opens the thread screen", async ({ page }) => {
   await openChat(page, GROUP);
   const thread = byTestId(page, `message_row_${STUDENT_THREAD}`);
-  await thread.scrollIntoViewIfNeeded();
+  await scrollUpTo(page, thread);
   await thread.getByTestId('open_thread_button').click();
   await expect(byTestId(page, 'thread_screen')).toBeVisible();
   await expect(byTestId(page, 'thread_id')).toHaveText(String(STUDENT_THREAD));
@@ -115,7 +138,7 @@ test('seven images show four tiles, and the last opens the pager on the fourth',
 }) => {
   await openChat(page, GROUP);
   const screens = rowWith(page, 'Screens from the workshop');
-  await screens.scrollIntoViewIfNeeded();
+  await scrollUpTo(page, screens);
   await expect(screens.getByTestId(/^chat_media_tile_/)).toHaveCount(3);
   const overflow = screens.getByTestId('chat_media_overflow');
   await expect(overflow).toHaveText('+4');
@@ -139,7 +162,7 @@ test('seven images show four tiles, and the last opens the pager on the fourth',
 test('a poll takes one vote and then shows the percentages', async ({ page }) => {
   await openChat(page, GROUP);
   const poll = rowWith(page, 'Which topic should the next workshop cover?');
-  await poll.scrollIntoViewIfNeeded();
+  await scrollUpTo(page, poll);
   await expect(poll.getByTestId('poll_option_percent')).toHaveCount(0);
 
   const options = poll.locator('[data-testid^="poll_option_"]:not([data-testid$="_percent"])');
@@ -149,9 +172,8 @@ test('a poll takes one vote and then shows the percentages', async ({ page }) =>
 
   // A second press changes nothing, here or on the server.
   await options.filter({ hasText: 'Databases' }).click();
-  await page.reload();
-  await expect(byTestId(page, 'app_content')).toBeVisible();
+  await reloadChat(page);
   const reloaded = rowWith(page, 'Which topic should the next workshop cover?');
-  await reloaded.scrollIntoViewIfNeeded();
+  await scrollUpTo(page, reloaded);
   await expect(reloaded.getByTestId('poll_option_percent')).toHaveText(['33%', '33%', '33%']);
 });

@@ -7,7 +7,7 @@ import { useThemeAwareObject } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';
 import { TextSmall } from '@/ui/typography';
 
-import { useChatMessageStore } from '../../../data';
+import { ChatEventType, useChatEmitterStore, useChatMessageStore } from '../../../data';
 import { useUpdateChatMessageMutation } from '../../graphql/updateChatMessage.mutation.generated';
 import { useCreateChatMessage } from '../../hooks/useCreateChatMessage';
 import { ChatViewInputStyles } from './ChatViewInputStyles';
@@ -34,6 +34,7 @@ export function ChatViewInput({ chatId, senderId, threadId }: Props) {
   const [send] = useCreateChatMessage();
   const [update] = useUpdateChatMessageMutation();
   const setIsTyping = useChatMessageStore((state) => state.setIsTyping);
+  const emitter = useChatEmitterStore((state) => state.emitter);
   const messageToUpdate = useChatMessageStore((state) => state.messageToUpdate);
   const setMessageToUpdate = useChatMessageStore((state) => state.setMessageToUpdate);
   const canSend = !sending && typeof senderId === 'number' && text.trim() !== '';
@@ -63,7 +64,10 @@ export function ChatViewInput({ chatId, senderId, threadId }: Props) {
         setMessageToUpdate(null);
       } else {
         setIsTyping(true);
-        await send({ chatId, senderId, text: text.trim(), threadId });
+        const sent = send({ chatId, senderId, text: text.trim(), threadId });
+        // The list follows the student's own message down to its end.
+        emitter.notify({ type: ChatEventType.ScrollToBottom });
+        await sent;
       }
       setText('');
     } catch {
