@@ -11,9 +11,10 @@ const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 15;
 
 ensurePagesBuilt();
-const { WebViewEditor } = await importUnit(
-  'src/features/practice/code-editor/bridge/WebViewEditor.ts',
+const { loadWebViewEditor } = await importUnit(
+  'src/features/practice/code-editor/bridge/loadWebViewEditor.ts',
 );
+const WebViewEditor = await loadWebViewEditor();
 const { generateInitScript } = await importUnit(
   'src/features/practice/code-editor/utils/generateInitScript.ts',
 );

@@ -4,9 +4,15 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support';
 
+import { loadWebViewEditor } from '../../src/features/practice/code-editor/bridge/loadWebViewEditor';
 import { WebViewEditor } from '../../src/features/practice/code-editor/bridge/WebViewEditor';
 import { generateInitScript } from '../../src/features/practice/code-editor/utils/generateInitScript';
 import { openAsWebView, postedMessages } from '../webViewPage';
+
+// The page's bundled editor loads as in the app, on first use.
+test.beforeAll(async () => {
+  await loadWebViewEditor();
+});
 
 const PAGE_URL = 'http://editor-page.test/';
 

@@ -3,7 +3,7 @@ import {
   type ProgrammingLanguage,
 } from '../../constants/ProgrammingLanguage';
 import { EditorTheme, isEditorTheme } from '../constants/EditorTheme';
-import { EDITOR_PAGE_SCRIPT } from '../page/editorPageScript.built';
+import { editorPageScript } from '../page/editorPageScript';
 import { EDITOR_PALETTES } from '../page/palettes';
 
 // Scripts run only from the page itself (and what the host injects); nothing is ever fetched.
@@ -33,7 +33,8 @@ function pageStyle(theme: EditorTheme): string {
 
 /**
  * The code-editor page for one editor mode and theme. `toString()` gives the whole HTML, which
- * holds no student text: the document arrives later, as JSON, through the start-up script.
+ * holds no student text: the document arrives later, as JSON, through the start-up script. The
+ * page's script must be loaded first (`loadEditorPageScript`).
  */
 export class WebViewEditor {
   readonly languageMode: ProgrammingLanguage | undefined;
@@ -59,7 +60,7 @@ export class WebViewEditor {
       '</head>',
       `<body data-theme="${this.theme}"${this.languageMode ? ` data-language-mode="${this.languageMode}"` : ''}>`,
       '<div id="editor"></div>',
-      `<script>${EDITOR_PAGE_SCRIPT}</script>`,
+      `<script>${editorPageScript()}</script>`,
       '</body>',
       '</html>',
     ].join('\n');
