@@ -11,10 +11,12 @@ const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 15;
 
 ensurePagesBuilt();
-const { loadWebViewEditor } = await importUnit(
-  'src/features/practice/code-editor/bridge/loadWebViewEditor.ts',
+const { WebViewEditor } = await importUnit(
+  'src/features/practice/code-editor/bridge/WebViewEditor.ts',
 );
-const WebViewEditor = await loadWebViewEditor();
+const { EDITOR_PAGE_SCRIPT } = await importUnit(
+  'src/features/practice/code-editor/page/editorPageScript.built.js',
+);
 const { generateInitScript } = await importUnit(
   'src/features/practice/code-editor/utils/generateInitScript.ts',
 );
@@ -24,7 +26,7 @@ const content = Array.from(
   (_, i) => `const value${i} = ${i} * 2; // line ${i}`,
 ).join('\n');
 const pages = ['abcdef', 'light'].map((theme) => {
-  const html = new WebViewEditor('javascript', theme).toString();
+  const html = new WebViewEditor('javascript', theme, EDITOR_PAGE_SCRIPT).toString();
   const withStart = html.replace(
     '</body>',
     `<script>${generateInitScript({ content, languageMode: 'javascript', theme })}</script></body>`,

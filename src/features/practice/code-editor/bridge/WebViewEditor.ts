@@ -33,15 +33,20 @@ function pageStyle(theme: EditorTheme): string {
 
 /**
  * The code-editor page for one editor mode and theme. `toString()` gives the whole HTML, which
- * holds no student text: the document arrives later, as JSON, through the start-up script. The
- * page's script must be loaded first (`loadEditorPageScript`).
+ * holds no student text: the document arrives later, as JSON, through the start-up script. In
+ * the app the page's script is loaded first (`loadEditorPageScript`).
  */
 export class WebViewEditor {
   readonly languageMode: ProgrammingLanguage | undefined;
   readonly theme: EditorTheme;
   private html: string | undefined;
 
-  constructor(languageMode?: ProgrammingLanguage | null, theme?: EditorTheme | null) {
+  /** `pageScript` is the loaded one unless given (pages built outside the app). */
+  constructor(
+    languageMode?: ProgrammingLanguage | null,
+    theme?: EditorTheme | null,
+    private readonly pageScript: string = editorPageScript(),
+  ) {
     // Only known values reach the HTML.
     this.languageMode = isProgrammingLanguage(languageMode) ? languageMode : undefined;
     this.theme = isEditorTheme(theme) ? theme : EditorTheme.Abcdef;
@@ -60,7 +65,7 @@ export class WebViewEditor {
       '</head>',
       `<body data-theme="${this.theme}"${this.languageMode ? ` data-language-mode="${this.languageMode}"` : ''}>`,
       '<div id="editor"></div>',
-      `<script>${editorPageScript()}</script>`,
+      `<script>${this.pageScript}</script>`,
       '</body>',
       '</html>',
     ].join('\n');
