@@ -81,6 +81,11 @@ export type AiChatMessageProcessed = {
   wasAiMessageProcessed: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type AiHelpSuggestionCode = {
+  __typename?: 'AiHelpSuggestionCode';
+  code: Scalars['String']['output'];
+};
+
 export type AppOnboarding = {
   __typename?: 'AppOnboarding';
   id: Scalars['Int']['output'];
@@ -780,6 +785,7 @@ export type Mutation = {
   /** Flips the favourite flag of the signed-in user's own participant in the chat and returns it. */
   changeChatFavouriteState: Maybe<Participant>;
   checkCodeEditorTask: Maybe<CodeEditorCheckResult>;
+  createAiAssistantChat: Maybe<AbstractChat>;
   createChatMessage: Maybe<AbstractMessage>;
   createRating: Maybe<Rating>;
   createUserTopicWithTaskLink: Maybe<CourseUserTopic>;
@@ -836,6 +842,11 @@ export type MutationCheckCodeEditorTaskArgs = {
   slug: Scalars['String']['input'];
   taskContext: TestTaskContext;
   testTaskAttemptId: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type MutationCreateAiAssistantChatArgs = {
+  testTaskAttemptId: Scalars['Int']['input'];
 };
 
 
@@ -1293,6 +1304,8 @@ export type ProfessionCoursesArgs = {
 
 export type Query = {
   __typename?: 'Query';
+  aiAssistantChat: Maybe<AbstractChat>;
+  aiHelpSuggestionCodes: Array<AiHelpSuggestionCode>;
   allFeatures: Maybe<Array<Feature>>;
   attemptById: Maybe<TestTaskAttempt>;
   authUser: Maybe<User>;
@@ -1324,6 +1337,11 @@ export type Query = {
   unreadThreadRepliesCount: Maybe<Scalars['Int']['output']>;
   user: Maybe<User>;
   userCountryByIp: Maybe<Scalars['String']['output']>;
+};
+
+
+export type QueryAiAssistantChatArgs = {
+  testTaskAttemptId: Scalars['Int']['input'];
 };
 
 

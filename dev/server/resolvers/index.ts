@@ -2,6 +2,7 @@
 import { GraphQLScalarType } from 'graphql';
 
 import type { ResolverMap } from '../context';
+import { aiAssistantResolvers, resetAiAssistant } from './aiAssistant';
 import { appVersionResolvers } from './appVersion';
 import { authResolvers } from './auth';
 import { chatResolvers } from './chat';
@@ -52,6 +53,7 @@ export const resolverMaps: ResolverMap[] = [
   practiceResolvers,
   practiceCheckResolvers,
   practiceSupportResolvers,
+  aiAssistantResolvers,
   ratingsResolvers,
   quizResolvers,
   gitHubResolvers,
@@ -67,6 +69,7 @@ export const resetHooks: (() => void)[] = [
   resetProviderLinks,
   resetPushDevices,
   resetChatCounters,
+  resetAiAssistant,
 ];
 
 type MergedResolvers = Record<string, Record<string, unknown> | GraphQLScalarType>;

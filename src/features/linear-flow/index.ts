@@ -38,6 +38,8 @@ export { sortLearnItems } from './utils/sortLearnItems';
 export type { SortedLearnItems } from './utils/sortLearnItems';
 export { useSortedLearnItems } from './hooks/useSortedLearnItems';
 export { useGoToLearnScreen } from './data/useGoToLearnScreen';
+export { useLinearCourseShortRepository } from './data/useLinearCourseShortRepository';
+export type { LinearCourseShort } from './data/useLinearCourseShortRepository';
 export {
   useLoadTopicPageDataWithContentGuard,
   TOPIC_START_FAILED_KEY,
@@ -68,11 +70,11 @@ export {
 } from './graphql/linearTopicPage.query.generated';
 export type { LinearTopicPageQuery } from './graphql/linearTopicPage.query.generated';
 export { TestTaskConfigFragmentDoc } from '@/api/graphql/TestTaskConfig.fragment.generated';
-export { TestTaskForLinearFlowFragmentDoc } from './graphql/TestTaskForLinearFlow.fragment.generated';
-export type { TestTaskForLinearFlowFragment } from './graphql/TestTaskForLinearFlow.fragment.generated';
+export { TestTaskForLinearFlowFragmentDoc } from '@/api/graphql/TestTaskForLinearFlow.fragment.generated';
+export type { TestTaskForLinearFlowFragment } from '@/api/graphql/TestTaskForLinearFlow.fragment.generated';
 export { TestTaskAttemptWithStatusFragmentDoc } from './graphql/TestTaskAttemptWithStatus.fragment.generated';
 export type { TestTaskAttemptWithStatusFragment } from './graphql/TestTaskAttemptWithStatus.fragment.generated';
-export { CourseTopicTaskForLinearFlowFragmentDoc } from './graphql/CourseTopicTaskForLinearFlow.fragment.generated';
+export { CourseTopicTaskForLinearFlowFragmentDoc } from '@/api/graphql/CourseTopicTaskForLinearFlow.fragment.generated';
 export { TopicMetaFragmentDoc } from './graphql/TopicMeta.fragment.generated';
 export { CourseTopicAccessFragmentDoc } from './graphql/CourseTopicAccess.fragment.generated';
 export { NavigationType } from './context/NavigationType';
@@ -88,13 +90,15 @@ export type {
   SelectLearnItemRequest,
 } from './context/LearnItemsContext';
 export { useLinearFlowNavigation } from './context/linearFlowNavigation';
+// The practise config is read by the practice flows, which own it; the flows that show them set it.
 export {
   DEFAULT_PRACTISE_CONFIG,
   EXTRA_TASK_PRACTISE_CONFIG,
   PractiseConfigContextProvider,
+  TOPIC_DETAILS_PRACTISE_CONFIG,
   usePractiseConfigContext,
-} from './context/PractiseConfigContext';
-export type { PractiseConfig } from './context/PractiseConfigContext';
+} from '@/features/practice/context';
+export type { PractiseConfig } from '@/features/practice/context';
 export {
   LearnItemsListContextProvider,
   useLearnItemsListContext,
@@ -132,3 +136,11 @@ export { LinearFlowScreensNavigator } from './navigation/LinearFlowScreensNaviga
 export type { PracticeScreenProps } from './navigation/LinearFlowScreensNavigator';
 export { OpenFirstUncompletedLearnItem } from './components/OpenFirstUncompletedLearnItem';
 export type { OpenFirstUncompletedLearnItemProps } from './components/OpenFirstUncompletedLearnItem';
+export { TheoryScreen } from './screens/TheoryScreen';
+export { VideoScreen } from './screens/VideoScreen';
+export { Theory } from './components/Theory';
+export { TheoryHeader } from './components/TheoryHeader';
+export { Video } from './components/Video';
+export { VideoHeader } from './components/VideoHeader';
+export { LearnItemFooter } from './components/LearnItemFooter';
+export { getLearnItemTitle } from './utils/getLearnItemTitle';

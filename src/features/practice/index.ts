@@ -74,7 +74,7 @@ export { PracticeExtraKeyboard } from './code-editor/components/PracticeExtraKey
 export { RunCodeButton } from './code-editor/components/RunCodeButton';
 export type { RunCodeButtonProps } from './code-editor/components/RunCodeButton';
 export { UndoRedo } from './code-editor/components/UndoRedo';
-// The editor hosts load with their page, in a chunk of their own, behind the blocking view.
+// The editor hosts draw once their page's bundled editor (a chunk of its own) has loaded.
 export {
   BaseEditorView,
   PracticeCodeEditor,
@@ -118,7 +118,18 @@ export { WriteCodeButton } from './components/WriteCodeButton';
 export type { WriteCodeButtonProps } from './components/WriteCodeButton';
 export type { DesktopRequiredPlaceholderProps } from './components/DesktopRequiredPlaceholder';
 export { MentorSolutionScreen } from './screens/MentorSolutionScreen';
-export { AiBuddyScreen } from './screens/AiBuddyScreen';
+export * from './ai-buddy';
+export * from './mentor-solution';
+export { HelpModalItem } from './help/components/HelpModalItem';
+export type { HelpModalItemIcon, HelpModalItemProps } from './help/components/HelpModalItem';
+export { PracticeHelpModal } from './help/components/PracticeHelpModal';
+export type { PracticeHelpModalProps } from './help/components/PracticeHelpModal';
+export { PracticeCodeEditorFooter } from './help/components/PracticeCodeEditorFooter';
+export type { PracticeCodeEditorFooterProps } from './help/components/PracticeCodeEditorFooter';
+export { useChatInPractisePageAnalytics } from './help/hooks/useChatInPractisePageAnalytics';
+export { PracticePageChatSource } from './help/constants/PracticePageChatSource';
+export type { PracticePageChatSourceValue } from './help/constants/PracticePageChatSource';
+export { IconAIHelp, IconPuzzle } from './help/icons/helpIcons';
 export * from './context';
 export { useConfirmOnBackAction } from './hooks/useConfirmOnBackAction';
 export type { ConfirmOnBackActionOptions } from './hooks/useConfirmOnBackAction';

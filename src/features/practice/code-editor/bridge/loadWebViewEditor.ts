@@ -1,5 +1,6 @@
-import type { WebViewEditor } from './WebViewEditor';
+import { loadEditorPageScript } from '../page/editorPageScript';
+import { WebViewEditor } from './WebViewEditor';
 
-/** The editor page with its bundled editor, in a chunk of its own, fetched on first use. */
+/** The editor page, once its bundled editor (a chunk of its own) has been fetched. */
 export const loadWebViewEditor = (): Promise<typeof WebViewEditor> =>
-  import('./WebViewEditor').then((module) => module.WebViewEditor);
+  loadEditorPageScript().then(() => WebViewEditor);

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { getColorScheme } from './colorScheme';
 import { getFonts } from './fonts';
 import { getMarkdownHTML } from './getMarkdownHTML';
+import { loadMarkdownPageBuilder } from './loadMarkdownPageBuilder';
 import { MarkdownWebViewAssets } from './markdownAssets.built';
 import { markdownFallbackHtml } from './markdownFallbackHtml';
 import {
@@ -102,11 +103,15 @@ describe('getMarkdownHTML', () => {
     );
     expect(android).toContain("src: local('Manrope'), url(");
     expect(android).toMatch(/body \{ font-family: 'Manrope', sans-serif; \}$/);
+    // Outside a phone there are no app files to name.
+    expect(getFonts()).not.toContain('url(');
+    expect(getFonts()).toContain("src: local('Manrope');");
   });
 
-  it('admits by hash exactly the page scripts, and what the host adds', () => {
+  it('admits by hash exactly the page scripts, and what the host adds', async () => {
     const injected = 'document.body.style.background = "#fff";';
-    const html = getMarkdownHTML({ markdownSource: 'x', pageScripts: [injected] });
+    const build = await loadMarkdownPageBuilder();
+    const html = build({ markdownSource: 'x', pageScripts: [injected] });
     const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)">/.exec(html)![1]!;
     const scriptSources = policy.split('; ').find((d) => d.startsWith('script-src'))!;
     expect(scriptSources.split(' ').slice(1).sort()).toEqual(

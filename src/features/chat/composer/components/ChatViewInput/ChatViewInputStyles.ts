@@ -20,4 +20,7 @@ export const ChatViewInputStyles = (theme: AppTheme) =>
     },
     error: { color: theme.color.text.danger },
     editing: { flex: 1, alignSelf: 'center', color: theme.color.text.secondary },
+    typing: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    typingText: { color: theme.color.text.tertiary },
+    quickActions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   });
