@@ -10,6 +10,7 @@ import { renderMessageUnit } from '../../testing/renderMessageUnit';
 import { getParsedUploadMediaFiles } from '../../utils/getParsedUploadMediaFiles';
 import { safeFileName, uniqueFilePath } from '../../utils/safeFileName';
 import { ChatFilePreview, CHECK_MARK_MS } from '../ChatFilePreview';
+import { ImagePreview } from '../MediaPreviewSlider';
 import { ChatMedia } from './ChatMedia';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
@@ -93,6 +94,14 @@ describe('ChatMedia', () => {
       IMAGE_PREVIEWS_LIMIT * WINDOW_WIDTH,
     );
     expect(screen.getByTestId('image_preview_time')).toHaveTextContent('09:05');
+    // Opening keeps the page index; a swipe that settles on the last page moves it there.
+    const shownIndex = () =>
+      screen.UNSAFE_getAllByType(ImagePreview).map((page) => page.props.currentImageIndex);
+    expect(shownIndex()).toEqual(Array(7).fill(0));
+    fireEvent(screen.getByTestId('media_pager'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 6 * WINDOW_WIDTH + 3, y: 0 } },
+    });
+    expect(shownIndex()).toEqual(Array(7).fill(6));
     await waitFor(() =>
       expect(screen.getByTestId('image_preview_sender')).toHaveTextContent('Ann Admin'),
     );
