@@ -217,6 +217,48 @@ describe('quick reactions', () => {
     fireEvent(picker, 'backdropPress');
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
   });
+  it('a pick in the picker takes back a reaction the student has, and ends the actions', async () => {
+    const removed = jest.fn();
+    const { onClose } = await openActions(
+      {
+        ...thread({ id: 11, chatId: UNIT_CHAT_ID, senderId: OTHER }),
+        reactionStacks: [
+          {
+            __typename: 'MessageReactionStack',
+            id: '11__:+1:',
+            count: 2,
+            messageId: 11,
+            reactionShortcode: ':+1:',
+            authParticipantReacted: true,
+            createdAt: 1,
+          },
+        ],
+      },
+      THREAD_ROW,
+      {
+        responders: {
+          deleteReactionFromStack: (operation) => {
+            removed(operation.variables);
+            return {
+              data: {
+                deleteReactionFromStack: {
+                  __typename: 'ReactionStackMutationResult',
+                  reactionStackId: '11__:+1:',
+                },
+              },
+            };
+          },
+        },
+      },
+    );
+    fireEvent.press(screen.getByTestId('quick_reactions_more'));
+    await screen.findByText('Frequently Used');
+    fireEvent.press(screen.getAllByTestId('emoji_+1')[0]!);
+    await waitFor(() =>
+      expect(removed).toHaveBeenCalledWith({ messageId: 11, reactionShortcode: ':+1:' }),
+    );
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('navigation and editing from the sheet', () => {
