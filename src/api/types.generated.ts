@@ -74,6 +74,7 @@ export type AddAttachmentTaskLinkResult = TestTaskAttempt & {
   status: TestTaskStatus;
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
+  testTaskVersionId: Maybe<Scalars['Int']['output']>;
 };
 
 export type AiChatMessageProcessed = {
@@ -101,6 +102,7 @@ export type AttachAttempt = TestTaskAttempt & {
   status: TestTaskStatus;
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
+  testTaskVersionId: Maybe<Scalars['Int']['output']>;
   version: TestTaskVersion;
 };
 
@@ -238,6 +240,7 @@ export type CheckQuizResult = TestTaskAttempt & {
   status: TestTaskStatus;
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
+  testTaskVersionId: Maybe<Scalars['Int']['output']>;
 };
 
 export type CodeEditorAttempt = TestTaskAttempt & {
@@ -256,6 +259,7 @@ export type CodeEditorAttempt = TestTaskAttempt & {
   testResults: Maybe<TaskResults>;
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
+  testTaskVersionId: Maybe<Scalars['Int']['output']>;
   version: TestTaskVersion;
 };
 
@@ -275,6 +279,7 @@ export type CodeEditorCheckResult = TestTaskAttempt & {
   testResults: Maybe<TaskResults>;
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
+  testTaskVersionId: Maybe<Scalars['Int']['output']>;
 };
 
 export type Course = {
@@ -399,6 +404,7 @@ export type CourseTopic = {
   mode: Maybe<CourseTopicMode>;
   name: Scalars['String']['output'];
   order: Maybe<Scalars['Int']['output']>;
+  rating: Maybe<CourseTopicRating>;
   slug: Scalars['String']['output'];
   status: Maybe<Scalars['String']['output']>;
   timeToSolve: Maybe<Scalars['Int']['output']>;
@@ -430,10 +436,16 @@ export type CourseTopicMode =
   | 'MARATHON'
   | 'REGULAR';
 
+export type CourseTopicRating = {
+  __typename?: 'CourseTopicRating';
+  userRating: Maybe<Scalars['Int']['output']>;
+};
+
 export type CourseTopicTask = {
   __typename?: 'CourseTopicTask';
   config: Maybe<TestTaskConfig>;
   id: Scalars['Int']['output'];
+  order: Maybe<Scalars['Int']['output']>;
   testTask: Maybe<TestTask>;
 };
 
@@ -537,6 +549,19 @@ export type CreateMessageFields = {
   uploadFilesIds?: InputMaybe<Array<Scalars['Int']['input']>>;
 };
 
+export type CreateTestTaskAttemptResult = {
+  __typename?: 'CreateTestTaskAttemptResult';
+  testTaskAttempt: TestTaskAttempt;
+  testTaskLink: TestTaskLink;
+};
+
+export type DailyTask = {
+  __typename?: 'DailyTask';
+  id: Scalars['Int']['output'];
+  isRequired: Maybe<Scalars['Boolean']['output']>;
+  testTask: TestTask;
+};
+
 export type DeletedChatMessage = {
   __typename?: 'DeletedChatMessage';
   chatId: Scalars['Int']['output'];
@@ -612,6 +637,7 @@ export type GitHubAttempt = TestTaskAttempt & {
   status: TestTaskStatus;
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
+  testTaskVersionId: Maybe<Scalars['Int']['output']>;
   version: TestTaskVersion;
 };
 
@@ -778,6 +804,7 @@ export type Mutation = {
   checkCodeEditorTask: Maybe<CodeEditorCheckResult>;
   createChatMessage: Maybe<AbstractMessage>;
   createRating: Maybe<Rating>;
+  createTestTaskAttempt: Maybe<CreateTestTaskAttemptResult>;
   createUserTopicWithTaskLink: Maybe<CourseUserTopic>;
   ensureCourseTopicLearnItemAttempt: Maybe<CourseTopicLearnItemAttempt>;
   forgotPassword: Maybe<Scalars['Boolean']['output']>;
@@ -834,6 +861,12 @@ export type MutationCreateRatingArgs = {
   relatedType: InputMaybe<Scalars['String']['input']>;
   userId: Scalars['Int']['input'];
   workspace: InputMaybe<RatingWorkspace>;
+};
+
+
+export type MutationCreateTestTaskAttemptArgs = {
+  testTaskId: Scalars['Int']['input'];
+  testTaskLinkId: Scalars['Int']['input'];
 };
 
 
@@ -1266,6 +1299,8 @@ export type Query = {
   pinnedMessages: Array<AbstractMessage>;
   /** Threads the signed-in user follows; `unreadOnly`: only those with unread replies. */
   subscribedThreads: Array<Thread>;
+  testTaskLink: Maybe<TestTaskLink>;
+  testTaskLinkWithDailyTasksInfo: Maybe<TestTaskLink>;
   unreadChatMentionsCount: Maybe<Scalars['Int']['output']>;
   unreadThreadRepliesCount: Maybe<Scalars['Int']['output']>;
   user: Maybe<User>;
@@ -1363,6 +1398,16 @@ export type QuerySubscribedThreadsArgs = {
 };
 
 
+export type QueryTestTaskLinkArgs = {
+  linkUUID: Scalars['String']['input'];
+};
+
+
+export type QueryTestTaskLinkWithDailyTasksInfoArgs = {
+  linkUUID: Scalars['String']['input'];
+};
+
+
 export type QueryUserArgs = {
   id: Scalars['Int']['input'];
 };
@@ -1395,6 +1440,7 @@ export type QuizAttempt = TestTaskAttempt & {
   status: TestTaskStatus;
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
+  testTaskVersionId: Maybe<Scalars['Int']['output']>;
 };
 
 export type QuizInfo = {
@@ -1682,14 +1728,24 @@ export type TestStatus =
 export type TestTask = {
   __typename?: 'TestTask';
   config: Maybe<TestTaskConfig>;
+  courseTopicTask: Maybe<CourseTopicTask>;
   estimatedTimeToSolve: Maybe<Scalars['Int']['output']>;
   externalSolutionUrl: Maybe<Scalars['String']['output']>;
   flow: Maybe<TestTaskFlow>;
+  forumId: Maybe<Scalars['Int']['output']>;
   id: Scalars['Int']['output'];
   name: Maybe<Scalars['String']['output']>;
+  programmingLanguage: Maybe<Scalars['String']['output']>;
   slug: Scalars['String']['output'];
   solutionUrl: Maybe<Scalars['String']['output']>;
+  totalAttempts: Maybe<Scalars['Int']['output']>;
+  totalPassed: Maybe<Scalars['Int']['output']>;
   xpForSolving: Maybe<Scalars['Int']['output']>;
+};
+
+
+export type TestTaskCourseTopicTaskArgs = {
+  courseTopicSlug: InputMaybe<Scalars['String']['input']>;
 };
 
 export type TestTaskAttempt = {
@@ -1705,6 +1761,7 @@ export type TestTaskAttempt = {
   status: TestTaskStatus;
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
+  testTaskVersionId: Maybe<Scalars['Int']['output']>;
 };
 
 export type TestTaskAttemptBinaryFile = {
@@ -1808,9 +1865,11 @@ export type TestTaskFlow =
 export type TestTaskLink = {
   __typename?: 'TestTaskLink';
   attempts: Array<TestTaskAttempt>;
+  dailyTasks: Maybe<Array<DailyTask>>;
   finishedAt: Maybe<Scalars['DateTime']['output']>;
   id: Scalars['Int']['output'];
   startedAt: Maybe<Scalars['DateTime']['output']>;
+  tasks: Array<TestTask>;
   testTaskIds: Array<Scalars['Int']['output']>;
   ttl: Maybe<Scalars['Int']['output']>;
   uuid: Scalars['String']['output'];
