@@ -3,7 +3,8 @@ import {
   type NativeStackHeaderProps,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { memo, useCallback, useMemo } from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { memo, useCallback, useMemo, type ComponentType } from 'react';
 
 import { LinearFlowScreens } from '@/app/navigation/screens';
 import { PlaceholderScreen } from '@/app/navigation/placeholder';
@@ -39,6 +40,8 @@ type Props = {
   professionSlug?: string;
   /** The parent course's id, for the report buttons; absent while unknown. */
   courseId?: number;
+  /** The screen of a practice task, given by the feature that composes the topic page. */
+  TestTaskScreen?: ComponentType<PracticeScreenProps & { route: RouteProp<ParamListBase> }>;
 };
 
 const Stack = createNativeStackNavigator();
@@ -54,7 +57,13 @@ const MentorSolution = () => (
  * One topic's moves: the learn-items list first, the theory, video and task screens over it. The
  * item screens are stand-ins until their own land.
  */
-function LinearFlowScreensNavigatorComponent({ pageTitle, learnItems, courseId }: Props) {
+function LinearFlowScreensNavigatorComponent({
+  pageTitle,
+  learnItems,
+  courseId,
+  practiceScreenProps,
+  TestTaskScreen,
+}: Props) {
   const theme = useAppTheme();
   const { t } = useTranslation();
   const authUser = useAuthUserQuery().data?.authUser ?? undefined;
@@ -117,11 +126,15 @@ function LinearFlowScreensNavigatorComponent({ pageTitle, learnItems, courseId }
         component={VideoScreenStandIn}
         options={options.item}
       />
-      <Stack.Screen
-        name={LinearFlowScreens.TestTask}
-        component={TestTaskScreenStandIn}
-        options={options.task}
-      />
+      <Stack.Screen name={LinearFlowScreens.TestTask} options={options.task}>
+        {({ route }) =>
+          TestTaskScreen ? (
+            <TestTaskScreen route={route} {...practiceScreenProps} />
+          ) : (
+            <TestTaskScreenStandIn />
+          )
+        }
+      </Stack.Screen>
       <Stack.Screen
         name={LinearFlowScreens.MentorSolution}
         component={MentorSolution}

@@ -13,3 +13,10 @@ export type {
   TestTasksContextValue,
   TestTasksProviderProps,
 } from './TestTasksContext';
+export { TestTaskFlowsProvider, useTestTaskFlows } from './TestTaskFlowsContext';
+export type {
+  TestTaskFlowAttempt,
+  TestTaskFlowProps,
+  TestTaskFlowTable,
+  TestTaskFlowTask,
+} from './TestTaskFlowsContext';
