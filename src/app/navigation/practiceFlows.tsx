@@ -1,4 +1,4 @@
-import type { ComponentProps } from 'react';
+import type { ComponentType } from 'react';
 
 import { TestTaskFlow } from '@/api/enums';
 import { AttachmentFlow } from '@/features/attachment';
@@ -17,11 +17,17 @@ export const PRACTICE_FLOWS: TestTaskFlowTable = {
   [TestTaskFlow.Attachment]: AttachmentFlow,
 };
 
-/** The course-module stack, its practice screens showing the task flows. */
-export function CourseModuleScreen(props: ComponentProps<typeof TopicCourseModuleScreen>) {
-  return (
-    <TestTaskFlowsProvider flows={PRACTICE_FLOWS}>
-      <TopicCourseModuleScreen {...props} />
-    </TestTaskFlowsProvider>
-  );
+/** A screen whose practice screens (topic or extra tasks) show the task flows. */
+export function withPracticeFlows<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function WithPracticeFlows(props: P) {
+    return (
+      <TestTaskFlowsProvider flows={PRACTICE_FLOWS}>
+        <Screen {...props} />
+      </TestTaskFlowsProvider>
+    );
+  }
+  WithPracticeFlows.displayName = `withPracticeFlows(${Screen.displayName ?? Screen.name})`;
+  return WithPracticeFlows;
 }
+
+export const CourseModuleScreen = withPracticeFlows(TopicCourseModuleScreen);
