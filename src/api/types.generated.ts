@@ -82,6 +82,11 @@ export type AiChatMessageProcessed = {
   wasAiMessageProcessed: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type AiHelpSuggestionCode = {
+  __typename?: 'AiHelpSuggestionCode';
+  code: Scalars['String']['output'];
+};
+
 export type AppOnboarding = {
   __typename?: 'AppOnboarding';
   id: Scalars['Int']['output'];
@@ -799,13 +804,18 @@ export type ModuleType =
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /** Adds the caller's reaction; the stack's events go to every participant, the caller included. */
+  addReactionToStack: Maybe<ReactionStackMutationResult>;
   /** Flips the favourite flag of the signed-in user's own participant in the chat and returns it. */
   changeChatFavouriteState: Maybe<Participant>;
   checkCodeEditorTask: Maybe<CodeEditorCheckResult>;
+  createAiAssistantChat: Maybe<AbstractChat>;
   createChatMessage: Maybe<AbstractMessage>;
   createRating: Maybe<Rating>;
   createTestTaskAttempt: Maybe<CreateTestTaskAttemptResult>;
   createUserTopicWithTaskLink: Maybe<CourseUserTopic>;
+  /** Takes back the caller's reaction; the last one deletes the stack. */
+  deleteReactionFromStack: Maybe<ReactionStackMutationResult>;
   ensureCourseTopicLearnItemAttempt: Maybe<CourseTopicLearnItemAttempt>;
   forgotPassword: Maybe<Scalars['Boolean']['output']>;
   gradeQuiz: Maybe<CheckQuizResult>;
@@ -830,6 +840,12 @@ export type Mutation = {
 };
 
 
+export type MutationAddReactionToStackArgs = {
+  messageId: Scalars['Int']['input'];
+  reactionShortcode: Scalars['String']['input'];
+};
+
+
 export type MutationChangeChatFavouriteStateArgs = {
   chatId: Scalars['Int']['input'];
 };
@@ -841,6 +857,11 @@ export type MutationCheckCodeEditorTaskArgs = {
   slug: Scalars['String']['input'];
   taskContext: TestTaskContext;
   testTaskAttemptId: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type MutationCreateAiAssistantChatArgs = {
+  testTaskAttemptId: Scalars['Int']['input'];
 };
 
 
@@ -875,6 +896,12 @@ export type MutationCreateUserTopicWithTaskLinkArgs = {
   courseTopicSlug: Scalars['String']['input'];
   parentCourseSlug: InputMaybe<Scalars['String']['input']>;
   userId: Scalars['Int']['input'];
+};
+
+
+export type MutationDeleteReactionFromStackArgs = {
+  messageId: Scalars['Int']['input'];
+  reactionShortcode: Scalars['String']['input'];
 };
 
 
@@ -1274,6 +1301,8 @@ export type ProfessionCoursesArgs = {
 
 export type Query = {
   __typename?: 'Query';
+  aiAssistantChat: Maybe<AbstractChat>;
+  aiHelpSuggestionCodes: Array<AiHelpSuggestionCode>;
   allFeatures: Maybe<Array<Feature>>;
   attemptById: Maybe<TestTaskAttempt>;
   authUser: Maybe<User>;
@@ -1297,6 +1326,8 @@ export type Query = {
   oAuthProfile: Maybe<OAuthProfile>;
   participantsByIds: Array<Participant>;
   pinnedMessages: Array<AbstractMessage>;
+  /** Who reacted to the message with the shortcode, earliest first, at most `limit` of them. */
+  reactedParticipants: Array<Participant>;
   /** Threads the signed-in user follows; `unreadOnly`: only those with unread replies. */
   subscribedThreads: Array<Thread>;
   testTaskLink: Maybe<TestTaskLink>;
@@ -1305,6 +1336,11 @@ export type Query = {
   unreadThreadRepliesCount: Maybe<Scalars['Int']['output']>;
   user: Maybe<User>;
   userCountryByIp: Maybe<Scalars['String']['output']>;
+};
+
+
+export type QueryAiAssistantChatArgs = {
+  testTaskAttemptId: Scalars['Int']['input'];
 };
 
 
@@ -1387,6 +1423,13 @@ export type QueryParticipantsByIdsArgs = {
 
 export type QueryPinnedMessagesArgs = {
   chatId: Scalars['Int']['input'];
+};
+
+
+export type QueryReactedParticipantsArgs = {
+  limit: InputMaybe<Scalars['Int']['input']>;
+  messageId: Scalars['Int']['input'];
+  reactionShortcode: Scalars['String']['input'];
 };
 
 
@@ -1539,6 +1582,12 @@ export type RatingsFeedbackType =
   | 'NOT_SELECTED'
   | 'PERFORMANCE'
   | 'TASK_SOLVING';
+
+export type ReactionStackMutationResult = {
+  __typename?: 'ReactionStackMutationResult';
+  /** The stack changed: <messageId>__<reactionShortcode>. */
+  reactionStackId: Maybe<Scalars['String']['output']>;
+};
 
 export type ReadChatMessageResult = {
   __typename?: 'ReadChatMessageResult';

@@ -1,4 +1,5 @@
 // All demo data, built fresh for every server start and every reset. Each area adds its seed here.
+import { seedAiAssistant, type DemoAiAssistantData } from './aiAssistant';
 import { seedChat, type DemoChatData } from './chat';
 import { seedLongChat } from './chatHistory';
 import { addChatListPreviews } from './chatListPreviews';
@@ -19,6 +20,7 @@ export interface DemoData {
   quiz: DemoQuizData;
   github: DemoGitHubData;
   attachment: DemoAttachmentData;
+  aiAssistant: DemoAiAssistantData;
 }
 
 function seedChatData(): DemoChatData {
@@ -37,6 +39,7 @@ export function createDemoData(): DemoData {
     quiz: seedQuiz(),
     github: seedGitHub(),
     attachment: seedAttachment(),
+    aiAssistant: seedAiAssistant(),
   };
   // The flows' attempt lists grow in place, so the school sees their new attempts as well.
   data.learn.flowAttemptLists = [
@@ -66,6 +69,7 @@ export class DemoStore {
   }
 }
 
+export * from './aiAssistant';
 export * from './chat';
 export * from './chatHistory';
 export * from './chatListPreviews';

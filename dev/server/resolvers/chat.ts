@@ -16,6 +16,7 @@ import {
   topLevelMessagesOf,
   unreadRepliesOfThread,
 } from '../data/chatViews';
+import { answerInAssistantChat } from './aiAssistant';
 import { ChatActionError, chatTopic, editMessage, postMessage } from './chatActions';
 
 const SUBSCRIPTION_FIELDS = [
@@ -39,7 +40,7 @@ const SUBSCRIPTION_FIELDS = [
   'aiChatMessageProcessed',
 ] as const;
 
-const chatData = (ctx: DevContext): DemoChatData => ctx.store.data.chat;
+export const chatData = (ctx: DevContext): DemoChatData => ctx.store.data.chat;
 
 /** Open chat subscriptions per user, so tests can wait until a client listens. */
 const openSubscriptions = new Map<number, number>();
@@ -80,10 +81,10 @@ function counted<T>(iterable: AsyncIterable<T>, userId: number): AsyncIterableIt
 }
 
 /** The caller's user id, or null when signed out. */
-const viewer = (ctx: DevContext) => ctx.user?.id ?? null;
+export const viewer = (ctx: DevContext) => ctx.user?.id ?? null;
 
 /** A message the caller may see (in one of the caller's chats). */
-function visibleMessage(ctx: DevContext, id: number) {
+export function visibleMessage(ctx: DevContext, id: number) {
   const userId = viewer(ctx);
   const message = messageById(chatData(ctx), id);
   if (userId === null || !message || !myParticipant(chatData(ctx), message.chatId, userId))
@@ -104,7 +105,7 @@ interface ChatsArgs {
   filters?: { isFavourite?: boolean | null; kinds?: string[] | null } | null;
 }
 
-const asError = (error: unknown): never => {
+export const asError = (error: unknown): never => {
   if (error instanceof ChatActionError) throw new GraphQLError(error.message);
   throw error;
 };
@@ -223,6 +224,7 @@ export const chatResolvers: ResolverMap = {
           text: args.fields.text,
           threadId: args.fields.threadId,
         });
+        answerInAssistantChat(ctx.store, ctx.pubsub, message);
         return messageView(chatData(ctx), message, userId);
       } catch (error) {
         return asError(error);

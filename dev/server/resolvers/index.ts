@@ -2,12 +2,14 @@
 import { GraphQLScalarType } from 'graphql';
 
 import type { ResolverMap } from '../context';
+import { aiAssistantResolvers, resetAiAssistant } from './aiAssistant';
 import { appVersionResolvers } from './appVersion';
 import { authResolvers } from './auth';
 import { chatResolvers } from './chat';
 import { chatCountersResolvers, resetChatCounters } from './chatCounters';
 import { chatMessagesResolvers } from './chatMessages';
 import { chatListResolvers } from './chatList';
+import { chatReactionsResolvers } from './chatReactions';
 import { domainsResolvers } from './domains';
 import { featuresResolvers, resetFeatures } from './features';
 import { filesResolvers } from './files';
@@ -36,6 +38,7 @@ export const resolverMaps: ResolverMap[] = [
   chatResolvers,
   chatMessagesResolvers,
   chatListResolvers,
+  chatReactionsResolvers,
   featuresResolvers,
   filesResolvers,
   learnResolvers,
@@ -50,6 +53,7 @@ export const resolverMaps: ResolverMap[] = [
   practiceCheckResolvers,
   practiceFrameResolvers,
   practiceSupportResolvers,
+  aiAssistantResolvers,
   ratingsResolvers,
   quizResolvers,
   gitHubResolvers,
@@ -65,6 +69,7 @@ export const resetHooks: (() => void)[] = [
   resetProviderLinks,
   resetPushDevices,
   resetChatCounters,
+  resetAiAssistant,
 ];
 
 type MergedResolvers = Record<string, Record<string, unknown> | GraphQLScalarType>;

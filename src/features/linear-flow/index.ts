@@ -16,7 +16,7 @@ export {
   deleteEmptyFieldsFromObject,
   reduceTaskConfigs,
   reduceTaskConfigsDeprecated,
-} from './model/taskConfig';
+} from '@/api/taskConfig';
 export {
   mapLearnItems,
   mapTestTask,
@@ -88,13 +88,15 @@ export type {
   SelectLearnItemRequest,
 } from './context/LearnItemsContext';
 export { useLinearFlowNavigation } from './context/linearFlowNavigation';
+// The practise config is read by the practice flows, which own it; the flows that show them set it.
 export {
   DEFAULT_PRACTISE_CONFIG,
   EXTRA_TASK_PRACTISE_CONFIG,
   PractiseConfigContextProvider,
+  TOPIC_DETAILS_PRACTISE_CONFIG,
   usePractiseConfigContext,
-} from './context/PractiseConfigContext';
-export type { PractiseConfig } from './context/PractiseConfigContext';
+} from '@/features/practice/context';
+export type { PractiseConfig } from '@/features/practice/context';
 export {
   LearnItemsListContextProvider,
   useLearnItemsListContext,
@@ -132,3 +134,11 @@ export { LinearFlowScreensNavigator } from './navigation/LinearFlowScreensNaviga
 export type { PracticeScreenProps } from './navigation/LinearFlowScreensNavigator';
 export { OpenFirstUncompletedLearnItem } from './components/OpenFirstUncompletedLearnItem';
 export type { OpenFirstUncompletedLearnItemProps } from './components/OpenFirstUncompletedLearnItem';
+export { TheoryScreen } from './screens/TheoryScreen';
+export { VideoScreen } from './screens/VideoScreen';
+export { Theory } from './components/Theory';
+export { TheoryHeader } from './components/TheoryHeader';
+export { Video } from './components/Video';
+export { VideoHeader } from './components/VideoHeader';
+export { LearnItemFooter } from './components/LearnItemFooter';
+export { getLearnItemTitle } from './utils/getLearnItemTitle';

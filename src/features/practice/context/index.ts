@@ -20,3 +20,11 @@ export type {
   TestTaskFlowTable,
   TestTaskFlowTask,
 } from './TestTaskFlowsContext';
+export {
+  DEFAULT_PRACTISE_CONFIG,
+  EXTRA_TASK_PRACTISE_CONFIG,
+  PractiseConfigContextProvider,
+  TOPIC_DETAILS_PRACTISE_CONFIG,
+  usePractiseConfigContext,
+} from './PractiseConfigContext';
+export type { PractiseConfig } from './PractiseConfigContext';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { reduceTaskConfigs, type TestTaskConfig } from '@/features/linear-flow';
+import { reduceTaskConfigs, type TestTaskConfig } from '@/api/taskConfig';
 
 import {
   useTestTaskLinkWithDailyTasksInfoQuery,

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { showFlashMessage } from '@/app/flash';
-import { reduceTaskConfigs, type TestTaskConfig } from '@/features/linear-flow';
+import { reduceTaskConfigs, type TestTaskConfig } from '@/api/taskConfig';
 import { AppMessageType } from '@/ui/constants';
 import { makeHashMap } from '@/ui/utils';
 

@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,7 +7,6 @@ import { TestTaskType } from '@/api/enums';
 import { analytics, LearnEvents } from '@/app/analytics';
 import { useTranslation } from '@/app/translations';
 import type { AuthUser } from '@/app/user';
-import { NextLearnItemButton } from '@/features/linear-flow';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { NotFoundPlaceholder } from '@/ui/components/NotFoundPlaceholder';
 import { EMPTY_OBJECT } from '@/ui/constants';
@@ -18,13 +17,15 @@ import { TestTasksProvider } from '../context';
 import { useTaskLinkAttemptsMap } from '../data/usePracticeTaskLinkRepositoryImpl';
 import { useExtraTasksRepository, type ExtraTaskAttempt } from '../data/useExtraTasksRepository';
 import { dailyTasksProgress } from '../utils/dailyTasksProgress';
-import { readTestTaskSlug, useTaskLearnItemId } from './PracticeScreen';
+import { readTestTaskSlug } from './PracticeScreen';
 
 export type ExtraTaskPractiseModuleProps = {
   route: RouteProp<ParamListBase>;
   testTaskLinkUUID: string;
   moduleSlug: string;
   authUser: AuthUser | null | undefined;
+  /** The way on from this task, given by the extra-task stack that shows the screen. */
+  nextStep?: ReactNode;
 };
 
 export const TASK_NOT_FOUND_TEXT = 'Whoops, task not found :(';
@@ -52,6 +53,7 @@ function ExtraTaskPractiseModuleComponent({
   testTaskLinkUUID,
   moduleSlug,
   authUser,
+  nextStep,
 }: ExtraTaskPractiseModuleProps) {
   const { t } = useTranslation();
   const testTaskSlug = readTestTaskSlug(route.params);
@@ -65,7 +67,6 @@ function ExtraTaskPractiseModuleComponent({
   const attemptsMap = useMappedTasksList(testTasks, testTaskAttempts);
   const currentAttempt = currentTask ? attemptsMap.get(currentTask.id) : undefined;
   const progressMeta = useDailyTasksProgress(testTasks, attemptsMap);
-  const learnItemId = useTaskLearnItemId(testTaskSlug);
   const increaseSolvedTasksCount = useSolvedTasksCountStore(
     (state) => state.increaseSolvedTasksCount,
   );
@@ -81,10 +82,7 @@ function ExtraTaskPractiseModuleComponent({
     void analytics.logEvent(LearnEvents.dailyTaskCompleted, { platform: 'mobile' });
   }, [refetch, wasPassed, increaseSolvedTasksCount]);
 
-  const renderNextStepAction = useCallback(
-    () => <NextLearnItemButton selectedLearnItemId={learnItemId} />,
-    [learnItemId],
-  );
+  const renderNextStepAction = useCallback(() => <>{nextStep ?? null}</>, [nextStep]);
 
   if (isLoading) return <ContentPreloader text={t('learn:practice_is_loading')} />;
   if (!currentTask || !testTaskLink || !authUser) {

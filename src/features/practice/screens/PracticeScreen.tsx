@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,11 +9,6 @@ import { errorHandler, rootLogger } from '@/app/logging';
 import { ClientStorage } from '@/app/storage';
 import { useTranslation } from '@/app/translations';
 import { useAuthUser, type AuthUser } from '@/app/user';
-import {
-  extractTaskLearnItems,
-  NextLearnItemButton,
-  useLearnItemsContext,
-} from '@/features/linear-flow';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { NotFoundPlaceholder } from '@/ui/components/NotFoundPlaceholder';
 import { useGestureEnabled } from '@/ui/hooks';
@@ -40,6 +35,11 @@ export type PracticeScreenProps = {
   moduleSlug: string;
   courseTopicSlug: string;
   testTaskLinkUUID: string;
+  /**
+   * The way on once the task is solved (the linear flow's continue button), given by the stack
+   * that shows the screen, so that practice does not depend on the flows that use it.
+   */
+  nextStep?: ReactNode;
 };
 
 export const PracticeScreenStyles = () =>
@@ -73,16 +73,6 @@ export const useCurrentTopicTask = (
   taskSlug: string,
 ) => useMemo(() => tasks?.find((task) => task.slug === taskSlug) ?? null, [tasks, taskSlug]);
 
-/** The id of the task's learn item in the learn-items context, 0 when it is not there. */
-export function useTaskLearnItemId(taskSlug: string): number {
-  const { learnItems } = useLearnItemsContext();
-  return useMemo(
-    () =>
-      extractTaskLearnItems(learnItems).find((item) => item.testTask.slug === taskSlug)?.id ?? 0,
-    [learnItems, taskSlug],
-  );
-}
-
 export type PracticeScreenUIProps = {
   practiceCourseLoading: boolean;
   practiceCourse: PracticeCourse | null;
@@ -97,7 +87,7 @@ export type PracticeScreenUIProps = {
   passedTopicsCounter: number | null | undefined;
   attemptsMap: PracticeAttemptsMap;
   authUser: AuthUser;
-  learnItemId: number;
+  nextStep?: ReactNode;
   refetchPracticeCourse: () => Promise<{ data?: { course?: PracticeCourse | null } | null }>;
 };
 
@@ -125,7 +115,7 @@ function PracticeScreenUIComponent({
   passedTopicsCounter,
   attemptsMap,
   authUser,
-  learnItemId,
+  nextStep,
   refetchPracticeCourse,
 }: PracticeScreenUIProps) {
   const { t } = useTranslation();
@@ -172,10 +162,7 @@ function PracticeScreenUIComponent({
     increaseSolvedTasksCount,
   ]);
 
-  const renderNextStepAction = useCallback(
-    () => <NextLearnItemButton selectedLearnItemId={learnItemId} />,
-    [learnItemId],
-  );
+  const renderNextStepAction = useCallback(() => <>{nextStep ?? null}</>, [nextStep]);
 
   if (practiceCourseLoading || taskLinkLoading) {
     return (
@@ -235,6 +222,7 @@ function PracticeScreenComponent({
   moduleSlug,
   courseTopicSlug,
   testTaskLinkUUID,
+  nextStep,
 }: PracticeScreenProps) {
   useGestureEnabled();
   const [authUser] = useAuthUser();
@@ -252,7 +240,6 @@ function PracticeScreenComponent({
     ASYNC_STORAGE_KEYS.passedTopicsCounter,
     toCounter,
   );
-  const learnItemId = useTaskLearnItemId(testTaskSlug);
 
   if (!testTaskSlug || !authUser) return <ContentPreloader />;
   return (
@@ -270,7 +257,7 @@ function PracticeScreenComponent({
       passedTopicsCounter={passedTopicsCounter}
       attemptsMap={link.attemptsMap}
       authUser={authUser}
-      learnItemId={learnItemId}
+      nextStep={nextStep}
       refetchPracticeCourse={course.refetch}
     />
   );

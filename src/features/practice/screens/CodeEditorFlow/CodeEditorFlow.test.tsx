@@ -1,17 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { analytics } from '@/app/analytics';
 
-import { TestTasksProvider } from '../../context';
-import {
-  apolloWith,
-  checkReply,
-  codeEditorAttempt,
-  textFile,
-} from '../../code-editor/testing/attemptFixtures';
+import { checkReply, codeEditorAttempt, textFile } from '../../code-editor/testing/attemptFixtures';
 import { editorPage } from '../../code-editor/testing/editorPage';
+import { renderHelpTestApp } from '../../testing/helpTestApp';
 import { CodeEditorFlow } from './CodeEditorFlow';
 
 // Font loading is native (the theme's index pulls it in).
@@ -39,24 +34,22 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderFlow(check = () => ({ data: { checkCodeEditorTask: checkReply() } })) {
-  const apollo = apolloWith({
-    PracticeAttemptCommon: () => ({
-      data: { attemptById: { __typename: 'CodeEditorAttempt', id: 501, version: attempt.version } },
-    }),
-    PracticeAttemptCodeEditor: () => ({ data: { attemptById: attempt } }),
-    PracticeAttemptTests: () => ({
-      data: { attemptById: { __typename: 'CodeEditorAttempt', id: 501, testResults: null } },
-    }),
-    checkCodeEditorTask: check,
+  return renderHelpTestApp(<CodeEditorFlow currentTask={task} testTaskAttempt={{ id: 501 }} />, {
+    responders: {
+      PracticeAttemptCommon: () => ({
+        data: {
+          attemptById: { __typename: 'CodeEditorAttempt', id: 501, version: attempt.version },
+        },
+      }),
+      PracticeAttemptCodeEditor: () => ({ data: { attemptById: attempt } }),
+      PracticeAttemptTests: () => ({
+        data: { attemptById: { __typename: 'CodeEditorAttempt', id: 501, testResults: null } },
+      }),
+      checkCodeEditorTask: check,
+      aiAssistantChat: () => ({ data: { aiAssistantChat: { __typename: 'PrivateChat', id: 5 } } }),
+    },
+    context: { linkUUID: 'link-1', taskContext: { testTaskType: 'TOPIC_TASKS' } },
   });
-  render(
-    <apollo.wrapper>
-      <TestTasksProvider linkUUID="link-1" taskContext={{ testTaskType: 'TOPIC_TASKS' }}>
-        <CodeEditorFlow currentTask={task} testTaskAttempt={{ id: 501 }} />
-      </TestTasksProvider>
-    </apollo.wrapper>,
-  );
-  return apollo;
 }
 
 const tabs = () => screen.getAllByTestId('open_file_button_name').map((t) => t.props.children);
@@ -66,6 +59,9 @@ describe('CodeEditorFlow', () => {
     renderFlow();
     await waitFor(() => expect(screen.getByTestId('code_editor')).toBeOnTheScreen());
     expect(tabs()).toEqual(['index.js', 'README.md']);
+    await act(async () => fireEvent.press(screen.getByTestId('help_block_button')));
+    // Not checked yet: nothing for the AI buddy to go on.
+    expect(screen.getByTestId('ai_help_item')).toBeDisabled();
     expect(page.startSettings()).toMatchObject({
       content: 'export const sum = () => {};',
       languageMode: 'javascript',
@@ -115,6 +111,9 @@ describe('CodeEditorFlow', () => {
         'code_editor:mobile_practice_tabs.result (1/2)',
       ),
     );
+    // A checked attempt may ask the AI buddy.
+    await act(async () => fireEvent.press(screen.getByTestId('help_block_button')));
+    expect(screen.getByTestId('ai_help_item')).not.toBeDisabled();
     const sent = server.sent.find((op) => op.operationName === 'checkCodeEditorTask')!;
     expect(sent.variables.files).toEqual([
       { id: 1, path: '/index.js', content: 'export const sum = (a, b) => a - b;' },

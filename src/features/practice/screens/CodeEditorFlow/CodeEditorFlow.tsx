@@ -2,19 +2,19 @@ import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/app/translations';
-import { FooterWrapper } from '@/ui/components/FooterWrapper';
 import { EMPTY_ARRAY, EMPTY_FUNCTION } from '@/ui/constants';
 import { TextSecondary } from '@/ui/typography';
 
 import { CodeEditorFiles } from '../../code-editor/components/CodeEditorFiles';
-import { RunCodeButton } from '../../code-editor/components/RunCodeButton';
 import { usePracticeAttemptRepositoryImpl } from '../../code-editor/data/usePracticeAttemptRepositoryImpl';
 import { usePracticeAttemptTestsRepository } from '../../code-editor/data/usePracticeAttemptTestsRepository';
 import { PracticeCodeEditor } from '../../code-editor/editor/lazyEditors';
 import { useEditorTheme } from '../../code-editor/hooks/useEditorTheme';
 import { useInitTaskFiles } from '../../code-editor/hooks/useInitTaskFiles';
 import { useRunCode } from '../../code-editor/hooks/useRunCode';
+import { useShouldShowAIAssistant } from '../../code-editor/hooks/useShouldShowAIAssistant';
 import type { PracticeCurrentTask } from '../../context';
+import { PracticeCodeEditorFooter } from '../../help/components/PracticeCodeEditorFooter';
 
 export type CodeEditorFlowProps = {
   currentTask: PracticeCurrentTask;
@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   editor: { flex: 1 },
-  footer: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
+  summary: { paddingHorizontal: 16, paddingTop: 8 },
 });
 
 /** The results label: "(passed/all)" behind it while some tests fail. */
@@ -40,8 +40,8 @@ function useResultsSummary(attemptId: number): string | null {
 }
 
 /**
- * The code-editor task: file tabs, the editor of the active file and a footer that runs the
- * check. It stands in until the flow gets its task and results tabs.
+ * The code-editor task: file tabs, the editor of the active file and the footer that runs the
+ * check and offers help. It stands in until the flow gets its task and results tabs.
  */
 export function CodeEditorFlow({ currentTask, testTaskAttempt }: CodeEditorFlowProps) {
   const attemptId = testTaskAttempt?.id ?? 0;
@@ -56,6 +56,10 @@ export function CodeEditorFlow({ currentTask, testTaskAttempt }: CodeEditorFlowP
     setInitialRunCompleted: EMPTY_FUNCTION,
   });
   const summary = useResultsSummary(attemptId);
+  const isAIHelperEnabled = useShouldShowAIAssistant({
+    selectedTask: currentTask,
+    attempt: attemptCodeEditor,
+  });
   const records = useMemo(() => Object.values(taskFilesMap), [taskFilesMap]);
   const active = taskFilesMap[activeFilePath];
   const run = useCallback(() => void runCode(records), [runCode, records]);
@@ -92,12 +96,18 @@ export function CodeEditorFlow({ currentTask, testTaskAttempt }: CodeEditorFlowP
           isCodeRunning={isCodeRunning}
         />
       </View>
-      <FooterWrapper styles={styles.footer}>
-        {summary ? (
-          <TextSecondary testID="code_editor_results_summary">{summary}</TextSecondary>
-        ) : null}
-        <RunCodeButton onPress={run} isCodeRunning={isCodeRunning} />
-      </FooterWrapper>
+      {summary ? (
+        <TextSecondary style={styles.summary} testID="code_editor_results_summary">
+          {summary}
+        </TextSecondary>
+      ) : null}
+      <PracticeCodeEditorFooter
+        runCode={run}
+        codeRunning={isCodeRunning}
+        attempt={attemptCodeEditor}
+        currentTask={currentTask}
+        isAIHelperEnabled={isAIHelperEnabled}
+      />
     </View>
   );
 }

@@ -12,7 +12,6 @@ import {
   useLinearTopicPageDataRepositoryImpl,
   useOnChangeSelectedLearnItem,
 } from '@/features/linear-flow';
-import { PracticeScreen } from '@/features/practice';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { FadeInView } from '@/ui/components/FadeInView';
 
@@ -70,7 +69,6 @@ function TopicDetailsDataComponent({ moduleSlug, topicSlug, professionSlug }: Pr
               practiceScreenProps={practiceScreenProps}
               courseTopicId={linearModule.courseTopic.id}
               professionSlug={professionSlug}
-              TestTaskScreen={PracticeScreen}
             />
           </LearnItemsListContextProvider>
         </PractiseConfigContextProvider>
