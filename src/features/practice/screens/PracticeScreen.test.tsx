@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StrictMode } from 'react';
+import { StrictMode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { TestTaskFlow } from '@/api/enums';
@@ -112,6 +112,37 @@ describe('PracticeScreen and the test-task loader', () => {
     expect(creations()).toHaveLength(1);
     const attempts = backend.store.data.learn.taskAttempts.filter((a) => a.testTaskId === 7027);
     expect(attempts).toHaveLength(1);
+  });
+
+  it('makes the attempt of a task opened while another one is being made', async () => {
+    const { client, backend } = devBackendClient();
+    const release = backend.hold('createTestTaskAttempt');
+    const screenFor = (testTaskSlug: string) => (
+      <TestTaskFlowsProvider flows={STAND_INS}>
+        <PracticeScreen
+          route={{ key: 'task', name: 'LinearTestTask', params: { testTaskSlug } } as never}
+          {...WORKSHOP}
+        />
+      </TestTaskFlowsProvider>
+    );
+    let openSlug: (slug: string) => void = () => undefined;
+    function SwitchingTask() {
+      const [slug, setSlug] = useState('landing-page-markup');
+      openSlug = setSlug;
+      return screenFor(slug);
+    }
+    renderInRootStack(<SwitchingTask />, client);
+    const creations = () =>
+      backend.sent.filter((op) => op.operationName === 'createTestTaskAttempt');
+    await waitFor(() => expect(creations()).toHaveLength(1));
+    act(() => openSlug('weather-widget'));
+    await settle();
+    // One request at a time: the second task waits for the first request to end.
+    expect(creations()).toHaveLength(1);
+    release();
+    await waitFor(() => expect(creations()).toHaveLength(2));
+    expect(creations().map((op) => op.variables.testTaskId)).toEqual([7027, 7028]);
+    expect(await screen.findByTestId('desktop_required_placeholder')).toBeOnTheScreen();
   });
 
   it('shows a failed creation with a retry, and asks again only on the retry', async () => {
