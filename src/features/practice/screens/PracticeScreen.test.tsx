@@ -1,5 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
 import { StrictMode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -26,6 +27,11 @@ import { PracticeScreen } from './PracticeScreen';
 
 // Font loading is native (the theme's index pulls it in).
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+// The banner's host is not mounted here; what matters is what it is asked to show.
+jest.mock('react-native-flash-message', () => ({
+  ...jest.requireActual('react-native-flash-message'),
+  showMessage: jest.fn(),
+}));
 
 const logEvent = jest.spyOn(analytics, 'logEvent').mockResolvedValue(undefined);
 const captureException = jest
@@ -73,9 +79,17 @@ function openTask(
     flows = STAND_INS,
     strict = false,
     props = WORKSHOP,
-  }: { flows?: TestTaskFlowTable; strict?: boolean; props?: typeof WORKSHOP } = {},
+    before,
+  }: {
+    flows?: TestTaskFlowTable;
+    strict?: boolean;
+    props?: typeof WORKSHOP;
+    /** Runs on the backend before the screen asks it anything. */
+    before?: (backend: ReturnType<typeof devBackendClient>['backend']) => void;
+  } = {},
 ) {
   const { client, backend } = devBackendClient();
+  before?.(backend);
   const route = { key: 'task', name: 'LinearTestTask', params: { testTaskSlug } };
   const practice = (
     <TestTaskFlowsProvider flows={flows}>
@@ -173,6 +187,15 @@ describe('PracticeScreen and the test-task loader', () => {
     expect(await screen.findByTestId('desktop_required_placeholder')).toBeOnTheScreen();
     await settle();
     expect(screen.queryByTestId('passing_flow')).toBeNull();
+  });
+
+  it.each([
+    ['PracticeCourse', 'Failed to load topic practice meta, please reload the app'],
+    ['PracticeTaskLink', 'Failed to load test task link, please reload the app'],
+  ])('flashes a failed %s and shows the task as not found', async (operation, message) => {
+    openTask('greeting-card', { before: (backend) => backend.failNext(operation) });
+    expect(await screen.findByTestId('no_data_placeholder')).toBeOnTheScreen();
+    expect(showMessage).toHaveBeenCalledWith({ message, type: 'danger' });
   });
 
   it.each([
