@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
-import { StrictMode, useState } from 'react';
+import { StrictMode, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { TestTaskFlow } from '@/api/enums';
@@ -80,7 +80,9 @@ function openTask(
     strict = false,
     props = WORKSHOP,
     before,
+    nextStep,
   }: {
+    nextStep?: ReactNode;
     flows?: TestTaskFlowTable;
     strict?: boolean;
     props?: typeof WORKSHOP;
@@ -93,7 +95,7 @@ function openTask(
   const route = { key: 'task', name: 'LinearTestTask', params: { testTaskSlug } };
   const practice = (
     <TestTaskFlowsProvider flows={flows}>
-      <PracticeScreen route={route as RouteProp<ParamListBase>} {...props} />
+      <PracticeScreen route={route as RouteProp<ParamListBase>} {...props} nextStep={nextStep} />
     </TestTaskFlowsProvider>
   );
   const rendered = renderInRootStack(
@@ -106,9 +108,11 @@ function openTask(
 
 describe('PracticeScreen and the test-task loader', () => {
   it('shows the flow of a task whose attempt the link holds, without making one', async () => {
-    const { creations } = openTask('greeting-card');
+    const { creations } = openTask('greeting-card', { nextStep: <Text>continue</Text> });
     expect(await screen.findByTestId('flow_stand_in_task_name')).toHaveTextContent('Greeting card');
     expect(screen.getByTestId('flow_stand_in_attempt_status')).toHaveTextContent('IN_PROGRESS');
+    // The flow offers the way on the stack gave the screen.
+    expect(screen.getByText('continue')).toBeOnTheScreen();
     await settle();
     expect(creations()).toEqual([]);
   });
