@@ -143,17 +143,20 @@ describe('PracticeScreen and the test-task loader', () => {
         />
       </TestTaskFlowsProvider>
     );
-    let openSlug: (slug: string) => void = () => undefined;
     function SwitchingTask() {
       const [slug, setSlug] = useState('landing-page-markup');
-      openSlug = setSlug;
-      return screenFor(slug);
+      return (
+        <>
+          <Pressable testID="open_other_task" onPress={() => setSlug('weather-widget')} />
+          {screenFor(slug)}
+        </>
+      );
     }
     renderInRootStack(<SwitchingTask />, client);
     const creations = () =>
       backend.sent.filter((op) => op.operationName === 'createTestTaskAttempt');
     await waitFor(() => expect(creations()).toHaveLength(1));
-    act(() => openSlug('weather-widget'));
+    fireEvent.press(screen.getByTestId('open_other_task'));
     await settle();
     // One request at a time: the second task waits for the first request to end.
     expect(creations()).toHaveLength(1);
