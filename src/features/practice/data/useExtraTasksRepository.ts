@@ -10,7 +10,10 @@ export type ExtraTask = Omit<LinkTasks[number], 'config'> & { config: TestTaskCo
 
 /** A link's tasks, each with its own configuration over the base one. */
 export const toExtraTasks = (tasks: LinkTasks | undefined): ExtraTask[] =>
-  (tasks ?? []).map((task) => ({ ...task, config: reduceTaskConfigs({ testTaskConfig: task.config }) }));
+  (tasks ?? []).map((task) => ({
+    ...task,
+    config: reduceTaskConfigs({ testTaskConfig: task.config }),
+  }));
 
 /**
  * A module's daily-task link as the extra-task practice screen reads it: its tasks, their
