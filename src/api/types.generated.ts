@@ -74,6 +74,7 @@ export type AddAttachmentTaskLinkResult = TestTaskAttempt & {
   status: TestTaskStatus;
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
+  testTaskVersionId: Maybe<Scalars['Int']['output']>;
 };
 
 export type AiChatMessageProcessed = {
@@ -106,6 +107,7 @@ export type AttachAttempt = TestTaskAttempt & {
   status: TestTaskStatus;
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
+  testTaskVersionId: Maybe<Scalars['Int']['output']>;
   version: TestTaskVersion;
 };
 
@@ -248,6 +250,7 @@ export type CheckQuizResult = TestTaskAttempt & {
   status: TestTaskStatus;
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
+  testTaskVersionId: Maybe<Scalars['Int']['output']>;
 };
 
 export type CodeEditorAttempt = TestTaskAttempt & {
@@ -266,6 +269,7 @@ export type CodeEditorAttempt = TestTaskAttempt & {
   testResults: Maybe<TaskResults>;
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
+  testTaskVersionId: Maybe<Scalars['Int']['output']>;
   version: TestTaskVersion;
 };
 
@@ -285,6 +289,7 @@ export type CodeEditorCheckResult = TestTaskAttempt & {
   testResults: Maybe<TaskResults>;
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
+  testTaskVersionId: Maybe<Scalars['Int']['output']>;
 };
 
 export type Course = {
@@ -409,6 +414,7 @@ export type CourseTopic = {
   mode: Maybe<CourseTopicMode>;
   name: Scalars['String']['output'];
   order: Maybe<Scalars['Int']['output']>;
+  rating: Maybe<CourseTopicRating>;
   slug: Scalars['String']['output'];
   status: Maybe<Scalars['String']['output']>;
   timeToSolve: Maybe<Scalars['Int']['output']>;
@@ -440,10 +446,16 @@ export type CourseTopicMode =
   | 'MARATHON'
   | 'REGULAR';
 
+export type CourseTopicRating = {
+  __typename?: 'CourseTopicRating';
+  userRating: Maybe<Scalars['Int']['output']>;
+};
+
 export type CourseTopicTask = {
   __typename?: 'CourseTopicTask';
   config: Maybe<TestTaskConfig>;
   id: Scalars['Int']['output'];
+  order: Maybe<Scalars['Int']['output']>;
   testTask: Maybe<TestTask>;
 };
 
@@ -547,6 +559,12 @@ export type CreateMessageFields = {
   uploadFilesIds?: InputMaybe<Array<Scalars['Int']['input']>>;
 };
 
+export type CreateTestTaskAttemptResult = {
+  __typename?: 'CreateTestTaskAttemptResult';
+  testTaskAttempt: TestTaskAttempt;
+  testTaskLink: TestTaskLink;
+};
+
 export type DailyTask = {
   __typename?: 'DailyTask';
   complexity: Maybe<Scalars['Int']['output']>;
@@ -631,6 +649,7 @@ export type GitHubAttempt = TestTaskAttempt & {
   status: TestTaskStatus;
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
+  testTaskVersionId: Maybe<Scalars['Int']['output']>;
   version: TestTaskVersion;
 };
 
@@ -802,6 +821,7 @@ export type Mutation = {
   createAiAssistantChat: Maybe<AbstractChat>;
   createChatMessage: Maybe<AbstractMessage>;
   createRating: Maybe<Rating>;
+  createTestTaskAttempt: Maybe<CreateTestTaskAttemptResult>;
   createUserTopicWithTaskLink: Maybe<CourseUserTopic>;
   /** Deletes a message: its sender or a chat admin may (an open-question answer: an admin only). */
   deleteChatMessage: Maybe<Scalars['Boolean']['output']>;
@@ -882,6 +902,12 @@ export type MutationCreateRatingArgs = {
   relatedType: InputMaybe<Scalars['String']['input']>;
   userId: Scalars['Int']['input'];
   workspace: InputMaybe<RatingWorkspace>;
+};
+
+
+export type MutationCreateTestTaskAttemptArgs = {
+  testTaskId: Scalars['Int']['input'];
+  testTaskLinkId: Scalars['Int']['input'];
 };
 
 
@@ -1513,6 +1539,7 @@ export type QuizAttempt = TestTaskAttempt & {
   status: TestTaskStatus;
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
+  testTaskVersionId: Maybe<Scalars['Int']['output']>;
 };
 
 export type QuizInfo = {
@@ -1813,16 +1840,25 @@ export type TestTask = {
   __typename?: 'TestTask';
   complexity: Maybe<Scalars['Int']['output']>;
   config: Maybe<TestTaskConfig>;
+  courseTopicTask: Maybe<CourseTopicTask>;
   dailyTask: Maybe<DailyTask>;
   estimatedTimeToSolve: Maybe<Scalars['Int']['output']>;
   externalSolutionUrl: Maybe<Scalars['String']['output']>;
   flow: Maybe<TestTaskFlow>;
+  forumId: Maybe<Scalars['Int']['output']>;
   id: Scalars['Int']['output'];
   name: Maybe<Scalars['String']['output']>;
   programmingLanguage: Maybe<Scalars['String']['output']>;
   slug: Scalars['String']['output'];
   solutionUrl: Maybe<Scalars['String']['output']>;
+  totalAttempts: Maybe<Scalars['Int']['output']>;
+  totalPassed: Maybe<Scalars['Int']['output']>;
   xpForSolving: Maybe<Scalars['Int']['output']>;
+};
+
+
+export type TestTaskCourseTopicTaskArgs = {
+  courseTopicSlug: InputMaybe<Scalars['String']['input']>;
 };
 
 export type TestTaskAttempt = {
@@ -1838,6 +1874,7 @@ export type TestTaskAttempt = {
   status: TestTaskStatus;
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
+  testTaskVersionId: Maybe<Scalars['Int']['output']>;
 };
 
 export type TestTaskAttemptBinaryFile = {

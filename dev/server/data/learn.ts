@@ -16,6 +16,7 @@ export {
   DEMO_QA_PARENT_COURSE,
   DEMO_QA_FLEX_PARENT_COURSE,
   DEMO_LEARN_SLUGS,
+  DEMO_WORKSHOP_TASKS,
 } from './learnCatalog';
 
 export function seedLearn(): DemoLearnData {
@@ -30,6 +31,7 @@ export function seedLearn(): DemoLearnData {
     dailyTasks,
     dailyTaskLinks,
     nextId: 900_000,
+    flowAttemptLists: [],
   };
 }
 

@@ -2,6 +2,7 @@
 // task attempts and theory/video attempts. Percentages are never stored: the resolvers work them
 // out from these records, so they follow every attempt the app makes.
 import { DEMO_FLEX_USER_ID, DEMO_LEAD_USER_ID, DEMO_USER_ID } from './demo';
+import { DEMO_WORKSHOP_TASKS, workshopItems } from './learnCatalog';
 import type {
   DemoCourseUser,
   DemoCourseUserTopic,
@@ -110,6 +111,15 @@ export function seedLearnProgress(): {
         [201201, 201202, 201203, 201204, 201205, 201206, 201207, 201208, 201209],
         [7003, 7004, 7005, 7008, 7006, 7007, 7009],
         201202,
+      ),
+      // The workshop's code, quiz, GitHub and link attempts live with their flows' demo data.
+      topicRecord(
+        6006,
+        alex,
+        201,
+        2016,
+        workshopItems().map((item) => item.id),
+        Object.values(DEMO_WORKSHOP_TASKS),
       ),
       topicRecord(6101, fran, 201, 2010, [201001, 201002], []),
       topicRecord(6102, fran, 201, 2011, [201101, 201102, 201103, 201104], [7001, 7002]),

@@ -204,4 +204,20 @@ export interface DemoLearnData {
   dailyTaskLinks: DemoDailyTasksLink[];
   /** Next id for records made at run time; far above the seeded ones. */
   nextId: number;
+  /**
+   * The attempts that the task flows keep with their own data (code, quiz, GitHub, link tasks),
+   * so that task links and progress see them too; set by `createDemoData`.
+   */
+  flowAttemptLists: readonly (readonly FlowAttemptSource[])[];
+}
+
+/** What the school reads of an attempt kept with a flow's own data. */
+export interface FlowAttemptSource {
+  userId: number;
+  testTaskId: number;
+  id: number;
+  status: string;
+  solvedAt: string | null;
+  hasBeenPassed?: boolean;
+  __typename: string;
 }

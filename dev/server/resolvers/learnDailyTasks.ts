@@ -89,6 +89,18 @@ function linkView(
   };
 }
 
+/** The caller's own daily-tasks link with that link id: its task ids and its view, or null. */
+export function ownDailyTaskLink(ctx: DevContext, linkId: number) {
+  if (!ctx.user) return null;
+  const own = ctx.user.id;
+  const data = ctx.store.data.learn;
+  const entry = data.dailyTaskLinks.find((link) => link.userId === own && link.link.id === linkId);
+  if (!entry) return null;
+  const daily = dailyTasksOf(data, entry.courseModuleId, entry.parentCourseId);
+  const taskIds = daily.map((task) => task.testTaskId);
+  return { taskIds, view: () => linkView(ctx, entry.link, taskIds, daily) };
+}
+
 export const learnDailyTasksResolvers: ResolverMap = {
   Query: {
     // The caller's own links only: a daily-tasks link, or the task link of a topic record.
