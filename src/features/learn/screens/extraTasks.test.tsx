@@ -4,9 +4,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { TestTaskFlow } from '@/api/enums';
 import { demoUser } from '@/app/testing/demoUser';
 import { devBackendClient } from '@/app/testing/devBackendLink';
 import { loadLearnTexts, renderInRootStack, settle } from '@/app/testing/renderInRootStack';
+import { FlowStandIn, TestTaskFlowsProvider } from '@/features/practice';
 import { ThemeProvider } from '@/ui/theme';
 
 import { DEMO_FLEX_EMAIL, DEMO_FLEX_USER_ID } from '../../../../dev/server/data';
@@ -102,7 +104,12 @@ function openFlow() {
               {({ route }) => <Text testID="app_content">{JSON.stringify(route.params)}</Text>}
             </Stack.Screen>
             <Stack.Screen name="ExtraTask">
-              {({ route }) => <LinearExtraTaskScreenNavigator authUser={FRAN} route={route} />}
+              {({ route }) => (
+                // A plain flow that offers the way on, as a solved quiz does.
+                <TestTaskFlowsProvider flows={{ [TestTaskFlow.Quiz]: FlowStandIn }}>
+                  <LinearExtraTaskScreenNavigator authUser={FRAN} route={route} />
+                </TestTaskFlowsProvider>
+              )}
             </Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
