@@ -40,3 +40,9 @@ export {
 export { IconReplies, IconPinFill, IconPDF } from './glyphIcons';
 export { IconCheck } from '@/ui/forms/InputCheckbox/IconCheck';
 export { IconInfo } from './IconInfo';
+export {
+  IconUnsaved,
+  IconUncheckedTask,
+  IconTaskMentorDeclined,
+  IconRocketLine,
+} from './resultIcons';
