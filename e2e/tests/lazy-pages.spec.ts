@@ -1,5 +1,5 @@
-// The first web bundle stays lean: the editor page, the full highlighter and the Markdown page
-// builder are fetched only when a screen needs them.
+// The first web bundle stays lean: the editor page, the full highlighter, the Markdown page
+// builder and the chat screens are fetched only when a screen needs them.
 import { expect, test } from '../support';
 
 // Texts that only those units hold.
@@ -8,9 +8,10 @@ const MARKERS = {
   'the Markdown page template': 'rn-webview-md-content',
   'the HTML sanitiser': 'stripIgnoreTagBody',
   'the full highlighter': 'livecodeserver',
+  'the chat screens with their message list': 'message_list_scroll',
 };
 
-test('the first bundle holds no editor page, highlighter or Markdown builder', async ({
+test('the first bundle holds no editor page, highlighter, Markdown builder or chat screen', async ({
   request,
 }) => {
   const index = await (await request.get('/')).text();

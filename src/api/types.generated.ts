@@ -622,6 +622,8 @@ export type Mutation = {
   forgotPassword: Maybe<Scalars['Boolean']['output']>;
   gradeQuiz: Maybe<CheckQuizResult>;
   logOut: Maybe<Scalars['Boolean']['output']>;
+  /** Moves the caller's read marker of the message's chat up to the message's time. */
+  readChatMessage: Maybe<ReadChatMessageResult>;
   resetPassword: Maybe<Scalars['Boolean']['output']>;
   sendAttachmentTaskLink: Maybe<AddAttachmentTaskLinkResult>;
   signIn: User;
@@ -674,6 +676,11 @@ export type MutationForgotPasswordArgs = {
 export type MutationGradeQuizArgs = {
   selectedOptions: Array<InputMaybe<SelectedOption>>;
   testTaskAttemptId: Scalars['Int']['input'];
+};
+
+
+export type MutationReadChatMessageArgs = {
+  id: Scalars['Int']['input'];
 };
 
 
@@ -1247,6 +1254,11 @@ export type RatingsFeedbackType =
   | 'NOT_SELECTED'
   | 'PERFORMANCE'
   | 'TASK_SOLVING';
+
+export type ReadChatMessageResult = {
+  __typename?: 'ReadChatMessageResult';
+  hasReadSuccessfully: Maybe<Scalars['Boolean']['output']>;
+};
 
 export type RelatedParentType =
   | 'TOPIC';

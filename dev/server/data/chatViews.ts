@@ -56,10 +56,32 @@ export const topLevelMessagesOf = (data: DemoChatData, chatId: number) =>
     .filter((m) => m.chatId === chatId && isTopLevel(m))
     .sort((a, b) => a.createdAt - b.createdAt || a.id - b.id);
 
-export const childrenOf = (data: DemoChatData, parentId: number) =>
-  data.messages
-    .filter((m) => m.threadId === parentId)
-    .sort((a, b) => a.createdAt - b.createdAt || a.id - b.id);
+// Children by parent, built once per state of the message list: a window of thousands of threads
+// would otherwise scan every message for each of them. Messages are only ever pushed or the list
+// replaced, and a message never changes its parent, so the list and its length tell the state.
+const childrenIndex = new WeakMap<
+  DemoMessage[],
+  { length: number; byParent: Map<number, DemoMessage[]> }
+>();
+
+export function childrenOf(data: DemoChatData, parentId: number): DemoMessage[] {
+  let index = childrenIndex.get(data.messages);
+  if (!index || index.length !== data.messages.length) {
+    const byParent = new Map<number, DemoMessage[]>();
+    for (const message of data.messages) {
+      if (message.threadId === null) continue;
+      const list = byParent.get(message.threadId) ?? [];
+      list.push(message);
+      byParent.set(message.threadId, list);
+    }
+    for (const list of byParent.values()) {
+      list.sort((a, b) => a.createdAt - b.createdAt || a.id - b.id);
+    }
+    index = { length: data.messages.length, byParent };
+    childrenIndex.set(data.messages, index);
+  }
+  return [...(index.byParent.get(parentId) ?? [])];
+}
 
 const mentionPattern = (participantId: number) =>
   new RegExp(`\\]\\(#participant:(${participantId}|all)\\)`);
@@ -322,45 +344,4 @@ export function messageView(
       break;
   }
   return view;
-}
-
-/** The viewer's window of a chat's top-level messages, oldest first. */
-export function messagesWindow(
-  data: DemoChatData,
-  chatId: number,
-  userId: number,
-  args: {
-    limit?: number | null;
-    leftCursor?: number | null;
-    middleCursor?: number | null;
-    rightCursor?: number | null;
-  },
-): Obj {
-  const all = topLevelMessagesOf(data, chatId);
-  const limit = Math.max(1, Math.min(args.limit ?? 30, 200));
-  const indexOf = (id: number | null | undefined) =>
-    id === null || id === undefined ? -1 : all.findIndex((m) => m.id === id);
-  let start: number;
-  let end: number;
-  if (args.leftCursor) {
-    end = Math.max(0, indexOf(args.leftCursor));
-    start = Math.max(0, end - limit);
-  } else if (args.rightCursor) {
-    const at = indexOf(args.rightCursor);
-    start = at < 0 ? all.length : at + 1;
-    end = Math.min(all.length, start + limit);
-  } else if (args.middleCursor && indexOf(args.middleCursor) >= 0) {
-    const at = indexOf(args.middleCursor);
-    start = Math.max(0, at - Math.floor(limit / 2));
-    end = Math.min(all.length, start + limit);
-  } else {
-    end = all.length;
-    start = Math.max(0, end - limit);
-  }
-  return {
-    __typename: 'ChatMessagesQueryResult',
-    messages: all.slice(start, end).map((m) => messageView(data, m, userId)),
-    hasMoreNewerMessages: end < all.length,
-    hasMoreOlderMessages: start > 0,
-  };
 }

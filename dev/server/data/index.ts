@@ -1,5 +1,6 @@
 // All demo data, built fresh for every server start and every reset. Each area adds its seed here.
 import { seedChat, type DemoChatData } from './chat';
+import { seedLongChat } from './chatHistory';
 import { seedUsers, type DemoUser } from './demo';
 import { seedLearn, type DemoLearnData } from './learn';
 import { seedPractice, type DemoPracticeData } from './practice';
@@ -19,11 +20,17 @@ export interface DemoData {
   attachment: DemoAttachmentData;
 }
 
+function seedChatData(): DemoChatData {
+  const chat = seedChat();
+  seedLongChat(chat);
+  return chat;
+}
+
 export function createDemoData(): DemoData {
   return {
     users: seedUsers(),
     learn: seedLearn(),
-    chat: seedChat(),
+    chat: seedChatData(),
     practice: seedPractice(),
     ratings: seedRatings(),
     quiz: seedQuiz(),
@@ -51,6 +58,7 @@ export class DemoStore {
 }
 
 export * from './chat';
+export * from './chatHistory';
 export * from './demo';
 export * from './learn';
 export * from './practice';

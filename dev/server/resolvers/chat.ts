@@ -10,7 +10,6 @@ import {
   chatsOf,
   childrenOf,
   messageById,
-  messagesWindow,
   messageView,
   myParticipant,
   participantView,
@@ -160,21 +159,6 @@ export const chatResolvers: ResolverMap = {
     chatMessageById: (_parent, args: { id: number }, ctx) => {
       const message = visibleMessage(ctx, args.id);
       return message ? messageView(chatData(ctx), message, viewer(ctx)!) : null;
-    },
-    chatMessages: (
-      _parent,
-      args: { chatId: number } & Parameters<typeof messagesWindow>[3],
-      ctx,
-    ) => {
-      if (!memberChat(ctx, args.chatId)) {
-        return {
-          __typename: 'ChatMessagesQueryResult',
-          messages: [],
-          hasMoreNewerMessages: false,
-          hasMoreOlderMessages: false,
-        };
-      }
-      return messagesWindow(chatData(ctx), args.chatId, viewer(ctx)!, args);
     },
     latestThreads: (_parent, args: { chatId: number }, ctx) => {
       if (!memberChat(ctx, args.chatId)) return [];

@@ -6,6 +6,7 @@ import { appVersionResolvers } from './appVersion';
 import { authResolvers } from './auth';
 import { chatResolvers } from './chat';
 import { chatCountersResolvers, resetChatCounters } from './chatCounters';
+import { chatMessagesResolvers } from './chatMessages';
 import { domainsResolvers } from './domains';
 import { featuresResolvers, resetFeatures } from './features';
 import { filesResolvers } from './files';
@@ -28,6 +29,7 @@ export const resolverMaps: ResolverMap[] = [
   authResolvers,
   chatCountersResolvers,
   chatResolvers,
+  chatMessagesResolvers,
   featuresResolvers,
   filesResolvers,
   learnResolvers,

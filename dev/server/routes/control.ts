@@ -7,6 +7,7 @@ import { chatSubscriptionsOf } from '../resolvers/chat';
 import { ChatActionError } from '../resolvers/chatActions';
 import { controlChatAction, controlCreateChat } from '../resolvers/chatControl';
 import { parseChatCountersBody, setChatCounters } from '../resolvers/chatCounters';
+import { controlSeedChat } from '../resolvers/chatSeedControl';
 import { listFeatures, setFeatureEnabled } from '../resolvers/features';
 import { lastResetLink } from '../resolvers/passwordReset';
 import { listRatings } from '../resolvers/ratings';
@@ -99,6 +100,7 @@ const postRoutes: Record<string, ControlHandler> = {
   },
   'chat-create': (req, state) => chatControl(req, state, controlCreateChat),
   'chat-act': (req, state) => chatControl(req, state, controlChatAction),
+  'chat-seed': (req, state) => chatControl(req, state, controlSeedChat),
   'github-connect': async (req, state) => ({
     ok: true,
     ...controlConnectGitHub(state.store, await readControlBody(req)),

@@ -214,3 +214,36 @@ export {
   SubscribedThreadFragmentDoc,
   type SubscribedThreadFragment,
 } from './graphql/SubscribedThread.fragment.generated';
+export {
+  useChatEmitterStore,
+  ChatEmitter,
+  ChatEventType,
+  type ChatEvent,
+  type ChatEventListener,
+} from './store/useChatEmitterStore';
+export { normalizeError } from './utils/normalizeError';
+export { findFirstUnreadMessageId } from './messages/findFirstUnreadMessageId';
+export { findInitialThreadTimestamp } from './messages/findInitialThreadTimestamp';
+export {
+  useChatMessages,
+  type ChatMessagesFetchMore,
+  type PageUpdate,
+  type WindowMessage,
+} from './messages/useChatMessages';
+export {
+  ChatWindowDocument,
+  useChatWindowQuery,
+  type ChatWindowQuery,
+} from './graphql/chatWindow.query.generated';
+export {
+  LOAD_MESSAGES_FAILED_MESSAGE,
+  type LoadMessagesPage,
+} from './messages/useLoadMessagesPage';
+export { useLoadOlderMessages } from './messages/useLoadOlderMessages';
+export { useLoadNewerMessages } from './messages/useLoadNewerMessages';
+export { useChatMessagesRepositoryImpl } from './messages/useChatMessagesRepositoryImpl';
+export { useReadChatMessage, type ReadableMessage } from './messages/useReadChatMessage';
+export {
+  ReadChatMessageDocument,
+  useReadChatMessageMutation,
+} from './graphql/readChatMessage.mutation.generated';

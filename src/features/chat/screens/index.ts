@@ -1,1 +1,1 @@
-export { ChatContentScreen } from './screens/ChatContentScreen';
+export { ChatContentScreen } from './ChatContentScreenEntry';

@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -25,10 +26,16 @@ function ProfileContent() {
 
 /**
  * Renders a chat unit on a screen of its own, beside the user-profile route, with a scripted
- * server; the feature flags are in the cache from the start.
+ * server (or the client given); the feature flags are in the cache from the start.
  */
-export function renderInChatNavigation(ui: ReactElement, flags: Record<string, boolean> = {}) {
-  const { client, server } = createTestClient({ ...defaultServerState(), flags });
+export function renderInChatNavigation(
+  ui: ReactElement,
+  flags: Record<string, boolean> = {},
+  ownClient?: ApolloClient<object>,
+) {
+  const scripted = createTestClient({ ...defaultServerState(), flags });
+  const client = ownClient ?? scripted.client;
+  const { server } = scripted;
   const host = (element: ReactElement) => (
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name="ChatUnitHost">{() => element}</Root.Screen>

@@ -1,10 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlaceholderButton, PlaceholderScreen } from '@/app/navigation/placeholder';
+import { PlaceholderButton } from '@/app/navigation/placeholder';
 import { useAppNavigation } from '@/ui/hooks';
-import { TextMain } from '@/ui/typography';
+import { useThemeAwareObject } from '@/ui/styles';
+import { H4, TextSmall } from '@/ui/typography';
 
 import { ChatViewInput } from '../../composer';
 import {
@@ -13,13 +15,14 @@ import {
   useChatRepositoryImpl,
 } from '../../data';
 import { MessageList } from '../../messages';
-import { chatIdFrom } from './chatIdFrom';
+import { chatIdFrom, selectedMessageIdFrom } from './chatIdFrom';
+import { ChatStandInStyles } from './ChatStandInStyles';
 
-const styles = StyleSheet.create({ name: { textAlign: 'center' } });
-
-/** The chat screen until it lands: the chat's messages as plain rows and a plain input. */
+/** The chat screen until it lands: the chat's name, its message list and a plain input. */
 export function ChatStandIn({ route }: { route: RouteProp<ParamListBase> }) {
+  const styles = useThemeAwareObject(ChatStandInStyles);
   const chatId = chatIdFrom(route.params);
+  const selectedMessageId = selectedMessageIdFrom(route.params);
   const { navigation, screens } = useAppNavigation();
   const { chat } = useChatRepositoryImpl(chatId);
   const setMessageToUpdate = useChatMessageStore((state) => state.setMessageToUpdate);
@@ -28,24 +31,34 @@ export function ChatStandIn({ route }: { route: RouteProp<ParamListBase> }) {
     return () => setMessageToUpdate(null);
   }, [chatId, setMessageToUpdate]);
   return (
-    <PlaceholderScreen titleKey="app_common:screen_placeholder.chat" dataQa="chat_screen">
-      <TextMain testID="chat_id">{chatId ? String(chatId) : ''}</TextMain>
-      <TextMain style={styles.name} testID="chat_screen_name">
-        {chat?.name ?? ''}
-      </TextMain>
+    <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="chat_screen">
+      <View style={styles.header}>
+        <H4 style={styles.name} numberOfLines={1} testID="chat_screen_name">
+          {chat?.name ?? ''}
+        </H4>
+        <TextSmall style={styles.id} testID="chat_id">
+          {chatId ? String(chatId) : ''}
+        </TextSmall>
+        {chat ? (
+          <PlaceholderButton
+            titleKey="app_chat:pinned_messages.open"
+            dataQa="open_pinned_messages_button"
+            onPress={() =>
+              navigation.navigate(screens.ChatContentScreens.ChatPinnedMessagesList, { chatId })
+            }
+          />
+        ) : null}
+      </View>
       <ChatParticipantsContextProvider chatId={chatId} participant={chat?.myParticipant}>
-        {chatId ? <MessageList chatId={chatId} /> : null}
+        <View style={styles.list}>
+          {chatId ? <MessageList chatId={chatId} selectedMessageId={selectedMessageId} /> : null}
+        </View>
       </ChatParticipantsContextProvider>
       {chat ? (
-        <PlaceholderButton
-          titleKey="app_chat:pinned_messages.open"
-          dataQa="open_pinned_messages_button"
-          onPress={() =>
-            navigation.navigate(screens.ChatContentScreens.ChatPinnedMessagesList, { chatId })
-          }
-        />
+        <View style={styles.input}>
+          <ChatViewInput chatId={chatId} senderId={chat.myParticipant?.id} />
+        </View>
       ) : null}
-      {chat ? <ChatViewInput chatId={chatId} senderId={chat.myParticipant?.id} /> : null}
-    </PlaceholderScreen>
+    </SafeAreaView>
   );
 }

@@ -9,8 +9,9 @@ import {
   ChatParticipantsContextProvider,
   useChatRepositoryImpl,
   usePinnedMessagesQuery,
+  type CachedMessage,
 } from '../../data';
-import { MessageRow } from '../../messages';
+import { Message } from '../../messages';
 import { chatIdFrom } from './chatIdFrom';
 
 const styles = StyleSheet.create({
@@ -29,13 +30,18 @@ function PinnedMessages({ chatId }: { chatId: number }) {
       testID="pinned_messages_list"
     >
       {data.pinnedMessages.map((message) => (
-        <MessageRow key={message.id} message={message} />
+        <Message
+          key={message.id}
+          message={message as CachedMessage}
+          shouldHighlightPinned={false}
+          shouldPreventMessageEditing
+        />
       ))}
     </ScrollView>
   );
 }
 
-/** A chat's pinned messages as plain rows, until the pinned-messages screen lands. */
+/** A chat's pinned messages, until the pinned-messages screen lands. */
 export function PinnedMessagesStandIn({ route }: { route: RouteProp<ParamListBase> }) {
   const chatId = chatIdFrom(route.params);
   const { chat } = useChatRepositoryImpl(chatId);

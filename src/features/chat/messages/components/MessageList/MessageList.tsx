@@ -1,68 +1,80 @@
-import { ScrollView, View } from 'react-native';
+import { useMemo } from 'react';
+import { View } from 'react-native';
 
 import { useTranslation } from '@/app/translations';
+import { CloseKeyboardView } from '@/ui/components/CloseKeyboardView';
+import { FadeInView } from '@/ui/components/FadeInView';
 import { useThemeAwareObject } from '@/ui/styles';
-import { TextMain, TextSecondary, TextSmall } from '@/ui/typography';
-
-import { useEffect } from 'react';
 
 import {
-  useChatMessagesQuery,
+  ChatKind,
+  findFirstUnreadMessageId,
+  useChatMessagesRepositoryImpl,
   useChatParticipantsContext,
-  type AbstractMessageFragment,
+  useChatRepositoryImpl,
+  useReadChatMessage,
 } from '../../../data';
-import { MessageListStyles } from './MessageListStyles';
+import { ContentPreloaderView, NoItemsPlaceholder, PudlowType } from '../../../list';
+import { useWaitForScreenRendered } from '../../hooks/useWaitForScreenRendered';
+import { MessageListUI } from '../MessageListUI';
+import { MessageListAreaStyles } from './MessageListStyles';
 
 type Props = {
   chatId: number;
   selectedMessageId?: number | null;
 };
 
-type Row = AbstractMessageFragment & { __typename?: string; repliesCount?: number | null };
-
-/** The sender's name once the participants context has loaded it. */
-function SenderName({ senderId }: { senderId: number | null }) {
-  const styles = useThemeAwareObject(MessageListStyles);
-  const { participantsMap, loadParticipant } = useChatParticipantsContext();
-  const sender = typeof senderId === 'number' ? participantsMap.get(senderId) : undefined;
-  useEffect(() => {
-    if (typeof senderId === 'number' && !sender?.id) loadParticipant(senderId);
-  }, [senderId, sender, loadParticipant]);
-  return (
-    <TextSmall style={styles.meta} testID="message_sender">
-      {sender?.username ?? '…'}
-    </TextSmall>
-  );
-}
-
-export function MessageRow({ message }: { message: Row }) {
-  const styles = useThemeAwareObject(MessageListStyles);
+/**
+ * A chat's message area: loads the window (around the selected message when there is one), pages
+ * it, finds the first unread message and marks the chat read at its end.
+ */
+export function MessageList({ chatId, selectedMessageId }: Props) {
+  const styles = useThemeAwareObject(MessageListAreaStyles);
   const { t } = useTranslation();
-  const replies = message.repliesCount ?? 0;
-  return (
-    <View style={styles.row} testID={`message_${message.id}`}>
-      <SenderName senderId={message.senderId} />
-      <TextMain testID="message_text">{message.text ?? ''}</TextMain>
-      {replies > 0 ? (
-        <TextSmall style={styles.meta} testID="message_replies_count">
-          {t('app_chat:thread.replies_count', { count: replies })}
-        </TextSmall>
-      ) : null}
-    </View>
+  const { participant } = useChatParticipantsContext();
+  const { chat } = useChatRepositoryImpl(chatId);
+  const window = useChatMessagesRepositoryImpl(chatId, selectedMessageId);
+  const readMessage = useReadChatMessage(participant?.id);
+  const isScreenRendered = useWaitForScreenRendered();
+  const lastActionTime = participant?.lastActionTime;
+  const firstUnreadMessageId = useMemo(
+    () => findFirstUnreadMessageId(window.messages, lastActionTime),
+    [window.messages, lastActionTime],
   );
-}
 
-/** The chat's cached window as plain rows, until the message list lands. */
-export function MessageList({ chatId }: Props) {
-  const styles = useThemeAwareObject(MessageListStyles);
-  const { t } = useTranslation();
-  const { data } = useChatMessagesQuery({ variables: { chatId } });
-  if (!data) return <TextSecondary>{t('app_chat:chat.loading')}</TextSecondary>;
+  if (!window.areMessagesReady || !chat || !isScreenRendered) {
+    return <ContentPreloaderView isLoading text={t('app_chat:chat.loading')} />;
+  }
+  if (window.messages.length > 0 || chat.kind === ChatKind.Direct) {
+    return (
+      <FadeInView styles={styles.area}>
+        <MessageListUI
+          chat={chat}
+          messages={window.messages}
+          firstUnreadMessageId={firstUnreadMessageId}
+          messageToScrollId={selectedMessageId}
+          loadOlderMessages={window.loadOlderMessages}
+          loadNewerMessages={window.loadNewerMessages}
+          readMessage={readMessage}
+          areOlderMessagesLoading={window.areOlderMessagesLoading}
+          areNewerMessagesLoading={window.areNewerMessagesLoading}
+          hasMoreOlderMessages={window.hasMoreOlderMessages}
+          hasMoreNewerMessages={window.hasMoreNewerMessages}
+          isPaginated
+        />
+      </FadeInView>
+    );
+  }
   return (
-    <ScrollView style={styles.list} contentContainerStyle={styles.content} testID="message_list">
-      {data.chatMessages.messages.map((message) => (
-        <MessageRow key={`${(message as Row).__typename}:${message.id}`} message={message} />
-      ))}
-    </ScrollView>
+    <FadeInView styles={styles.area}>
+      <CloseKeyboardView>
+        <View style={styles.area}>
+          <NoItemsPlaceholder
+            mainText={t('app_chat:chat.empty_chat_placeholder')}
+            pudlowType={PudlowType.WithPhone}
+          />
+        </View>
+      </CloseKeyboardView>
+    </FadeInView>
   );
 }

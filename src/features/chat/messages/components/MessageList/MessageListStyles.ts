@@ -1,15 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import type { AppTheme } from '@/ui/theme';
+import { includeFlex1 } from '@/ui/styles';
 
-export const MessageListStyles = (theme: AppTheme) =>
+export const MessageListAreaStyles = () =>
   StyleSheet.create({
-    list: { alignSelf: 'stretch', flex: 1 },
-    content: { gap: 8, paddingVertical: 8 },
-    row: {
-      padding: 8,
-      borderRadius: 8,
-      backgroundColor: theme.color.bg.neutralSecondary,
-    },
-    meta: { color: theme.color.text.tertiary },
+    area: { ...includeFlex1(), alignSelf: 'stretch' },
   });

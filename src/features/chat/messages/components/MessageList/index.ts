@@ -1,1 +1,2 @@
-export { MessageList, MessageRow } from './MessageList';
+export { MessageList } from './MessageList';
+export { MessageListAreaStyles } from './MessageListStyles';

@@ -1,0 +1,208 @@
+// The message list against the size of a chat's window: in the web export against the dev
+// backend, the time until a chat shows its first screen of rows (its last message on screen), for
+// a window of 2 000 messages and of 50, medians of several runs side by side; once opened by its
+// address in a fresh page (the goal), once by a press on its row in the chats tab with the chat
+// screens already loaded (the list's own share, with nothing else around it).
+// Usage: node bench/message-list.mjs [--runs N] [--build]
+// (uses the browser tests' export for E2E_PORT, built when missing or with --build)
+import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { E2E_DIST, E2E_ORIGIN, E2E_PORT, e2eBuildEnv } from '../e2e/env.mjs';
+import { loadEnv } from '../scripts/env.mjs';
+import { findChromium, median, root } from './_pages.mjs';
+
+const GOAL_RATIO = 1.5;
+const SIZES = [50, 2000];
+const runsArg = process.argv.indexOf('--runs');
+const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7;
+const DEMO = { email: 'demo@tavo.dev', password: 'Demo1234!' };
+// A small chat opened first in every run, so the chat screens' code is loaded before the timing.
+const WARM_UP_CHAT = 201;
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.log('no Chromium found (apt-get install chromium, or set CHROMIUM_PATH): skipped');
+  process.exit(0);
+}
+
+const env = loadEnv(e2eBuildEnv());
+if (process.argv.includes('--build') || !fs.existsSync(path.join(root, E2E_DIST, 'index.html'))) {
+  console.log(`exporting the web build to ${E2E_DIST}/ (a few minutes)`);
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST, '--clear'],
+    {
+      cwd: root,
+      env: { ...env, CI: '1', TMPDIR: path.join(os.tmpdir(), `tavo-bench-export-${E2E_PORT}`) },
+      stdio: 'inherit',
+    },
+  );
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+try {
+  await fetch(`${E2E_ORIGIN}/health`);
+  console.error(`port ${E2E_PORT} is in use; stop that server or set E2E_PORT`);
+  process.exit(1);
+} catch {
+  // free, as it should be
+}
+const server = spawn(
+  process.execPath,
+  [
+    path.join(root, 'node_modules/.bin/tsx'),
+    'dev/server/main.ts',
+    '--port',
+    String(E2E_PORT),
+    '--static',
+    E2E_DIST,
+    '--quiet',
+  ],
+  { cwd: root, env, stdio: 'ignore', detached: true },
+);
+const stopServer = () => {
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+};
+process.on('exit', stopServer);
+
+async function control(name, body = {}) {
+  const res = await fetch(`${E2E_ORIGIN}/__control/${name}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${name}: ${res.status} ${await res.text()}`);
+  return res.json();
+}
+
+for (let waited = 0; ; waited += 250) {
+  try {
+    if ((await fetch(`${E2E_ORIGIN}/health`)).ok) break;
+  } catch {
+    // not up yet
+  }
+  if (waited > 60_000) throw new Error('the dev backend did not start');
+  await new Promise((resolve) => setTimeout(resolve, 250));
+}
+
+await control('reset');
+// Every window holds the whole chat; nothing is unread, so each opens at its last message.
+const chats = [];
+for (const size of SIZES) {
+  const seeded = await control('chat-seed', {
+    count: size,
+    days: 10,
+    firstWindowAll: true,
+    name: `Bench ${size}`,
+  });
+  chats.push({ size, ...seeded });
+}
+
+/** Starts a rAF watch that notes when the chat's last message is on screen. */
+function watchForLastRow(lastId) {
+  const check = () => {
+    const node = document.querySelector(`[data-testid="message_row_${lastId}"]`);
+    const rect = node?.getBoundingClientRect();
+    if (rect && rect.height > 0 && rect.top >= 0 && rect.bottom <= window.innerHeight) {
+      window.__shownAt = performance.now();
+    } else {
+      requestAnimationFrame(check);
+    }
+  };
+  requestAnimationFrame(check);
+}
+
+async function signedInPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const page = await context.newPage();
+  await page.goto(`${E2E_ORIGIN}/`);
+  await page.getByTestId('auth_screen').waitFor();
+  await page.evaluate(async ({ email, password }) => {
+    await fetch('/graphql', {
+      method: 'POST',
+      credentials: 'include',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query: `mutation { signIn(email: ${JSON.stringify(email)}, password: ${JSON.stringify(password)}) { id } }`,
+      }),
+    });
+  }, DEMO);
+  return { context, page };
+}
+
+/** A fresh page that opens the chat's address: from the navigation to the last message. */
+async function timeByAddress(browser, chat) {
+  const { context, page } = await signedInPage(browser);
+  try {
+    await page.addInitScript(`(${watchForLastRow})(${chat.lastMessageId})`);
+    await page.goto(`${E2E_ORIGIN}/chats/${chat.chatId}`);
+    await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 60_000 });
+    return await page.evaluate(() => window.__shownAt);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The chats tab with the chat screens loaded (a small chat first): from the press to the last message. */
+async function timeByPress(browser, chat) {
+  const { context, page } = await signedInPage(browser);
+  try {
+    await page.reload();
+    await page.getByTestId('chats_tab').click();
+    await page.getByTestId(`chat_row_${WARM_UP_CHAT}`).click();
+    await page.getByTestId('message_list').waitFor();
+    await page.goBack();
+    const row = page.getByTestId(`chat_row_${chat.chatId}`);
+    await row.waitFor();
+    await page.evaluate(() => {
+      window.addEventListener('pointerdown', () => (window.__pressedAt = performance.now()), {
+        capture: true,
+        once: true,
+      });
+      window.__shownAt = undefined;
+    });
+    await page.evaluate(`(${watchForLastRow})(${chat.lastMessageId})`);
+    await row.click();
+    await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 60_000 });
+    return await page.evaluate(() => window.__shownAt - window.__pressedAt);
+  } finally {
+    await context.close();
+  }
+}
+
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--no-sandbox', '--disable-dev-shm-usage'],
+});
+try {
+  for (const [label, time, goal] of [
+    ['opened by its address', timeByAddress, GOAL_RATIO],
+    ['opened from the chats tab', timeByPress, null],
+  ]) {
+    const times = Object.fromEntries(SIZES.map((size) => [size, []]));
+    // Sizes take turns, so a slow moment of the machine hits both alike; the first round warms up.
+    for (let run = 0; run < RUNS + 1; run++) {
+      for (const chat of run % 2 ? [...chats].reverse() : chats) {
+        const ms = await time(browser, chat);
+        if (run > 0) times[chat.size].push(ms);
+      }
+    }
+    const [small, large] = SIZES.map((size) => median(times[size]));
+    const ratio = large / small;
+    const verdict = goal === null ? '' : ` (goal: <= ${goal}) ${ratio <= goal ? 'ok' : 'OVER'}`;
+    console.log(
+      `${label}: ${SIZES[0]} messages ${small.toFixed(0)} ms, ${SIZES[1]} messages ${large.toFixed(0)} ms (medians of ${RUNS}); ${SIZES[1]} ÷ ${SIZES[0]}: ${ratio.toFixed(2)}${verdict}`,
+    );
+  }
+} finally {
+  await browser.close();
+  stopServer();
+}

@@ -1,0 +1,128 @@
+import { useApolloClient, type ApolloClient } from '@apollo/client';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { EMPTY_ARRAY } from '@/ui/constants';
+
+import { MessageFragmentName, type MessageType } from '../constants/messageTypes';
+import { AbstractMessageFragmentDoc } from '../graphql/AbstractMessage.fragment.generated';
+import {
+  ChatMessagesDocument,
+  useChatMessagesLazyQuery,
+  type ChatMessagesQuery,
+  type ChatMessagesQueryVariables,
+} from '../graphql/chatMessages.query.generated';
+import {
+  ChatWindowDocument,
+  useChatWindowQuery,
+  type ChatWindowQuery,
+  type ChatWindowQueryVariables,
+} from '../graphql/chatWindow.query.generated';
+
+/** A message of the window as the list walks it; its row reads the rest from the cache. */
+export type WindowMessage = ChatWindowQuery['chatMessages']['messages'][number] & {
+  __typename: MessageType;
+};
+
+export type PageUpdate = (
+  window: ChatWindowQuery,
+  reply: { fetchMoreResult: ChatMessagesQuery },
+) => ChatWindowQuery | undefined;
+
+/**
+ * The page operation of the observed window: sends the window's query with the extra variables
+ * and lets `updateQuery` join the reply to the window kept for the chat alone.
+ */
+export type ChatMessagesFetchMore = (options: {
+  variables: ChatMessagesQueryVariables;
+  updateQuery: PageUpdate;
+}) => Promise<void>;
+
+/** Writes what a reply brings whole, so each row finds its message complete. */
+function writeMessages(client: ApolloClient<object>, reply: ChatMessagesQuery) {
+  for (const message of reply.chatMessages.messages) {
+    client.cache.writeFragment({
+      fragment: AbstractMessageFragmentDoc,
+      fragmentName: MessageFragmentName.AbstractMessage,
+      data: message,
+    });
+  }
+}
+
+/**
+ * The chat's message window, observed in the cache, and the request that fills it: the window the
+ * server opens with, or the one around the selected message. Whatever the request brings replaces
+ * the window kept for the chat alone, the entry that pages and live events extend.
+ */
+export function useChatMessages(chatId: number, middleCursor?: number | null) {
+  const client = useApolloClient();
+  // Observed only: reading the window never sends a request.
+  const { data } = useChatWindowQuery({ variables: { chatId }, fetchPolicy: 'cache-only' });
+  // The reply is written below, once, into the chat's own entry.
+  const [requestWindow, { loading: areMessagesLoading }] = useChatMessagesLazyQuery({
+    fetchPolicy: 'no-cache',
+  });
+  const requested = useRef<{ chatId: number } | null>(null);
+  const lastRequest = useRef(0);
+
+  useEffect(() => {
+    const again = requested.current?.chatId === chatId;
+    // Dropping the selection keeps the window that is shown.
+    if (again && !middleCursor) return;
+    requested.current = { chatId };
+    const request = ++lastRequest.current;
+    // Cache first for the plain opening: a window kept for the chat answers it. A window around
+    // a selected message always comes from the server, so an earlier one never answers for it.
+    const cached =
+      !middleCursor &&
+      client.cache.readQuery<ChatWindowQuery, ChatWindowQueryVariables>({
+        query: ChatWindowDocument,
+        variables: { chatId },
+      });
+    if (cached) return;
+    const variables: ChatMessagesQueryVariables = middleCursor
+      ? { chatId, middleCursor }
+      : { chatId };
+    requestWindow({ variables })
+      .then(({ data: reply }) => {
+        if (request !== lastRequest.current || !reply?.chatMessages) return;
+        client.cache.writeQuery<ChatMessagesQuery, ChatMessagesQueryVariables>({
+          query: ChatMessagesDocument,
+          variables: { chatId },
+          data: { chatMessages: reply.chatMessages },
+        });
+      })
+      // The client's error reporting has it; the cache keeps what it had.
+      .catch(() => undefined);
+  }, [client, chatId, middleCursor, requestWindow]);
+
+  const fetchMore = useCallback<ChatMessagesFetchMore>(
+    async ({ variables, updateQuery }) => {
+      const { data: reply } = await client.query<ChatMessagesQuery, ChatMessagesQueryVariables>({
+        query: ChatMessagesDocument,
+        variables,
+        fetchPolicy: 'no-cache',
+      });
+      if (!reply?.chatMessages) return;
+      client.cache.batch({
+        update: () => {
+          writeMessages(client, reply);
+          client.cache.updateQuery<ChatWindowQuery, ChatWindowQueryVariables>(
+            { query: ChatWindowDocument, variables: { chatId } },
+            (window) => (window ? updateQuery(window, { fetchMoreResult: reply }) : undefined),
+          );
+        },
+      });
+    },
+    [client, chatId],
+  );
+
+  const window = data?.chatMessages;
+  return {
+    fetchMore: window ? fetchMore : undefined,
+    messages: (window?.messages ?? EMPTY_ARRAY) as readonly WindowMessage[],
+    areMessagesLoading,
+    areMessagesReady: Boolean(window) && !areMessagesLoading,
+    hasMoreNewerMessages: window?.hasMoreNewerMessages ?? false,
+    hasMoreOlderMessages: window?.hasMoreOlderMessages ?? false,
+  };
+}

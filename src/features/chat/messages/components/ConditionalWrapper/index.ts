@@ -1,0 +1,1 @@
+export { ConditionalWrapper } from './ConditionalWrapper';

@@ -1,0 +1,2 @@
+export { DirectChatBanner, DirectChatBannerUI } from './DirectChatBanner';
+export { DirectChatBannerStyles } from './DirectChatBannerStyles';

@@ -1,0 +1,10 @@
+export { MessageListUI } from './MessageListUI';
+export { EDGE_DISTANCE, REANCHOR_GAP, useMessageListBehaviour } from './useMessageListBehaviour';
+export type { MessageListUIProps, MessageListChat } from './MessageListUI';
+export { MessageListStyles } from './MessageListStyles';
+export { buildMessageRows, indexRowsById } from './messageRows';
+export type { ListMessage, MessageRow, RowDivider } from './messageRows';
+export { useKeyboardHeight } from './useKeyboardHeight';
+export { useScrollListOnNewMessage } from './useScrollListOnNewMessage';
+export { useSubscribeToEmitterEvents } from './useSubscribeToEmitterEvents';
+export type { ScrollableList, ScrollableListRef } from './scrollableList';

@@ -1,0 +1,2 @@
+export { PinnedByLabel } from './PinnedByLabel';
+export { PinnedByLabelStyles } from './PinnedByLabelStyles';

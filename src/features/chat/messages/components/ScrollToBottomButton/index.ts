@@ -1,0 +1,3 @@
+export { ScrollToBottomButton } from './ScrollToBottomButton';
+export { ScrollToBottomButtonStyles } from './ScrollToBottomButtonStyles';
+export { IconArrowDown } from './IconArrowDown';
