@@ -27,4 +27,4 @@ export const PLANK_HEIGHT = 12;
 export const MARKDOWN_STYLES_SCRIPT =
   "(function(){var s=document.createElement('style');" +
   "s.textContent='body{padding-top:0 !important;padding-bottom:0 !important;margin-top:0 !important;margin-bottom:0 !important}';" +
-  'document.head.appendChild(s);})();true;';
+  'document.head.appendChild(s);})();';

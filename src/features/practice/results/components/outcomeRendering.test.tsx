@@ -55,6 +55,8 @@ describe('OutcomeContent', () => {
     ],
     ['a sentence given as JSON', 'not json', 'JSON', 'not json'],
     ['a number', '42', 'PRIMITIVE', '42'],
+    // The mark never shows as such, whatever the kind.
+    ['a missing value', MOCKED_UNDEFINED, 'PRIMITIVE', 'undefined'],
     ['a JSON text in quotes', '"hi"', 'JSON', '"hi"'],
     [
       'an SQL outcome that is no table',

@@ -30,7 +30,8 @@ export function useShouldShowAiAssistant({
   }, []);
   const { isEnabled, flags } = useFeatures();
   if (!isEnabled(flags.MobileAppAIChatbotHelper)) return false;
-  const lowProgress = typeof topicCompletionRatio === 'number' && topicCompletionRatio < LOW_PROGRESS_RATIO;
+  const lowProgress =
+    typeof topicCompletionRatio === 'number' && topicCompletionRatio < LOW_PROGRESS_RATIO;
   if (lowProgress) return isTaskStarted || timerPassed;
   return isTaskStarted && !isTaskSucceed;
 }

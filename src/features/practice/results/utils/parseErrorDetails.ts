@@ -18,7 +18,13 @@ export function parseErrorDetails(details?: string | null): ErrorDetails {
   const fallback = { errorExplanation: details ?? '', codeExample: CODE_EXAMPLE_UNAVAILABLE };
   if (!details) return fallback;
   const parsed = parseJson(details);
-  if (parsed === undefined || parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return fallback;
+  if (
+    parsed === undefined ||
+    parsed === null ||
+    typeof parsed !== 'object' ||
+    Array.isArray(parsed)
+  )
+    return fallback;
   const record = parsed as Record<string, unknown>;
   return {
     errorExplanation: text(record.errorExplanation) ?? '',
