@@ -79,6 +79,11 @@ export type AiChatMessageProcessed = {
   wasAiMessageProcessed: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type AiHelpSuggestionCode = {
+  __typename?: 'AiHelpSuggestionCode';
+  code: Scalars['String']['output'];
+};
+
 export type AppOnboarding = {
   __typename?: 'AppOnboarding';
   id: Scalars['Int']['output'];
@@ -616,7 +621,10 @@ export type ModuleType =
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /** Flips the favourite flag of the signed-in user's own participant in the chat and returns it. */
+  changeChatFavouriteState: Maybe<Participant>;
   checkCodeEditorTask: Maybe<CodeEditorCheckResult>;
+  createAiAssistantChat: Maybe<AbstractChat>;
   createChatMessage: Maybe<AbstractMessage>;
   createRating: Maybe<Rating>;
   forgotPassword: Maybe<Scalars['Boolean']['output']>;
@@ -638,12 +646,22 @@ export type Mutation = {
 };
 
 
+export type MutationChangeChatFavouriteStateArgs = {
+  chatId: Scalars['Int']['input'];
+};
+
+
 export type MutationCheckCodeEditorTaskArgs = {
   files: Array<InputMaybe<BaseTestTaskfile>>;
   linkUUID: Scalars['String']['input'];
   slug: Scalars['String']['input'];
   taskContext: TestTaskContext;
   testTaskAttemptId: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type MutationCreateAiAssistantChatArgs = {
+  testTaskAttemptId: Scalars['Int']['input'];
 };
 
 
@@ -1018,6 +1036,8 @@ export type PrivateChat = AbstractChat & {
 
 export type Query = {
   __typename?: 'Query';
+  aiAssistantChat: Maybe<AbstractChat>;
+  aiHelpSuggestionCodes: Array<AiHelpSuggestionCode>;
   allFeatures: Maybe<Array<Feature>>;
   attemptById: Maybe<TestTaskAttempt>;
   authUser: Maybe<User>;
@@ -1045,6 +1065,11 @@ export type Query = {
   unreadChatMentionsCount: Maybe<Scalars['Int']['output']>;
   unreadThreadRepliesCount: Maybe<Scalars['Int']['output']>;
   userCountryByIp: Maybe<Scalars['String']['output']>;
+};
+
+
+export type QueryAiAssistantChatArgs = {
+  testTaskAttemptId: Scalars['Int']['input'];
 };
 
 

@@ -44,6 +44,8 @@ export interface DemoChat {
   accessType: 'PUBLIC' | 'PRIVATE';
   createdAt: number;
   allowPolls: boolean;
+  /** Config fields that differ from the common ones (the AI assistant's chats). */
+  config?: Record<string, unknown>;
 }
 
 export interface DemoPollOption {

@@ -220,6 +220,7 @@ export function chatView(data: DemoChatData, chat: DemoChat, userId: number): Ob
     config: {
       ...CONFIG_BASE,
       allowedMessageTypes: chat.allowPolls ? ['OPEN_QUESTION', 'POLL'] : [],
+      ...chat.config,
     },
     draft: null,
     get lastSentMessage() {

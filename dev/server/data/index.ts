@@ -1,6 +1,8 @@
 // All demo data, built fresh for every server start and every reset. Each area adds its seed here.
+import { seedAiAssistant, type DemoAiAssistantData } from './aiAssistant';
 import { seedChat, type DemoChatData } from './chat';
 import { seedLongChat } from './chatHistory';
+import { addChatListPreviews } from './chatListPreviews';
 import { seedUsers, type DemoUser } from './demo';
 import { seedLearn, type DemoLearnData } from './learn';
 import { seedPractice, type DemoPracticeData } from './practice';
@@ -18,10 +20,11 @@ export interface DemoData {
   quiz: DemoQuizData;
   github: DemoGitHubData;
   attachment: DemoAttachmentData;
+  aiAssistant: DemoAiAssistantData;
 }
 
 function seedChatData(): DemoChatData {
-  const chat = seedChat();
+  const chat = addChatListPreviews(seedChat());
   seedLongChat(chat);
   return chat;
 }
@@ -36,6 +39,7 @@ export function createDemoData(): DemoData {
     quiz: seedQuiz(),
     github: seedGitHub(),
     attachment: seedAttachment(),
+    aiAssistant: seedAiAssistant(),
   };
 }
 
@@ -57,8 +61,10 @@ export class DemoStore {
   }
 }
 
+export * from './aiAssistant';
 export * from './chat';
 export * from './chatHistory';
+export * from './chatListPreviews';
 export * from './demo';
 export * from './learn';
 export * from './practice';

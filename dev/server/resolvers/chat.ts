@@ -16,6 +16,7 @@ import {
   topLevelMessagesOf,
   unreadRepliesOfThread,
 } from '../data/chatViews';
+import { answerInAssistantChat } from './aiAssistant';
 import { ChatActionError, chatTopic, editMessage, postMessage } from './chatActions';
 
 const SUBSCRIPTION_FIELDS = [
@@ -223,6 +224,7 @@ export const chatResolvers: ResolverMap = {
           text: args.fields.text,
           threadId: args.fields.threadId,
         });
+        answerInAssistantChat(ctx.store, ctx.pubsub, message);
         return messageView(chatData(ctx), message, userId);
       } catch (error) {
         return asError(error);

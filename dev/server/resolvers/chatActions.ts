@@ -74,6 +74,8 @@ export interface CreateChatInput {
   favourite?: boolean;
   /** The other person of a direct chat, or a second member of a group chat. */
   withUserId: number;
+  /** Config fields that differ from the common ones. */
+  config?: Record<string, unknown>;
 }
 
 export function createChat(
@@ -95,6 +97,7 @@ export function createChat(
     accessType: input.kind === 'DIRECT' ? 'PRIVATE' : 'PUBLIC',
     createdAt,
     allowPolls: input.kind !== 'DIRECT',
+    ...(input.config ? { config: input.config } : {}),
   };
   data.chats.push(chat);
   [input.userId, input.withUserId].forEach((userId, slot) => {

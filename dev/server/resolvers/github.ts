@@ -8,23 +8,7 @@ import {
 } from '../data';
 import { HttpError } from '../http';
 
-import { attemptBaseView, publishAttemptStatus } from './attemptViews';
-
-const TEST_TASK_STATUSES = new Set([
-  'PASSED',
-  'FAILED',
-  'NOT_CHECKED',
-  'MENTOR_REVIEW',
-  'NOT_STARTED',
-  'IN_PROGRESS',
-  'STUDENT_REVIEW',
-  'STUDENT_REVIEW_FAILED',
-  'STUDENT_REVIEW_APPROVED',
-  'MENTOR_REVIEW_DECLINED',
-  'AI_REVIEW',
-  'AI_REVIEW_FAILED',
-  'AI_REVIEW_PASSED',
-]);
+import { attemptBaseView, publishAttemptStatus, TEST_TASK_STATUSES } from './attemptViews';
 
 const profileOf = (data: DemoGitHubData, userId: number) =>
   data.profiles.find((profile) => profile.userId === userId) ?? null;

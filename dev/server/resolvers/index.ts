@@ -2,11 +2,13 @@
 import { GraphQLScalarType } from 'graphql';
 
 import type { ResolverMap } from '../context';
+import { aiAssistantResolvers, resetAiAssistant } from './aiAssistant';
 import { appVersionResolvers } from './appVersion';
 import { authResolvers } from './auth';
 import { chatResolvers } from './chat';
 import { chatCountersResolvers, resetChatCounters } from './chatCounters';
 import { chatMessagesResolvers } from './chatMessages';
+import { chatListResolvers } from './chatList';
 import { domainsResolvers } from './domains';
 import { featuresResolvers, resetFeatures } from './features';
 import { filesResolvers } from './files';
@@ -30,6 +32,7 @@ export const resolverMaps: ResolverMap[] = [
   chatCountersResolvers,
   chatResolvers,
   chatMessagesResolvers,
+  chatListResolvers,
   featuresResolvers,
   filesResolvers,
   learnResolvers,
@@ -40,6 +43,7 @@ export const resolverMaps: ResolverMap[] = [
   practiceResolvers,
   practiceCheckResolvers,
   practiceSupportResolvers,
+  aiAssistantResolvers,
   ratingsResolvers,
   quizResolvers,
   gitHubResolvers,
@@ -55,6 +59,7 @@ export const resetHooks: (() => void)[] = [
   resetProviderLinks,
   resetPushDevices,
   resetChatCounters,
+  resetAiAssistant,
 ];
 
 type MergedResolvers = Record<string, Record<string, unknown> | GraphQLScalarType>;

@@ -7,6 +7,18 @@ import { findOwnQuizAttempt, quizAttemptView } from './quiz';
 
 const byTypename = (value: { __typename?: string }) => value.__typename ?? null;
 
+/** Hours from an attempt's start until its task's reference files may be shown. */
+export const SOLUTION_WAIT_HOURS = 24;
+const HOUR_MS = 3_600_000;
+
+/**
+ * The mentor's files are a right the student earns: once the server says so (a pass, a mentor),
+ * or once the wait since the attempt started is over.
+ */
+export function isSolutionUnlocked(attempt: DemoCodeEditorAttempt, now = Date.now()): boolean {
+  return attempt.shouldShowSolution || now >= attempt.createdAt + SOLUTION_WAIT_HOURS * HOUR_MS;
+}
+
 /**
  * The attempt with every field its type has, so that the mock layer (which would answer a field
  * the object lacks with a made-up attempt type) is never asked.
@@ -21,6 +33,7 @@ export function attemptView(attempt: DemoCodeEditorAttempt, ctx: DevContext) {
       ? {
           ...task.version,
           body: task.version.body.replaceAll('](/files/', `](${ctx.baseUrl}/files/`),
+          referenceFiles: isSolutionUnlocked(attempt) ? task.version.referenceFiles : [],
         }
       : null,
     testResults: attempt.testResults ?? null,

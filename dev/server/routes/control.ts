@@ -3,6 +3,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { DEFAULT_FAULT_MESSAGE, MAX_DELAY_MS } from '../faults';
 import { HttpError, isLoopbackAddress, isPlainObject, readJson, sendJson } from '../http';
 import { DEMO_USER_ID } from '../data';
+import { aiAssistantChatsReport } from '../resolvers/aiAssistant';
+import { controlSetAttempt } from '../resolvers/attemptControl';
 import { chatSubscriptionsOf } from '../resolvers/chat';
 import { ChatActionError } from '../resolvers/chatActions';
 import { controlChatAction, controlCreateChat } from '../resolvers/chatControl';
@@ -113,6 +115,10 @@ const postRoutes: Record<string, ControlHandler> = {
     ok: true,
     ...controlReviewAttachment(state.store, state.pubsub, await readControlBody(req)),
   }),
+  attempt: async (req, state) => ({
+    ok: true,
+    ...controlSetAttempt(state.store, state.pubsub, await readControlBody(req)),
+  }),
   'expire-sessions': (_req, state) => {
     state.sessions.clear();
     return { ok: true };
@@ -131,6 +137,7 @@ const getRoutes: Record<string, ControlHandler> = {
     subscriptions: chatSubscriptionsOf(DEMO_USER_ID),
   }),
   ratings: (req, state) => listRatings(state.store.data.ratings.items, req.url),
+  'ai-assistant-chats': (req, state) => aiAssistantChatsReport(state.store, req.url),
 };
 
 export async function handleControl(

@@ -4,6 +4,7 @@ export { IconChevronRight } from './IconChevronRight';
 export { IconClose } from './IconClose';
 export { IconLock } from './IconLock';
 export type { IconLockProps } from './IconLock';
+export { IconWarning } from './IconWarning';
 export { IconSuccessCheck } from './IconSuccessCheck';
 export { IconErrorAlternate } from './IconErrorAlternate';
 export { IconUserGhost } from './IconUserGhost';

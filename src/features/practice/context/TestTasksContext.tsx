@@ -32,6 +32,11 @@ export type PracticeCurrentTask = {
   slug: string;
   programmingLanguage?: string | null;
   flow?: TestTaskFlow | null;
+  /** The task's configuration, its layers merged. */
+  config?: {
+    hoursToPassToShowSolution?: number | null;
+    isFileTreeVisible?: boolean | null;
+  } | null;
   courseTopicTask?: {
     __typename?: string;
     id: number;

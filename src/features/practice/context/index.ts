@@ -13,3 +13,11 @@ export type {
   TestTasksContextValue,
   TestTasksProviderProps,
 } from './TestTasksContext';
+export {
+  DEFAULT_PRACTISE_CONFIG,
+  EXTRA_TASK_PRACTISE_CONFIG,
+  PractiseConfigContextProvider,
+  TOPIC_DETAILS_PRACTISE_CONFIG,
+  usePractiseConfigContext,
+} from './PractiseConfigContext';
+export type { PractiseConfig } from './PractiseConfigContext';

@@ -1,21 +1,32 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { memo } from 'react';
 
-import { PlaceholderScreen } from '@/app/navigation/placeholder';
-import { TextSecondary } from '@/ui/typography';
+import { AiBuddyModule } from '../ai-buddy/components/AiBuddyModule';
+import type { AiBuddyRouteParams } from '../ai-buddy/hooks/useNavigateToAIChat';
 
 type Props = { route: RouteProp<ParamListBase> };
 
-// Until the AI buddy lands: the screen and the task it is for.
+// Parameters may come from a link as texts; anything else reads as "unknown" (0 or "").
+const idParam = (value: unknown): number => {
+  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : 0;
+};
+const textParam = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export function readAiBuddyParams(params: unknown): AiBuddyRouteParams {
+  const given = (params ?? {}) as Partial<Record<keyof AiBuddyRouteParams, unknown>>;
+  return {
+    chatId: idParam(given.chatId),
+    testTaskId: idParam(given.testTaskId),
+    testTaskAttemptId: idParam(given.testTaskAttemptId),
+    flow: textParam(given.flow),
+    taskSlug: textParam(given.taskSlug),
+  };
+}
+
+/** The AI buddy's screen: the chat about the attempt named by its route. */
 function AiBuddyScreenImpl({ route }: Props) {
-  const taskSlug = (route.params as { taskSlug?: unknown } | undefined)?.taskSlug;
-  return (
-    <PlaceholderScreen titleKey="app_common:screen_placeholder.ai_buddy" dataQa="ai_buddy_screen">
-      {typeof taskSlug === 'string' ? (
-        <TextSecondary testID="ai_buddy_task">{taskSlug}</TextSecondary>
-      ) : null}
-    </PlaceholderScreen>
-  );
+  return <AiBuddyModule {...readAiBuddyParams(route.params)} />;
 }
 
 export const AiBuddyScreen = memo(AiBuddyScreenImpl);

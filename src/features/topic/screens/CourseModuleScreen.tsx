@@ -1,9 +1,17 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+} from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 
 import { PlaceholderScreen, PUSHED_PLACEHOLDER_OPTIONS } from '@/app/navigation/placeholder';
-import { CourseModuleScreens } from '@/app/navigation/screens';
+import { AppContentScreens, CourseModuleScreens, RootScreens } from '@/app/navigation/screens';
+import { useTranslation } from '@/app/translations';
 import type { AuthUser } from '@/app/user';
+import { AiBuddyScreen } from '@/features/practice';
+import type { AppHeaderScreenOptions } from '@/ui/components/AppHeader';
+import { AppModalScreenHeader } from '@/ui/components/AppModalScreenHeader';
 
 type Props = {
   authUser: AuthUser;
@@ -25,20 +33,38 @@ const TopicDetails = () => (
     dataQa="topic_details_screen"
   />
 );
-const AiBuddy = () => (
-  <PlaceholderScreen titleKey="app_common:screen_placeholder.ai_buddy" dataQa="ai_buddy_screen" />
+
+// Opened from a link (or alone in its stack), the AI buddy's cross leads to the Learn tab.
+const renderAiBuddyHeader = (props: NativeStackHeaderProps) => (
+  <AppModalScreenHeader
+    {...props}
+    backButtonFallback={() =>
+      props.navigation.navigate(RootScreens.AppContent, { screen: AppContentScreens.Learn })
+    }
+  />
 );
 
 // The course-module flow until its own screens land.
 export function CourseModuleScreen(_props: Props) {
+  const { t } = useTranslation();
+  const aiBuddyOptions = useMemo<AppHeaderScreenOptions>(
+    () => ({
+      presentation: 'modal',
+      headerShown: true,
+      header: renderAiBuddyHeader,
+      title: t('ai_assistant:ai_buddy'),
+      subtitle: t('ai_assistant:ai_chat_header_subtitle'),
+    }),
+    [t],
+  );
   return (
     <Stack.Navigator screenOptions={PUSHED_PLACEHOLDER_OPTIONS}>
       <Stack.Screen name={CourseModuleScreens.TopicsList} component={TopicsList} />
       <Stack.Screen name={CourseModuleScreens.TopicDetails} component={TopicDetails} />
       <Stack.Screen
         name={CourseModuleScreens.AiBuddy}
-        component={AiBuddy}
-        options={{ presentation: 'modal' }}
+        component={AiBuddyScreen}
+        options={aiBuddyOptions}
       />
     </Stack.Navigator>
   );

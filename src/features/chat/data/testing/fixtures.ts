@@ -97,6 +97,46 @@ export const participant = (id: number, chatId: number, overrides: object = {}) 
   ...overrides,
 });
 
+/** A chat's config; the AI assistant's chat shows the typing mark and quick actions. */
+export const chatConfig = ({ ai = false } = {}) => ({
+  __typename: 'ChatConfig',
+  isThreadsAvailable: !ai,
+  isGuidelinesTabAvailable: false,
+  isStatisticsTabAvailable: false,
+  allowedMessageTypes: [],
+  isCoachViewTogglingAvailable: false,
+  isInsertCodeButtonShown: !ai,
+  isNotAnsweredHintShown: false,
+  isHeaderShown: true,
+  shouldDisplayInputControls: true,
+  shouldDisplayMessageControls: !ai,
+  shouldDisplayIsTyping: ai,
+  shouldDisplayQuickActions: ai,
+  areGroupTagsDisabled: false,
+  hasMentorSupport: false,
+  permissions: [],
+});
+
+/** A direct chat as the `chat` query gives it. */
+export const directChat = (
+  id: number,
+  { ai = false, myParticipant = null }: { ai?: boolean; myParticipant?: object | null } = {},
+) => ({
+  __typename: 'PrivateChat',
+  id,
+  name: `Chat ${id}`,
+  kind: 'DIRECT',
+  lastActionTime: T0,
+  description: null,
+  accessType: 'PRIVATE',
+  participantsCount: 2,
+  unreadMessagesCount: 0,
+  unreadMentionsCount: 0,
+  myParticipant,
+  chatBuddy: null,
+  config: chatConfig({ ai }),
+});
+
 type MessageOptions = {
   id: number;
   chatId: number;

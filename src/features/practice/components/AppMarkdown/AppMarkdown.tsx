@@ -1,8 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { PlatformOS } from '@/app/platform/PlatformOS';
 import {
   APP_WEB_VIEW_PAGE_SCRIPTS,
   AppWebView,
@@ -21,6 +20,7 @@ import {
   keepInlinePage,
 } from '../../code-editor/utils/keepInlinePage';
 import { readMarkdownPageMessage } from '../../web/utils/readMarkdownPageMessage';
+import { MARKDOWN_PAGE_PLATFORM } from './markdownPagePlatform';
 import { markdownViewScript } from './markdownViewScript';
 import { useMarkdownPage } from './useMarkdownPage';
 
@@ -47,8 +47,6 @@ export const AppMarkdownStyles = (theme: AppTheme) =>
     hiddenInput: { width: 0, height: 0, padding: 0, margin: 0, borderWidth: 0, opacity: 0 },
   });
 
-const PLATFORM = Platform.OS === 'ios' ? PlatformOS.iOS : PlatformOS.Android;
-
 /**
  * A Markdown text as a page in a web view: in-app learn links open their topic, web links open
  * outside the app, a tap on the page closes the keyboard, and it can take the page's height.
@@ -70,7 +68,12 @@ function AppMarkdownImpl({
     () => [...APP_WEB_VIEW_PAGE_SCRIPTS, injectedScript],
     [injectedScript],
   );
-  const html = useMarkdownPage({ markdownSource, isDarkMode, platform: PLATFORM, pageScripts });
+  const html = useMarkdownPage({
+    markdownSource,
+    isDarkMode,
+    platform: MARKDOWN_PAGE_PLATFORM,
+    pageScripts,
+  });
   const [isLoading, setIsLoading] = useState(true);
   const [height, setHeight] = useState(0);
   const { inputRef, dismiss } = useDismissEditorKeyboard();

@@ -13,7 +13,8 @@ const logger = rootLogger.child('AppMarkdown.getMarkdownHTML');
 type PageOptions = {
   markdownSource: string;
   isDarkMode: boolean;
-  platform: PlatformOSName;
+  /** The phone whose web view shows the page; none in the web build. */
+  platform: PlatformOSName | undefined;
   /** The scripts the view adds to the page, which its policy must admit. */
   pageScripts: readonly string[];
 };

@@ -7,21 +7,8 @@ import { SubDomainProvider } from '@/app/subdomain';
 
 import { TestTasksProvider } from '../../context';
 import { apolloWith } from '../../code-editor/testing/attemptFixtures';
+import { supportReply } from '../../testing/helpTestApp';
 import { useNavigateToSupportChat } from './useNavigateToSupportChat';
-
-const support = (link: string | null) => () => ({
-  data: {
-    course: {
-      __typename: 'Course',
-      id: 201,
-      accessType: 'PAID',
-      parentCourses: [],
-      config: null,
-      support: link === null ? null : { __typename: 'Support', id: 1, link, providerName: 'Chat' },
-      courseTopics: [],
-    },
-  },
-});
 
 let alert: jest.SpyInstance;
 let openURL: jest.SpyInstance;
@@ -32,7 +19,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderHelp(reply: ReturnType<typeof support> | (() => Promise<never>)) {
+function renderHelp(reply: ReturnType<typeof supportReply> | (() => Promise<never>)) {
   const apollo = apolloWith({ topicPracticeMeta: reply });
   function Help() {
     const navigateToSupportChat = useNavigateToSupportChat();
@@ -70,7 +57,7 @@ async function answered(server: ReturnType<typeof apolloWith>['server']) {
 
 describe('useNavigateToSupportChat', () => {
   it('opens the school’s own chat in the app', async () => {
-    const { server } = renderHelp(support('https://ua.tavo.dev/chats/301'));
+    const { server } = renderHelp(supportReply('https://ua.tavo.dev/chats/301'));
     await answered(server);
     expect(server.sent[0]!.variables).toEqual({ courseSlug: 'js-basics', domain: 'ua' });
     await ask();
@@ -83,7 +70,7 @@ describe('useNavigateToSupportChat', () => {
   });
 
   it('opens any other secure support link outside the app', async () => {
-    const { server } = renderHelp(support('https://t.me/tavo_support'));
+    const { server } = renderHelp(supportReply('https://t.me/tavo_support'));
     await answered(server);
     await ask();
     expect(openURL).toHaveBeenCalledWith('https://t.me/tavo_support');
@@ -96,7 +83,7 @@ describe('useNavigateToSupportChat', () => {
     // Not an in-app chat, but a secure address: it opens outside.
     ['the school’s chat number 0', 'https://tavo.dev/chats/0', true],
   ])('%s (%s) opens outside: %s', async (_case, link, outside) => {
-    const { server } = renderHelp(support(link));
+    const { server } = renderHelp(supportReply(link));
     await answered(server);
     await ask();
     expect(screen.queryByTestId('chat_modal')).toBeNull();
@@ -122,7 +109,7 @@ describe('useNavigateToSupportChat', () => {
 
   it('a link the system refuses shows the alert', async () => {
     openURL.mockRejectedValue(new Error('no app'));
-    const { server } = renderHelp(support('https://t.me/tavo_support'));
+    const { server } = renderHelp(supportReply('https://t.me/tavo_support'));
     await answered(server);
     await ask();
     await waitFor(() =>

@@ -6,17 +6,23 @@ const FONT_FILES = [
 ] as const;
 
 // Android web views read the app's bundled fonts from its assets folder; iOS by file name.
-const fontUrl = (platform: PlatformOSName | undefined, file: string): string =>
+const fontUrl = (platform: PlatformOSName, file: string): string =>
   platform === PlatformOS.Android ? `file:///android_asset/fonts/${file}` : file;
 
-/** The app font for the page: Manrope's two weights, installed copy first, then the file. */
+/**
+ * The app font for the page: Manrope's two weights, installed copy first, then the phone's file.
+ * A page outside a phone (the web build's frame) has no app files to read: the installed copy
+ * only, else the fallback.
+ */
 export function getFonts(platform?: PlatformOSName): string {
   const faces = FONT_FILES.map(({ weight, file }) =>
     [
       '@font-face {',
       "  font-family: 'Manrope';",
       `  font-weight: ${weight};`,
-      `  src: local('Manrope'), url('${fontUrl(platform, file)}') format('truetype');`,
+      platform
+        ? `  src: local('Manrope'), url('${fontUrl(platform, file)}') format('truetype');`
+        : "  src: local('Manrope');",
       '}',
     ].join('\n'),
   );

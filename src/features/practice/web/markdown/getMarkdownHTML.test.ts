@@ -102,6 +102,9 @@ describe('getMarkdownHTML', () => {
     );
     expect(android).toContain("src: local('Manrope'), url(");
     expect(android).toMatch(/body \{ font-family: 'Manrope', sans-serif; \}$/);
+    // Outside a phone there are no app files to name.
+    expect(getFonts()).not.toContain('url(');
+    expect(getFonts()).toContain("src: local('Manrope');");
   });
 
   it('admits by hash exactly the page scripts, and what the host adds', () => {

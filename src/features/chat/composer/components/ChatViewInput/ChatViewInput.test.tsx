@@ -1,10 +1,11 @@
 import { ApolloProvider } from '@apollo/client';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { scriptedLink } from '@/app/testing/scriptedLink';
 
+import { ChatDocument, useChatMessageStore } from '../../../data';
 import { windowRefs } from '../../../data/testing/chatEvents';
-import { cacheClient, thread, writeWindow } from '../../../data/testing/fixtures';
+import { cacheClient, directChat, thread, writeWindow } from '../../../data/testing/fixtures';
 import { ChatViewInput } from './ChatViewInput';
 
 // Font loading is native (the theme's index pulls it in).
@@ -44,4 +45,42 @@ it('keeps a text whose send failed, drops its optimistic row, and sends it once 
     { chatId: 1, senderId: 100, text: 'Here it is', threadId: undefined, uploadFilesIds: [] },
     { chatId: 1, senderId: 100, text: 'Here it is', threadId: undefined, uploadFilesIds: [] },
   ]);
+});
+
+it('shows quick actions and the typing mark only where the chat’s config asks, and a failed send clears the mark', async () => {
+  const { link } = scriptedLink({
+    createChatMessage: () => ({ errors: [{ message: 'dev_server_injected_failure' }] }) as never,
+  });
+  const { client } = cacheClient(link);
+  for (const [id, ai] of [
+    [1, false],
+    [2, true],
+  ] as const) {
+    client.writeQuery({
+      query: ChatDocument,
+      variables: { chatId: id },
+      data: { chat: directChat(id, { ai }) },
+    });
+  }
+  act(() => useChatMessageStore.getState().setIsTyping(true));
+  const ordinary = render(
+    <ApolloProvider client={client}>
+      <ChatViewInput chatId={1} senderId={100} />
+    </ApolloProvider>,
+  );
+  expect(screen.queryByTestId('quick_action_hint')).toBeNull();
+  expect(screen.queryByTestId('ai_typing_indicator')).toBeNull();
+  ordinary.unmount();
+
+  render(
+    <ApolloProvider client={client}>
+      <ChatViewInput chatId={2} senderId={100} />
+    </ApolloProvider>,
+  );
+  expect(screen.getByTestId('ai_typing_indicator')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('quick_action_example'));
+  await waitFor(() => expect(screen.getByTestId('chat_input_error')).toBeTruthy());
+  // No answer is coming for a message the server never got.
+  expect(screen.queryByTestId('ai_typing_indicator')).toBeNull();
+  expect(useChatMessageStore.getState().isTyping).toBe(false);
 });

@@ -1,28 +1,43 @@
 import { useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { ActivityIndicator, TextInput, View } from 'react-native';
 
+import { AiAssistantEvents, analytics } from '@/app/analytics';
 import { useTranslation } from '@/app/translations';
-import { AppButton, ButtonSize } from '@/ui/components/AppButton';
+import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
 import { useThemeAwareObject } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';
 import { TextSmall } from '@/ui/typography';
 
-import { useChatMessageStore } from '../../../data';
+import {
+  useAiBuddyContext,
+  useChatMessageStore,
+  useChatParticipantsContext,
+  useChatQuery,
+} from '../../../data';
 import { useCreateChatMessage } from '../../hooks/useCreateChatMessage';
 import { ChatViewInputStyles } from './ChatViewInputStyles';
 
 type Props = {
   chatId: number;
-  /** The student's own participant in the chat; nothing can be sent without it. */
-  senderId: number | null | undefined;
+  /**
+   * The student's own participant in the chat; nothing can be sent without it. Taken from the
+   * participants context when not given.
+   */
+  senderId?: number | null;
   threadId?: number | null;
 };
 
+const QUICK_ACTION_KEYS = [
+  ['quick_action_hint', 'ai_assistant:ai_assistant_quick_action_hint'],
+  ['quick_action_example', 'ai_assistant:ai_assistant_quick_action_example'],
+] as const;
+
 /**
  * A plain text input that sends, until the composer lands. The text stays in the field until the
- * server has the message, so a failed send keeps it, with an error, ready to go again.
+ * server has the message, so a failed send keeps it, with an error, ready to go again. A chat
+ * whose config asks for them gets the typing mark while an answer is awaited, and quick actions.
  */
-export function ChatViewInput({ chatId, senderId, threadId }: Props) {
+export function ChatViewInput({ chatId, senderId: givenSenderId, threadId }: Props) {
   const styles = useThemeAwareObject(ChatViewInputStyles);
   const theme = useAppTheme();
   const { t } = useTranslation();
@@ -30,26 +45,73 @@ export function ChatViewInput({ chatId, senderId, threadId }: Props) {
   const [failed, setFailed] = useState(false);
   const [sending, setSending] = useState(false);
   const [send] = useCreateChatMessage();
+  const isTyping = useChatMessageStore((state) => state.isTyping);
   const setIsTyping = useChatMessageStore((state) => state.setIsTyping);
-  const canSend = !sending && typeof senderId === 'number' && text.trim() !== '';
+  const { participant } = useChatParticipantsContext();
+  const aiBuddy = useAiBuddyContext();
+  // The screen that shows the input has loaded the chat already.
+  const config = useChatQuery({ variables: { chatId }, fetchPolicy: 'cache-only' }).data?.chat
+    ?.config;
+  const senderId = givenSenderId ?? participant?.id;
+  const canSend = !sending && typeof senderId === 'number';
 
-  const submit = async () => {
-    if (!canSend) return;
+  const sendText = async (value: string, fromField: boolean) => {
+    if (!canSend || value.trim() === '') return;
     setSending(true);
     setFailed(false);
     setIsTyping(true);
     try {
-      await send({ chatId, senderId, text: text.trim(), threadId });
-      setText('');
+      await send({ chatId, senderId, text: value.trim(), threadId });
+      if (fromField) setText('');
     } catch {
       setFailed(true);
+      // No answer is coming for a message the server never got.
+      setIsTyping(false);
     } finally {
       setSending(false);
     }
   };
 
+  const sendQuickAction = (title: string) => {
+    void analytics.logEvent(AiAssistantEvents.aiAssistantQuickActionButtonClicked, {
+      chatId: aiBuddy.chatId,
+      testTaskId: aiBuddy.testTaskId,
+      testTaskAttemptId: aiBuddy.testTaskAttemptId,
+      flow: aiBuddy.flow,
+      taskSlug: aiBuddy.taskSlug,
+      userId: participant?.userId,
+      senderId: participant?.id,
+      action: title,
+    });
+    void sendText(title, false);
+  };
+
   return (
     <View style={styles.root}>
+      {config?.shouldDisplayIsTyping && isTyping ? (
+        <View style={styles.typing} testID="ai_typing_indicator">
+          <ActivityIndicator size="small" color={theme.color.icon.tertiary} />
+          <TextSmall style={styles.typingText}>{t('ai_assistant:ai_assistant_typing')}</TextSmall>
+        </View>
+      ) : null}
+      {config?.shouldDisplayQuickActions && !sending ? (
+        <View style={styles.quickActions}>
+          {QUICK_ACTION_KEYS.map(([dataQa, key]) => {
+            const title = t(key);
+            return (
+              <AppButton
+                key={dataQa}
+                title={title}
+                mode={ButtonMode.Secondary}
+                size={ButtonSize.Small}
+                disabled={!canSend}
+                onPress={() => sendQuickAction(title)}
+                dataQa={dataQa}
+              />
+            );
+          })}
+        </View>
+      ) : null}
       {failed ? (
         <TextSmall style={styles.error} testID="chat_input_error">
           {t('app_chat:chat.send_failed')}
@@ -70,9 +132,9 @@ export function ChatViewInput({ chatId, senderId, threadId }: Props) {
         <AppButton
           title={t('app_chat:chat.send')}
           size={ButtonSize.Small}
-          disabled={!canSend}
+          disabled={!canSend || text.trim() === ''}
           loading={sending}
-          onPress={submit}
+          onPress={() => void sendText(text, true)}
           dataQa="chat_send_button"
         />
       </View>

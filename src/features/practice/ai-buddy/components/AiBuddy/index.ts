@@ -1,0 +1,2 @@
+export { AiBuddy } from './AiBuddy';
+export type { AiBuddyProps } from './AiBuddy';

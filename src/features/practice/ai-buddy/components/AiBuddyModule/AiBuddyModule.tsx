@@ -1,0 +1,89 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AiAssistantEvents, analytics } from '@/app/analytics';
+import { ChatViewInput } from '@/features/chat/composer';
+import {
+  AiBuddyProvider,
+  ChatParticipantsContextProvider,
+  useAiChatMessageProcessedSubscription,
+  useChatMessageStore,
+  useChatRepositoryImpl,
+} from '@/features/chat/data';
+import { useChatStore } from '@/features/chat/list';
+import { MessageList } from '@/features/chat/messages';
+import { AppKeyboardAvoidingView } from '@/ui/components/AppKeyboardAvoidingView';
+import { useLatest } from '@/ui/hooks';
+
+import { useAIAssistantChatRepositoryImpl } from '../../data/useAIAssistantChatRepositoryImpl';
+import type { AiBuddyRouteParams } from '../../hooks/useNavigateToAIChat';
+
+export type AiBuddyModuleProps = AiBuddyRouteParams;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  input: { paddingHorizontal: 16, paddingVertical: 8 },
+});
+
+/**
+ * The AI buddy's chat about one attempt: the ordinary message list and input, in AI mode while
+ * shown. A screen opened before the chat was known (chat id 0) finds it by the attempt.
+ */
+export function AiBuddyModule({
+  chatId: givenChatId,
+  testTaskId,
+  testTaskAttemptId,
+  flow,
+  taskSlug,
+}: AiBuddyModuleProps) {
+  const byAttempt = useAIAssistantChatRepositoryImpl({
+    testTaskAttemptId: givenChatId > 0 ? 0 : testTaskAttemptId,
+  });
+  const chatId = givenChatId > 0 ? givenChatId : (byAttempt.chatId ?? 0);
+  const { chat } = useChatRepositoryImpl(chatId);
+  const setIsTyping = useChatMessageStore((state) => state.setIsTyping);
+  const setAIChat = useChatStore((state) => state.setAIChat);
+
+  useAiChatMessageProcessedSubscription({ onData: () => setIsTyping(false) });
+
+  const opened = useLatest({ chat, chatId, testTaskId, testTaskAttemptId, flow, taskSlug });
+  useEffect(() => {
+    const { chat: loaded, ...properties } = opened.current;
+    setAIChat(true);
+    const userId = loaded?.myParticipant?.userId;
+    void analytics.logEvent(AiAssistantEvents.aiAssitantWidgetOpened, {
+      ...(typeof userId === 'number' ? { userId } : {}),
+      ...properties,
+    });
+    return () => {
+      // An ordinary chat opened next gets its mentions, emoji and media back.
+      setAIChat(false);
+      setIsTyping(false);
+    };
+  }, [opened, setAIChat, setIsTyping]);
+
+  if (!chat) return null;
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.fill} testID="ai_buddy_module">
+      <AppKeyboardAvoidingView withNavigationOffset={false} withModalOffset style={styles.fill}>
+        <ChatParticipantsContextProvider chatId={chat.id} participant={chat.myParticipant}>
+          <AiBuddyProvider
+            chatId={chat.id}
+            testTaskId={testTaskId}
+            testTaskAttemptId={testTaskAttemptId}
+            flow={flow}
+            taskSlug={taskSlug}
+          >
+            <View style={styles.fill}>
+              <MessageList chatId={chat.id} />
+            </View>
+            <View style={styles.input}>
+              <ChatViewInput chatId={chat.id} />
+            </View>
+          </AiBuddyProvider>
+        </ChatParticipantsContextProvider>
+      </AppKeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,2 @@
+export { AiBuddyModule } from './AiBuddyModule';
+export type { AiBuddyModuleProps } from './AiBuddyModule';

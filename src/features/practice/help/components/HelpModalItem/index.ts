@@ -1,0 +1,2 @@
+export { HelpModalItem } from './HelpModalItem';
+export type { HelpModalItemIcon, HelpModalItemProps } from './HelpModalItem';

@@ -1,0 +1,2 @@
+export { PracticeCodeEditorFooter } from './PracticeCodeEditorFooter';
+export type { PracticeCodeEditorFooterProps } from './PracticeCodeEditorFooter';

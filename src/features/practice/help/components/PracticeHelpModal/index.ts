@@ -1,0 +1,2 @@
+export { PracticeHelpModal } from './PracticeHelpModal';
+export type { PracticeHelpModalProps } from './PracticeHelpModal';

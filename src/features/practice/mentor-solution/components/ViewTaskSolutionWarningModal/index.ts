@@ -1,0 +1,2 @@
+export { ViewTaskSolutionWarningModal } from './ViewTaskSolutionWarningModal';
+export type { ViewTaskSolutionWarningModalProps } from './ViewTaskSolutionWarningModal';

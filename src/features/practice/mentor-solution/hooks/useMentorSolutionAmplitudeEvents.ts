@@ -1,0 +1,22 @@
+import { useMemo } from 'react';
+
+import { analytics, LearnEvents } from '@/app/analytics';
+
+import type { SolutionTypeValue } from '../constants/SolutionType';
+
+export type MentorSolutionOpenedProperties = {
+  taskSlug: string;
+  solutionType: SolutionTypeValue;
+  hasBeenPassed: boolean;
+};
+
+/** The mentor solution's analytics. */
+export function useMentorSolutionAmplitudeEvents() {
+  return useMemo(
+    () => ({
+      sendMentorSolutionOpenedEvent: (properties: MentorSolutionOpenedProperties) =>
+        void analytics.logEvent(LearnEvents.mentorSolutionOpened, properties),
+    }),
+    [],
+  );
+}
