@@ -69,7 +69,9 @@ function renderFlow(check = () => ({ data: { checkCodeEditorTask: checkReply() }
 }
 
 const tab = (id: string) => screen.getByTestId(id);
+// The tab bar draws each label and icon twice (its active and inactive looks).
 const resultsLabel = () => within(tab('tests_tab_button')).getAllByText(/code_editor:/)[0]!;
+const tabIcon = (id: string) => within(tab('tests_tab_button')).queryAllByTestId(id);
 
 async function openEditor() {
   await waitFor(() => expect(screen.getByTestId('code_editor')).toBeOnTheScreen());
@@ -81,12 +83,13 @@ describe('CodeEditorFlow', () => {
     renderFlow();
     await openEditor();
     expect(
-      within(tab('practice_tab_button')).getByText('code_editor:mobile_practice_tabs.task'),
+      within(tab('practice_tab_button')).getAllByText('code_editor:mobile_practice_tabs.task')[0],
     ).toBeOnTheScreen();
     expect(resultsLabel()).toHaveTextContent('code_editor:mobile_practice_tabs.result', {
       exact: true,
     });
-    expect(screen.queryByTestId('icon_error_alternate')).toBeNull();
+    expect(tabIcon('icon_error_alternate')).toEqual([]);
+    expect(tabIcon('icon_success_check')).toEqual([]);
     expect(screen.getAllByTestId('open_file_button_name').map((t) => t.props.children)).toEqual([
       'index.js',
       'README.md',
@@ -102,8 +105,11 @@ describe('CodeEditorFlow', () => {
     await act(async () => fireEvent.press(screen.getByTestId('run_code_button')));
     await waitFor(() => expect(screen.getByTestId('practice_results')).toBeOnTheScreen());
     expect(resultsLabel()).toHaveTextContent('code_editor:mobile_practice_tabs.result (1/2)');
-    expect(within(tab('tests_tab_button')).getByTestId('icon_error_alternate')).toBeOnTheScreen();
-    // The failed test comes first and is open, with both values.
+    expect(tabIcon('icon_error_alternate').length).toBeGreaterThan(0);
+    // The failed test comes first; with linter findings (of a task that does not lint) it starts
+    // closed.
+    expect(screen.queryByTestId('expected_outcome')).toBeNull();
+    fireEvent.press(screen.getAllByTestId('expand_result_button')[0]!);
     expect(screen.getAllByTestId('test_result_content').map((n) => n.props.children)).toEqual([
       '4',
       '3',
@@ -120,12 +126,16 @@ describe('CodeEditorFlow', () => {
   });
 
   it('shows the success block and the way on after a check that passed', async () => {
+    const passed = checkReply({
+      status: 'PASSED',
+      meta: { count: 2, failed: 0, passed: 2, isSuccess: true, isFail: false },
+    });
     renderFlow(() => ({
       data: {
-        checkCodeEditorTask: checkReply({
-          status: 'PASSED',
-          meta: { count: 2, failed: 0, passed: 2, isSuccess: true, isFail: false },
-        }),
+        checkCodeEditorTask: {
+          ...passed,
+          testResults: { ...passed.testResults, linterResults: [] },
+        },
       },
     }));
     await openEditor();
@@ -136,7 +146,7 @@ describe('CodeEditorFlow', () => {
     expect(resultsLabel()).toHaveTextContent('code_editor:mobile_practice_tabs.result', {
       exact: true,
     });
-    expect(within(tab('tests_tab_button')).getByTestId('icon_success_check')).toBeOnTheScreen();
+    expect(tabIcon('icon_success_check').length).toBeGreaterThan(0);
   });
 
   it('lets the task go at once without edits, and asks first with unsaved ones', async () => {

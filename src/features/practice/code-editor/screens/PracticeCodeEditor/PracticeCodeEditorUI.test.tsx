@@ -15,6 +15,15 @@ import { PracticeCodeEditorUI, type PracticeCodeEditorUIProps } from './Practice
 
 // Font loading is native (the theme's index pulls it in).
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+// The stand-in's shared values are made anew at every render; the app's keep theirs.
+jest.mock('react-native-reanimated', () => {
+  const mock = jest.requireActual('react-native-reanimated/mock');
+  const { useState } = jest.requireActual('react');
+  return {
+    ...mock,
+    useSharedValue: (init: unknown) => useState(() => mock.useSharedValue(init))[0],
+  };
+});
 // The editor's chunk, without a bundler.
 jest.mock('../../editor/importEditorHosts', () => ({
   importEditorHosts: async () => jest.requireActual('../../editor/editorHosts'),
@@ -139,6 +148,8 @@ describe('PracticeCodeEditorUI', () => {
 
 describe('PracticeCodeEditor', () => {
   it('loads the attempt and retries a failed load', async () => {
+    // The failure is reported through the logger.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     let fail = true;
     const { server } = renderPracticeFlow({
       flow: <PracticeCodeEditor attemptId={501} currentTask={task} setHasChanges={jest.fn()} />,

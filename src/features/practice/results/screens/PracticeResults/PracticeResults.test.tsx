@@ -79,6 +79,7 @@ function renderResults(
     ),
     context: { renderNextStepAction: () => <NextStep /> },
     responders: {
+      getFeatures: featuresReply(flags),
       PracticeAttemptTests: () => ({ data: testsData(results) }),
       aiAssistantChat: () => ({ data: { aiAssistantChat: { __typename: 'PrivateChat', id: 5 } } }),
     },
@@ -158,9 +159,26 @@ describe('PracticeResults', () => {
     ).toBeOnTheScreen();
     expect(screen.getAllByTestId('ai_assistant_button')).toHaveLength(1);
     expect(server.names()).toContain('aiAssistantChat');
-    // A row keeps its open state through a new result of the same test.
+  });
+
+  it('keeps a row’s open state through a new result of the same test', async () => {
+    const tests = [testResult('f1', 'failed'), testResult('f2', 'failed')];
+    const { client } = renderResults({ tests });
+    await waitFor(() => expect(screen.getAllByTestId('failed_result')).toHaveLength(2));
     fireEvent.press(screen.getAllByTestId('expand_result_button')[0]!);
-    expect(rows()[0]!.open).toBe(false);
+    fireEvent.press(screen.getAllByTestId('expand_result_button')[1]!);
+    expect(rows().map((row) => row.open)).toEqual([false, true]);
+    act(() =>
+      client.writeQuery({
+        query: PracticeAttemptTestsDocument,
+        variables: { attemptId: 501 },
+        data: testsData({
+          tests: tests.map((test) => ({ ...test, stack: 'Error: again' })),
+        }) as never,
+      }),
+    );
+    await waitFor(() => expect(screen.getAllByTestId('error_details')).toHaveLength(1));
+    expect(rows().map((row) => row.open)).toEqual([false, true]);
   });
 
   it('puts the open linter rows first and leaves the first test closed', async () => {
