@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { WINDOW_WIDTH } from '@/ui/styles';
 import type { AppTheme } from '@/ui/theme';
 import { TypographyStyles } from '@/ui/typography';
 
@@ -34,8 +33,9 @@ export const TabsNavigationStyles = (theme: AppTheme) => {
       backgroundColor: theme.color.fill.inverse,
       borderTopLeftRadius: 2,
       borderTopRightRadius: 2,
+      // The bar gives the indicator its tab's width less these margins: half the window less 32
+      // on a phone, and of the app's column in a wide browser window.
       marginHorizontal: INDICATOR_MARGIN,
-      width: WINDOW_WIDTH / 2 - INDICATOR_MARGIN * 2,
     },
   });
 };

@@ -11,8 +11,9 @@ export const PracticeCodeEditorStyles = (theme: AppTheme) => {
   const lineHeight = TypographyStyles(theme).textSecondary.lineHeight;
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: color.bg.neutral },
-    loading: { flex: 1, alignItems: 'center', paddingTop: 16, gap: 16 },
-    placeholder: { width: WINDOW_WIDTH - 32, height: lineHeight * 4 },
+    // The skeleton is as wide as the tab less 16 on each side.
+    loading: { flex: 1, alignItems: 'center', padding: 16, gap: 16 },
+    placeholder: { width: '100%', height: lineHeight * 4 },
     header: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -76,10 +76,7 @@ function LoadingView() {
   const styles = useThemeAwareObject(PracticeCodeEditorStyles);
   return (
     <View style={styles.loading} testID="code_editor_loading">
-      <TaskDescriptionPlaceholder
-        width={styles.placeholder.width}
-        height={styles.placeholder.height}
-      />
+      <TaskDescriptionPlaceholder width="100%" height={styles.placeholder.height} />
       <ActivityIndicator />
     </View>
   );
