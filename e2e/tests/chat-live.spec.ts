@@ -36,7 +36,7 @@ test('a mention, an edit and a deletion by a participant show in the row and the
 }) => {
   await openChatsTab(page);
   await expect(badge(page)).toHaveText('3');
-  await expect(row(page).getByTestId('chat_message_counter')).toHaveText('2');
+  await expect(row(page).getByTestId('chat_message_counter')).toHaveText('1');
 
   const { messageId } = await controlJson<{ messageId: number }>('chat-act', {
     action: 'post',
@@ -47,7 +47,8 @@ test('a mention, an edit and a deletion by a participant show in the row and the
   await expect(row(page).getByTestId('chat_preview')).toContainText(
     'please review the pull request',
   );
-  await expect(row(page).getByTestId('chat_message_counter')).toHaveText('3');
+  // 3 unread now, 2 of them mentions: the row counts them apart.
+  await expect(row(page).getByTestId('chat_message_counter')).toHaveText('1');
   await expect(row(page).getByTestId('chat_mention_counter')).toHaveText('2');
   await expect(badge(page)).toHaveText('4');
 
@@ -58,7 +59,7 @@ test('a mention, an edit and a deletion by a participant show in the row and the
   await expect(row(page).getByTestId('chat_preview')).toContainText(
     'could you share your solution tomorrow?',
   );
-  await expect(row(page).getByTestId('chat_message_counter')).toHaveText('2');
+  await expect(row(page).getByTestId('chat_message_counter')).toHaveText('1');
   await expect(badge(page)).toHaveText('3');
 });
 
@@ -73,7 +74,7 @@ test('a post made while the server was unreachable shows once it is back', async
   await expect(row(page).getByTestId('chat_preview')).toContainText('sent during the outage', {
     timeout: 45_000,
   });
-  await expect(row(page).getByTestId('chat_message_counter')).toHaveText('3');
+  await expect(row(page).getByTestId('chat_message_counter')).toHaveText('2');
 });
 
 test('a send the server fails keeps its text, and the resend shows once', async ({ page }) => {

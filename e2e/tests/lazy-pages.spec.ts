@@ -4,6 +4,7 @@ import { expect, test } from '../support';
 
 // Texts that only those units hold.
 const MARKERS = {
+  'the chats tab': 'Failed to load chats, please reload the app',
   'the code-editor page': 'runEditor needs a settings object',
   'the Markdown page template': 'rn-webview-md-content',
   'the HTML sanitiser': 'stripIgnoreTagBody',

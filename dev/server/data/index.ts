@@ -1,6 +1,7 @@
 // All demo data, built fresh for every server start and every reset. Each area adds its seed here.
 import { seedChat, type DemoChatData } from './chat';
 import { seedLongChat } from './chatHistory';
+import { addChatListPreviews } from './chatListPreviews';
 import { seedUsers, type DemoUser } from './demo';
 import { seedLearn, type DemoLearnData } from './learn';
 import { seedPractice, type DemoPracticeData } from './practice';
@@ -21,7 +22,7 @@ export interface DemoData {
 }
 
 function seedChatData(): DemoChatData {
-  const chat = seedChat();
+  const chat = addChatListPreviews(seedChat());
   seedLongChat(chat);
   return chat;
 }
@@ -59,6 +60,7 @@ export class DemoStore {
 
 export * from './chat';
 export * from './chatHistory';
+export * from './chatListPreviews';
 export * from './demo';
 export * from './learn';
 export * from './practice';

@@ -7,10 +7,14 @@ import { authResolvers } from './auth';
 import { chatResolvers } from './chat';
 import { chatCountersResolvers, resetChatCounters } from './chatCounters';
 import { chatMessagesResolvers } from './chatMessages';
+import { chatListResolvers } from './chatList';
 import { domainsResolvers } from './domains';
 import { featuresResolvers, resetFeatures } from './features';
 import { filesResolvers } from './files';
 import { learnResolvers } from './learn';
+import { learnAttemptsResolvers } from './learnAttempts';
+import { learnCoursesResolvers } from './learnCourses';
+import { learnTopicResolvers } from './learnTopic';
 import { onboardingResolvers } from './onboarding';
 import { passwordResetResolvers } from './passwordReset';
 import { practiceResolvers } from './practice';
@@ -30,9 +34,13 @@ export const resolverMaps: ResolverMap[] = [
   chatCountersResolvers,
   chatResolvers,
   chatMessagesResolvers,
+  chatListResolvers,
   featuresResolvers,
   filesResolvers,
   learnResolvers,
+  learnTopicResolvers,
+  learnAttemptsResolvers,
+  learnCoursesResolvers,
   signUpResolvers,
   profileUpdateResolvers,
   onboardingResolvers,

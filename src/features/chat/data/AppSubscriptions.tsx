@@ -7,8 +7,9 @@ interface Props {
 }
 
 /**
- * The chat subscriptions of the signed-in user, from sign-in to sign-out. Draws nothing. (On the
- * web it loads after the first screen: see the `.web` twin.)
+ * The chat subscriptions of the signed-in user, from sign-in to sign-out. Draws nothing. The app
+ * shell loads it after the first screen, with the other deferred routes; a split of its own would
+ * make the chat layer, shared with the chat screens, a chunk that the page loads up front.
  */
 export function AppSubscriptions({ authUser }: Props) {
   return <AppSubscriptionsContent authUser={authUser} />;

@@ -45,6 +45,7 @@ export type { MessageToUpdate } from './store/useChatMessageStore';
 export type { PreviewMessageInput } from './cache/ChatCacheHelper';
 export {
   ensureCorrectChatGroupAfterChangingFavouriteState,
+  readChatGroups,
   resolveChatGroupFromChat,
   resolveChatGroupFromQueryVariables,
 } from './cache/chatGroups';

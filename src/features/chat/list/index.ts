@@ -23,3 +23,43 @@ export { ChatContextMenuIcons } from './constants/ChatContextMenuIcons';
 export { parseToTime } from './utils/parseToTime';
 export { replaceMentions } from './utils/replaceMentions';
 export type { MentionToRender } from './utils/replaceMentions';
+export { ChatsList } from './screens/ChatsListScreen';
+export { ChatsListUI } from './components/ChatsListUI';
+export { ChatsGroup } from './components/ChatsGroup';
+export { ChatHeader } from './components/ChatHeader';
+export { ChatsListSubheaderItem } from './components/ChatsListSubheaderItem';
+export { ChatsListItem } from './components/ChatsListItem';
+export { ChatListItemAvatar } from './components/ChatListItemAvatar';
+export { SwipableListItem } from './components/SwipableListItem';
+export { FavouriteActionsModal } from './components/FavouriteActionsModal';
+export { ChatContextMenu } from './components/ChatContextMenu';
+export type { ChatContextMenuAction, ChatContextMenuProps } from './components/ChatContextMenu';
+export { IconStar, IconUnfavorite, IconHashtag } from './icons';
+export { CHAT_GROUP_TITLE_CODES } from './constants/chatGroupTitleCodes';
+export { CHATS_LOAD_FAILED_MESSAGE } from './constants/chatsListMessages';
+export { useChats } from './hooks/useChats';
+export type { ChatGroup } from './hooks/useChats';
+export { useChatRedirect } from './hooks/useChatRedirect';
+export { useChatsListRepositoryImpl } from './hooks/useChatsListRepositoryImpl';
+export type { ChatsListRepository } from './hooks/useChatsListRepositoryImpl';
+export { useChatsListController } from './hooks/useChatsListController';
+export { useUpdateChatFavourite } from './hooks/useUpdateChatFavourite';
+export { loadMoreChats } from './hooks/loadMoreChats';
+export { useChatsListStateStore, resetChatsListState } from './store/useChatsListStateStore';
+export type { ChatsListState } from './store/useChatsListStateStore';
+export {
+  ChatGroupPaginatedDocument,
+  useChatGroupPaginatedQuery,
+  useChatGroupPaginatedLazyQuery,
+  type ChatGroupPaginatedQuery,
+  type ChatGroupPaginatedQueryVariables,
+} from './graphql/chatGroupPaginated.query.generated';
+export {
+  ChangeChatFavouriteStateDocument,
+  useChangeChatFavouriteStateMutation,
+  type ChangeChatFavouriteStateMutation,
+} from './graphql/changeChatFavouriteState.mutation.generated';
+export {
+  ParticipantIsFavoriteStateFragmentDoc,
+  type ParticipantIsFavoriteStateFragment,
+} from './graphql/ParticipantIsFavoriteState.fragment.generated';

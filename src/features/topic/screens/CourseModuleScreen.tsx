@@ -1,9 +1,14 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import { PlaceholderScreen, PUSHED_PLACEHOLDER_OPTIONS } from '@/app/navigation/placeholder';
 import { CourseModuleScreens } from '@/app/navigation/screens';
 import type { AuthUser } from '@/app/user';
+
+import { LinearCourseTopicDetailsScreen } from './LinearCourseTopicDetailsScreen';
 
 type Props = {
   authUser: AuthUser;
@@ -13,32 +18,35 @@ type Props = {
 
 const Stack = createNativeStackNavigator();
 
+// The topic's own screens draw their headers.
+const TOPIC_DETAILS_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
+const AI_BUDDY_OPTIONS: NativeStackNavigationOptions = {
+  ...PUSHED_PLACEHOLDER_OPTIONS,
+  presentation: 'modal',
+};
+
 const TopicsList = () => (
   <PlaceholderScreen
     titleKey="app_common:screen_placeholder.topics_list"
     dataQa="topics_list_screen"
   />
 );
-const TopicDetails = () => (
-  <PlaceholderScreen
-    titleKey="app_common:screen_placeholder.topic_details"
-    dataQa="topic_details_screen"
-  />
-);
 const AiBuddy = () => (
   <PlaceholderScreen titleKey="app_common:screen_placeholder.ai_buddy" dataQa="ai_buddy_screen" />
 );
 
-// The course-module flow until its own screens land.
-export function CourseModuleScreen(_props: Props) {
+/** Working inside one module: its topics, one topic's page with its linear flow, the AI buddy. */
+export function CourseModuleScreen({ authUser }: Props) {
   return (
     <Stack.Navigator screenOptions={PUSHED_PLACEHOLDER_OPTIONS}>
       <Stack.Screen name={CourseModuleScreens.TopicsList} component={TopicsList} />
-      <Stack.Screen name={CourseModuleScreens.TopicDetails} component={TopicDetails} />
+      <Stack.Screen name={CourseModuleScreens.TopicDetails} options={TOPIC_DETAILS_OPTIONS}>
+        {() => <LinearCourseTopicDetailsScreen authUser={authUser} />}
+      </Stack.Screen>
       <Stack.Screen
         name={CourseModuleScreens.AiBuddy}
         component={AiBuddy}
-        options={{ presentation: 'modal' }}
+        options={AI_BUDDY_OPTIONS}
       />
     </Stack.Navigator>
   );

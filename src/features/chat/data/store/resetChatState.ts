@@ -1,12 +1,14 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { resetChatsListState } from '../../list/store/useChatsListStateStore';
 import { resetThreadUpdates } from '../threads/threadUpdatesVars';
 import { resetChatMessageStore } from './useChatMessageStore';
 
-/** Nothing of one student's threads or edits may reach the next one. */
+/** Nothing of one student's threads, edits or chat-list pages may reach the next one. */
 export function resetChatState(): void {
   resetThreadUpdates();
   resetChatMessageStore();
+  resetChatsListState();
 }
 
 const registered = new WeakSet<object>();

@@ -1,0 +1,2 @@
+export { ChatContextMenu } from './ChatContextMenu';
+export type { ChatContextMenuAction, ChatContextMenuProps } from './types';

@@ -1,1 +1,0 @@
-export { ChatGroupsStandIn } from './ChatGroupsStandIn';

@@ -1,0 +1,2 @@
+export { ChatHeader } from './ChatHeader';
+export { ChatHeaderStyles } from './ChatHeaderStyles';

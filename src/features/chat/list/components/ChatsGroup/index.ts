@@ -1,0 +1,2 @@
+export { ChatsGroup } from './ChatsGroup';
+export { ChatsGroupStyles } from './ChatsGroupStyles';

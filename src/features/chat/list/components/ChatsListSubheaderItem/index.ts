@@ -1,0 +1,2 @@
+export { ChatsListSubheaderItem } from './ChatsListSubheaderItem';
+export { ChatsListSubheaderItemStyles } from './ChatsListSubheaderItemStyles';

@@ -1,0 +1,2 @@
+export { ChatsListUI } from './ChatsListUI';
+export { ChatsListUIStyles } from './ChatsListUIStyles';

@@ -1,0 +1,1 @@
+export { FavouriteActionIcon } from './FavouriteActionIcon';

@@ -1,0 +1,1 @@
+export { FavouriteActionsModal } from './FavouriteActionsModal';

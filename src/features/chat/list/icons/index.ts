@@ -1,0 +1,3 @@
+export { IconStar } from './IconStar';
+export { IconUnfavorite } from './IconUnfavorite';
+export { IconHashtag } from './IconHashtag';
