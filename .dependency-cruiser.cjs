@@ -49,7 +49,8 @@ module.exports = {
     },
   ],
   options: {
-    doNotFollow: { path: 'node_modules' },
+    // The dev backend is reached only from test helpers; its own modules are not the app's.
+    doNotFollow: { path: ['node_modules', '^dev/'] },
     exclude: { path: '\\.test\\.tsx?$' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },

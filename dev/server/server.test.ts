@@ -93,7 +93,7 @@ describe('sessions', () => {
         avatar: { id: 501, url: `${server.url}/files/avatar/1001.png`, mime: 'image/png' },
         badgeType: 'ProfessionFullstack',
         appOnboarding: { id: 1 },
-        studentsGroup: { id: 301, course: { id: 1, type: 'PREPAID', slug: 'fullstack' } },
+        studentsGroup: { id: 301, course: { id: 1, type: 'POSTPAID', slug: 'fullstack' } },
       });
     }
   });
@@ -183,7 +183,7 @@ describe('most recent module', () => {
       nameShort: 'Основи JavaScript',
       moduleType: 'REGULAR',
     });
-    expect(module.courseTopics).toHaveLength(4);
+    expect(module.courseTopics).toHaveLength(6);
 
     const unknownLanguage = await gql(server.url, MOST_RECENT_MODULE, {
       variables: { lang: '' },

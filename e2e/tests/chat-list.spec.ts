@@ -75,7 +75,8 @@ test('load more adds a group’s next chats and goes once they are all in', asyn
   await expect(group(page, 'favouriteChats').getByTestId('chats_group_load_more')).toHaveCount(0);
 
   await all.getByTestId('chats_group_load_more').click();
-  await expect(rows(all)).toHaveCount(7);
+  // 102–108 and the long chat 111.
+  await expect(rows(all)).toHaveCount(8);
   await expect(all.getByTestId('chats_group_load_more')).toHaveCount(0);
   await expect(rows(direct)).toHaveCount(5);
 

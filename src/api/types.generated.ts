@@ -65,6 +65,8 @@ export type AddAttachmentTaskLinkResult = TestTaskAttempt & {
   hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
+  isPeerReviewAvailable: Maybe<Scalars['Boolean']['output']>;
+  peerReview: Maybe<PeerReview>;
   personalRating: Maybe<Scalars['Int']['output']>;
   review: Maybe<TaskReview>;
   shouldShowSolution: Maybe<Scalars['Boolean']['output']>;
@@ -95,6 +97,8 @@ export type AttachAttempt = TestTaskAttempt & {
   hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
+  isPeerReviewAvailable: Maybe<Scalars['Boolean']['output']>;
+  peerReview: Maybe<PeerReview>;
   personalRating: Maybe<Scalars['Int']['output']>;
   reviews: Array<TaskReview>;
   shouldShowSolution: Maybe<Scalars['Boolean']['output']>;
@@ -229,7 +233,9 @@ export type CheckQuizResult = TestTaskAttempt & {
   hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
+  isPeerReviewAvailable: Maybe<Scalars['Boolean']['output']>;
   passed: Maybe<Scalars['Int']['output']>;
+  peerReview: Maybe<PeerReview>;
   personalRating: Maybe<Scalars['Int']['output']>;
   rating: Maybe<Scalars['Float']['output']>;
   shouldShowSolution: Maybe<Scalars['Boolean']['output']>;
@@ -246,6 +252,8 @@ export type CodeEditorAttempt = TestTaskAttempt & {
   hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
+  isPeerReviewAvailable: Maybe<Scalars['Boolean']['output']>;
+  peerReview: Maybe<PeerReview>;
   personalRating: Maybe<Scalars['Int']['output']>;
   shouldShowSolution: Scalars['Boolean']['output'];
   solvedAt: Maybe<Scalars['DateTime']['output']>;
@@ -263,6 +271,8 @@ export type CodeEditorCheckResult = TestTaskAttempt & {
   hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
+  isPeerReviewAvailable: Maybe<Scalars['Boolean']['output']>;
+  peerReview: Maybe<PeerReview>;
   personalRating: Maybe<Scalars['Int']['output']>;
   shouldShowSolution: Scalars['Boolean']['output'];
   solvedAt: Maybe<Scalars['DateTime']['output']>;
@@ -276,17 +286,41 @@ export type Course = {
   __typename?: 'Course';
   accessType: Maybe<CourseAccessType>;
   config: Maybe<TestTaskConfig>;
+  courseTopic: Maybe<CourseTopic>;
   courseTopics: Array<CourseTopic>;
+  courseUser: Maybe<CourseUser>;
+  description: Maybe<Scalars['String']['output']>;
+  icon: Maybe<File>;
   id: Scalars['Int']['output'];
+  isSaved: Maybe<Scalars['Boolean']['output']>;
   meta: Maybe<CourseMeta>;
   moduleType: Maybe<ModuleType>;
+  modules: Maybe<Array<Course>>;
   nameShort: Maybe<Scalars['String']['output']>;
   parentCourseSlug: Maybe<Scalars['String']['output']>;
   parentCourses: Array<ParentCourse>;
+  plannedReleaseDate: Maybe<Scalars['DateTime']['output']>;
+  profession: Maybe<Profession>;
   releasedTopicCount: Maybe<Scalars['Int']['output']>;
   slug: Scalars['String']['output'];
+  status: Maybe<CourseStatus>;
   support: Maybe<Support>;
   type: Maybe<CourseType>;
+};
+
+
+export type CourseCourseTopicArgs = {
+  topicSlug: Scalars['String']['input'];
+};
+
+
+export type CourseCourseTopicsArgs = {
+  areReleased: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type CourseDescriptionArgs = {
+  lang: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -330,9 +364,20 @@ export type CourseDailyTasks = {
 export type CourseMeta = {
   __typename?: 'CourseMeta';
   access: Maybe<CourseAccess>;
+  completionPercent: Maybe<Scalars['Float']['output']>;
   dailyTasks: Maybe<CourseDailyTasks>;
   id: Scalars['String']['output'];
+  isAllCompleted: Maybe<Scalars['Boolean']['output']>;
+  isCompleted: Maybe<Scalars['Boolean']['output']>;
+  optionalCompletionPercent: Maybe<Scalars['Float']['output']>;
+  optionalTasksCompleted: Maybe<Scalars['Int']['output']>;
+  optionalTasksCount: Maybe<Scalars['Int']['output']>;
   requiredCompletionPercent: Maybe<Scalars['Float']['output']>;
+  requiredTasksCompleted: Maybe<Scalars['Int']['output']>;
+  requiredTasksCount: Maybe<Scalars['Int']['output']>;
+  tasksCompleted: Maybe<Scalars['Int']['output']>;
+  tasksCount: Maybe<Scalars['Int']['output']>;
+  totalCompletionPercent: Maybe<Scalars['Float']['output']>;
 };
 
 
@@ -353,30 +398,89 @@ export type CourseStatus =
 export type CourseTopic = {
   __typename?: 'CourseTopic';
   config: Maybe<TestTaskConfig>;
+  courseUserTopic: Maybe<CourseUserTopic>;
   id: Scalars['Int']['output'];
-  meta: Maybe<CourseTopicMeta>;
+  meta: Maybe<TopicMeta>;
+  mode: Maybe<CourseTopicMode>;
   name: Scalars['String']['output'];
+  order: Maybe<Scalars['Int']['output']>;
   slug: Scalars['String']['output'];
   status: Maybe<Scalars['String']['output']>;
-};
-
-export type CourseTopicAccess = {
-  __typename?: 'CourseTopicAccess';
-  deniedReason: Maybe<Scalars['String']['output']>;
-  id: Scalars['String']['output'];
-  isGranted: Scalars['Boolean']['output'];
-};
-
-export type CourseTopicMeta = {
-  __typename?: 'CourseTopicMeta';
-  access: Maybe<CourseTopicAccess>;
-  id: Scalars['String']['output'];
-  requiredCompletionPercent: Maybe<Scalars['Float']['output']>;
+  timeToSolve: Maybe<Scalars['Int']['output']>;
 };
 
 
-export type CourseTopicMetaAccessArgs = {
-  parentCourseId: InputMaybe<Scalars['Int']['input']>;
+export type CourseTopicNameArgs = {
+  lang: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CourseTopicLearnItem = {
+  id: Scalars['Int']['output'];
+  item: Maybe<CourseTopicLearnItemContent>;
+  order: Scalars['Int']['output'];
+};
+
+export type CourseTopicLearnItemAttempt = {
+  __typename?: 'CourseTopicLearnItemAttempt';
+  courseTopicLearnItemId: Scalars['Int']['output'];
+  id: Scalars['Int']['output'];
+  solvedAt: Maybe<Scalars['DateTime']['output']>;
+};
+
+export type CourseTopicLearnItemContent = CourseTopicTask | CourseTopicTheoryFile | CourseTopicVideo;
+
+export type CourseTopicMode =
+  | 'EXAM'
+  | 'INTRODUCTION'
+  | 'MARATHON'
+  | 'REGULAR';
+
+export type CourseTopicTask = {
+  __typename?: 'CourseTopicTask';
+  config: Maybe<TestTaskConfig>;
+  id: Scalars['Int']['output'];
+  testTask: Maybe<TestTask>;
+};
+
+export type CourseTopicTaskLearnItem = CourseTopicLearnItem & {
+  __typename?: 'CourseTopicTaskLearnItem';
+  id: Scalars['Int']['output'];
+  item: Maybe<CourseTopicLearnItemContent>;
+  order: Scalars['Int']['output'];
+};
+
+export type CourseTopicTheoryFile = {
+  __typename?: 'CourseTopicTheoryFile';
+  content: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  readableName: Maybe<Scalars['String']['output']>;
+};
+
+
+export type CourseTopicTheoryFileContentArgs = {
+  lang: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CourseTopicTheoryLearnItem = CourseTopicLearnItem & {
+  __typename?: 'CourseTopicTheoryLearnItem';
+  id: Scalars['Int']['output'];
+  item: Maybe<CourseTopicLearnItemContent>;
+  order: Scalars['Int']['output'];
+  userAttempt: Maybe<CourseTopicLearnItemAttempt>;
+};
+
+export type CourseTopicVideo = {
+  __typename?: 'CourseTopicVideo';
+  id: Scalars['Int']['output'];
+  learnVideo: Maybe<LearnVideo>;
+};
+
+export type CourseTopicVideoLearnItem = CourseTopicLearnItem & {
+  __typename?: 'CourseTopicVideoLearnItem';
+  id: Scalars['Int']['output'];
+  item: Maybe<CourseTopicLearnItemContent>;
+  order: Scalars['Int']['output'];
+  userAttempt: Maybe<CourseTopicLearnItemAttempt>;
 };
 
 export type CourseType =
@@ -385,6 +489,49 @@ export type CourseType =
   | 'MODULE'
   | 'POSTPAID'
   | 'PREPAID';
+
+export type CourseUser = {
+  __typename?: 'CourseUser';
+  course: Maybe<Course>;
+  courseId: Maybe<Scalars['Int']['output']>;
+  courseUserTopic: Maybe<CourseUserTopic>;
+  id: Scalars['Int']['output'];
+  rejectedDate: Maybe<Scalars['DateTime']['output']>;
+  status: Maybe<Scalars['String']['output']>;
+  userId: Maybe<Scalars['Int']['output']>;
+};
+
+
+export type CourseUserCourseUserTopicArgs = {
+  courseTopicSlug: Scalars['String']['input'];
+};
+
+export type CourseUserTopic = {
+  __typename?: 'CourseUserTopic';
+  completed: Maybe<Scalars['Boolean']['output']>;
+  completionRate: Maybe<Scalars['Float']['output']>;
+  currentSection: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  lastOpenedLearnItemId: Maybe<Scalars['Int']['output']>;
+  learnItems: Maybe<Array<CourseTopicLearnItem>>;
+  status: Maybe<Scalars['String']['output']>;
+  testTaskLink: Maybe<TestTaskLink>;
+  updates: Maybe<CourseUserTopicUpdates>;
+};
+
+export type CourseUserTopicFields = {
+  lastOpenedLearnItemId?: InputMaybe<Scalars['Int']['input']>;
+  lastOpenedParentCourseSlug?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CourseUserTopicUpdates = {
+  __typename?: 'CourseUserTopicUpdates';
+  actualAttempts: Maybe<Array<TestTaskAttempt>>;
+  id: Scalars['Int']['output'];
+  newTasks: Maybe<Array<TestTask>>;
+  outdatedAttempts: Maybe<Array<TestTaskAttempt>>;
+  removedTasks: Maybe<Array<TestTask>>;
+};
 
 export type CreateMessageFields = {
   chatId: Scalars['Int']['input'];
@@ -462,6 +609,8 @@ export type GitHubAttempt = TestTaskAttempt & {
   hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
+  isPeerReviewAvailable: Maybe<Scalars['Boolean']['output']>;
+  peerReview: Maybe<PeerReview>;
   personalRating: Maybe<Scalars['Int']['output']>;
   shouldShowSolution: Maybe<Scalars['Boolean']['output']>;
   solvedAt: Maybe<Scalars['DateTime']['output']>;
@@ -518,6 +667,14 @@ export type LeaderboardLeagueType =
   | 'newbie'
   | 'platinum'
   | 'silver';
+
+export type LearnVideo = {
+  __typename?: 'LearnVideo';
+  id: Scalars['Int']['output'];
+  title: Maybe<Scalars['String']['output']>;
+  vimeoDuration: Maybe<Scalars['Int']['output']>;
+  vimeoUrl: Maybe<Scalars['String']['output']>;
+};
 
 export type LinterErrorData = {
   __typename?: 'LinterErrorData';
@@ -627,6 +784,8 @@ export type Mutation = {
   createAiAssistantChat: Maybe<AbstractChat>;
   createChatMessage: Maybe<AbstractMessage>;
   createRating: Maybe<Rating>;
+  createUserTopicWithTaskLink: Maybe<CourseUserTopic>;
+  ensureCourseTopicLearnItemAttempt: Maybe<CourseTopicLearnItemAttempt>;
   forgotPassword: Maybe<Scalars['Boolean']['output']>;
   gradeQuiz: Maybe<CheckQuizResult>;
   logOut: Maybe<Scalars['Boolean']['output']>;
@@ -637,11 +796,15 @@ export type Mutation = {
   signIn: User;
   signUp: User;
   socialSignUp: User;
+  solveCourseTopicLearnItem: Maybe<CourseTopicLearnItemAttempt>;
   submitAppOnboarding: Maybe<UserAppOnboarding>;
   subscribeNotificationsDevice: Maybe<UserNotificationsDevice>;
+  tryCourse: Maybe<TryCourseResult>;
   unsubscribeNotificationsDevice: Maybe<Scalars['Boolean']['output']>;
   updateChatMessage: Maybe<AbstractMessage>;
+  updateCourseUserTopic: Maybe<CourseUserTopic>;
   updateProfile: Maybe<User>;
+  updateUserTopicStructure: Maybe<CourseUserTopic>;
   upsertRating: Maybe<RatingFull>;
 };
 
@@ -682,6 +845,19 @@ export type MutationCreateRatingArgs = {
   relatedType: InputMaybe<Scalars['String']['input']>;
   userId: Scalars['Int']['input'];
   workspace: InputMaybe<RatingWorkspace>;
+};
+
+
+export type MutationCreateUserTopicWithTaskLinkArgs = {
+  courseSlug: Scalars['String']['input'];
+  courseTopicSlug: Scalars['String']['input'];
+  parentCourseSlug: InputMaybe<Scalars['String']['input']>;
+  userId: Scalars['Int']['input'];
+};
+
+
+export type MutationEnsureCourseTopicLearnItemAttemptArgs = {
+  courseTopicLearnItemId: Scalars['Int']['input'];
 };
 
 
@@ -784,6 +960,11 @@ export type MutationSocialSignUpArgs = {
 };
 
 
+export type MutationSolveCourseTopicLearnItemArgs = {
+  courseTopicLearnItemId: Scalars['Int']['input'];
+};
+
+
 export type MutationSubmitAppOnboardingArgs = {
   values: UserAppOnboardingValues;
 };
@@ -793,6 +974,12 @@ export type MutationSubscribeNotificationsDeviceArgs = {
   name: Scalars['String']['input'];
   os: Scalars['String']['input'];
   pushToken: Scalars['String']['input'];
+};
+
+
+export type MutationTryCourseArgs = {
+  courseId: Scalars['Int']['input'];
+  isPreparation: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 
@@ -807,8 +994,19 @@ export type MutationUpdateChatMessageArgs = {
 };
 
 
+export type MutationUpdateCourseUserTopicArgs = {
+  fields: CourseUserTopicFields;
+  id: Scalars['Int']['input'];
+};
+
+
 export type MutationUpdateProfileArgs = {
   values: UpdateProfileValues;
+};
+
+
+export type MutationUpdateUserTopicStructureArgs = {
+  courseUserTopicId: Scalars['Int']['input'];
 };
 
 
@@ -936,6 +1134,12 @@ export type ParticipantRole =
   | 'RECRUITER'
   | 'STUDENT';
 
+export type PeerReview = {
+  __typename?: 'PeerReview';
+  id: Scalars['Int']['output'];
+  status: Maybe<Scalars['String']['output']>;
+};
+
 export type PermissionResource = {
   __typename?: 'PermissionResource';
   any: Maybe<Scalars['Boolean']['output']>;
@@ -1034,6 +1238,18 @@ export type PrivateChat = AbstractChat & {
   unreadMessagesCount: Maybe<Scalars['Int']['output']>;
 };
 
+export type Profession = {
+  __typename?: 'Profession';
+  courses: Array<Course>;
+  id: Scalars['Int']['output'];
+};
+
+
+export type ProfessionCoursesArgs = {
+  types: InputMaybe<Array<CourseType>>;
+  withInactive: InputMaybe<Scalars['Boolean']['input']>;
+};
+
 export type Query = {
   __typename?: 'Query';
   aiAssistantChat: Maybe<AbstractChat>;
@@ -1050,6 +1266,7 @@ export type Query = {
   chats: Array<AbstractChat>;
   course: Maybe<Course>;
   coursesList: Array<Course>;
+  coursesWithTestInfo: Maybe<Array<Course>>;
   /** The newest app version as dotted text (such as 1.4.2), or null. */
   currentAppVersion: Maybe<Scalars['String']['output']>;
   domains: Maybe<Array<Domain>>;
@@ -1064,6 +1281,7 @@ export type Query = {
   subscribedThreads: Array<Thread>;
   unreadChatMentionsCount: Maybe<Scalars['Int']['output']>;
   unreadThreadRepliesCount: Maybe<Scalars['Int']['output']>;
+  user: Maybe<User>;
   userCountryByIp: Maybe<Scalars['String']['output']>;
 };
 
@@ -1123,6 +1341,13 @@ export type QueryCoursesListArgs = {
 };
 
 
+export type QueryCoursesWithTestInfoArgs = {
+  domain: InputMaybe<Scalars['String']['input']>;
+  lang: InputMaybe<Scalars['String']['input']>;
+  userId: InputMaybe<Scalars['Int']['input']>;
+};
+
+
 export type QueryLatestThreadsArgs = {
   chatId: Scalars['Int']['input'];
 };
@@ -1155,6 +1380,11 @@ export type QuerySubscribedThreadsArgs = {
   unreadOnly: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+
+export type QueryUserArgs = {
+  id: Scalars['Int']['input'];
+};
+
 export type QuizAnswer = {
   __typename?: 'QuizAnswer';
   answerOrder: Maybe<Scalars['Int']['output']>;
@@ -1173,7 +1403,9 @@ export type QuizAttempt = TestTaskAttempt & {
   hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
+  isPeerReviewAvailable: Maybe<Scalars['Boolean']['output']>;
   meta: Maybe<QuizMeta>;
+  peerReview: Maybe<PeerReview>;
   personalRating: Maybe<Scalars['Int']['output']>;
   quiz: QuizInfo;
   shouldShowSolution: Maybe<Scalars['Boolean']['output']>;
@@ -1467,9 +1699,15 @@ export type TestStatus =
 
 export type TestTask = {
   __typename?: 'TestTask';
+  config: Maybe<TestTaskConfig>;
+  estimatedTimeToSolve: Maybe<Scalars['Int']['output']>;
+  externalSolutionUrl: Maybe<Scalars['String']['output']>;
+  flow: Maybe<TestTaskFlow>;
   id: Scalars['Int']['output'];
+  name: Maybe<Scalars['String']['output']>;
   slug: Scalars['String']['output'];
   solutionUrl: Maybe<Scalars['String']['output']>;
+  xpForSolving: Maybe<Scalars['Int']['output']>;
 };
 
 export type TestTaskAttempt = {
@@ -1477,6 +1715,8 @@ export type TestTaskAttempt = {
   hasBeenPassed: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['Int']['output'];
   isAiAssistable: Scalars['Boolean']['output'];
+  isPeerReviewAvailable: Maybe<Scalars['Boolean']['output']>;
+  peerReview: Maybe<PeerReview>;
   personalRating: Maybe<Scalars['Int']['output']>;
   shouldShowSolution: Maybe<Scalars['Boolean']['output']>;
   solvedAt: Maybe<Scalars['DateTime']['output']>;
@@ -1575,6 +1815,25 @@ export type TestTaskFileKind =
   | 'Binary'
   | 'Text';
 
+export type TestTaskFlow =
+  | 'ATTACHMENT'
+  | 'CODE_EDITOR'
+  | 'GITHUB'
+  | 'MARKUP'
+  | 'QUIZ'
+  | 'WEB';
+
+export type TestTaskLink = {
+  __typename?: 'TestTaskLink';
+  attempts: Array<TestTaskAttempt>;
+  finishedAt: Maybe<Scalars['DateTime']['output']>;
+  id: Scalars['Int']['output'];
+  startedAt: Maybe<Scalars['DateTime']['output']>;
+  testTaskIds: Array<Scalars['Int']['output']>;
+  ttl: Maybe<Scalars['Int']['output']>;
+  uuid: Scalars['String']['output'];
+};
+
 export type TestTaskStatus =
   | 'AI_REVIEW'
   | 'AI_REVIEW_FAILED'
@@ -1671,6 +1930,45 @@ export type ThreadWs = AbstractMessageWs & {
   updatedAt: Maybe<Scalars['Timestamp']['output']>;
 };
 
+export type TopicAccess = {
+  __typename?: 'TopicAccess';
+  deniedReason: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  isGranted: Scalars['Boolean']['output'];
+};
+
+export type TopicMeta = {
+  __typename?: 'TopicMeta';
+  access: Maybe<TopicAccess>;
+  completionPercent: Maybe<Scalars['Float']['output']>;
+  completionRatio: Maybe<Scalars['Float']['output']>;
+  hasReward: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['String']['output'];
+  isCompleted: Maybe<Scalars['Boolean']['output']>;
+  optionalCompletionPercent: Maybe<Scalars['Float']['output']>;
+  optionalTasksCompleted: Maybe<Scalars['Int']['output']>;
+  optionalTasksCount: Maybe<Scalars['Int']['output']>;
+  requiredCompletionPercent: Maybe<Scalars['Float']['output']>;
+  requiredCompletionPercentInTheNewestVersion: Maybe<Scalars['Float']['output']>;
+  requiredTasksCompleted: Maybe<Scalars['Int']['output']>;
+  requiredTasksCount: Maybe<Scalars['Int']['output']>;
+  tasksCompleted: Maybe<Scalars['Int']['output']>;
+  tasksCount: Maybe<Scalars['Int']['output']>;
+  totalCompletionPercent: Maybe<Scalars['Float']['output']>;
+};
+
+
+export type TopicMetaAccessArgs = {
+  parentCourseId: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type TryCourseResult = {
+  __typename?: 'TryCourseResult';
+  courseSlug: Maybe<Scalars['String']['output']>;
+  courseUserId: Maybe<Scalars['Int']['output']>;
+  freeTopicSlug: Maybe<Scalars['String']['output']>;
+};
+
 export type UnreadChatMessageDeletedWs = {
   __typename?: 'UnreadChatMessageDeletedWS';
   deletedMessage: Maybe<DeletedChatMessage>;
@@ -1700,6 +1998,7 @@ export type User = {
   avatar: Maybe<File>;
   badgeType: Maybe<UserAvatarBadgeType>;
   birthDate: Maybe<Scalars['DateTime']['output']>;
+  courseUsers: Maybe<Array<CourseUser>>;
   domain: Maybe<Domain>;
   email: Maybe<Scalars['String']['output']>;
   firstName: Maybe<Scalars['String']['output']>;

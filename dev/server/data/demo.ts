@@ -8,8 +8,14 @@ export const DEMO_PASSWORD = 'Demo1234!';
 export const DEMO_NEW_USER_EMAIL = 'newbie@tavo.dev';
 export const DEMO_NEW_USER_PASSWORD = 'Demo1234!';
 
+/** A flex (prepaid) student and a lead (no students group) for the Learn tab's rules. */
+export const DEMO_FLEX_EMAIL = 'flex@tavo.dev';
+export const DEMO_LEAD_EMAIL = 'lead@tavo.dev';
+
 export const DEMO_USER_ID = 1001;
 export const DEMO_NEW_USER_ID = 1002;
+export const DEMO_FLEX_USER_ID = 1003;
+export const DEMO_LEAD_USER_ID = 1004;
 
 export interface DemoFile {
   id: number;
@@ -66,6 +72,51 @@ export interface DemoUser {
 const US_DOMAIN = { id: 2, slug: 'us' };
 const ENGLISH = { id: 3, name: 'en' };
 
+/** A plain student record with nothing of the visit-source data. */
+function learner(
+  fields: Pick<
+    DemoUser,
+    'id' | 'email' | 'firstName' | 'lastName' | 'studentStatus' | 'studentsGroup'
+  >,
+): DemoUser {
+  const none = null;
+  return {
+    password: DEMO_PASSWORD,
+    fullName: `${fields.firstName} ${fields.lastName}`,
+    username: fields.email.split('@')[0]!,
+    domain: { ...US_DOMAIN },
+    language: { ...ENGLISH },
+    grantedPermissions: [],
+    birthDate: none,
+    phone: none,
+    isNewUser: false,
+    userRole: 'student',
+    pushNotificationsAllowed: false,
+    fvType: none,
+    fvSource: none,
+    fvMedium: none,
+    fvCampaign: none,
+    fvContent: none,
+    fvTerm: none,
+    lvType: none,
+    lvSource: none,
+    lvMedium: none,
+    lvCampaign: none,
+    lvContent: none,
+    lvTerm: none,
+    gClientid: none,
+    gIp: '127.0.0.1',
+    gAgent: 'Mozilla/5.0 (demo)',
+    gclid: none,
+    amplitudeId: `demo-amplitude-${fields.id}`,
+    platformAnalyticsId: `demo-analytics-${fields.id}`,
+    avatar: none,
+    badgeType: none,
+    appOnboarding: { id: fields.id },
+    ...fields,
+  };
+}
+
 export function seedUsers(): DemoUser[] {
   return [
     {
@@ -116,7 +167,7 @@ export function seedUsers(): DemoUser[] {
       },
       badgeType: 'ProfessionFullstack',
       appOnboarding: { id: 1 },
-      studentsGroup: { id: 301, course: { id: 1, type: 'PREPAID', slug: 'fullstack' } },
+      studentsGroup: { id: 301, course: { id: 1, type: 'POSTPAID', slug: 'fullstack' } },
     },
     {
       id: DEMO_NEW_USER_ID,
@@ -158,5 +209,21 @@ export function seedUsers(): DemoUser[] {
       appOnboarding: null,
       studentsGroup: null,
     },
+    learner({
+      id: DEMO_FLEX_USER_ID,
+      email: DEMO_FLEX_EMAIL,
+      firstName: 'Fran',
+      lastName: 'Flex',
+      studentStatus: 'studying',
+      studentsGroup: { id: 302, course: { id: 11, type: 'PREPAID', slug: 'fullstack-flex' } },
+    }),
+    learner({
+      id: DEMO_LEAD_USER_ID,
+      email: DEMO_LEAD_EMAIL,
+      firstName: 'Lee',
+      lastName: 'Lead',
+      studentStatus: null,
+      studentsGroup: null,
+    }),
   ];
 }

@@ -1,109 +1,34 @@
-// The demo school's courses and modules.
-import { DEMO_USER_ID } from './demo';
+// The demo school: professions, their parent courses, modules, topics, learn items and test tasks
+// (the catalogue, learnCatalog.ts), and every student's records in them (learnProgress.ts). The
+// resolvers (resolvers/learn*.ts) read and change these records; a reset builds them afresh.
+import { seedLearnCatalog } from './learnCatalog';
+import { seedLearnProgress } from './learnProgress';
+import type { DemoLearnData, DemoModule, DemoParentCourse } from './learnTypes';
 
-export interface DemoTopicAccess {
-  id: string;
-  isGranted: boolean;
-  deniedReason: string | null;
-}
+export type * from './learnTypes';
 
-export interface DemoTopic {
-  id: number;
-  name: string;
-  slug: string;
-  meta: { id: string; requiredCompletionPercent: number; access: DemoTopicAccess };
-}
-
-export interface DemoCourse {
-  id: number;
-  slug: string;
-  type: string;
-  /** Short names by language code; English is the fallback. */
-  names: Record<string, string>;
-  parentCourseSlug: string | null;
-  releasedTopicCount: number;
-  moduleType: string;
-  parentCourses: { id: number; slug: string }[];
-  courseTopics: DemoTopic[];
-  meta: {
-    id: string;
-    requiredCompletionPercent: number;
-    access: {
-      id: string;
-      isGranted: boolean;
-      blockedByDailyTasks: boolean;
-      blockedReason: string | null;
-    };
-    dailyTasks: {
-      requiredDailyTasksCount: number;
-      requiredDailyTasksCompleted: number;
-      optionalDailyTasksCount: number;
-      optionalDailyTasksCompleted: number;
-    };
-  };
-}
-
-export interface DemoLearnData {
-  courses: DemoCourse[];
-  /** The module each student last worked on, by user id. */
-  recentModuleByUser: Record<number, number>;
-}
-
-export const DEMO_PARENT_COURSE = { id: 1, slug: 'fullstack' };
-export const DEMO_MODULE_ID = 201;
-
-function topic(id: number, name: string, slug: string, isGranted: boolean): DemoTopic {
-  return {
-    id,
-    name,
-    slug,
-    meta: {
-      id: `topic-meta-${id}`,
-      requiredCompletionPercent: 80,
-      access: {
-        id: `topic-access-${id}`,
-        isGranted,
-        deniedReason: isGranted ? null : 'PREVIOUS_TOPIC_NOT_COMPLETED',
-      },
-    },
-  };
-}
+export {
+  DEMO_PARENT_COURSE,
+  DEMO_MODULE_ID,
+  DEMO_FLEX_PARENT_COURSE,
+  DEMO_QA_PARENT_COURSE,
+  DEMO_QA_FLEX_PARENT_COURSE,
+  DEMO_LEARN_SLUGS,
+} from './learnCatalog';
 
 export function seedLearn(): DemoLearnData {
-  const module: DemoCourse = {
-    id: DEMO_MODULE_ID,
-    slug: 'js-fundamentals',
-    type: 'MODULE',
-    names: { en: 'JavaScript Fundamentals', uk: 'Основи JavaScript', pl: 'Podstawy JavaScript' },
-    parentCourseSlug: DEMO_PARENT_COURSE.slug,
-    releasedTopicCount: 4,
-    moduleType: 'REGULAR',
-    parentCourses: [{ ...DEMO_PARENT_COURSE }],
-    courseTopics: [
-      topic(2011, 'Variables and types', 'variables-and-types', true),
-      topic(2012, 'Functions', 'functions', true),
-      topic(2013, 'Arrays and loops', 'arrays-and-loops', true),
-      topic(2014, 'Objects', 'objects', false),
-    ],
-    meta: {
-      id: `course-meta-${DEMO_MODULE_ID}`,
-      requiredCompletionPercent: 80,
-      access: {
-        id: `course-access-${DEMO_MODULE_ID}`,
-        isGranted: true,
-        blockedByDailyTasks: false,
-        blockedReason: null,
-      },
-      dailyTasks: {
-        requiredDailyTasksCount: 3,
-        requiredDailyTasksCompleted: 1,
-        optionalDailyTasksCount: 2,
-        optionalDailyTasksCompleted: 0,
-      },
-    },
-  };
-  return {
-    courses: [module],
-    recentModuleByUser: { [DEMO_USER_ID]: DEMO_MODULE_ID },
-  };
+  const catalog = seedLearnCatalog();
+  return { ...catalog, ...seedLearnProgress(), nextId: 900_000 };
+}
+
+/** A parent course or a module by id (both are courses to the server). */
+export function findLearnCourse(
+  data: DemoLearnData,
+  id: number,
+): DemoParentCourse | DemoModule | null {
+  return (
+    data.parentCourses.find((course) => course.id === id) ??
+    data.modules.find((module) => module.id === id) ??
+    null
+  );
 }

@@ -13,6 +13,9 @@ import { domainsResolvers } from './domains';
 import { featuresResolvers, resetFeatures } from './features';
 import { filesResolvers } from './files';
 import { learnResolvers } from './learn';
+import { learnAttemptsResolvers } from './learnAttempts';
+import { learnCoursesResolvers } from './learnCourses';
+import { learnTopicResolvers } from './learnTopic';
 import { onboardingResolvers } from './onboarding';
 import { passwordResetResolvers } from './passwordReset';
 import { practiceResolvers } from './practice';
@@ -36,6 +39,9 @@ export const resolverMaps: ResolverMap[] = [
   featuresResolvers,
   filesResolvers,
   learnResolvers,
+  learnTopicResolvers,
+  learnAttemptsResolvers,
+  learnCoursesResolvers,
   signUpResolvers,
   profileUpdateResolvers,
   onboardingResolvers,

@@ -18,7 +18,8 @@ afterAll(() => server.close());
 
 async function supportLink(domain: string) {
   const reply = await gql(server.url, print(TopicPracticeMetaDocument), {
-    variables: { courseSlug: 'js-basics', domain },
+    // A demo module without a contact of its own: the school's contact for the sub-domain.
+    variables: { courseSlug: 'async-javascript', domain },
     headers: await signedInHeaders(server.url, config.authTokenName, DEMO_EMAIL, DEMO_PASSWORD),
   });
   expect(reply.body.errors).toBeUndefined();

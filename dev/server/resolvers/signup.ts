@@ -3,7 +3,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { DevContext, ResolverMap } from '../context';
-import { DEMO_PARENT_COURSE, type DemoUser } from '../data';
+import { DEMO_PARENT_COURSE, findLearnCourse, type DemoUser } from '../data';
 import { DEMO_OAUTH_ACCOUNT, newStudent, type SignUpSource } from '../data/signup';
 import { toGraphQLUser } from './auth';
 
@@ -180,7 +180,7 @@ export const signUpResolvers: ResolverMap = {
       const answers = { ...args.values, id };
       user.appOnboarding = { id };
       const course = answers.courseId
-        ? ctx.store.data.learn.courses.find((item) => item.id === answers.courseId)
+        ? findLearnCourse(ctx.store.data.learn, answers.courseId)
         : undefined;
       return {
         __typename: 'UserAppOnboarding',

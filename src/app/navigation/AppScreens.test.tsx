@@ -197,12 +197,10 @@ describe('signed in', () => {
     fireEvent.press(screen.getByTestId('leaderboard_close_button'));
     await waitFor(() => expect(rootRoute(ref)).toBe('AppContent'));
 
-    for (const topicRoute of ['TopicsList', 'TopicDetails']) {
-      act(() => ref.navigate(RootScreens.CourseModule, { screen: topicRoute }));
-      expect(await screen.findByTestId(/^topic(s_list|_details)_screen$/)).toBeTruthy();
-      fireEvent.press(screen.getByTestId('back_button'));
-      await waitFor(() => expect(rootRoute(ref)).toBe('AppContent'));
-    }
+    act(() => ref.navigate(RootScreens.CourseModule, { screen: 'TopicsList' }));
+    expect(await screen.findByTestId('topics_list_screen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('back_button'));
+    await waitFor(() => expect(rootRoute(ref)).toBe('AppContent'));
   });
 
   it('names no nested route like the root route that holds it', async () => {

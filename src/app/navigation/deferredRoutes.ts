@@ -9,4 +9,8 @@ export { NotificationsScreen } from '@/features/notifications';
 export { OnboardingScreen } from '@/features/onboarding';
 export { AchievementsScreen, ProfileScreen, UserProfileScreen } from '@/features/profile';
 export { CourseModuleScreen } from '@/features/topic';
+// Parts of the Learn tab's first screen that only act later: opening the first unfinished learn
+// item (on a press) and the rating prompts.
+export { OpenFirstUncompletedLearnItem } from '@/features/linear-flow';
+export { RateAppModals } from '@/features/feedback';
 export { UpdateAppModal } from '@/app/update';

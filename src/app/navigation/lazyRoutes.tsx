@@ -37,3 +37,10 @@ export const NotificationsScreen = deferredRoute('NotificationsScreen');
 export const AppSubscriptions = deferredRoute('AppSubscriptions', { fallback: nothing });
 export const GamificationModals = deferredRoute('GamificationModals', { fallback: nothing });
 export const UpdateAppModal = deferredRoute('UpdateAppModal', { fallback: nothing });
+
+// Parts of the Learn tab that act after it is on screen. Their callers preload them and draw them
+// once loaded, so a failed fetch never puts the load-failed page inside the module screen.
+export const OpenFirstUncompletedLearnItem = deferredRoute('OpenFirstUncompletedLearnItem', {
+  fallback: nothing,
+});
+export const RateAppModals = deferredRoute('RateAppModals', { fallback: nothing });

@@ -30,3 +30,5 @@ export {
   CreateModuleRatingDocument,
   useCreateModuleRatingMutation,
 } from './graphql/createModuleRating.mutation.generated';
+export { CompletionModal } from './components/CompletionModal';
+export type { CompletionModalProps } from './components/CompletionModal';

@@ -1,1 +1,14 @@
 export { LearnScreen } from './screens/LearnScreen';
+export { ModuleUI } from './components/ModuleUI';
+export { ModuleScreenHeaderUI } from './components/ModuleScreenHeaderUI';
+export { useLearnCourseStore } from './store/useLearnCourseStore';
+export { useGetUserInfo } from './data/useGetUserInfo';
+export type { AuthUserInfo } from './data/useGetUserInfo';
+export { useParentCourseByUserType } from './data/useParentCourseByUserType';
+export type { ParentCourse } from './data/useParentCourseByUserType';
+export { useModuleListRepositoryImpl } from './data/useModuleListRepositoryImpl';
+export { useGetParentCourseInfoByModuleId } from './hooks/useGetParentCourseInfoByModuleId';
+export { useGetParentCourseId } from './hooks/useGetParentCourseId';
+export { useNavigateToExtraTasksModal } from './hooks/useNavigateToExtraTasksModal';
+export { useRefetchOnFocus } from './hooks/useRefetchOnFocus';
+export type { ModuleRecord, ModuleTopic } from './types';

@@ -8,11 +8,23 @@ export { IconWarning } from './IconWarning';
 export { IconSuccessCheck } from './IconSuccessCheck';
 export { IconErrorAlternate } from './IconErrorAlternate';
 export { IconUserGhost } from './IconUserGhost';
-export { ICON_SIZE } from './iconCanvas';
+export { ICON_SIZE, ICON_VIEW_BOX } from './iconCanvas';
+export { IconCheck } from './IconCheck';
+export { IconPlay } from './IconPlay';
+export { IconPlayLine } from './IconPlayLine';
+export { IconEdit } from './IconEdit';
+export { IconCodeSlash } from './IconCodeSlash';
+export { IconDelete } from './IconDelete';
+export { IconExtraTasks } from './IconExtraTasks';
+export { IconGithubLine } from './IconGithubLine';
+export { IconHelpChatQuestion } from './IconHelpChatQuestion';
+export { IconLearnTheory } from './IconLearnTheory';
+export { IconLink } from './IconLink';
+export { IconUpdate } from './IconUpdate';
+export { IconAdd } from './IconAdd';
 export { IconList } from './IconList';
 export { IconTimer } from './IconTimer';
 export { IconReload } from './IconReload';
-export { IconPlay } from './IconPlay';
 export { IconUndo } from './IconUndo';
 export { IconRedo } from './IconUndo';
 export { IconHideKeyboard } from './IconHideKeyboard';
@@ -31,16 +43,12 @@ export {
   IconPlayFill,
   IconPracticeTasks,
 } from './statisticsIcons';
-export {
-  IconTaskSentForMentorReview,
-  IconTaskAiReview,
-  IconCode,
-  IconCopy,
-  IconWithdrawMoney,
-} from './taskIcons';
+export { IconCode, IconCopy, IconWithdrawMoney } from './taskIcons';
 export { IconReplies, IconPinFill, IconPDF } from './glyphIcons';
-export { IconCheck } from '@/ui/forms/InputCheckbox/IconCheck';
 export { IconInfo } from './IconInfo';
+export { IconTaskSentForMentorReview } from './IconTaskSentForMentorReview';
+export { IconTaskPeerReview } from './IconTaskPeerReview';
+export { IconTaskAiReview } from './IconTaskAiReview';
 export {
   IconUnsaved,
   IconUncheckedTask,

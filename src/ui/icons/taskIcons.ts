@@ -1,24 +1,5 @@
 import { createPathIcon } from './createPathIcon';
 
-// A sheet with a person's head and shoulders at its lower right: sent to a mentor for review.
-export const IconTaskSentForMentorReview = createPathIcon(
-  'M5 2H15L19 6V11H17V7H14V4H7V20H11V22H5Z' +
-    'M9 9H15V11H9Z' +
-    'M9 13H12V15H9Z' +
-    'M18 13A2.5 2.5 0 1 1 18 18A2.5 2.5 0 1 1 18 13Z' +
-    'M13 23A5 4 0 0 1 23 23Z',
-  'IconTaskSentForMentorReview',
-);
-
-// A sheet with a four-pointed spark at its lower right: checked by the AI review.
-export const IconTaskAiReview = createPathIcon(
-  'M5 2H15L19 6V10H17V7H14V4H7V20H11V22H5Z' +
-    'M9 9H15V11H9Z' +
-    'M9 13H12V15H9Z' +
-    'M18 11L19.4 15.6L24 17L19.4 18.4L18 23L16.6 18.4L12 17L16.6 15.6Z',
-  'IconTaskAiReview',
-);
-
 // Two angle brackets around a slash: code.
 export const IconCode = createPathIcon(
   'M8.6 6.6L10 8L6 12L10 16L8.6 17.4L3.2 12Z' +

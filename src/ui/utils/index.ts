@@ -6,6 +6,7 @@ export { isArrayEmpty } from './isArrayEmpty';
 export { arrangeIf } from './arrangeIf';
 export { pluck } from './pluck';
 export { toggleElement } from './toggleElement';
+export { makeHashMap } from './makeHashMap';
 export { randomSort } from './randomSort';
 export { hasIntersection } from './hasIntersection';
 export { showAlert } from './showAlert';

@@ -1,2 +1,2 @@
-export { IconLearnTheory } from './IconLearnTheory';
+export { IconLearnTheory } from '@/ui/icons';
 export { IconUser } from './IconUser';

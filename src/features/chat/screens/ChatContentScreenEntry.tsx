@@ -1,3 +1,3 @@
-// The chat flow's screens, loaded with the app. (On the web they load on first use: see the
-// `.web` twin.)
+// The chat flow's screens. On the web they travel in the deferred routes' chunk: a split of their
+// own would share the chats tab's code with that chunk through one the page loads up front.
 export { ChatContentScreen } from './screens/ChatContentScreen';

@@ -1,25 +1,36 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import {
-  useFocusEffect,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderButton, PlaceholderScreen } from '@/app/navigation/placeholder';
+import { LanguageName } from '@/api/enums';
+import { readNonEmptyString } from '@/api/readers';
+import { LearnScreens } from '@/app/navigation/screens';
+import { useTranslation } from '@/app/translations';
+import { useModuleCourseRepositoryImpl, type AuthUser } from '@/app/user';
 import {
-  CourseModuleScreens,
-  LeaderboardScreens,
-  LearnScreens,
-  RootScreens,
-} from '@/app/navigation/screens';
-import {
-  useModuleCourseRepositoryImpl,
-  type AuthUser,
-  type ModuleCourseFragment,
-} from '@/app/user';
-import { useAppNavigation } from '@/ui/hooks';
-import { TextMain } from '@/ui/typography';
+  AppHeader,
+  IconChevronHeader,
+  type AppHeaderScreenOptions,
+} from '@/ui/components/AppHeader';
+import { AppModalScreenHeader } from '@/ui/components/AppModalScreenHeader';
+import { ContentPreloader } from '@/ui/components/ContentPreloader';
+import { FadeInView } from '@/ui/components/FadeInView';
+import { useGestureEnabled } from '@/ui/hooks';
+
+import { ModuleScreenHeaderUI } from '../components/ModuleScreenHeaderUI';
+import { useGetParentCourseInfoByModuleId } from '../hooks/useGetParentCourseInfoByModuleId';
+import { useKeptWhileLoading } from '../hooks/useKeptWhileLoading';
+import { useRefetchOnFocus } from '../hooks/useRefetchOnFocus';
+import type { ModuleRecord } from '../types';
+import { ModuleScreen } from './ModuleScreen';
+import { CoursesListScreen } from './CoursesListScreen';
+import { ModalModulesListScreen, ModulesListScreen } from './ModulesListScreens';
+import { ExtraTasksScreen, LinearExtraTaskScreenNavigator, TopicsListScreen } from './standIns';
 
 type Props = {
   authUser: AuthUser;
@@ -29,55 +40,146 @@ type Props = {
 
 const Stack = createNativeStackNavigator();
 
-function ModuleScreen({ module }: { module: ModuleCourseFragment | null | undefined }) {
-  const { navigation } = useAppNavigation();
-  return (
-    <PlaceholderScreen titleKey="mobile_app:learn_tab_title" dataQa="learn_screen">
-      <TextMain testID="learn_module_name">{module?.nameShort ?? ''}</TextMain>
-      <PlaceholderButton
-        titleKey="app_common:screen_placeholder.open_topics"
-        dataQa="open_topics_button"
-        onPress={() =>
-          navigation.navigate(RootScreens.CourseModule, { screen: CourseModuleScreens.TopicsList })
-        }
-      />
-      <PlaceholderButton
-        titleKey="app_common:screen_placeholder.open_leaderboard"
-        dataQa="open_leaderboard_button"
-        onPress={() =>
-          navigation.navigate(RootScreens.LeaderboardModal, { screen: LeaderboardScreens.Division })
-        }
-      />
-    </PlaceholderScreen>
-  );
-}
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-const CoursesList = () => (
-  <PlaceholderScreen
-    titleKey="app_common:screen_placeholder.courses_list"
-    dataQa="courses_list_screen"
-  />
+const renderAppHeader = (props: NativeStackHeaderProps) => <AppHeader {...props} />;
+const renderModalHeader = (props: NativeStackHeaderProps) => <AppModalScreenHeader {...props} />;
+const renderModalBackHeader = (props: NativeStackHeaderProps) => (
+  <AppModalScreenHeader {...props} backButtonIcon={IconChevronHeader} />
 );
 
-// The Learn tab until its own screens land: the current module when it and its parent course are
-// known, otherwise the courses list.
+const STACK_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
+const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
+
+const isModuleRecord = (value: unknown): value is ModuleRecord =>
+  Boolean(value) && typeof value === 'object' && typeof (value as ModuleRecord).slug === 'string';
+
+/**
+ * The Learn tab: a stack whose first route is the student's most recent module, or the list of
+ * all courses when that module or its parent course is unknown. The first route follows the
+ * module as it arrives and changes; until the first answer it shows the loading view, and while
+ * a new answer loads it keeps the module it has.
+ */
 export function LearnScreen({ authUser }: Props) {
-  const { module, refetchModule } = useModuleCourseRepositoryImpl({
-    lang: authUser.language?.name ?? '',
+  const { t } = useTranslation();
+  useGestureEnabled();
+  // The language of the start-up gate's request, so its answer serves this screen at once.
+  const {
+    module: moduleData,
+    isLoading,
+    refetchModule,
+  } = useModuleCourseRepositoryImpl({
+    lang: readNonEmptyString(authUser.language?.name) ?? LanguageName.En,
     skip: false,
   });
-  useFocusEffect(refetchModule);
+  useRefetchOnFocus({ isLoading, refetch: refetchModule });
 
-  const hasParentCourse = (module?.parentCourses.length ?? 0) > 0;
+  const module = useKeptWhileLoading(
+    isModuleRecord(moduleData) ? moduleData : undefined,
+    isLoading,
+  );
+  const parentCourseSlug = useGetParentCourseInfoByModuleId({ module });
+  const showsModule = Boolean(module) && Boolean(parentCourseSlug);
+  const [hasAnswer, setHasAnswer] = useState(!isLoading);
+  if (!isLoading && !hasAnswer) setHasAnswer(true);
+  const isFirstLoad = !hasAnswer && !module;
+
+  const coursesTitle = t('learn:courses_list.all_courses_title');
+  const modulesTitle = t('learn:modules_list.course_screen_title');
+  const extraTasksTitle = t('learn:extra_tasks.screen_title');
+
+  const mainOptions = useMemo<AppHeaderScreenOptions>(() => {
+    if (showsModule) {
+      return {
+        headerShown: true,
+        header: () => <ModuleScreenHeaderUI module={module} parentCourseSlug={parentCourseSlug} />,
+      };
+    }
+    if (isFirstLoad) return NO_HEADER;
+    return { headerShown: true, title: coursesTitle, header: renderAppHeader };
+  }, [showsModule, isFirstLoad, module, parentCourseSlug, coursesTitle]);
+
+  const routeOptions = useMemo(() => {
+    const modalModules: AppHeaderScreenOptions = {
+      headerShown: true,
+      title: modulesTitle,
+      header: renderModalHeader,
+      presentation: 'modal',
+      animation: 'slide_from_bottom',
+    };
+    const modules: AppHeaderScreenOptions = {
+      headerShown: true,
+      title: '',
+      header: renderAppHeader,
+    };
+    const courses: AppHeaderScreenOptions = {
+      headerShown: true,
+      title: coursesTitle,
+      header: renderModalBackHeader,
+      presentation: 'modal',
+      animation: 'slide_from_bottom',
+    };
+    const topics: AppHeaderScreenOptions = {
+      headerShown: true,
+      title: '',
+      header: renderAppHeader,
+    };
+    const extraTasks: AppHeaderScreenOptions = {
+      headerShown: true,
+      title: extraTasksTitle,
+      header: renderModalBackHeader,
+      presentation: 'fullScreenModal',
+    };
+    // The extra task's own flow draws its headers; its stand-in needs one to lead back.
+    const extraTask: AppHeaderScreenOptions = { ...extraTasks };
+    return { modalModules, modules, courses, topics, extraTasks, extraTask };
+  }, [modulesTitle, coursesTitle, extraTasksTitle]);
+
   return (
-    <Stack.Navigator
-      screenOptions={{ headerShown: false }}
-      initialRouteName={hasParentCourse ? LearnScreens.MainScreen : LearnScreens.CoursesList}
-    >
-      <Stack.Screen name={LearnScreens.MainScreen}>
-        {() => <ModuleScreen module={module} />}
-      </Stack.Screen>
-      <Stack.Screen name={LearnScreens.CoursesList} component={CoursesList} />
-    </Stack.Navigator>
+    <FadeInView styles={styles.fill}>
+      <View style={styles.fill} testID="learn_screen">
+        <Stack.Navigator screenOptions={STACK_OPTIONS} initialRouteName={LearnScreens.MainScreen}>
+          <Stack.Screen name={LearnScreens.MainScreen} options={mainOptions}>
+            {() => {
+              if (showsModule && module) {
+                return (
+                  <ModuleScreen
+                    authUser={authUser}
+                    module={module}
+                    parentCourseSlug={parentCourseSlug}
+                  />
+                );
+              }
+              if (isFirstLoad) return <ContentPreloader />;
+              return <CoursesListScreen authUser={authUser} />;
+            }}
+          </Stack.Screen>
+          <Stack.Screen
+            name={LearnScreens.ModalModulesList}
+            component={ModalModulesListScreen}
+            options={routeOptions.modalModules}
+          />
+          <Stack.Screen
+            name={LearnScreens.ModulesList}
+            component={ModulesListScreen}
+            options={routeOptions.modules}
+          />
+          <Stack.Screen name={LearnScreens.CoursesList} options={routeOptions.courses}>
+            {() => <CoursesListScreen authUser={authUser} />}
+          </Stack.Screen>
+          <Stack.Screen name={LearnScreens.TopicsList} options={routeOptions.topics}>
+            {() => <TopicsListScreen authUser={authUser} />}
+          </Stack.Screen>
+          <Stack.Screen
+            name={LearnScreens.ExtraTasks}
+            component={ExtraTasksScreen}
+            options={routeOptions.extraTasks}
+          />
+          <Stack.Screen name={LearnScreens.ExtraTask} options={routeOptions.extraTask}>
+            {() => <LinearExtraTaskScreenNavigator authUser={authUser} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </View>
+    </FadeInView>
   );
 }

@@ -6,7 +6,7 @@ import { useThemeAwareObject } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';
 
 import { CheckboxOptionStyles } from './CheckboxOptionStyles';
-import { IconCheck } from './IconCheck';
+import { IconCheck } from '@/ui/icons';
 
 export type CheckboxOptionProps = {
   pressed?: boolean;

@@ -12,7 +12,7 @@ import { ThemeName, useAppTheme } from '@/ui/theme';
 
 import { CheckedIcon } from './CheckedIcon';
 import { getOptionColors } from './getOptionColors';
-import { IconCheck } from './IconCheck';
+import { IconCheck } from '@/ui/icons';
 import { QuizCheckboxOptionStyles } from './QuizCheckboxOptionStyles';
 
 export type QuizCheckboxOptionProps = {

@@ -15,7 +15,7 @@ export type { QuizCheckboxOptionProps } from './QuizCheckboxOption';
 export { getOptionColors as getCheckboxOptionColors } from './getOptionColors';
 export type { CheckboxOptionColors, CheckboxOptionColorsInput } from './getOptionColors';
 export { CheckedIcon as CheckboxCheckedIcon } from './CheckedIcon';
-export { IconCheck } from './IconCheck';
+export { IconCheck } from '@/ui/icons';
 export { InputCheckboxStyles } from './InputCheckboxStyles';
 export { InputCheckboxOptionStyles } from './InputCheckboxOptionStyles';
 export { CheckboxOptionStyles } from './CheckboxOptionStyles';

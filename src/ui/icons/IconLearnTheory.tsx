@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { ICON_SIZE } from '@/ui/icons';
+import { ICON_SIZE } from './iconCanvas';
 
 const VIEW_BOX = `0 0 ${ICON_SIZE} ${ICON_SIZE}`;
 

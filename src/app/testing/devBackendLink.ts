@@ -1,0 +1,116 @@
+import {
+  ApolloClient,
+  ApolloLink,
+  InMemoryCache,
+  Observable,
+  type FetchResult,
+  type Operation,
+} from '@apollo/client';
+import { execute } from 'graphql';
+
+import { possibleTypes } from '@/app/graphql/possibleTypes';
+
+import { configFromEnv } from '../../../dev/server/config';
+import type { DevContext } from '../../../dev/server/context';
+import { DemoStore, DEMO_EMAIL } from '../../../dev/server/data';
+import { resolvers } from '../../../dev/server/resolvers';
+import { buildDevSchema, readSchemaSource } from '../../../dev/server/schema';
+
+let schemaCache: ReturnType<typeof buildDevSchema> | null = null;
+const devSchema = () => (schemaCache ??= buildDevSchema(readSchemaSource(), resolvers));
+
+type Fault = { operationName: string; message: string };
+
+/**
+ * A terminating link that runs every operation against the dev backend's own schema and
+ * resolvers, in process, as the student of `email` (null: signed out). The demo data are fresh
+ * per link and open to the test (`store`); operations can be made to fail once, or held until
+ * the test lets them go.
+ */
+export function devBackendLink({ email = DEMO_EMAIL }: { email?: string | null } = {}) {
+  const store = new DemoStore();
+  const { schema } = devSchema();
+  const sent: Operation[] = [];
+  const faults: Fault[] = [];
+  const holds = new Map<string, Promise<void>>();
+
+  const context = (): DevContext =>
+    ({
+      store,
+      config: configFromEnv({}),
+      user: email ? store.userByEmail(email) : null,
+      session: null,
+      signIn: () => undefined,
+      signOut: () => undefined,
+      pubsub: null as unknown as DevContext['pubsub'],
+      baseUrl: 'http://127.0.0.1:4000',
+      appUrl: 'http://127.0.0.1:8081',
+      transport: 'http',
+    }) as DevContext;
+
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable<FetchResult>((observer) => {
+        sent.push(operation);
+        const name = operation.operationName;
+        const faultAt = faults.findIndex((fault) => fault.operationName === name);
+        const run = async (): Promise<FetchResult> => {
+          await holds.get(name);
+          if (faultAt >= 0) {
+            const [fault] = faults.splice(faultAt, 1);
+            return { errors: [{ message: fault!.message }] as FetchResult['errors'] };
+          }
+          const result = await execute({
+            schema,
+            document: operation.query,
+            variableValues: operation.variables,
+            operationName: name,
+            contextValue: context(),
+          });
+          return JSON.parse(JSON.stringify(result)) as FetchResult;
+        };
+        run().then(
+          (result) => {
+            observer.next(result);
+            observer.complete();
+          },
+          (error: unknown) => observer.error(error),
+        );
+      }),
+  );
+
+  return {
+    link,
+    store,
+    sent,
+    names: () => sent.map((operation) => operation.operationName),
+    /** The next operation of that name answers with a GraphQL error. */
+    failNext(operationName: string, message = 'dev_server_injected_failure') {
+      faults.push({ operationName, message });
+    },
+    /** Operations of that name wait until the returned function is called. */
+    hold(operationName: string): () => void {
+      let release = () => undefined as void;
+      holds.set(
+        operationName,
+        new Promise<void>((resolve) => {
+          release = () => {
+            holds.delete(operationName);
+            resolve();
+          };
+        }),
+      );
+      return () => release();
+    },
+  };
+}
+
+/** A real client over the dev backend, with the app's cache configuration. */
+export function devBackendClient(options?: { email?: string | null }) {
+  const backend = devBackendLink(options);
+  const client = new ApolloClient({
+    link: backend.link,
+    cache: new InMemoryCache({ possibleTypes }),
+  });
+  return { client, backend };
+}

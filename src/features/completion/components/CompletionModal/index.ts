@@ -1,0 +1,2 @@
+export { CompletionModal } from './CompletionModal';
+export type { CompletionModalProps } from './CompletionModal';

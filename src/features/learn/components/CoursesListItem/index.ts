@@ -1,0 +1,2 @@
+export { CoursesListItem, readCurrentCourseId } from './CoursesListItem';
+export type { CourseListItem } from './CoursesListItem';

@@ -1,0 +1,1 @@
+export { FinishExtraTasksModal } from './FinishExtraTasksModal';

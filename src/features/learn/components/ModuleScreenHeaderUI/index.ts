@@ -1,0 +1,1 @@
+export { ModuleScreenHeaderUI, formatModuleProgress } from './ModuleScreenHeaderUI';

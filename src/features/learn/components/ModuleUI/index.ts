@@ -1,0 +1,2 @@
+export { ModuleUI } from './ModuleUI';
+export { TOPICS_FOOTER_HEIGHT } from './ModuleUIStyles';

@@ -1,0 +1,2 @@
+export { ModulesList, visibleModules } from './ModulesList';
+export type { ModulesCourse } from './ModulesList';

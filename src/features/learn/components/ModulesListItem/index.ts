@@ -1,0 +1,3 @@
+export { ModulesListItem } from './ModulesListItem';
+export { moduleRowState } from './moduleRowState';
+export type { LearnModuleRecord } from './moduleRowState';

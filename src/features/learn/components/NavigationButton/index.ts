@@ -1,0 +1,2 @@
+export { NavigationButton } from './NavigationButton';
+export { chooseNavigationButton, getNavigationButtonDataQa } from './chooseNavigationButton';

@@ -1,0 +1,1 @@
+export { TopicListItem, topicRowState } from './TopicListItem';

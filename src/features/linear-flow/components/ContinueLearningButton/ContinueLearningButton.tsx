@@ -1,0 +1,53 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useTranslation } from '@/app/translations';
+import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
+
+import { useLearnItemsContext } from '../../context/LearnItemsContext';
+import { NavigationType } from '../../context/NavigationType';
+import {
+  useHasStartedLearnItems,
+  useLearnItemNavigation,
+} from '../../hooks/useLearnItemNavigation';
+
+const styles = StyleSheet.create({ start: { minWidth: 150 } });
+
+/** The start or continue button under the learn-items list. */
+function ContinueLearningButtonComponent() {
+  const { t } = useTranslation();
+  const { learnItems } = useLearnItemsContext();
+  const {
+    nextLearnItem,
+    switchToNextLearnItem,
+    openOptionalLearnItems,
+    hasNotSolvedOptionalTasks,
+  } = useLearnItemNavigation({ navigationType: NavigationType.Push });
+  const hasStarted = useHasStartedLearnItems(learnItems);
+
+  const onPress = useCallback(() => {
+    if (!nextLearnItem && hasNotSolvedOptionalTasks) openOptionalLearnItems();
+    else void switchToNextLearnItem();
+  }, [nextLearnItem, hasNotSolvedOptionalTasks, openOptionalLearnItems, switchToNextLearnItem]);
+
+  return hasStarted ? (
+    <AppButton
+      size={ButtonSize.Large}
+      mode={ButtonMode.Primary}
+      title={t('learn:app.continue_learning_button')}
+      dataQa="lesson_continue_learning_button"
+      onPress={onPress}
+    />
+  ) : (
+    <AppButton
+      size={ButtonSize.Large}
+      mode={ButtonMode.Primary}
+      title={t('learn:app.start_learning_button')}
+      dataQa="lesson_start_learning_button"
+      style={styles.start}
+      onPress={onPress}
+    />
+  );
+}
+
+export const ContinueLearningButton = memo(ContinueLearningButtonComponent);

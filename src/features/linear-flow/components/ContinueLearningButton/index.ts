@@ -1,0 +1,1 @@
+export { ContinueLearningButton } from './ContinueLearningButton';

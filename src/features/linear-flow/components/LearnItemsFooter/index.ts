@@ -1,0 +1,1 @@
+export { LearnItemsFooter } from './LearnItemsFooter';

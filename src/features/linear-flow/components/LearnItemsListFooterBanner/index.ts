@@ -1,0 +1,1 @@
+export { LearnItemsListFooterBanner } from './LearnItemsListFooterBanner';

@@ -1,0 +1,1 @@
+export { LearnItemsListHeader, useLearnItemsListHeaderSubtitle } from './LearnItemsListHeader';

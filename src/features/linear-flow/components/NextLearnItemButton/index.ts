@@ -1,0 +1,1 @@
+export { NextLearnItemButton, canLeaveLearnItem } from './NextLearnItemButton';

@@ -1,0 +1,2 @@
+export { OpenFirstUncompletedLearnItem } from './OpenFirstUncompletedLearnItem';
+export type { OpenFirstUncompletedLearnItemProps } from './OpenFirstUncompletedLearnItem';

@@ -1,0 +1,1 @@
+export { PracticeHeader } from './PracticeHeader';

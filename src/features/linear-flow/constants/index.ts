@@ -1,0 +1,1 @@
+export { MODULE_COMPLETION_PERCENT } from '@/api/constants';

@@ -1,0 +1,1 @@
+export { TopicDetailsData } from './TopicDetailsData';

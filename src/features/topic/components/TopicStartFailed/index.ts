@@ -1,0 +1,1 @@
+export { TopicStartFailed } from './TopicStartFailed';

@@ -1,0 +1,16 @@
+import type { AuthUser } from '@/app/user';
+
+import { TopicDetailsData } from '../components/TopicDetailsData';
+import { useTopicDetailsQueryParams } from '../hooks/useTopicDetailsQueryParams';
+
+export function LinearCourseTopicDetailsScreen({ authUser }: { authUser: AuthUser }) {
+  const { moduleSlug, topicSlug, professionSlug } = useTopicDetailsQueryParams();
+  return (
+    <TopicDetailsData
+      authUser={authUser}
+      moduleSlug={moduleSlug}
+      topicSlug={topicSlug}
+      professionSlug={professionSlug}
+    />
+  );
+}
