@@ -122,7 +122,6 @@ export { WriteCodeButton } from './components/WriteCodeButton';
 export type { WriteCodeButtonProps } from './components/WriteCodeButton';
 export type { DesktopRequiredPlaceholderProps } from './components/DesktopRequiredPlaceholder';
 export { MentorSolutionScreen } from './screens/MentorSolutionScreen';
-export { AiBuddyScreen } from './screens/AiBuddyScreen';
 export * from './ai-buddy';
 export * from './mentor-solution';
 export { HelpModalItem } from './help/components/HelpModalItem';

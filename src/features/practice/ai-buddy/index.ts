@@ -1,4 +1,8 @@
-// The AI buddy: the chat with the AI assistant about one attempt, and the ways into it.
+// The AI buddy: the chat with the AI assistant about one attempt, and the ways into it. The
+// course-module stack takes its screen from here, so that the rest of practice (the editor and
+// Markdown pages with their chunks) stays out of the routes' chunk until a practice screen is
+// routed.
+export { AiBuddyScreen, readAiBuddyParams } from './screens/AiBuddyScreen';
 export { AiBuddy } from './components/AiBuddy';
 export type { AiBuddyProps } from './components/AiBuddy';
 export { AiBuddyModule } from './components/AiBuddyModule';

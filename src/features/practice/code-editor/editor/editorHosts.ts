@@ -2,3 +2,4 @@
 export { PracticeCodeEditor } from './PracticeCodeEditor';
 export { PracticeEditorView } from '../hosts/PracticeEditorView';
 export { BaseEditorView } from '../hosts/BaseEditorView';
+export { WebViewEditor } from '../bridge/WebViewEditor';

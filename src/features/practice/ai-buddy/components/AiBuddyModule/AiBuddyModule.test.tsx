@@ -5,7 +5,7 @@ import { directChat, participant, thread } from '@/features/chat/data/testing/fi
 import { ChatDocument, useChatMessageStore } from '@/features/chat/data';
 import { useChatStore } from '@/features/chat/list';
 
-import { readAiBuddyParams } from '../../../screens/AiBuddyScreen';
+import { readAiBuddyParams } from '../../screens/AiBuddyScreen';
 import { renderHelpTestApp, type HelpTestAppOptions } from '../../../testing/helpTestApp';
 import { AiBuddyModule, type AiBuddyModuleProps } from './index';
 

@@ -1,8 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { memo } from 'react';
 
-import { AiBuddyModule } from '../ai-buddy/components/AiBuddyModule';
-import type { AiBuddyRouteParams } from '../ai-buddy/hooks/useNavigateToAIChat';
+import { AiBuddyModule } from '../components/AiBuddyModule';
+import type { AiBuddyRouteParams } from '../hooks/useNavigateToAIChat';
 
 type Props = { route: RouteProp<ParamListBase> };
 
