@@ -183,7 +183,8 @@ describe('most recent module', () => {
       nameShort: 'Основи JavaScript',
       moduleType: 'REGULAR',
     });
-    expect(module.courseTopics).toHaveLength(6);
+    // Six released topics and the draft practice workshop.
+    expect(module.courseTopics).toHaveLength(7);
 
     const unknownLanguage = await gql(server.url, MOST_RECENT_MODULE, {
       variables: { lang: '' },

@@ -74,6 +74,7 @@ export type AddAttachmentTaskLinkResult = TestTaskAttempt & {
   status: TestTaskStatus;
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
+  testTaskVersionId: Maybe<Scalars['Int']['output']>;
 };
 
 export type AiChatMessageProcessed = {
@@ -106,6 +107,7 @@ export type AttachAttempt = TestTaskAttempt & {
   status: TestTaskStatus;
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
+  testTaskVersionId: Maybe<Scalars['Int']['output']>;
   version: TestTaskVersion;
 };
 
@@ -243,6 +245,7 @@ export type CheckQuizResult = TestTaskAttempt & {
   status: TestTaskStatus;
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
+  testTaskVersionId: Maybe<Scalars['Int']['output']>;
 };
 
 export type CodeEditorAttempt = TestTaskAttempt & {
@@ -261,6 +264,7 @@ export type CodeEditorAttempt = TestTaskAttempt & {
   testResults: Maybe<TaskResults>;
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
+  testTaskVersionId: Maybe<Scalars['Int']['output']>;
   version: TestTaskVersion;
 };
 
@@ -280,6 +284,7 @@ export type CodeEditorCheckResult = TestTaskAttempt & {
   testResults: Maybe<TaskResults>;
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
+  testTaskVersionId: Maybe<Scalars['Int']['output']>;
 };
 
 export type Course = {
@@ -404,6 +409,7 @@ export type CourseTopic = {
   mode: Maybe<CourseTopicMode>;
   name: Scalars['String']['output'];
   order: Maybe<Scalars['Int']['output']>;
+  rating: Maybe<CourseTopicRating>;
   slug: Scalars['String']['output'];
   status: Maybe<Scalars['String']['output']>;
   timeToSolve: Maybe<Scalars['Int']['output']>;
@@ -435,10 +441,16 @@ export type CourseTopicMode =
   | 'MARATHON'
   | 'REGULAR';
 
+export type CourseTopicRating = {
+  __typename?: 'CourseTopicRating';
+  userRating: Maybe<Scalars['Int']['output']>;
+};
+
 export type CourseTopicTask = {
   __typename?: 'CourseTopicTask';
   config: Maybe<TestTaskConfig>;
   id: Scalars['Int']['output'];
+  order: Maybe<Scalars['Int']['output']>;
   testTask: Maybe<TestTask>;
 };
 
@@ -542,6 +554,19 @@ export type CreateMessageFields = {
   uploadFilesIds?: InputMaybe<Array<Scalars['Int']['input']>>;
 };
 
+export type CreateTestTaskAttemptResult = {
+  __typename?: 'CreateTestTaskAttemptResult';
+  testTaskAttempt: TestTaskAttempt;
+  testTaskLink: TestTaskLink;
+};
+
+export type DailyTask = {
+  __typename?: 'DailyTask';
+  id: Scalars['Int']['output'];
+  isRequired: Maybe<Scalars['Boolean']['output']>;
+  testTask: TestTask;
+};
+
 export type DeletedChatMessage = {
   __typename?: 'DeletedChatMessage';
   chatId: Scalars['Int']['output'];
@@ -617,6 +642,7 @@ export type GitHubAttempt = TestTaskAttempt & {
   status: TestTaskStatus;
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
+  testTaskVersionId: Maybe<Scalars['Int']['output']>;
   version: TestTaskVersion;
 };
 
@@ -784,6 +810,7 @@ export type Mutation = {
   createAiAssistantChat: Maybe<AbstractChat>;
   createChatMessage: Maybe<AbstractMessage>;
   createRating: Maybe<Rating>;
+  createTestTaskAttempt: Maybe<CreateTestTaskAttemptResult>;
   createUserTopicWithTaskLink: Maybe<CourseUserTopic>;
   ensureCourseTopicLearnItemAttempt: Maybe<CourseTopicLearnItemAttempt>;
   forgotPassword: Maybe<Scalars['Boolean']['output']>;
@@ -845,6 +872,12 @@ export type MutationCreateRatingArgs = {
   relatedType: InputMaybe<Scalars['String']['input']>;
   userId: Scalars['Int']['input'];
   workspace: InputMaybe<RatingWorkspace>;
+};
+
+
+export type MutationCreateTestTaskAttemptArgs = {
+  testTaskId: Scalars['Int']['input'];
+  testTaskLinkId: Scalars['Int']['input'];
 };
 
 
@@ -1279,6 +1312,8 @@ export type Query = {
   pinnedMessages: Array<AbstractMessage>;
   /** Threads the signed-in user follows; `unreadOnly`: only those with unread replies. */
   subscribedThreads: Array<Thread>;
+  testTaskLink: Maybe<TestTaskLink>;
+  testTaskLinkWithDailyTasksInfo: Maybe<TestTaskLink>;
   unreadChatMentionsCount: Maybe<Scalars['Int']['output']>;
   unreadThreadRepliesCount: Maybe<Scalars['Int']['output']>;
   user: Maybe<User>;
@@ -1381,6 +1416,16 @@ export type QuerySubscribedThreadsArgs = {
 };
 
 
+export type QueryTestTaskLinkArgs = {
+  linkUUID: Scalars['String']['input'];
+};
+
+
+export type QueryTestTaskLinkWithDailyTasksInfoArgs = {
+  linkUUID: Scalars['String']['input'];
+};
+
+
 export type QueryUserArgs = {
   id: Scalars['Int']['input'];
 };
@@ -1413,6 +1458,7 @@ export type QuizAttempt = TestTaskAttempt & {
   status: TestTaskStatus;
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
+  testTaskVersionId: Maybe<Scalars['Int']['output']>;
 };
 
 export type QuizInfo = {
@@ -1700,14 +1746,24 @@ export type TestStatus =
 export type TestTask = {
   __typename?: 'TestTask';
   config: Maybe<TestTaskConfig>;
+  courseTopicTask: Maybe<CourseTopicTask>;
   estimatedTimeToSolve: Maybe<Scalars['Int']['output']>;
   externalSolutionUrl: Maybe<Scalars['String']['output']>;
   flow: Maybe<TestTaskFlow>;
+  forumId: Maybe<Scalars['Int']['output']>;
   id: Scalars['Int']['output'];
   name: Maybe<Scalars['String']['output']>;
+  programmingLanguage: Maybe<Scalars['String']['output']>;
   slug: Scalars['String']['output'];
   solutionUrl: Maybe<Scalars['String']['output']>;
+  totalAttempts: Maybe<Scalars['Int']['output']>;
+  totalPassed: Maybe<Scalars['Int']['output']>;
   xpForSolving: Maybe<Scalars['Int']['output']>;
+};
+
+
+export type TestTaskCourseTopicTaskArgs = {
+  courseTopicSlug: InputMaybe<Scalars['String']['input']>;
 };
 
 export type TestTaskAttempt = {
@@ -1723,6 +1779,7 @@ export type TestTaskAttempt = {
   status: TestTaskStatus;
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
+  testTaskVersionId: Maybe<Scalars['Int']['output']>;
 };
 
 export type TestTaskAttemptBinaryFile = {
@@ -1826,9 +1883,11 @@ export type TestTaskFlow =
 export type TestTaskLink = {
   __typename?: 'TestTaskLink';
   attempts: Array<TestTaskAttempt>;
+  dailyTasks: Maybe<Array<DailyTask>>;
   finishedAt: Maybe<Scalars['DateTime']['output']>;
   id: Scalars['Int']['output'];
   startedAt: Maybe<Scalars['DateTime']['output']>;
+  tasks: Array<TestTask>;
   testTaskIds: Array<Scalars['Int']['output']>;
   ttl: Maybe<Scalars['Int']['output']>;
   uuid: Scalars['String']['output'];

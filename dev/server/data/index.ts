@@ -30,7 +30,7 @@ function seedChatData(): DemoChatData {
 }
 
 export function createDemoData(): DemoData {
-  return {
+  const data: DemoData = {
     users: seedUsers(),
     learn: seedLearn(),
     chat: seedChatData(),
@@ -41,6 +41,14 @@ export function createDemoData(): DemoData {
     attachment: seedAttachment(),
     aiAssistant: seedAiAssistant(),
   };
+  // The flows' attempt lists grow in place, so the school sees their new attempts as well.
+  data.learn.flowAttemptLists = [
+    data.practice.attempts,
+    data.quiz.attempts,
+    data.github.attempts,
+    data.attachment.attempts,
+  ];
+  return data;
 }
 
 /** The stateful in-memory store the resolvers read and change. */

@@ -3,6 +3,8 @@
 // resolvers (resolvers/learn*.ts) read and change these records; a reset builds them afresh.
 import { seedLearnCatalog } from './learnCatalog';
 import { seedLearnProgress } from './learnProgress';
+
+export { DEMO_DAILY_LINK_UUID } from './learnProgress';
 import type { DemoLearnData, DemoModule, DemoParentCourse } from './learnTypes';
 
 export type * from './learnTypes';
@@ -14,11 +16,12 @@ export {
   DEMO_QA_PARENT_COURSE,
   DEMO_QA_FLEX_PARENT_COURSE,
   DEMO_LEARN_SLUGS,
+  DEMO_WORKSHOP_TASKS,
 } from './learnCatalog';
 
 export function seedLearn(): DemoLearnData {
   const catalog = seedLearnCatalog();
-  return { ...catalog, ...seedLearnProgress(), nextId: 900_000 };
+  return { ...catalog, ...seedLearnProgress(), nextId: 900_000, flowAttemptLists: [] };
 }
 
 /** A parent course or a module by id (both are courses to the server). */

@@ -1,7 +1,7 @@
 // The demo school's catalogue: two professions, each with a postpaid (full-time) and a prepaid
 // (flex) parent course over the same modules; modules of every kind of access; topics of every
 // mode; learn items of every kind. Ids: parent courses 1, 11, 2, 21; modules 200–207 and 300–302;
-// topics = module id × 10 + n; learn items = topic id × 100 + n; test tasks 7001–7030.
+// topics = module id × 10 + n; learn items = topic id × 100 + n; test tasks 7001–7031.
 import type {
   DemoIcon,
   DemoLearnItem,
@@ -21,6 +21,20 @@ export const DEMO_QA_FLEX_PARENT_COURSE = { id: 21, slug: 'qa-flex' };
 /** The demo student's current module. */
 export const DEMO_MODULE_ID = 201;
 
+/**
+ * The tasks of the practice workshop topic, one of each flow. The first four are the demo tasks of
+ * their flows (the demo student already holds an attempt at each); the markup and web tasks get
+ * their attempts from `createTestTaskAttempt`.
+ */
+export const DEMO_WORKSHOP_TASKS = {
+  codeEditor: 7101,
+  quiz: 7201,
+  gitHub: 7301,
+  attachment: 7401,
+  markup: 7027,
+  web: 7028,
+} as const;
+
 /** Slugs tests name. */
 export const DEMO_LEARN_SLUGS = {
   basicsModule: 'programming-basics',
@@ -37,6 +51,11 @@ export const DEMO_LEARN_SLUGS = {
   lockedTopic: 'objects',
   /** In a module the demo student has not started (no course user yet). */
   untriedTopic: 'callbacks',
+  /**
+   * A draft topic of the demo module (left out of the module's progress), started by the demo
+   * student: one task of each flow, opened by its address.
+   */
+  workshopTopic: 'practice-workshop',
 } as const;
 
 const icon = (id: number, name: string, mime = 'image/svg+xml'): DemoIcon => ({
@@ -102,6 +121,30 @@ function seedTestTasks(): DemoTestTask[] {
     task(7024, 'objects-drill', 'Objects drill', 'CODE_EDITOR', 20),
     task(7025, 'exam-js', 'JavaScript basics exam', 'QUIZ', 100),
     task(7026, 'react-components', 'Your first component', 'CODE_EDITOR', 20),
+    // The practice workshop: one task of each flow. The code, quiz, GitHub and link tasks are the
+    // ones their flows' demo data hold (practice.ts, quiz.ts, github.ts, attachment.ts).
+    task(DEMO_WORKSHOP_TASKS.codeEditor, 'greeting-card', 'Greeting card', 'CODE_EDITOR', 20),
+    task(DEMO_WORKSHOP_TASKS.quiz, 'js-basics-quiz', 'JavaScript basics quiz', 'QUIZ', 10),
+    task(
+      DEMO_WORKSHOP_TASKS.gitHub,
+      'portfolio-page-repo',
+      'Portfolio page on GitHub',
+      'GITHUB',
+      40,
+    ),
+    task(
+      DEMO_WORKSHOP_TASKS.attachment,
+      'portfolio-mockup-link',
+      'Share your portfolio mockup',
+      'ATTACHMENT',
+      30,
+    ),
+    task(DEMO_WORKSHOP_TASKS.markup, 'landing-page-markup', 'Lay out a landing page', 'MARKUP', 15),
+    task(DEMO_WORKSHOP_TASKS.web, 'weather-widget', 'Build a weather widget', 'WEB', 25),
+    // Daily tasks of the demo module (in no topic).
+    task(7029, 'daily-sum-drill', 'Daily: sum an array', 'CODE_EDITOR', 5),
+    task(7030, 'daily-types-quiz', 'Daily: types quiz', 'QUIZ', 5),
+    task(7031, 'daily-button-markup', 'Daily: style a button', 'MARKUP', 5),
   ];
 }
 
@@ -255,8 +298,23 @@ function jsFundamentalsTopics(): DemoTopic[] {
       locked: true,
       learnItems: [taskItem(201501, 1, 7025)],
     }),
+    topic({
+      id: 2016,
+      slug: DEMO_LEARN_SLUGS.workshopTopic,
+      name: 'Practice workshop',
+      order: 6,
+      mode: 'REGULAR',
+      status: 'DRAFT',
+      learnItems: workshopItems(),
+    }),
   ];
 }
+
+/** One task of each flow, in the order of `DEMO_WORKSHOP_TASKS`. */
+export const workshopItems = (): DemoLearnItem[] =>
+  Object.values(DEMO_WORKSHOP_TASKS).map((testTaskId, index) =>
+    taskItem(201601 + index, index + 1, testTaskId),
+  );
 
 // ---- modules ----
 

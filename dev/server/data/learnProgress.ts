@@ -2,14 +2,19 @@
 // task attempts and theory/video attempts. Percentages are never stored: the resolvers work them
 // out from these records, so they follow every attempt the app makes.
 import { DEMO_FLEX_USER_ID, DEMO_LEAD_USER_ID, DEMO_USER_ID } from './demo';
+import { DEMO_WORKSHOP_TASKS, workshopItems } from './learnCatalog';
 import type {
   DemoCourseUser,
   DemoCourseUserTopic,
+  DemoDailyLink,
   DemoLearnItemAttempt,
   DemoTaskAttempt,
 } from './learnTypes';
 
 const SEEDED_AT = '2025-01-10T09:00:00.000Z';
+
+/** The demo student's daily-task link of the demo module. */
+export const DEMO_DAILY_LINK_UUID = 'demo-daily-link-201';
 
 function topicRecord(
   id: number,
@@ -70,6 +75,7 @@ function itemAttempt(userId: number, learnItemId: number, solved = true): DemoLe
 export function seedLearnProgress(): {
   courseUsers: DemoCourseUser[];
   courseUserTopics: DemoCourseUserTopic[];
+  dailyLinks: DemoDailyLink[];
   taskAttempts: DemoTaskAttempt[];
   learnItemAttempts: DemoLearnItemAttempt[];
   recentModuleByUser: Record<number, number>;
@@ -110,9 +116,32 @@ export function seedLearnProgress(): {
         [7003, 7004, 7005, 7008, 7006, 7007, 7009],
         201202,
       ),
+      // The workshop's code, quiz, GitHub and link attempts live with their flows' demo data.
+      topicRecord(
+        6006,
+        alex,
+        201,
+        2016,
+        workshopItems().map((item) => item.id),
+        Object.values(DEMO_WORKSHOP_TASKS),
+      ),
       topicRecord(6101, fran, 201, 2010, [201001, 201002], []),
       topicRecord(6102, fran, 201, 2011, [201101, 201102, 201103, 201104], [7001, 7002]),
       topicRecord(6201, lee, 300, 3001, [300101, 300102], [7020]),
+    ],
+    // The demo module's daily tasks: one passed, one required without an attempt, one optional.
+    dailyLinks: [
+      {
+        id: 6301,
+        uuid: DEMO_DAILY_LINK_UUID,
+        userId: alex,
+        moduleId: 201,
+        tasks: [
+          { id: 6311, testTaskId: 7029, isRequired: true },
+          { id: 6312, testTaskId: 7030, isRequired: true },
+          { id: 6313, testTaskId: 7031, isRequired: false },
+        ],
+      },
     ],
     taskAttempts: [
       attempt(alex, 7014, 'PASSED'),
@@ -131,6 +160,7 @@ export function seedLearnProgress(): {
       attempt(alex, 7009, 'FAILED'),
       attempt(fran, 7001, 'FAILED'),
       attempt(lee, 7020, 'NOT_CHECKED'),
+      attempt(alex, 7029, 'PASSED'),
     ],
     learnItemAttempts: [
       itemAttempt(alex, 200101),

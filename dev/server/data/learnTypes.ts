@@ -167,6 +167,15 @@ export interface DemoCourseUserTopic {
   };
 }
 
+/** A student's daily-task link of a module: extra tasks, each required or optional. */
+export interface DemoDailyLink {
+  id: number;
+  uuid: string;
+  userId: number;
+  moduleId: number;
+  tasks: { id: number; testTaskId: number; isRequired: boolean }[];
+}
+
 export interface DemoTaskAttempt {
   id: number;
   userId: number;
@@ -192,10 +201,27 @@ export interface DemoLearnData {
   testTasks: DemoTestTask[];
   courseUsers: DemoCourseUser[];
   courseUserTopics: DemoCourseUserTopic[];
+  dailyLinks: DemoDailyLink[];
   taskAttempts: DemoTaskAttempt[];
   learnItemAttempts: DemoLearnItemAttempt[];
   /** The module each student last worked on, by user id. */
   recentModuleByUser: Record<number, number>;
   /** Next id for records made at run time; far above the seeded ones. */
   nextId: number;
+  /**
+   * The attempts that the task flows keep with their own data (code, quiz, GitHub, link tasks),
+   * so that task links and progress see them too; set by `createDemoData`.
+   */
+  flowAttemptLists: readonly (readonly FlowAttemptSource[])[];
+}
+
+/** What the school reads of an attempt kept with a flow's own data. */
+export interface FlowAttemptSource {
+  userId: number;
+  testTaskId: number;
+  id: number;
+  status: string;
+  solvedAt: string | null;
+  hasBeenPassed?: boolean;
+  __typename: string;
 }

@@ -20,6 +20,7 @@ import { onboardingResolvers } from './onboarding';
 import { passwordResetResolvers } from './passwordReset';
 import { practiceResolvers } from './practice';
 import { practiceCheckResolvers } from './practiceCheck';
+import { practiceFrameResolvers } from './practiceFrame';
 import { practiceSupportResolvers } from './practiceSupport';
 import { profileUpdateResolvers, resetPushDevices } from './profileUpdate';
 import { ratingsResolvers } from './ratings';
@@ -48,6 +49,7 @@ export const resolverMaps: ResolverMap[] = [
   passwordResetResolvers,
   practiceResolvers,
   practiceCheckResolvers,
+  practiceFrameResolvers,
   practiceSupportResolvers,
   aiAssistantResolvers,
   ratingsResolvers,

@@ -7,6 +7,7 @@ import type {
   DemoModule,
   DemoModuleAccess,
   DemoParentCourse,
+  DemoTaskAttempt,
   DemoTestTask,
   DemoTopic,
   DemoUser,
@@ -109,12 +110,39 @@ export function isItemOptional(data: DemoLearnData, item: DemoLearnItem): boolea
   return testTaskById(data, item.testTaskId)?.config?.isOptional ?? false;
 }
 
-export function taskAttemptOf(data: DemoLearnData, userId: number, testTaskId: number) {
-  let found = null;
+export function taskAttemptOf(
+  data: DemoLearnData,
+  userId: number,
+  testTaskId: number,
+): DemoTaskAttempt | null {
+  let found: DemoTaskAttempt | null = null;
   for (const entry of data.taskAttempts) {
     if (entry.userId === userId && entry.testTaskId === testTaskId) found = entry;
   }
-  return found;
+  return found ?? flowAttemptOf(data, userId, testTaskId);
+}
+
+/** A student's attempt kept with a flow's own data, as the school's records read it. */
+function flowAttemptOf(
+  data: DemoLearnData,
+  userId: number,
+  testTaskId: number,
+): DemoTaskAttempt | null {
+  for (const list of data.flowAttemptLists) {
+    const entry = list.find((a) => a.userId === userId && a.testTaskId === testTaskId);
+    if (entry) {
+      return {
+        id: entry.id,
+        userId,
+        testTaskId,
+        status: entry.status,
+        hasBeenPassed: entry.hasBeenPassed ?? entry.solvedAt !== null,
+        isPeerReviewAvailable: false,
+        peerReview: null,
+      };
+    }
+  }
+  return null;
 }
 
 export const learnItemAttemptOf = (data: DemoLearnData, userId: number, learnItemId: number) =>

@@ -1,0 +1,234 @@
+// A student's task links as the practice screens read them (a topic's link and a module's
+// daily-task link), the tasks' places in topics, and making an attempt at a task of a link. An
+// attempt is made where the task's flow keeps its attempts (code, quiz, GitHub and link tasks have
+// data of their own), so the flow finds it; markup and web tasks keep theirs with the school.
+import { GraphQLError } from 'graphql';
+
+import type { DevContext, ResolverMap } from '../context';
+import {
+  newAttachAttempt,
+  newGitHubAttempt,
+  newQuizAttempt,
+  PRACTICE_SEED_TIME,
+  type DemoCodeEditorAttempt,
+  type DemoCourseUserTopic,
+  type DemoDailyLink,
+  type DemoTestTask,
+} from '../data';
+import { scopeOf } from './learn';
+import { nextLearnId, taskAttemptOf, testTaskById } from './learnModel';
+import { requireUser } from './learnTopic';
+import {
+  attemptTypename,
+  configView,
+  taskAttemptView,
+  testTaskView,
+  topicRecordView,
+} from './learnViews';
+
+export const PracticeFrameErrors = {
+  linkNotFound: 'test_task_link_not_found',
+  taskNotInLink: 'test_task_not_found_in_link',
+} as const;
+
+type LinkParent = { testTaskIds?: number[]; __dailyLink?: DemoDailyLink };
+type TaskParent = { id: number };
+
+function ownTopicLink(ctx: DevContext, match: (record: DemoCourseUserTopic) => boolean) {
+  if (!ctx.user) return null;
+  const userId = ctx.user.id;
+  return (
+    ctx.store.data.learn.courseUserTopics.find(
+      (record) => record.userId === userId && match(record),
+    ) ?? null
+  );
+}
+
+function ownDailyLink(ctx: DevContext, match: (link: DemoDailyLink) => boolean) {
+  if (!ctx.user) return null;
+  const userId = ctx.user.id;
+  return (
+    ctx.store.data.learn.dailyLinks.find((link) => link.userId === userId && match(link)) ?? null
+  );
+}
+
+function dailyLinkView(ctx: DevContext, link: DemoDailyLink) {
+  const scope = scopeOf(ctx);
+  const attempts = link.tasks.flatMap(({ testTaskId }) => {
+    const attempt = taskAttemptOf(scope.data, link.userId, testTaskId);
+    return attempt ? [taskAttemptView(scope, attempt)] : [];
+  });
+  return {
+    __typename: 'TestTaskLink',
+    id: link.id,
+    uuid: link.uuid,
+    ttl: null,
+    startedAt: null,
+    finishedAt: null,
+    testTaskIds: link.tasks.map((task) => task.testTaskId),
+    attempts,
+    __dailyLink: link,
+  };
+}
+
+/** A new code-editor attempt: the task's files, each with a line to start from. */
+function newCodeEditorAttempt(
+  ctx: DevContext,
+  id: number,
+  userId: number,
+  testTaskId: number,
+): DemoCodeEditorAttempt | null {
+  const task = ctx.store.data.practice.tasks.find((entry) => entry.id === testTaskId);
+  if (!task) return null;
+  return {
+    __typename: 'CodeEditorAttempt',
+    id,
+    userId,
+    testTaskId,
+    status: 'NOT_STARTED',
+    hasBeenPassed: false,
+    isAiAssistable: true,
+    createdAt: PRACTICE_SEED_TIME,
+    solvedAt: null,
+    shouldShowSolution: false,
+    files: task.version.referenceFiles.map((file, index) => ({
+      __typename: 'TestTaskAttemptFile',
+      id: id * 10 + index,
+      kind: 'Text',
+      content: '// your code\n',
+      path: file.path,
+      isReadonly: false,
+      updatedAt: PRACTICE_SEED_TIME,
+      isEntry: index === 0,
+    })),
+    testResults: null,
+  };
+}
+
+/** Makes the attempt where the task's flow looks for it; returns its id and type name. */
+function createAttempt(ctx: DevContext, userId: number, task: DemoTestTask) {
+  const data = ctx.store.data;
+  const id = nextLearnId(data.learn);
+  const has = (tasks: { id: number }[]) => tasks.some((entry) => entry.id === task.id);
+  if (task.flow === 'QUIZ' && has(data.quiz.tasks)) {
+    data.quiz.attempts.push(newQuizAttempt(id, userId, task.id));
+  } else if (task.flow === 'GITHUB' && has(data.github.tasks)) {
+    data.github.attempts.push(newGitHubAttempt(id, userId, task.id));
+  } else if (task.flow === 'ATTACHMENT' && has(data.attachment.tasks)) {
+    data.attachment.attempts.push(newAttachAttempt(id, userId, task.id));
+  } else {
+    const codeAttempt =
+      task.flow === 'CODE_EDITOR' && newCodeEditorAttempt(ctx, id, userId, task.id);
+    if (codeAttempt) {
+      data.practice.attempts.push(codeAttempt);
+    } else {
+      data.learn.taskAttempts.push({
+        id,
+        userId,
+        testTaskId: task.id,
+        status: 'NOT_STARTED',
+        hasBeenPassed: false,
+        isPeerReviewAvailable: false,
+        peerReview: null,
+      });
+    }
+  }
+}
+
+export const practiceFrameResolvers: ResolverMap = {
+  Query: {
+    testTaskLink: (_parent, args: { linkUUID: string }, ctx) => {
+      const record = ownTopicLink(ctx, (entry) => entry.link.uuid === args.linkUUID);
+      return record ? topicRecordView(scopeOf(ctx), record).testTaskLink : null;
+    },
+    testTaskLinkWithDailyTasksInfo: (_parent, args: { linkUUID: string }, ctx) => {
+      const link = ownDailyLink(ctx, (entry) => entry.uuid === args.linkUUID);
+      return link ? dailyLinkView(ctx, link) : null;
+    },
+  },
+  Mutation: {
+    createTestTaskAttempt: (_parent, args: { testTaskId: number; testTaskLinkId: number }, ctx) => {
+      const user = requireUser(ctx);
+      const linkId = Number(args.testTaskLinkId);
+      const testTaskId = Number(args.testTaskId);
+      const record = ownTopicLink(ctx, (entry) => entry.link.id === linkId);
+      const daily = record ? null : ownDailyLink(ctx, (entry) => entry.id === linkId);
+      if (!record && !daily) throw new GraphQLError(PracticeFrameErrors.linkNotFound);
+      const taskIds = record
+        ? record.link.testTaskIds
+        : daily!.tasks.map((entry) => entry.testTaskId);
+      const task = testTaskById(ctx.store.data.learn, testTaskId);
+      if (!task || !taskIds.includes(testTaskId)) {
+        throw new GraphQLError(PracticeFrameErrors.taskNotInLink);
+      }
+      // A second request for the same task gets the attempt the first one made.
+      if (!taskAttemptOf(ctx.store.data.learn, user.id, testTaskId)) {
+        createAttempt(ctx, user.id, task);
+      }
+      const attempt = taskAttemptOf(ctx.store.data.learn, user.id, testTaskId)!;
+      const link = record
+        ? topicRecordView(scopeOf(ctx), record).testTaskLink
+        : dailyLinkView(ctx, daily!);
+      return {
+        __typename: 'CreateTestTaskAttemptResult',
+        testTaskAttempt: {
+          ...taskAttemptView(scopeOf(ctx), attempt),
+          __typename: attemptTypename(task),
+          testTaskVersionId: null,
+        },
+        testTaskLink: link,
+      };
+    },
+  },
+  TestTaskLink: {
+    tasks: (link: LinkParent, _args, ctx) =>
+      (link.testTaskIds ?? []).flatMap((id) => {
+        const task = testTaskById(ctx.store.data.learn, id);
+        return task ? [testTaskView(task)] : [];
+      }),
+    dailyTasks: (link: LinkParent, _args, ctx) =>
+      link.__dailyLink
+        ? link.__dailyLink.tasks.flatMap((entry) => {
+            const task = testTaskById(ctx.store.data.learn, entry.testTaskId);
+            return task
+              ? [
+                  {
+                    __typename: 'DailyTask',
+                    id: entry.id,
+                    isRequired: entry.isRequired,
+                    testTask: testTaskView(task),
+                  },
+                ]
+              : [];
+          })
+        : null,
+  },
+  TestTask: {
+    programmingLanguage: (task: TaskParent, _args, ctx) =>
+      ctx.store.data.practice.tasks.find((entry) => entry.id === task.id)?.programmingLanguage ??
+      'javascript',
+    totalAttempts: () => 0,
+    totalPassed: () => 0,
+    forumId: () => null,
+    courseTopicTask: (task: TaskParent, args: { courseTopicSlug?: string | null }, ctx) => {
+      for (const module of ctx.store.data.learn.modules) {
+        const topic = module.topics.find((entry) => entry.slug === args.courseTopicSlug);
+        const item = topic?.learnItems.find(
+          (entry) => entry.kind === 'task' && entry.testTaskId === task.id,
+        );
+        if (item?.kind === 'task') {
+          return {
+            __typename: 'CourseTopicTask',
+            id: item.placeId,
+            order: item.order,
+            config: configView(item.config),
+          };
+        }
+      }
+      return null;
+    },
+  },
+  CourseTopic: {
+    rating: () => null,
+  },
+};
