@@ -12,9 +12,12 @@ import { extractTaskLearnItems } from '../utils/learnItemFilters';
 import { LearnItemStandIn } from './LearnItemStandIn';
 import { readTestTaskSlug } from './routeParams';
 
-// The code-editor flow brings the editor, the tabs and the results: loaded on first use.
+// The code-editor flow brings the editor, the tabs and the results: loaded on first use, from its
+// own unit so that no other chunk shares the practice feature's barrel.
 const CodeEditorFlow = lazy(() =>
-  import('@/features/practice').then((unit) => ({ default: unit.CodeEditorFlow })),
+  import('@/features/practice/screens/CodeEditorFlow').then((unit) => ({
+    default: unit.CodeEditorFlow,
+  })),
 );
 
 /**
