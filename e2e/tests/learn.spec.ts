@@ -72,7 +72,7 @@ test('module screen, and a topic never started', async ({ page }) => {
     'Loop over an array',
     'Quiz: arrays',
   ]);
-  await page.getByTestId('back_button').click();
+  await page.locator('[data-testid="back_button"]:visible').click();
   await expect(page.getByTestId('module_title')).toBeVisible();
 });
 
@@ -137,14 +137,16 @@ test('modules and courses lists, then on to the first unfinished item', async ({
 
   // Continue: the first unfinished item of the first unfinished topic, the video.
   await page.getByTestId('continue_learning_button').click();
-  await expect(page.getByTestId('video_screen')).toBeVisible();
-  await expect(page.getByTestId('learn_item_screen_title')).toHaveText('Declaring functions');
+  await expect(page.getByTestId('lesson_video_screen')).toBeVisible();
+  await expect(page.locator('[data-testid="header_title"]:visible')).toHaveText(
+    'Declaring functions',
+  );
 
   await expect(page).toHaveURL(/\/learn\/fullstack\/js-fundamentals\/functions\/Video\/201202$/);
 
   // Back on the module, then in the topic: the optional tasks wait in their section until it is
   // opened.
-  await page.getByTestId('back_button').click();
+  await page.locator('[data-testid="back_button"]:visible').click();
   await expect(page.getByTestId('module_title')).toBeVisible();
   await topicRow(page, 'Functions').getByTestId('topic_list_item_button').click();
   await expect(page.getByTestId('lesson_items_list')).toBeVisible();

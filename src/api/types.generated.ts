@@ -804,6 +804,8 @@ export type ModuleType =
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /** Adds the caller's reaction; the stack's events go to every participant, the caller included. */
+  addReactionToStack: Maybe<ReactionStackMutationResult>;
   /** Flips the favourite flag of the signed-in user's own participant in the chat and returns it. */
   changeChatFavouriteState: Maybe<Participant>;
   checkCodeEditorTask: Maybe<CodeEditorCheckResult>;
@@ -812,6 +814,8 @@ export type Mutation = {
   createRating: Maybe<Rating>;
   createTestTaskAttempt: Maybe<CreateTestTaskAttemptResult>;
   createUserTopicWithTaskLink: Maybe<CourseUserTopic>;
+  /** Takes back the caller's reaction; the last one deletes the stack. */
+  deleteReactionFromStack: Maybe<ReactionStackMutationResult>;
   ensureCourseTopicLearnItemAttempt: Maybe<CourseTopicLearnItemAttempt>;
   forgotPassword: Maybe<Scalars['Boolean']['output']>;
   gradeQuiz: Maybe<CheckQuizResult>;
@@ -833,6 +837,12 @@ export type Mutation = {
   updateProfile: Maybe<User>;
   updateUserTopicStructure: Maybe<CourseUserTopic>;
   upsertRating: Maybe<RatingFull>;
+};
+
+
+export type MutationAddReactionToStackArgs = {
+  messageId: Scalars['Int']['input'];
+  reactionShortcode: Scalars['String']['input'];
 };
 
 
@@ -886,6 +896,12 @@ export type MutationCreateUserTopicWithTaskLinkArgs = {
   courseTopicSlug: Scalars['String']['input'];
   parentCourseSlug: InputMaybe<Scalars['String']['input']>;
   userId: Scalars['Int']['input'];
+};
+
+
+export type MutationDeleteReactionFromStackArgs = {
+  messageId: Scalars['Int']['input'];
+  reactionShortcode: Scalars['String']['input'];
 };
 
 
@@ -1310,6 +1326,8 @@ export type Query = {
   oAuthProfile: Maybe<OAuthProfile>;
   participantsByIds: Array<Participant>;
   pinnedMessages: Array<AbstractMessage>;
+  /** Who reacted to the message with the shortcode, earliest first, at most `limit` of them. */
+  reactedParticipants: Array<Participant>;
   /** Threads the signed-in user follows; `unreadOnly`: only those with unread replies. */
   subscribedThreads: Array<Thread>;
   testTaskLink: Maybe<TestTaskLink>;
@@ -1405,6 +1423,13 @@ export type QueryParticipantsByIdsArgs = {
 
 export type QueryPinnedMessagesArgs = {
   chatId: Scalars['Int']['input'];
+};
+
+
+export type QueryReactedParticipantsArgs = {
+  limit: InputMaybe<Scalars['Int']['input']>;
+  messageId: Scalars['Int']['input'];
+  reactionShortcode: Scalars['String']['input'];
 };
 
 
@@ -1557,6 +1582,12 @@ export type RatingsFeedbackType =
   | 'NOT_SELECTED'
   | 'PERFORMANCE'
   | 'TASK_SOLVING';
+
+export type ReactionStackMutationResult = {
+  __typename?: 'ReactionStackMutationResult';
+  /** The stack changed: <messageId>__<reactionShortcode>. */
+  reactionStackId: Maybe<Scalars['String']['output']>;
+};
 
 export type ReadChatMessageResult = {
   __typename?: 'ReadChatMessageResult';

@@ -387,7 +387,7 @@ export function seedChat(now = Date.now()): DemoChatData {
       userIds: [maria, priya],
       createdAt: now - 4 * HOUR,
     },
-    { messageId: shared.id, shortcode: ':thumbsup:', userIds: [alex], createdAt: now - 4 * HOUR },
+    { messageId: shared.id, shortcode: ':+1:', userIds: [alex], createdAt: now - 4 * HOUR },
   );
   post(group, omar, 'Career fair next Friday, sign-ups are open.', 2 * HOUR);
   post(group, maria, `${alexIn(group)} could you share your solution tomorrow?`, HOUR);
@@ -418,6 +418,50 @@ export function seedChat(now = Date.now()): DemoChatData {
   post(206, alex, 'Here is the link I mentioned.', 5 * DAY);
   post(207, omar, 'Would you like a mock interview?', 6 * DAY);
   // 208 with Lena has no messages yet.
+
+  // Texts of the busy group chat that show its Markdown: code, links of every kind, mentions. They
+  // come last so the other demo ids stay as they are, and are older than the student's read mark.
+  const tip = post(
+    group,
+    jamie,
+    [
+      '**Tip:** run the linter before you push: `npm run lint`.',
+      'Or everything in one go:',
+      '```bash',
+      'npm run lint && npm test',
+      '```',
+    ].join('\n'),
+    20 * HOUR,
+  );
+  reactions.push({
+    messageId: tip.id,
+    shortcode: ':tada:',
+    userIds: [maria],
+    createdAt: now - 19 * HOUR,
+  });
+  post(
+    group,
+    maria,
+    'Reading for the week: https://developer.mozilla.org/en-US/docs/Web/CSS/flex and ' +
+      '[the style guide](https://school.example.com/guide).\n' +
+      'Questions go to mentors@school.example.com or [write to me](mailto:maria.lopez@example.com).',
+    19 * HOUR,
+  );
+  post(
+    group,
+    priya,
+    'Found these in a spam mail: [free course](javascript:alert(1)), [call now](tel:+15550100), ' +
+      '[open the app](tavo://user/logout) and [a file](file:///etc/passwd). ' +
+      'None of them opens here, and <b>tags</b> <script>alert(1)</script> show as typed.',
+    18 * HOUR,
+  );
+  post(
+    group,
+    tom,
+    `${alexIn(group)} and ${mentionOf('Jamie', pid(group, jamie))}, pairing at 18:00? ` +
+      `${mentionOf('all', 'all')} welcome.`,
+    17 * HOUR,
+  );
 
   return {
     people,

@@ -13,6 +13,7 @@ import type {
   DemoTestTask,
   DemoTopic,
 } from './learnTypes';
+import { demoVideoUrl, demoVideoUrlWithoutId, FUNCTIONS_THEORY_MARKDOWN } from './learnMedia';
 
 export const DEMO_PARENT_COURSE = { id: 1, slug: 'fullstack' };
 export const DEMO_FLEX_PARENT_COURSE = { id: 11, slug: 'fullstack-flex' };
@@ -153,7 +154,13 @@ function seedTestTasks(): DemoTestTask[] {
 const theory = (id: number, order: number, readableName: string, content: string) =>
   ({ kind: 'theory', id, order, theoryFile: { id, readableName, content } }) as const;
 
-const video = (id: number, order: number, title: string, seconds: number) =>
+const video = (
+  id: number,
+  order: number,
+  title: string,
+  seconds: number,
+  vimeoUrl = demoVideoUrl(76979871 + (id % 1000)),
+) =>
   ({
     kind: 'video',
     id,
@@ -163,7 +170,7 @@ const video = (id: number, order: number, title: string, seconds: number) =>
       learnVideo: {
         id,
         title,
-        vimeoUrl: `https://vimeo.com/${76979871 + (id % 1000)}`,
+        vimeoUrl,
         vimeoDuration: seconds,
       },
     },
@@ -201,14 +208,8 @@ const topic = ({ name, status = 'RELEASED', locked = false, config = null, ...re
   }) satisfies DemoTopic;
 
 function jsFundamentalsTopics(): DemoTopic[] {
-  const code = '```js\nconst greet = (name) => `Hello, ${name}!`;\n```';
   const items2012: DemoLearnItem[] = [
-    theory(
-      201201,
-      1,
-      'Functions: the basics',
-      md('Functions', `A function is a named block of code.\n\n${code}`),
-    ),
+    theory(201201, 1, 'Functions: the basics', FUNCTIONS_THEORY_MARKDOWN),
     video(201202, 2, 'Declaring functions', 754),
     taskItem(201203, 3, 7003),
     theory(
@@ -249,7 +250,8 @@ function jsFundamentalsTopics(): DemoTopic[] {
       mode: 'REGULAR',
       learnItems: [
         theory(201101, 1, 'Variables', md('Variables', '`let`, `const` and the types they hold.')),
-        video(201102, 2, 'Types in practice', 610),
+        // An address the app finds no video id in: no player.
+        video(201102, 2, 'Types in practice', 610, demoVideoUrlWithoutId()),
         taskItem(201103, 3, 7001),
         taskItem(201104, 4, 7002),
       ],

@@ -40,7 +40,7 @@ const SUBSCRIPTION_FIELDS = [
   'aiChatMessageProcessed',
 ] as const;
 
-const chatData = (ctx: DevContext): DemoChatData => ctx.store.data.chat;
+export const chatData = (ctx: DevContext): DemoChatData => ctx.store.data.chat;
 
 /** Open chat subscriptions per user, so tests can wait until a client listens. */
 const openSubscriptions = new Map<number, number>();
@@ -81,10 +81,10 @@ function counted<T>(iterable: AsyncIterable<T>, userId: number): AsyncIterableIt
 }
 
 /** The caller's user id, or null when signed out. */
-const viewer = (ctx: DevContext) => ctx.user?.id ?? null;
+export const viewer = (ctx: DevContext) => ctx.user?.id ?? null;
 
 /** A message the caller may see (in one of the caller's chats). */
-function visibleMessage(ctx: DevContext, id: number) {
+export function visibleMessage(ctx: DevContext, id: number) {
   const userId = viewer(ctx);
   const message = messageById(chatData(ctx), id);
   if (userId === null || !message || !myParticipant(chatData(ctx), message.chatId, userId))
@@ -105,7 +105,7 @@ interface ChatsArgs {
   filters?: { isFavourite?: boolean | null; kinds?: string[] | null } | null;
 }
 
-const asError = (error: unknown): never => {
+export const asError = (error: unknown): never => {
   if (error instanceof ChatActionError) throw new GraphQLError(error.message);
   throw error;
 };

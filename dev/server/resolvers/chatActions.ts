@@ -317,6 +317,9 @@ export function pinMessage(
   return message;
 }
 
+/** An emoji id between colons, with a skin tone after it or not: ":+1:", ":+1::skin-tone-3:". */
+const REACTION_SHORTCODE = /^:[a-z0-9_+-]{1,64}:(?::skin-tone-[1-6]:)?$/;
+
 /** Adds or takes back one person's reaction; the first one creates the stack, the last deletes it. */
 export function react(
   data: DemoChatData,
@@ -324,7 +327,7 @@ export function react(
   input: { messageId: number; userId: number; shortcode: string; add: boolean },
 ): { count: number } {
   const { message } = requireMessage(data, input.messageId, input.userId);
-  if (!/^:[a-z0-9_+-]{1,40}:$/.test(input.shortcode)) throw new ChatActionError('bad_shortcode');
+  if (!REACTION_SHORTCODE.test(input.shortcode)) throw new ChatActionError('bad_shortcode');
   let stack = data.reactions.find(
     (r) => r.messageId === message.id && r.shortcode === input.shortcode,
   );

@@ -131,7 +131,7 @@ export function controlChatAction(
       break;
     case 'react':
     case 'unreact': {
-      const shortcode = optionalText(body, 'shortcode') ?? ':thumbsup:';
+      const shortcode = optionalText(body, 'shortcode') ?? ':+1:';
       const { count } = react(data, pubsub, {
         messageId: message.id,
         userId: userId ?? other(),

@@ -9,6 +9,7 @@ import { chatResolvers } from './chat';
 import { chatCountersResolvers, resetChatCounters } from './chatCounters';
 import { chatMessagesResolvers } from './chatMessages';
 import { chatListResolvers } from './chatList';
+import { chatReactionsResolvers } from './chatReactions';
 import { domainsResolvers } from './domains';
 import { featuresResolvers, resetFeatures } from './features';
 import { filesResolvers } from './files';
@@ -37,6 +38,7 @@ export const resolverMaps: ResolverMap[] = [
   chatResolvers,
   chatMessagesResolvers,
   chatListResolvers,
+  chatReactionsResolvers,
   featuresResolvers,
   filesResolvers,
   learnResolvers,

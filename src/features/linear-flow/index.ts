@@ -134,3 +134,11 @@ export { LinearFlowScreensNavigator } from './navigation/LinearFlowScreensNaviga
 export type { PracticeScreenProps } from './navigation/LinearFlowScreensNavigator';
 export { OpenFirstUncompletedLearnItem } from './components/OpenFirstUncompletedLearnItem';
 export type { OpenFirstUncompletedLearnItemProps } from './components/OpenFirstUncompletedLearnItem';
+export { TheoryScreen } from './screens/TheoryScreen';
+export { VideoScreen } from './screens/VideoScreen';
+export { Theory } from './components/Theory';
+export { TheoryHeader } from './components/TheoryHeader';
+export { Video } from './components/Video';
+export { VideoHeader } from './components/VideoHeader';
+export { LearnItemFooter } from './components/LearnItemFooter';
+export { getLearnItemTitle } from './utils/getLearnItemTitle';

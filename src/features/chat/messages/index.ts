@@ -8,8 +8,7 @@ export {
   extractMentions,
 } from './mentions';
 export type { ExtractedMention } from './mentions';
-export { ChatMarkdown, MentionParticipantsContext } from './components/ChatMarkdown';
-export type { MentionParticipants } from './components/ChatMarkdown';
+export { ChatMarkdown } from './components/ChatMarkdown';
 export { EmojiPicker } from './components/EmojiPicker';
 export type { EmojiPickerProps } from './components/EmojiPicker';
 export {
@@ -21,6 +20,27 @@ export {
   EmojiPickerCategories,
 } from './emoji';
 export type { EmojiRecord } from './emoji';
+export { MessageFooter, MessageFooterStyles } from './components/MessageFooter';
+export type { FooterMessage } from './components/MessageFooter';
+export { ReactionsContainer, ReactionsContainerStyles } from './components/ReactionsContainer';
+export { ReactionElement, ReactionElementStyles } from './components/ReactionElement';
+export { AddReactionButtonWithModal, IconEmoji } from './components/AddReactionButtonWithModal';
+export {
+  ReactedParticipant,
+  ReactedParticipantsHeader,
+  ReactedParticipantsHeaderTab,
+  ReactedParticipantsListModal,
+} from './components/ReactedParticipantsListModal';
+export {
+  getReactionStackId,
+  isSentMessageId,
+  useAddReactionToStack,
+  useDeleteReactionFromStack,
+  useReactedParticipants,
+  useToggleReaction,
+  REACTED_PARTICIPANTS_LIMIT,
+} from './reactions';
+export type { ToggledStack } from './reactions';
 export { MessageList } from './components/MessageList';
 export {
   MessageListUI,

@@ -118,7 +118,8 @@ describe('moving through the flow', () => {
     fireEvent.press(screen.getAllByTestId('learn_item')[0]!);
     await waitFor(() => expect(flowRoutes(ref)).toEqual(['LearnItemsList', 'LinearTheory']));
     expect(select).toHaveBeenLastCalledWith({ nextLearnItem: ITEMS[0], prevLearnItem: undefined });
-    expect(await screen.findByTestId('learn_item_screen_title')).toHaveTextContent('Reading');
+    expect(await screen.findByTestId('lesson_theory_screen')).toBeTruthy();
+    expect(screen.getAllByTestId('header_title').at(-1)).toHaveTextContent('Reading');
 
     // The next item after the theory (the video is done): the first open required task.
     fireEvent.press(screen.getByTestId('next_learn_item_button'));

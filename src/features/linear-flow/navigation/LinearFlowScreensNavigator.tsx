@@ -6,10 +6,10 @@ import {
 import { memo, useCallback, useMemo } from 'react';
 
 import { LinearFlowScreens } from '@/app/navigation/screens';
-import { PlaceholderScreen } from '@/app/navigation/placeholder';
 import { useTranslation } from '@/app/translations';
 import { useAuthUserQuery } from '@/app/user';
-import { AppHeader, type AppHeaderScreenOptions } from '@/ui/components/AppHeader';
+import { MentorSolutionScreen } from '@/features/practice';
+import type { AppHeaderScreenOptions } from '@/ui/components/AppHeader';
 import { AppModalScreenHeader } from '@/ui/components/AppModalScreenHeader';
 import { useAppTheme } from '@/ui/theme';
 
@@ -19,10 +19,12 @@ import {
   useLearnItemsListHeaderSubtitle,
 } from '../components/LearnItemsListHeader';
 import { PracticeHeader } from '../components/PracticeHeader';
+import { TheoryHeader } from '../components/TheoryHeader';
+import { VideoHeader } from '../components/VideoHeader';
 import type { LearnItem } from '../model/types';
-import { TestTaskScreenStandIn } from '../screens/TestTaskScreenStandIn';
-import { TheoryScreenStandIn } from '../screens/TheoryScreenStandIn';
-import { VideoScreenStandIn } from '../screens/VideoScreenStandIn';
+import { TestTaskScreen } from '../screens/TestTaskScreen';
+import { TheoryScreen } from '../screens/TheoryScreen';
+import { VideoScreen } from '../screens/VideoScreen';
 
 export type PracticeScreenProps = {
   moduleSlug: string;
@@ -43,18 +45,16 @@ type Props = {
 
 const Stack = createNativeStackNavigator();
 const STACK_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
-const renderAppHeader = (props: NativeStackHeaderProps) => <AppHeader {...props} />;
 const renderModalHeader = (props: NativeStackHeaderProps) => <AppModalScreenHeader {...props} />;
 
-const MentorSolution = () => (
-  <PlaceholderScreen titleKey="code_editor:mentors_solution" dataQa="mentor_solution_screen" />
-);
-
-/**
- * One topic's moves: the learn-items list first, the theory, video and task screens over it. The
- * item screens are stand-ins until their own land.
- */
-function LinearFlowScreensNavigatorComponent({ pageTitle, learnItems, courseId }: Props) {
+/** One topic's moves: the learn-items list first, the theory, video and task screens over it. */
+function LinearFlowScreensNavigatorComponent({
+  pageTitle,
+  learnItems,
+  practiceScreenProps,
+  courseTopicId,
+  courseId,
+}: Props) {
   const theme = useAppTheme();
   const { t } = useTranslation();
   const authUser = useAuthUserQuery().data?.authUser ?? undefined;
@@ -65,6 +65,28 @@ function LinearFlowScreensNavigatorComponent({ pageTitle, learnItems, courseId }
       <LearnItemsListHeader {...props} options={{ title: pageTitle, subtitle }} />
     ),
     [pageTitle, subtitle],
+  );
+  const renderTheoryHeader = useCallback(
+    (props: NativeStackHeaderProps) => (
+      <TheoryHeader
+        {...props}
+        authUser={authUser}
+        courseTopicId={courseTopicId}
+        courseId={courseId}
+      />
+    ),
+    [authUser, courseTopicId, courseId],
+  );
+  const renderVideoHeader = useCallback(
+    (props: NativeStackHeaderProps) => (
+      <VideoHeader
+        {...props}
+        authUser={authUser}
+        courseTopicId={courseTopicId}
+        courseId={courseId}
+      />
+    ),
+    [authUser, courseTopicId, courseId],
   );
   const renderPracticeHeader = useCallback(
     (props: NativeStackHeaderProps) => (
@@ -87,9 +109,10 @@ function LinearFlowScreensNavigatorComponent({ pageTitle, learnItems, courseId }
     const item: AppHeaderScreenOptions = {
       headerShown: true,
       title: '',
-      header: renderAppHeader,
       ...bars(theme.color.page.bg),
     };
+    const theory: AppHeaderScreenOptions = { ...item, header: renderTheoryHeader };
+    const video: AppHeaderScreenOptions = { ...item, header: renderVideoHeader };
     const task: AppHeaderScreenOptions = { ...item, header: renderPracticeHeader };
     const mentorSolution: AppHeaderScreenOptions = {
       headerShown: true,
@@ -97,8 +120,8 @@ function LinearFlowScreensNavigatorComponent({ pageTitle, learnItems, courseId }
       title: t('code_editor:mentors_solution'),
       header: renderModalHeader,
     };
-    return { list, item, task, mentorSolution };
-  }, [theme, renderListHeader, renderPracticeHeader, t]);
+    return { list, theory, video, task, mentorSolution };
+  }, [theme, renderListHeader, renderTheoryHeader, renderVideoHeader, renderPracticeHeader, t]);
 
   return (
     <Stack.Navigator screenOptions={STACK_OPTIONS}>
@@ -109,22 +132,20 @@ function LinearFlowScreensNavigatorComponent({ pageTitle, learnItems, courseId }
       />
       <Stack.Screen
         name={LinearFlowScreens.Theory}
-        component={TheoryScreenStandIn}
-        options={options.item}
+        component={TheoryScreen}
+        options={options.theory}
       />
       <Stack.Screen
         name={LinearFlowScreens.Video}
-        component={VideoScreenStandIn}
-        options={options.item}
+        component={VideoScreen}
+        options={options.video}
       />
-      <Stack.Screen
-        name={LinearFlowScreens.TestTask}
-        component={TestTaskScreenStandIn}
-        options={options.task}
-      />
+      <Stack.Screen name={LinearFlowScreens.TestTask} options={options.task}>
+        {({ route }) => <TestTaskScreen route={route} {...practiceScreenProps} />}
+      </Stack.Screen>
       <Stack.Screen
         name={LinearFlowScreens.MentorSolution}
-        component={MentorSolution}
+        component={MentorSolutionScreen}
         options={options.mentorSolution}
       />
     </Stack.Navigator>

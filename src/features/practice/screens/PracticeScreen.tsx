@@ -8,6 +8,8 @@ import { useAuthUser } from '@/app/user';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { TextSecondary } from '@/ui/typography';
 
+import { CodeTaskStandIn } from './CodeTaskStandIn';
+
 export type PracticeScreenProps = {
   route: RouteProp<ParamListBase>;
   moduleSlug: string;
@@ -27,16 +29,30 @@ const readSlug = (params: unknown): string => {
   return typeof slug === 'string' ? slug : '';
 };
 
-// Until the practice shell lands: the task's slug and the way on.
-function PracticeScreenImpl({ route, nextStep }: PracticeScreenProps) {
+// Until the practice shell lands: a code task in its flow, any other the task's slug and the way on.
+function PracticeScreenImpl({
+  route,
+  nextStep,
+  testTaskLinkUUID,
+  courseTopicSlug,
+}: PracticeScreenProps) {
   const [authUser] = useAuthUser();
   const slug = readSlug(route.params);
   if (!authUser || !slug) return <ContentPreloader />;
-  return (
+  const placeholder = (
     <PlaceholderScreen titleKey="app_common:screen_placeholder.practice" dataQa="practice_screen">
       <TextSecondary testID="practice_task_slug">{slug}</TextSecondary>
       <View style={styles.nextStep}>{nextStep}</View>
     </PlaceholderScreen>
+  );
+  return (
+    <CodeTaskStandIn
+      linkUUID={testTaskLinkUUID}
+      courseTopicSlug={courseTopicSlug}
+      slug={slug}
+      nextStep={nextStep}
+      fallback={placeholder}
+    />
   );
 }
 

@@ -211,8 +211,8 @@ function AppWebViewImpl({
           title={title}
           style={FRAME_STYLE}
           sandbox={sandbox}
+          // "fullscreen" in `allow` grants it; the old attribute beside it only draws a warning.
           allow={framePermissions({ mediaPlaybackRequiresUserAction, allowsFullscreenVideo })}
-          allowFullScreen={allowsFullscreenVideo}
           scrolling={scrollEnabled === false ? 'no' : undefined}
           {...(frame.kind === 'uri' ? { src: frame.uri } : { srcDoc: frame.html })}
           onLoad={handleLoad}

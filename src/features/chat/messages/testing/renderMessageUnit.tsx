@@ -1,3 +1,4 @@
+import type { ApolloCache } from '@apollo/client';
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -15,6 +16,8 @@ type Options = {
   me?: ParticipantBaseFragment | null;
   flags?: Record<string, boolean>;
   responders?: Record<string, Responder>;
+  /** Writes what the cache holds before the first render. */
+  seed?: (cache: ApolloCache<object>) => void;
 };
 
 /**
@@ -23,7 +26,7 @@ type Options = {
  */
 export async function renderMessageUnit(
   ui: ReactElement,
-  { me = null, flags = {}, responders }: Options = {},
+  { me = null, flags = {}, responders, seed }: Options = {},
 ) {
   const server = scriptedLink({
     getFeatures: () => ({
@@ -46,6 +49,7 @@ export async function renderMessageUnit(
     ...responders,
   });
   const { client, cache } = cacheClient(server.link);
+  seed?.(cache);
   const inChat = (element: ReactElement) => (
     <ChatParticipantsContextProvider chatId={UNIT_CHAT_ID} participant={me}>
       {element}

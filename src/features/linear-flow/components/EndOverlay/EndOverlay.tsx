@@ -7,20 +7,15 @@ import { useThemeAwareObject } from '@/ui/styles';
 import type { AppTheme } from '@/ui/theme';
 import { H3, TextSmall } from '@/ui/typography';
 
+import { LEARN_ITEM_TYPE_TRANSLATE } from '../../constants/statusIcons';
+import type { LearnItemType } from '../../model/LearnItemType';
 import { ProgressTimeout } from '../ProgressTimeout';
 import { VideoOverlay } from '../VideoOverlay';
-
-// Names of the item kinds under "learn:".
-const ITEM_TYPE_KEYS: Readonly<Record<string, string>> = {
-  Video: 'linear_topic_page.video_task_name',
-  Theory: 'linear_topic_page.theory_task_name',
-  TestTask: 'linear_topic_page.test_task_task_name',
-};
 
 export type EndOverlayProps = {
   children?: ReactNode;
   nextItemTitle?: string | null;
-  nextItemType?: string | null;
+  nextItemType?: LearnItemType | null;
   onCancel: () => void;
   onNext: () => void;
   isVisible: boolean;
@@ -49,7 +44,7 @@ function EndOverlayImpl({
   const styles = useThemeAwareObject(EndOverlayStyles);
   const { t } = useTranslation();
   const isShown = isVisible && nextItemTitle != null && nextItemType != null;
-  const typeKey = nextItemType != null ? ITEM_TYPE_KEYS[nextItemType] : undefined;
+  const typeKey = nextItemType != null ? LEARN_ITEM_TYPE_TRANSLATE[nextItemType] : undefined;
 
   return (
     <View style={styles.container}>

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { dataQA } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';
-import { IconPlay } from '@/ui/icons/IconPlay';
+import { IconPlay } from '@/ui/icons';
 
 import { VideoOverlay } from '../VideoOverlay';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/app/translations';
 import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
 import { ProgressCircle } from '@/ui/components/ProgressCircle';
-import { IconPlay } from '@/ui/icons/IconPlay';
+import { IconPlay } from '@/ui/icons';
 import { useAppTheme } from '@/ui/theme';
 
 import { AUTO_SWITCH_TO_NEXT_ITEM_TIMEOUT } from '../../constants/videoTimings';

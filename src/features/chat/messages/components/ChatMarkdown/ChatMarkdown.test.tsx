@@ -1,34 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { spyOnLinkOpening } from '@/ui/links/testing/spyOnLinkOpening';
 import { DEFAULT_APP_THEME } from '@/ui/theme';
 
-import { renderInChatNavigation } from '../../../testing/renderInChatNavigation';
-import {
-  ChatMarkdown,
-  disableDefaultMarkdownListBehavior,
-  extractMentionedEntity,
-  MentionParticipantsContext,
-  type MentionParticipants,
-} from './index';
+import { participant } from '../../../data/testing/fixtures';
+import { renderMessageUnit, UNIT_CHAT_ID } from '../../testing/renderMessageUnit';
+import { ChatMarkdown, disableDefaultMarkdownListBehavior, extractMentionedEntity } from './index';
 
 const { text, bg, border } = DEFAULT_APP_THEME.color;
 const styleOfText = (shown: string) => StyleSheet.flatten(screen.getByText(shown).props.style);
+// The unit server names participant 17 "user-17", with the user id 10017.
 const mention17 = 'Hi [@Old name](#participant:17)!';
+const me = participant(3, UNIT_CHAT_ID, { username: 'me' }) as never;
 
-function inChat(ui: ReactElement, participants: Partial<MentionParticipants> = {}) {
-  const value: MentionParticipants = {
-    participant: null,
-    participantsMap: new Map(),
-    loadParticipant: jest.fn(),
-    ...participants,
-  };
-  return (
-    <MentionParticipantsContext.Provider value={value}>{ui}</MentionParticipantsContext.Provider>
-  );
-}
+/** A text in chat 1, whose participants context asks the unit server for who it mentions. */
+const renderText = (source: string, options?: Parameters<typeof renderMessageUnit>[1]) =>
+  renderMessageUnit(<ChatMarkdown source={source} />, options);
 
 describe('disableDefaultMarkdownListBehavior', () => {
   it.each([
@@ -62,41 +50,29 @@ describe('extractMentionedEntity', () => {
 describe('ChatMarkdown', () => {
   const links = spyOnLinkOpening();
 
-  it('names a loaded mention by its current username and opens that user’s profile', async () => {
-    const participantsMap = new Map([[17, { id: 17, userId: 99, username: 'newname' }]]);
-    renderInChatNavigation(inChat(<ChatMarkdown source={mention17} />, { participantsMap }));
+  it('shows "@Loading..." until the participant arrives, then its current name that opens its user’s profile', async () => {
+    const { server } = await renderText(mention17);
     expect(screen.queryByText(/Old name/)).toBeNull();
-    expect(styleOfText('@newname')).toMatchObject({
+    expect(screen.getByText('@Loading...').props.onPress).toBeUndefined();
+
+    await screen.findByText('@user-17');
+    expect(styleOfText('@user-17')).toMatchObject({
       color: text.info,
       backgroundColor: bg.infoSecondary,
       fontWeight: DEFAULT_APP_THEME.fontWeight.Bold,
     });
-    fireEvent.press(screen.getByText('@newname'));
-    expect(await screen.findByTestId('user_profile_screen')).toHaveTextContent('{"userId":99}');
-  });
-
-  it('shows "@Loading..." until the participant arrives, asking for it, and ignores presses', async () => {
-    const loadParticipant = jest.fn();
-    const { rerenderUnit } = renderInChatNavigation(
-      inChat(<ChatMarkdown source={mention17} />, { loadParticipant }),
-    );
-    expect(loadParticipant).toHaveBeenCalledWith(17);
-    expect(screen.getByText('@Loading...').props.onPress).toBeUndefined();
-
-    const participantsMap = new Map([[17, { id: 17, userId: 99, username: 'newname' }]]);
-    rerenderUnit(inChat(<ChatMarkdown source={mention17} />, { participantsMap, loadParticipant }));
-    expect(screen.getByText('@newname')).toBeOnTheScreen();
-    expect(loadParticipant).toHaveBeenCalledTimes(1);
+    const asked = server.sent.filter((op) => op.operationName === 'participantsByIds');
+    expect(asked.map((op) => op.variables.ids)).toEqual([[17]]);
+    fireEvent.press(screen.getByText('@user-17'));
+    expect(await screen.findByTestId('user_profile_screen')).toHaveTextContent('{"userId":10017}');
   });
 
   it.each([
     ['everyone', '[@all](#participant:all)', '@all', false],
-    ['the student', '[@Me](#participant:3)', '@me', true],
+    ['the student', '[@Me](#participant:3)', '@user-3', true],
   ])('draws a mention of %s in the own colours', async (_, source, shown, pressable) => {
-    const participantsMap = new Map([[3, { id: 3, userId: 30, username: 'me' }]]);
-    renderInChatNavigation(
-      inChat(<ChatMarkdown source={source} />, { participantsMap, participant: { id: 3 } }),
-    );
+    await renderText(source, { me });
+    await screen.findByText(shown);
     expect(styleOfText(shown)).toMatchObject({
       color: text.accentPurple,
       backgroundColor: bg.accentPurpleSecondary,
@@ -105,13 +81,7 @@ describe('ChatMarkdown', () => {
   });
 
   it('draws code as one trimmed bordered run, fenced or inline', async () => {
-    renderInChatNavigation(
-      inChat(
-        <ChatMarkdown
-          source={'Run `npm test` now\n\n```js\nconst a = 1;\nconst b = 2;\nlog(a + b);\n```'}
-        />,
-      ),
-    );
+    await renderText('Run `npm test` now\n\n```js\nconst a = 1;\nconst b = 2;\nlog(a + b);\n```');
     const code = {
       backgroundColor: bg.neutral,
       borderWidth: 1,
@@ -124,9 +94,7 @@ describe('ChatMarkdown', () => {
   });
 
   it('shows raw HTML as typed and keeps single newlines as line breaks', async () => {
-    const { toJSON } = renderInChatNavigation(
-      inChat(<ChatMarkdown source={'<b>bold</b> <script>alert(1)</script>\nsecond line'} />),
-    );
+    const { toJSON } = await renderText('<b>bold</b> <script>alert(1)</script>\nsecond line');
     const shown = JSON.stringify(toJSON());
     expect(shown).toContain('<b>');
     expect(shown).toContain('<script>alert(1)</script>');
@@ -135,7 +103,7 @@ describe('ChatMarkdown', () => {
   });
 
   it('turns a bare address into a bold info link that opens in the system', async () => {
-    renderInChatNavigation(inChat(<ChatMarkdown source="See example.com today" />));
+    await renderText('See example.com today');
     expect(styleOfText('example.com')).toMatchObject({ color: text.info });
     fireEvent.press(screen.getByText('example.com'));
     await act(async () => undefined);
@@ -153,16 +121,15 @@ describe('ChatMarkdown', () => {
     ['javascript:alert(1)', false],
     ['ftp://files.test/x', false],
   ])('a written link to %s opens: %p', async (target, opens) => {
-    renderInChatNavigation(inChat(<ChatMarkdown source={`[press me](${target})`} />));
+    await renderText(`[press me](${target})`);
     // Script and file addresses are not even parsed as links: they show as typed.
     fireEvent.press(screen.getByText(/press me/));
     await act(async () => undefined);
     expect(links.openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 
-  it('draws a non-text source as nothing rather than failing', () => {
-    const source = 42 as unknown as string;
-    renderInChatNavigation(inChat(<ChatMarkdown source={source} />));
+  it('draws a non-text source as nothing rather than failing', async () => {
+    await renderText(42 as unknown as string);
     expect(screen.queryByText('42')).toBeNull();
   });
 });

@@ -6,8 +6,7 @@ import type {
 import type { ReactNode } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
-import { openExternalUrl } from '@/ui/links';
-
+import { openURL } from '../../utils/openURL';
 import type { ChatMarkdownStyleSheet } from './ChatMarkdownStyles';
 import { extractMentionedEntity } from './extractMentionedEntity';
 import type { useHandleMarkdownMentions } from './useHandleMarkdownMentions';
@@ -56,7 +55,7 @@ export function createChatMarkdownRules({
             accessibilityRole="link"
             style={styles.link}
             // Someone else's address: it opens only through the app's link policy.
-            onPress={() => void openExternalUrl(target)}
+            onPress={() => openURL(target)}
           >
             {children}
           </Text>

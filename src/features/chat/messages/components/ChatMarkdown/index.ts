@@ -4,5 +4,3 @@ export { markDownItMinimalPreset } from './markDownItMinimalPreset';
 export { disableDefaultMarkdownListBehavior } from './disableDefaultMarkdownListBehavior';
 export { extractMentionedEntity } from './extractMentionedEntity';
 export { useHandleMarkdownMentions, LOADING_MENTION_NAME } from './useHandleMarkdownMentions';
-export { MentionParticipantsContext } from './mentionParticipants';
-export type { MentionParticipants, MentionedParticipant } from './mentionParticipants';

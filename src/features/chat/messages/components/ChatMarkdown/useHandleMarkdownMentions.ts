@@ -2,14 +2,14 @@ import { useCallback, useEffect } from 'react';
 
 import { useAppNavigation } from '@/ui/hooks';
 
+import { useChatParticipantsContext } from '../../../data';
 import { extractMentions, GroupMentions } from '../../mentions';
-import { useMentionParticipants } from './mentionParticipants';
 
 export const LOADING_MENTION_NAME = '@Loading...';
 
 /** Names, presses and ownership of the mentions of one drawn text; loads who it mentions. */
 export function useHandleMarkdownMentions(source: string) {
-  const { participant, participantsMap, loadParticipant } = useMentionParticipants();
+  const { participant, participantsMap, loadParticipant } = useChatParticipantsContext();
   const { navigation, screens } = useAppNavigation();
 
   useEffect(() => {

@@ -79,12 +79,19 @@ describe('Message', () => {
     expect(screen.queryByTestId(`message_${record.id}`)).toBeNull();
   });
 
-  it('shows mentions as names in the plain text', async () => {
-    const text = 'Hi [@Ann Admin](#participant:7), see [@all](#participant:all)';
+  it('draws its text as chat Markdown, mentions named by the participants context', async () => {
+    const text = 'Hi [@Old](#participant:7), see [@all](#participant:all) and `npm test`';
     await renderMessageUnit(
       <Message message={asMessage(thread({ id: 1, chatId: UNIT_CHAT_ID, text }))} />,
     );
-    expect(screen.getByTestId('message_text')).toHaveTextContent('Hi @Ann Admin, see @all');
+    expect(screen.getByTestId('message_text')).toHaveTextContent(
+      'Hi @Loading..., see @all and npm test',
+    );
+    await batch(() =>
+      expect(screen.getByTestId('message_text')).toHaveTextContent(
+        'Hi @Ann Admin, see @all and npm test',
+      ),
+    );
   });
 });
 

@@ -1,11 +1,13 @@
-import { useMemo } from 'react';
+import { View } from 'react-native';
 
-import { TextMain } from '@/ui/typography';
+import { ChatMarkdown } from '../ChatMarkdown';
 
-import { replaceMentions } from '../../../list';
-
-/** A message's text as plain text, each mention shown as "@Name". */
+/** A message's text as chat Markdown; a message without text (a picture alone) draws none. */
 export function MessageText({ text }: { text: string | null | undefined }) {
-  const plain = useMemo(() => replaceMentions(text ?? '', ({ name }) => `@${name}`), [text]);
-  return <TextMain testID="message_text">{plain}</TextMain>;
+  if (typeof text !== 'string' || text.trim() === '') return null;
+  return (
+    <View testID="message_text">
+      <ChatMarkdown source={text} />
+    </View>
+  );
 }

@@ -1,11 +1,12 @@
-// The message kinds as plain text in the shared frame, until their own renderers draw media,
-// Markdown, replies and votes.
+// The message kinds in the shared frame: text, footer and a plain stand-in for replies and votes
+// until their own renderers draw media, reply strips and polls.
 import { View } from 'react-native';
 
 import { useTranslation } from '@/app/translations';
 import { TextSecondary, TextSmall } from '@/ui/typography';
 
 import type { CachedMessage } from '../../../data';
+import { MessageFooter } from '../MessageFooter';
 import { MessageWrapper } from '../MessageWrapper';
 import { MessageText } from './MessageText';
 
@@ -16,6 +17,7 @@ export function TextMessage({ message, ...frame }: Editable & { message: CachedM
   return (
     <MessageWrapper message={message} {...frame}>
       <MessageText text={message.text} />
+      <MessageFooter message={message} />
     </MessageWrapper>
   );
 }
@@ -36,6 +38,7 @@ export function Thread({ thread, ...frame }: Editable & { thread: CachedMessage 
     <MessageWrapper message={thread} shouldRenderOpenThreadOption {...frame}>
       <MessageText text={thread.text} />
       <RepliesCount count={replies} />
+      <MessageFooter message={thread} />
     </MessageWrapper>
   );
 }
@@ -46,6 +49,7 @@ export function OpenQuestion({ question, ...frame }: Common & { question: Cached
     <MessageWrapper message={question} {...frame}>
       <MessageText text={question.text} />
       <RepliesCount count={answers} />
+      <MessageFooter message={question} />
     </MessageWrapper>
   );
 }
@@ -54,6 +58,7 @@ export function OpenQuestionAnswer({ answer, ...frame }: Common & { answer: Cach
   return (
     <MessageWrapper message={answer} {...frame}>
       <MessageText text={answer.text} />
+      <MessageFooter message={answer} />
     </MessageWrapper>
   );
 }
@@ -68,6 +73,7 @@ export function Poll({ poll, ...frame }: Common & { poll: CachedMessage }) {
           <TextSecondary key={option.id}>{`• ${option.text ?? ''}`}</TextSecondary>
         ))}
       </View>
+      <MessageFooter message={poll} />
     </MessageWrapper>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { AppTheme } from '@/ui/theme';
 
 import { EMOJI_SIZE } from '../../../emoji';
+import { activeTabBar } from '../../../utils/activeTabBar';
 
 export const EmojiPickerHeaderStyles = (theme: AppTheme) =>
   StyleSheet.create({
@@ -13,12 +14,5 @@ export const EmojiPickerHeaderStyles = (theme: AppTheme) =>
       borderBottomColor: theme.color.border.default,
     },
     tab: { width: EMOJI_SIZE, height: EMOJI_SIZE, alignItems: 'center', justifyContent: 'center' },
-    activeBar: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
-      height: 3,
-      backgroundColor: theme.color.border.brandBold,
-    },
+    activeBar: activeTabBar(theme),
   });

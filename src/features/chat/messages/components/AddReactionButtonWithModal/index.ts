@@ -1,0 +1,2 @@
+export { AddReactionButtonWithModal } from './AddReactionButtonWithModal';
+export { IconEmoji } from './IconEmoji';

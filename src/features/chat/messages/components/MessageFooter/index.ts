@@ -1,0 +1,3 @@
+export { MessageFooter } from './MessageFooter';
+export type { FooterMessage } from './MessageFooter';
+export { MessageFooterStyles } from './MessageFooterStyles';

@@ -1,0 +1,2 @@
+export { ReactedParticipant } from './ReactedParticipant';
+export { ReactedParticipantStyles } from './ReactedParticipantStyles';

@@ -1,0 +1,2 @@
+export { ReactedParticipantsHeader } from './ReactedParticipantsHeader';
+export { ReactedParticipantsHeaderStyles } from './ReactedParticipantsHeaderStyles';

@@ -1,0 +1,3 @@
+export { ReactedParticipantsHeaderTab } from './ReactedParticipantsHeaderTab';
+export type { ReactionTab } from './ReactedParticipantsHeaderTab';
+export { ReactedParticipantsHeaderTabStyles } from './ReactedParticipantsHeaderTabStyles';

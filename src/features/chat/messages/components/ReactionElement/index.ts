@@ -1,0 +1,2 @@
+export { ReactionElement } from './ReactionElement';
+export { ReactionElementStyles } from './ReactionElementStyles';

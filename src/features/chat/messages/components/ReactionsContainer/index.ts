@@ -1,0 +1,2 @@
+export { ReactionsContainer } from './ReactionsContainer';
+export { ReactionsContainerStyles } from './ReactionsContainerStyles';

@@ -1,0 +1,2 @@
+export { LearnItemFooter } from './LearnItemFooter';
+export type { LearnItemFooterProps } from './LearnItemFooter';

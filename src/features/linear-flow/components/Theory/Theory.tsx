@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+
+import { AppMarkdown } from '@/features/practice';
+import { useThemeAwareObject } from '@/ui/styles';
+import type { AppTheme } from '@/ui/theme';
+
+import { LearnItemFooter } from '../LearnItemFooter';
+
+export type TheoryProps = {
+  selectedLearnItemId: number;
+  /** The document's Markdown. */
+  content: string;
+};
+
+// The header covers the top edge.
+const EDGES: Edge[] = ['bottom', 'left', 'right'];
+
+const TheoryStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    container: { flex: 1, backgroundColor: theme.color.page.bg },
+    document: { flex: 1 },
+  });
+
+/** A theory document filling the screen, with the way on under it. */
+function TheoryImpl({ selectedLearnItemId, content }: TheoryProps) {
+  const styles = useThemeAwareObject(TheoryStyles);
+  return (
+    <SafeAreaView edges={EDGES} style={styles.container} testID="lesson_theory_screen">
+      <AppMarkdown markdownSource={content} styles={styles.document} />
+      <LearnItemFooter selectedLearnItemId={selectedLearnItemId} />
+    </SafeAreaView>
+  );
+}
+
+export const Theory = memo(TheoryImpl);
+Theory.displayName = 'Theory';

@@ -1,0 +1,2 @@
+export { Theory } from './Theory';
+export type { TheoryProps } from './Theory';

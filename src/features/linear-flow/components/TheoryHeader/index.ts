@@ -1,0 +1,2 @@
+export { TheoryHeader } from './TheoryHeader';
+export type { TheoryHeaderProps } from './TheoryHeader';

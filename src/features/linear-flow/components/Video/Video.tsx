@@ -1,0 +1,77 @@
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+
+import { useKeepScreenAwake } from '@/app/services/keepAwake';
+import { useThemeAwareObject } from '@/ui/styles';
+import type { AppTheme } from '@/ui/theme';
+
+import { useLearnItemNavigation } from '../../hooks/useLearnItemNavigation';
+import { useVideoPlayerState } from '../../hooks/useVideoPlayerState';
+import type { VideoLearnItem } from '../../model/types';
+import { getLearnItemTitle } from '../../utils/getLearnItemTitle';
+import { EndOverlay } from '../EndOverlay';
+import { LearnItemFooter } from '../LearnItemFooter';
+import { PlayOverlay } from '../PlayOverlay';
+import { VideoPlayerContainer } from '../VideoPlayerContainer';
+
+export type VideoProps = { videoLearnItem: VideoLearnItem };
+
+// The header covers the top edge.
+const EDGES: Edge[] = ['bottom', 'left', 'right'];
+
+const VideoStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    container: { flex: 1, backgroundColor: theme.color.page.bg },
+    content: { flex: 1, paddingTop: 16 },
+    frame: { borderRadius: 12, overflow: 'hidden' },
+  });
+
+/**
+ * A video item: the player under its play overlay, the up-next countdown when it ends, and the
+ * way on. The screen stays awake while it is shown.
+ */
+function VideoImpl({ videoLearnItem }: VideoProps) {
+  const styles = useThemeAwareObject(VideoStyles);
+  useKeepScreenAwake();
+
+  const [isEndOverlayVisible, setIsEndOverlayVisible] = useState(false);
+  const onEnd = useCallback(() => setIsEndOverlayVisible(true), []);
+  const onCancel = useCallback(() => setIsEndOverlayVisible(false), []);
+  const { playerRef, playbackRate, onChangeVideoState, videoPlayerController, isPlayerReady } =
+    useVideoPlayerState({ onEnd });
+  const { switchToNextLearnItem, nextLearnItem } = useLearnItemNavigation({
+    selectedLearnItemId: videoLearnItem.id,
+  });
+  const onPlay = useCallback(() => videoPlayerController.play(), [videoPlayerController]);
+  const onNext = useCallback(() => void switchToNextLearnItem(), [switchToNextLearnItem]);
+
+  return (
+    <SafeAreaView edges={EDGES} style={styles.container}>
+      <View style={styles.content} testID="lesson_video_screen">
+        <View style={styles.frame}>
+          <PlayOverlay onPlay={onPlay} isPlayerReady={isPlayerReady}>
+            <EndOverlay
+              nextItemTitle={getLearnItemTitle(nextLearnItem)}
+              nextItemType={nextLearnItem?.type}
+              onNext={onNext}
+              onCancel={onCancel}
+              isVisible={isEndOverlayVisible}
+            >
+              <VideoPlayerContainer
+                playbackRate={playbackRate}
+                vimeoUrl={videoLearnItem.learnVideo.vimeoUrl}
+                onChangeState={onChangeVideoState}
+                playerRef={playerRef}
+              />
+            </EndOverlay>
+          </PlayOverlay>
+        </View>
+      </View>
+      <LearnItemFooter selectedLearnItemId={videoLearnItem.id} />
+    </SafeAreaView>
+  );
+}
+
+export const Video = memo(VideoImpl);
+Video.displayName = 'Video';

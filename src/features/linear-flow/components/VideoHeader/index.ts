@@ -1,0 +1,2 @@
+export { VideoHeader } from './VideoHeader';
+export type { VideoHeaderProps } from './VideoHeader';
