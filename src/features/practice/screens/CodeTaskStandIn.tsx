@@ -1,16 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
-import { lazy, Suspense, useCallback } from 'react';
+import { useCallback } from 'react';
 
 import { TestTaskFlow, TestTaskType } from '@/api/enums';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 
 import { TestTasksProvider } from '../context';
 import { usePracticeTaskLinkQuery } from '../graphql/PracticeTaskLink.query.generated';
-
-// The code-editor flow brings the editor, the tabs and the results: loaded on first use.
-const CodeEditorFlow = lazy(() =>
-  import('./CodeEditorFlow').then((unit) => ({ default: unit.CodeEditorFlow })),
-);
+import { CodeEditorFlow } from './CodeEditorFlow';
 
 type Props = {
   linkUUID: string;
@@ -42,19 +38,17 @@ export function CodeTaskStandIn({ linkUUID, courseTopicSlug, slug, nextStep, fal
       taskContext={{ testTaskType: TestTaskType.TopicTasks, courseTopicSlug }}
       renderNextStepAction={renderNextStepAction}
     >
-      <Suspense fallback={<ContentPreloader />}>
-        <CodeEditorFlow
-          currentTask={{
-            id: task.id,
-            slug: task.slug,
-            flow: task.flow,
-            programmingLanguage: task.programmingLanguage,
-            xpForSolving: task.xpForSolving,
-            config: { ...task.config, ...task.courseTopicTask?.config },
-          }}
-          testTaskAttempt={{ id: attempt.id, status: attempt.status }}
-        />
-      </Suspense>
+      <CodeEditorFlow
+        currentTask={{
+          id: task.id,
+          slug: task.slug,
+          flow: task.flow,
+          programmingLanguage: task.programmingLanguage,
+          xpForSolving: task.xpForSolving,
+          config: { ...task.config, ...task.courseTopicTask?.config },
+        }}
+        testTaskAttempt={{ id: attempt.id, status: attempt.status }}
+      />
     </TestTasksProvider>
   );
 }
