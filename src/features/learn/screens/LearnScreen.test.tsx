@@ -85,6 +85,8 @@ describe('the main screen', () => {
       'Arrays and loops',
       'Objects',
       'Exam: JavaScript basics',
+      // A draft topic, left out of the module's progress.
+      'Practice workshop',
     ]);
     expect(useLearnCourseStore.getState().parentCourseSlug).toBe('fullstack');
 

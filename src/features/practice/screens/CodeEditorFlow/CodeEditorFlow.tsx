@@ -1,6 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { lazy, memo, Suspense, useCallback, useMemo, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useRef } from 'react';
 
 import { TestTaskStatus } from '@/api/enums';
 import { CodeEditorTabs } from '@/app/navigation/screens';
@@ -10,6 +9,7 @@ import { useAppTheme } from '@/ui/theme';
 
 import { usePracticeAttemptTestsRepository } from '../../code-editor/data/usePracticeAttemptTestsRepository';
 import { usePracticeAttemptCodeEditor } from '../../code-editor/hooks/usePracticeAttemptCodeEditor';
+import { PracticeCodeEditor } from '../../code-editor/screens/PracticeCodeEditor';
 import type { CodeTabTask } from '../../code-editor/screens/PracticeCodeEditor/PracticeCodeEditorUI';
 import { useConfirmOnBackAction } from '../../hooks/useConfirmOnBackAction';
 import { TestTaskStatusIcon } from '../../results/components/TestTaskStatusIcon';
@@ -29,23 +29,6 @@ export type CodeEditorFlowProps = {
 };
 
 const Tabs = createMaterialTopTabNavigator();
-
-// The code tab brings the editor's gestures and animations: a chunk of its own, on first use.
-const PracticeCodeEditor = lazy(() =>
-  import('../../code-editor/screens/PracticeCodeEditor').then((unit) => ({
-    default: unit.PracticeCodeEditor,
-  })),
-);
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
-
-const CodeTabFallback = () => (
-  <View style={styles.loading}>
-    <ActivityIndicator />
-  </View>
-);
 
 // The status icon shows once a check has passed or failed the attempt.
 const STATUSES_WITH_ICON: readonly string[] = [TestTaskStatus.Passed, TestTaskStatus.Failed];
@@ -114,13 +97,11 @@ export const CodeEditorFlow = memo(function CodeEditorFlow({
         }}
       >
         {() => (
-          <Suspense fallback={<CodeTabFallback />}>
-            <PracticeCodeEditor
-              attemptId={attemptId}
-              currentTask={currentTask}
-              setHasChanges={setHasChanges}
-            />
-          </Suspense>
+          <PracticeCodeEditor
+            attemptId={attemptId}
+            currentTask={currentTask}
+            setHasChanges={setHasChanges}
+          />
         )}
       </Tabs.Screen>
       <Tabs.Screen
