@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { TestTaskFlow, TestTaskType } from '@/api/enums';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 
+import { usePracticeAttemptCodeEditorQuery } from '../code-editor/graphql/PracticeAttemptCodeEditor.query.generated';
 import { TestTasksProvider } from '../context';
 import { usePracticeTaskLinkQuery } from '../graphql/PracticeTaskLink.query.generated';
 import { CodeEditorFlow } from './CodeEditorFlow';
@@ -18,8 +19,8 @@ type Props = {
 };
 
 /**
- * A code task of the link that already has its attempt, in its code-editor flow, until the
- * test-task loader takes the practice screen over.
+ * A code task of the link whose code-editor attempt is already there, in its code-editor flow,
+ * until the test-task loader takes the practice screen over.
  */
 export function CodeTaskStandIn({ linkUUID, courseTopicSlug, slug, nextStep, fallback }: Props) {
   const { data, loading } = usePracticeTaskLinkQuery({
@@ -30,8 +31,14 @@ export function CodeTaskStandIn({ linkUUID, courseTopicSlug, slug, nextStep, fal
   const link = data?.testTaskLink;
   const task = link?.tasks.find((entry) => entry.slug === slug);
   const attempt = task ? link?.attempts.find((entry) => entry.testTaskId === task.id) : undefined;
-  if (loading && !link) return <ContentPreloader />;
-  if (!task || !attempt || task.flow !== TestTaskFlow.CodeEditor) return fallback;
+  const isCodeTask = task?.flow === TestTaskFlow.CodeEditor && attempt !== undefined;
+  // Only an attempt the server serves with its files: other code tasks keep the placeholder.
+  const files = usePracticeAttemptCodeEditorQuery({
+    variables: { testTaskAttemptId: attempt?.id ?? 0 },
+    skip: !isCodeTask,
+  });
+  if ((loading && !link) || files.loading) return <ContentPreloader />;
+  if (!task || !attempt || !isCodeTask || !files.data?.attemptById) return fallback;
   return (
     <TestTasksProvider
       linkUUID={linkUUID}
