@@ -3,9 +3,9 @@
 // resolvers (resolvers/learn*.ts) read and change these records; a reset builds them afresh.
 import { seedLearnCatalog } from './learnCatalog';
 import { seedLearnProgress } from './learnProgress';
+import type { DemoLearnData, DemoModule, DemoParentCourse } from './learnTypes';
 
 export { DEMO_DAILY_LINK_UUID } from './learnProgress';
-import type { DemoLearnData, DemoModule, DemoParentCourse } from './learnTypes';
 
 export type * from './learnTypes';
 

@@ -18,6 +18,10 @@ import {
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 
+// The deferred routes are one large module graph: require it once up front, so a test's wait
+// times the screen, not the first load of every feature.
+beforeAll(() => import('./deferredRoutes'));
+
 const Root = createNativeStackNavigator();
 const user = demoUser();
 

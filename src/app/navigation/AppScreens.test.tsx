@@ -76,6 +76,10 @@ const SIGNED_IN_WITHOUT_CHATS = [
   'Onboarding',
 ];
 
+// The deferred routes are one large module graph: require it once up front, so a test's wait
+// times the screen, not the first load of every feature.
+beforeAll(() => import('./deferredRoutes'));
+
 beforeAll(() => {
   i18n.addResourceBundle('en', 'mobile_app', { profile_tab_title: 'Profile' });
 });

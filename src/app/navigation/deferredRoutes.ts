@@ -8,7 +8,8 @@ export { GamificationModals, LeaderboardModalScreen } from '@/features/gamificat
 export { NotificationsScreen } from '@/features/notifications';
 export { OnboardingScreen } from '@/features/onboarding';
 export { AchievementsScreen, ProfileScreen, UserProfileScreen } from '@/features/profile';
-export { CourseModuleScreen } from '@/features/topic';
+// The course-module stack with the practice flows plugged in.
+export { CourseModuleScreen } from './practiceFlows';
 // Parts of the Learn tab's first screen that only act later: opening the first unfinished learn
 // item (on a press) and the rating prompts.
 export { OpenFirstUncompletedLearnItem } from '@/features/linear-flow';

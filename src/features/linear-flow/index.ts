@@ -16,7 +16,7 @@ export {
   deleteEmptyFieldsFromObject,
   reduceTaskConfigs,
   reduceTaskConfigsDeprecated,
-} from './model/taskConfig';
+} from '@/api/taskConfig';
 export {
   mapLearnItems,
   mapTestTask,

@@ -137,7 +137,29 @@ export { IconAIHelp, IconPuzzle } from './help/icons/helpIcons';
 export * from './context';
 export { useConfirmOnBackAction } from './hooks/useConfirmOnBackAction';
 export type { ConfirmOnBackActionOptions } from './hooks/useConfirmOnBackAction';
-export { PracticeScreen } from './screens/PracticeScreen';
-export type { PracticeScreenProps } from './screens/PracticeScreen';
-export { ExtraTaskPractiseModule } from './screens/ExtraTaskPractiseModule';
+export {
+  PracticeScreen,
+  PracticeScreenUI,
+  useCurrentTopic,
+  useCurrentTopicTask,
+} from './screens/PracticeScreen';
+export type { PracticeScreenProps, PracticeScreenUIProps } from './screens/PracticeScreen';
+export {
+  ExtraTaskPractiseModule,
+  useDailyTasksProgress,
+  useMappedTasksList,
+} from './screens/ExtraTaskPractiseModule';
 export type { ExtraTaskPractiseModuleProps } from './screens/ExtraTaskPractiseModule';
+export { TestTaskLoader } from './components/TestTaskLoader';
+export type { TestTaskLoaderLink, TestTaskLoaderProps } from './components/TestTaskLoader';
+export { FlowPlaceholder } from './components/FlowPlaceholder';
+// A plain flow screen (the task's name and the attempt's status) for flows still to land.
+export { FlowStandIn } from './components/FlowStandIn';
+export { TestTaskProgress } from './components/TestTaskProgress';
+export { TestTaskTopicProgress } from './components/TestTaskTopicProgress';
+export { useCreateTestTaskAttempt } from './data/useCreateTestTaskAttempt';
+export { usePracticeCourseRepositoryImpl } from './data/usePracticeCourseRepositoryImpl';
+export { usePracticeTaskLinkRepositoryImpl } from './data/usePracticeTaskLinkRepositoryImpl';
+export { useExtraTasksRepository } from './data/useExtraTasksRepository';
+export type { ExtraTask, ExtraTaskLink } from './data/useExtraTasksRepository';
+export { isTopicPassed, TOPIC_REQUIRED_COMPLETION_PERCENTAGE } from './utils/topicPassed';

@@ -85,7 +85,7 @@ describe('the main screen', () => {
       'Arrays and loops',
       'Objects',
       'Exam: JavaScript basics',
-      // A draft topic, left out of the module's progress.
+      // A draft topic: listed, but not in the module's progress.
       'Practice workshop',
     ]);
     expect(useLearnCourseStore.getState().parentCourseSlug).toBe('fullstack');

@@ -2,7 +2,7 @@ import type { TestTaskStatus } from '@/api/types.generated';
 
 import { LearnItemType } from './LearnItemType';
 import { invalidateId, mapLearnItems, mapTestTaskAttempts } from './mapLearnItems';
-import { reduceTaskConfigs, reduceTaskConfigsDeprecated } from './taskConfig';
+import { reduceTaskConfigs, reduceTaskConfigsDeprecated } from '@/api/taskConfig';
 
 const task = (id: number, extra: Record<string, unknown> = {}) => ({
   __typename: 'TestTask',

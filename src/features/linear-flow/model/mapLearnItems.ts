@@ -9,7 +9,7 @@ import {
   LEARN_ITEMS_TYPENAME_MAP,
   LearnItemType,
 } from './LearnItemType';
-import { reduceTaskConfigs } from './taskConfig';
+import { reduceTaskConfigs } from '@/api/taskConfig';
 import type {
   LearnItem,
   LearnItemAttempt,

@@ -1,18 +1,10 @@
 import type { TestTaskFlow, TestTaskStatus } from '@/api/types.generated';
 
-import type { TestTaskConfigFragment } from '@/api/graphql/TestTaskConfig.fragment.generated';
+import type { TestTaskConfig } from '@/api/taskConfig';
 import type { UserLearnItemAttemptFragment } from '../graphql/UserLearnItemAttempt.fragment.generated';
 import type { LearnItemType } from './LearnItemType';
 
-type SetFields<T> = { [K in keyof T]?: NonNullable<T[K]> };
-
-/** One level of task configuration as the server sends it (null: the level leaves it alone). */
-export type TestTaskConfigLevel = TestTaskConfigFragment;
-
-/** A merged configuration: only the fields some level (or the defaults) set. */
-export type TestTaskConfig = SetFields<Omit<TestTaskConfigFragment, 'tests'>> & {
-  tests?: { type: string | null; async: boolean | null }[];
-};
+export type { TestTaskConfig, TestTaskConfigLevel } from '@/api/taskConfig';
 
 /** The student's attempt at a theory or video item, as the cache holds it. */
 export type LearnItemAttempt = UserLearnItemAttemptFragment & { __typename?: string };

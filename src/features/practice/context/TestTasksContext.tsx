@@ -40,7 +40,7 @@ export type PracticeCurrentTask = {
   courseTopicTask?: {
     __typename?: string;
     id: number;
-    order: number;
+    order?: number | null;
     config?: { isOptional?: boolean | null; notRequiresReview?: boolean | null } | null;
   } | null;
 };

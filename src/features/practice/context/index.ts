@@ -13,6 +13,13 @@ export type {
   TestTasksContextValue,
   TestTasksProviderProps,
 } from './TestTasksContext';
+export { TestTaskFlowsProvider, useTestTaskFlows } from './TestTaskFlowsContext';
+export type {
+  TestTaskFlowAttempt,
+  TestTaskFlowProps,
+  TestTaskFlowTable,
+  TestTaskFlowTask,
+} from './TestTaskFlowsContext';
 export {
   DEFAULT_PRACTISE_CONFIG,
   EXTRA_TASK_PRACTISE_CONFIG,

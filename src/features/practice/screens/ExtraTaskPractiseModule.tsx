@@ -1,38 +1,108 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '@/app/navigation/placeholder';
+import { TestTaskType } from '@/api/enums';
+import { analytics, LearnEvents } from '@/app/analytics';
+import { useTranslation } from '@/app/translations';
 import type { AuthUser } from '@/app/user';
-import { TextSecondary } from '@/ui/typography';
+import { ContentPreloader } from '@/ui/components/ContentPreloader';
+import { NotFoundPlaceholder } from '@/ui/components/NotFoundPlaceholder';
+import { EMPTY_OBJECT } from '@/ui/constants';
+import { useSolvedTasksCountStore } from '@/ui/storage';
+
+import { TestTaskLoader } from '../components/TestTaskLoader';
+import { TestTasksProvider } from '../context';
+import { useTaskLinkAttemptsMap } from '../data/usePracticeTaskLinkRepositoryImpl';
+import { useExtraTasksRepository, type ExtraTaskAttempt } from '../data/useExtraTasksRepository';
+import { dailyTasksProgress } from '../utils/dailyTasksProgress';
+import { readTestTaskSlug } from './PracticeScreen';
 
 export type ExtraTaskPractiseModuleProps = {
+  route: RouteProp<ParamListBase>;
   testTaskLinkUUID: string;
   moduleSlug: string;
   authUser: AuthUser | null | undefined;
-  route: RouteProp<ParamListBase>;
-  /** The way on from this task, given by the extra-task flow that shows the screen. */
+  /** The way on from this task, given by the extra-task stack that shows the screen. */
   nextStep?: ReactNode;
 };
 
-const styles = StyleSheet.create({ nextStep: { alignSelf: 'stretch', marginTop: 16 } });
+export const TASK_NOT_FOUND_TEXT = 'Whoops, task not found :(';
 
-// Until the practice shell lands: the extra task's slug and the way on.
-function ExtraTaskPractiseModuleImpl({ route, nextStep }: ExtraTaskPractiseModuleProps) {
-  const slug = (route.params as { testTaskSlug?: unknown } | undefined)?.testTaskSlug;
+const styles = StyleSheet.create({
+  wrapper: { flex: 1 },
+  notFound: { marginTop: 0, justifyContent: 'center' },
+});
+
+/** The daily tasks' attempts by task. */
+export const useMappedTasksList = (
+  _tasks: readonly { id: number }[],
+  attempts: readonly (ExtraTaskAttempt | null | undefined)[],
+) => useTaskLinkAttemptsMap(attempts);
+
+/** The daily tasks' progress, worked out on the device. */
+export const useDailyTasksProgress = (
+  tasks: readonly { id: number }[],
+  attemptsMap: ReadonlyMap<number, { status?: string | null }>,
+) => useMemo(() => dailyTasksProgress(tasks, attemptsMap), [tasks, attemptsMap]);
+
+/** One extra (daily) task of a module, under the extra-task stack. */
+function ExtraTaskPractiseModuleComponent({
+  route,
+  testTaskLinkUUID,
+  moduleSlug,
+  authUser,
+  nextStep,
+}: ExtraTaskPractiseModuleProps) {
+  const { t } = useTranslation();
+  const testTaskSlug = readTestTaskSlug(route.params);
+  const { testTasks, testTaskAttempts, testTaskLink, refetch, isLoading } = useExtraTasksRepository(
+    { testTaskLinkUUID },
+  );
+  const currentTask = useMemo(
+    () => testTasks.find((task) => task.slug === testTaskSlug) ?? null,
+    [testTasks, testTaskSlug],
+  );
+  const attemptsMap = useMappedTasksList(testTasks, testTaskAttempts);
+  const currentAttempt = currentTask ? attemptsMap.get(currentTask.id) : undefined;
+  const progressMeta = useDailyTasksProgress(testTasks, attemptsMap);
+  const increaseSolvedTasksCount = useSolvedTasksCountStore(
+    (state) => state.increaseSolvedTasksCount,
+  );
+  const wasPassed = Boolean(currentAttempt?.hasBeenPassed);
+
+  const onTaskCompleted = useCallback(async () => {
+    try {
+      await refetch();
+    } catch {
+      return;
+    }
+    if (!wasPassed) void increaseSolvedTasksCount();
+    void analytics.logEvent(LearnEvents.dailyTaskCompleted, { platform: 'mobile' });
+  }, [refetch, wasPassed, increaseSolvedTasksCount]);
+
+  const renderNextStepAction = useCallback(() => <>{nextStep ?? null}</>, [nextStep]);
+
+  if (isLoading) return <ContentPreloader text={t('learn:practice_is_loading')} />;
+  if (!currentTask || !testTaskLink || !authUser) {
+    return <NotFoundPlaceholder text={TASK_NOT_FOUND_TEXT} containerStyle={styles.notFound} />;
+  }
   return (
-    <PlaceholderScreen
-      titleKey="app_common:screen_placeholder.extra_task_practice"
-      dataQa="extra_task_practice_screen"
-    >
-      {typeof slug === 'string' ? (
-        <TextSecondary testID="practice_task_slug">{slug}</TextSecondary>
-      ) : null}
-      <View style={styles.nextStep}>{nextStep}</View>
-    </PlaceholderScreen>
+    <SafeAreaView style={styles.wrapper} edges={['bottom', 'left', 'right']}>
+      <TestTasksProvider
+        linkUUID={testTaskLinkUUID}
+        eventsData={EMPTY_OBJECT}
+        taskContext={{ testTaskType: TestTaskType.DailyTask, courseSlug: moduleSlug }}
+        practiceContext={{ progressMeta, currentTask }}
+        renderNextStepAction={renderNextStepAction}
+        onTaskCompleted={onTaskCompleted}
+      >
+        <TestTaskLoader currentTask={currentTask} testTaskLink={testTaskLink} authUser={authUser} />
+      </TestTasksProvider>
+    </SafeAreaView>
   );
 }
 
-export const ExtraTaskPractiseModule = memo(ExtraTaskPractiseModuleImpl);
+export const ExtraTaskPractiseModule = memo(ExtraTaskPractiseModuleComponent);
 ExtraTaskPractiseModule.displayName = 'ExtraTaskPractiseModule';

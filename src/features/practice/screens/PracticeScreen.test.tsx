@@ -1,55 +1,245 @@
-import { ApolloProvider } from '@apollo/client';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
-import type { Client } from 'graphql-ws';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+import { Pressable, Text } from 'react-native';
 
-import { initApolloClient } from '@/app/graphql';
-import { demoUser } from '@/app/testing/demoUser';
-import { scriptedLink } from '@/app/testing/scriptedLink';
-import { AuthUserDocument } from '@/app/user/graphql/authUser.query.generated';
+import { TestTaskFlow } from '@/api/enums';
+import { analytics } from '@/app/analytics';
+import { errorHandler } from '@/app/logging';
+import { ClientStorage } from '@/app/storage';
+import { devBackendClient } from '@/app/testing/devBackendLink';
+import { loadLearnTexts, renderInRootStack, settle } from '@/app/testing/renderInRootStack';
+import { i18n } from '@/app/translations';
+import { ASYNC_STORAGE_KEYS, useSolvedTasksCountStore } from '@/ui/storage';
 
+import mobileApp from '../../../../dev/server/translations/en/mobile_app.json';
+import profile from '../../../../dev/server/translations/en/profile.json';
+import { resetFeatures, setFeatureEnabled } from '../../../../dev/server/resolvers/features';
+import { FlowStandIn } from '../components/FlowStandIn';
+import {
+  TestTaskFlowsProvider,
+  useTestTasksContext,
+  type TestTaskFlowProps,
+  type TestTaskFlowTable,
+} from '../context';
 import { PracticeScreen } from './PracticeScreen';
 
 // Font loading is native (the theme's index pulls it in).
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 
-function renderPractice(params: object, signedIn: boolean) {
-  const client = initApolloClient({
-    httpLink: scriptedLink({}).link,
-    wsClient: { subscribe: jest.fn(), terminate: jest.fn() } as unknown as Client,
-  });
-  client.writeQuery({
-    query: AuthUserDocument,
-    data: { authUser: signedIn ? demoUser() : null },
-  });
-  const route = { key: 'task', name: 'LinearTestTask', params } as RouteProp<ParamListBase>;
-  render(
-    <ApolloProvider client={client}>
-      <PracticeScreen
-        route={route}
-        moduleSlug="js-fundamentals"
-        courseTopicSlug="functions"
-        testTaskLinkUUID="uuid"
-        nextStep={<Text>continue</Text>}
-      />
-    </ApolloProvider>,
+const logEvent = jest.spyOn(analytics, 'logEvent').mockResolvedValue(undefined);
+const captureException = jest
+  .spyOn(errorHandler, 'captureException')
+  .mockImplementation(() => undefined);
+
+beforeAll(async () => {
+  await loadLearnTexts();
+  i18n.addResourceBundle('en', 'mobile_app', mobileApp, true, true);
+  i18n.addResourceBundle('en', 'profile', profile, true, true);
+});
+beforeEach(async () => {
+  jest.clearAllMocks();
+  resetFeatures();
+  await ClientStorage.removeItem(ASYNC_STORAGE_KEYS.passedTopicsCounter);
+});
+
+const WORKSHOP = {
+  moduleSlug: 'js-fundamentals',
+  courseTopicSlug: 'practice-workshop',
+  testTaskLinkUUID: 'demo-link-6006',
+};
+const WORKSHOP_TASK_IDS = [7101, 7201, 7301, 7401, 7027, 7028];
+
+/** A flow that names itself and passes the task on a press. */
+function PassingFlow({ currentTask }: TestTaskFlowProps) {
+  const { onTaskCompleted } = useTestTasksContext();
+  return (
+    <Pressable testID="pass_task" onPress={() => onTaskCompleted?.()}>
+      <Text testID="passing_flow">{currentTask.slug}</Text>
+    </Pressable>
   );
 }
 
-describe('PracticeScreen', () => {
-  it('names the task and offers the way on', async () => {
-    renderPractice({ testTaskSlug: 'sum-of-two' }, true);
-    expect(await screen.findByTestId('practice_task_slug')).toHaveTextContent('sum-of-two');
-    expect(screen.getByText('continue')).toBeOnTheScreen();
+const STAND_INS: TestTaskFlowTable = {
+  [TestTaskFlow.CodeEditor]: FlowStandIn,
+  [TestTaskFlow.Quiz]: FlowStandIn,
+  [TestTaskFlow.Github]: FlowStandIn,
+  [TestTaskFlow.Attachment]: FlowStandIn,
+};
+
+function openTask(
+  testTaskSlug: string,
+  {
+    flows = STAND_INS,
+    strict = false,
+    props = WORKSHOP,
+  }: { flows?: TestTaskFlowTable; strict?: boolean; props?: typeof WORKSHOP } = {},
+) {
+  const { client, backend } = devBackendClient();
+  const route = { key: 'task', name: 'LinearTestTask', params: { testTaskSlug } };
+  const practice = (
+    <TestTaskFlowsProvider flows={flows}>
+      <PracticeScreen route={route as RouteProp<ParamListBase>} {...props} />
+    </TestTaskFlowsProvider>
+  );
+  const rendered = renderInRootStack(
+    strict ? <StrictMode>{practice}</StrictMode> : practice,
+    client,
+  );
+  const creations = () => backend.names().filter((name) => name === 'createTestTaskAttempt');
+  return { ...rendered, client, backend, creations };
+}
+
+describe('PracticeScreen and the test-task loader', () => {
+  it('shows the flow of a task whose attempt the link holds, without making one', async () => {
+    const { creations } = openTask('greeting-card');
+    expect(await screen.findByTestId('flow_stand_in_task_name')).toHaveTextContent('Greeting card');
+    expect(screen.getByTestId('flow_stand_in_attempt_status')).toHaveTextContent('IN_PROGRESS');
+    await settle();
+    expect(creations()).toEqual([]);
+  });
+
+  it('makes a missing attempt once, even in strict mode, and shows the loading text until it is there', async () => {
+    const { backend, creations } = openTask('landing-page-markup', { strict: true });
+    const release = backend.hold('createTestTaskAttempt');
+    await waitFor(() => expect(creations()).toHaveLength(1));
+    expect(screen.getByText('Loading the task…')).toBeOnTheScreen();
+    release();
+    // A markup task shows the placeholder with the topic's progress.
+    expect(await screen.findByTestId('desktop_required_placeholder')).toBeOnTheScreen();
+    expect(screen.getByTestId('tasks_progress_statistics')).toHaveTextContent('0 of 6 tasks done');
+    await settle();
+    expect(creations()).toHaveLength(1);
+    const attempts = backend.store.data.learn.taskAttempts.filter((a) => a.testTaskId === 7027);
+    expect(attempts).toHaveLength(1);
+  });
+
+  it('shows a failed creation with a retry, and asks again only on the retry', async () => {
+    const { backend, creations } = openTask('weather-widget');
+    backend.failNext('createTestTaskAttempt');
+    const retry = await screen.findByTestId('test_task_attempt_retry_button');
+    expect(screen.getByText('We could not prepare this task. Please try again.')).toBeOnTheScreen();
+    await settle();
+    expect(creations()).toHaveLength(1);
+    fireEvent.press(retry);
+    expect(captureException).toHaveBeenCalledTimes(1);
+    expect(captureException.mock.calls[0]?.[1]?.logger).toBeDefined();
+    expect(await screen.findByTestId('desktop_required_placeholder')).toBeOnTheScreen();
+    expect(creations()).toHaveLength(2);
+  });
+
+  it('shows the GitHub flow only while its flag is on; off while the flags load', async () => {
+    const flows = { ...STAND_INS, [TestTaskFlow.Github]: PassingFlow };
+    const loading = openTask('portfolio-page-repo', { flows });
+    const release = loading.backend.hold('getFeatures');
+    expect(await screen.findByTestId('desktop_required_placeholder')).toBeOnTheScreen();
+    release();
+    expect(await screen.findByTestId('passing_flow')).toHaveTextContent('portfolio-page-repo');
+    loading.unmount();
+
+    setFeatureEnabled('app_github_flow', false);
+    openTask('portfolio-page-repo', { flows });
+    expect(await screen.findByTestId('desktop_required_placeholder')).toBeOnTheScreen();
+    await settle();
+    expect(screen.queryByTestId('passing_flow')).toBeNull();
   });
 
   it.each([
-    ['without a signed-in user', { testTaskSlug: 'sum-of-two' }, false],
-    ['without a task slug', {}, true],
-  ])('shows the loading screen %s', async (_case, params, signedIn) => {
-    renderPractice(params, signedIn);
-    expect(await screen.findByTestId('content_preloader')).toBeOnTheScreen();
-    expect(screen.queryByText('continue')).toBeNull();
+    ['a task slug the link does not hold', 'no-such-task', WORKSHOP],
+    ['a topic without a task link', 'greeting-card', { ...WORKSHOP, testTaskLinkUUID: '' }],
+  ])('says the task is not found for %s', async (_case, slug, props) => {
+    openTask(slug, { props });
+    expect(await screen.findByTestId('no_data_placeholder')).toHaveTextContent(
+      'This task could not be found.',
+    );
+  });
+});
+
+/** The demo student's passed attempts at those tasks, ahead of the flows' own. */
+function markPassed(backend: ReturnType<typeof openTask>['backend'], testTaskIds: number[]) {
+  for (const testTaskId of testTaskIds) {
+    backend.store.data.learn.taskAttempts.push({
+      id: 990_000 + testTaskId,
+      userId: 1001,
+      testTaskId,
+      status: 'PASSED',
+      hasBeenPassed: true,
+      isPeerReviewAvailable: false,
+      peerReview: null,
+    });
+  }
+}
+
+describe('a pass', () => {
+  const flows = { ...STAND_INS, [TestTaskFlow.CodeEditor]: PassingFlow };
+  const solvedCount = () => useSolvedTasksCountStore.getState().solvedTasksCount;
+
+  /** Opens the code task with the other tasks passed or not, then passes it. */
+  async function pass({
+    otherTasksPassed,
+    alreadyPassed = false,
+  }: {
+    otherTasksPassed: number;
+    alreadyPassed?: boolean;
+  }) {
+    const { backend } = openTask('greeting-card', { flows });
+    const codeAttempt = backend.store.data.practice.attempts.find((a) => a.id === 9101)!;
+    const others = WORKSHOP_TASK_IDS.slice(1);
+    markPassed(backend, others.slice(0, otherTasksPassed));
+    if (alreadyPassed) {
+      codeAttempt.hasBeenPassed = true;
+      codeAttempt.status = 'FAILED';
+    }
+    await screen.findByTestId('passing_flow');
+    const before = solvedCount();
+    // The check passes the attempt on the server, then the flow reports it.
+    codeAttempt.status = 'PASSED';
+    codeAttempt.hasBeenPassed = true;
+    fireEvent.press(screen.getByTestId('pass_task'));
+    await waitFor(() => expect(logEvent).toHaveBeenCalled());
+    await settle();
+    return {
+      solvedAdded: solvedCount() - before,
+      counter: await ClientStorage.getItem(ASYNC_STORAGE_KEYS.passedTopicsCounter),
+      event: logEvent.mock.calls[0],
+    };
+  }
+
+  it.each([
+    ['reaches 100 %: the passed-topics counter rises', 5, null, '1'],
+    ['reaches 100 % with a counter stored', 5, '4', '5'],
+    ['stays below 100 %: no change', 4, '4', '4'],
+  ])('a topic that %s', async (_case, otherTasksPassed, stored, expected) => {
+    if (stored !== null)
+      await ClientStorage.setItem(ASYNC_STORAGE_KEYS.passedTopicsCounter, stored);
+    const { counter, event } = await pass({ otherTasksPassed });
+    expect(counter).toBe(expected);
+    expect(event).toEqual([
+      'learn_topic_completion_rate',
+      {
+        completionRate: otherTasksPassed === 5 ? 100 : 83,
+        courseTopicSlug: 'practice-workshop',
+        courseSlug: 'js-fundamentals',
+      },
+    ]);
+  });
+
+  it('leaves the counter of a topic that was at 100 % before the pass', async () => {
+    await ClientStorage.setItem(ASYNC_STORAGE_KEYS.passedTopicsCounter, '2');
+    const { backend } = openTask('greeting-card', { flows });
+    const codeAttempt = backend.store.data.practice.attempts.find((a) => a.id === 9101)!;
+    codeAttempt.hasBeenPassed = true;
+    markPassed(backend, WORKSHOP_TASK_IDS.slice(1));
+    fireEvent.press(await screen.findByTestId('pass_task'));
+    await waitFor(() => expect(logEvent).toHaveBeenCalled());
+    expect(await ClientStorage.getItem(ASYNC_STORAGE_KEYS.passedTopicsCounter)).toBe('2');
+  });
+
+  it('counts a solved task on its first pass only; the event goes out both times', async () => {
+    expect((await pass({ otherTasksPassed: 0 })).solvedAdded).toBe(1);
+    logEvent.mockClear();
+    await act(async () => screen.unmount());
+    expect((await pass({ otherTasksPassed: 0, alreadyPassed: true })).solvedAdded).toBe(0);
+    expect(logEvent).toHaveBeenCalledWith('learn_topic_completion_rate', expect.anything());
   });
 });

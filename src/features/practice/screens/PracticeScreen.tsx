@@ -1,14 +1,34 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { memo } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '@/app/navigation/placeholder';
-import { useAuthUser } from '@/app/user';
+import { TestTaskType } from '@/api/enums';
+import { analytics, LearnEvents } from '@/app/analytics';
+import { errorHandler, rootLogger } from '@/app/logging';
+import { ClientStorage } from '@/app/storage';
+import { useTranslation } from '@/app/translations';
+import { useAuthUser, type AuthUser } from '@/app/user';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
-import { TextSecondary } from '@/ui/typography';
+import { NotFoundPlaceholder } from '@/ui/components/NotFoundPlaceholder';
+import { useGestureEnabled } from '@/ui/hooks';
+import { ASYNC_STORAGE_KEYS, useClientStorageValue, useSolvedTasksCountStore } from '@/ui/storage';
+import { useThemeAwareObject } from '@/ui/styles';
 
-import { CodeTaskStandIn } from './CodeTaskStandIn';
+import { TestTaskLoader } from '../components/TestTaskLoader';
+import { TestTasksProvider } from '../context';
+import {
+  usePracticeCourseRepositoryImpl,
+  type PracticeCourse,
+  type PracticeCourseTopic,
+} from '../data/usePracticeCourseRepositoryImpl';
+import {
+  usePracticeTaskLinkRepositoryImpl,
+  type PracticeAttemptsMap,
+  type PracticeLinkTask,
+  type PracticeTaskLink,
+} from '../data/usePracticeTaskLinkRepositoryImpl';
+import { isTopicPassed } from '../utils/topicPassed';
 
 export type PracticeScreenProps = {
   route: RouteProp<ParamListBase>;
@@ -16,45 +36,232 @@ export type PracticeScreenProps = {
   courseTopicSlug: string;
   testTaskLinkUUID: string;
   /**
-   * The way on from this task (the flow's continue button), given by the flow that shows the
-   * screen, so that practice does not depend on the flows that use it.
+   * The way on once the task is solved (the linear flow's continue button), given by the stack
+   * that shows the screen, so that practice does not depend on the flows that use it.
    */
   nextStep?: ReactNode;
 };
 
-const styles = StyleSheet.create({ nextStep: { alignSelf: 'stretch', marginTop: 16 } });
+export const PracticeScreenStyles = () =>
+  StyleSheet.create({
+    wrapper: { flex: 1 },
+    loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    notFound: { marginTop: 0, justifyContent: 'center' },
+  });
 
-const readSlug = (params: unknown): string => {
+export const readTestTaskSlug = (params: unknown): string => {
   const slug = (params as { testTaskSlug?: unknown } | undefined)?.testTaskSlug;
   return typeof slug === 'string' ? slug : '';
 };
 
-// Until the practice shell lands: a code task in its flow, any other the task's slug and the way on.
-function PracticeScreenImpl({
-  route,
-  nextStep,
+const toCounter = (text: string) => {
+  const value = Number(text);
+  return Number.isFinite(value) ? value : 0;
+};
+
+export const useCurrentTopic = (
+  courseTopics: readonly PracticeCourseTopic[] | undefined,
+  courseTopicSlug: string,
+) =>
+  useMemo(
+    () => courseTopics?.find((topic) => topic.slug === courseTopicSlug) ?? null,
+    [courseTopics, courseTopicSlug],
+  );
+
+export const useCurrentTopicTask = (
+  tasks: readonly PracticeLinkTask[] | undefined,
+  taskSlug: string,
+) => useMemo(() => tasks?.find((task) => task.slug === taskSlug) ?? null, [tasks, taskSlug]);
+
+export type PracticeScreenUIProps = {
+  practiceCourseLoading: boolean;
+  practiceCourse: PracticeCourse | null;
+  taskLinkLoading: boolean;
+  taskLink: PracticeTaskLink | null;
+  currentTopic: PracticeCourseTopic | null;
+  currentTask: PracticeLinkTask | null;
+  testTaskLinkUUID: string;
+  courseTopicSlug: string;
+  moduleSlug: string;
+  isTopicAlreadyPassed: boolean;
+  passedTopicsCounter: number | null | undefined;
+  attemptsMap: PracticeAttemptsMap;
+  authUser: AuthUser;
+  nextStep?: ReactNode;
+  refetchPracticeCourse: () => Promise<{ data?: { course?: PracticeCourse | null } | null }>;
+};
+
+const logger = rootLogger.child('PracticeScreenUI');
+
+/** Adds one to the stored passed-topics counter (a missing or unread one counts as 0). */
+async function increasePassedTopicsCounter(known: number | null | undefined) {
+  const counter =
+    known ??
+    toCounter((await ClientStorage.getItem(ASYNC_STORAGE_KEYS.passedTopicsCounter)) ?? '0');
+  await ClientStorage.setItem(ASYNC_STORAGE_KEYS.passedTopicsCounter, String(counter + 1));
+}
+
+function PracticeScreenUIComponent({
+  practiceCourseLoading,
+  practiceCourse,
+  taskLinkLoading,
+  taskLink,
+  currentTopic,
+  currentTask,
   testTaskLinkUUID,
   courseTopicSlug,
-}: PracticeScreenProps) {
-  const [authUser] = useAuthUser();
-  const slug = readSlug(route.params);
-  if (!authUser || !slug) return <ContentPreloader />;
-  const placeholder = (
-    <PlaceholderScreen titleKey="app_common:screen_placeholder.practice" dataQa="practice_screen">
-      <TextSecondary testID="practice_task_slug">{slug}</TextSecondary>
-      <View style={styles.nextStep}>{nextStep}</View>
-    </PlaceholderScreen>
+  moduleSlug,
+  isTopicAlreadyPassed,
+  passedTopicsCounter,
+  attemptsMap,
+  authUser,
+  nextStep,
+  refetchPracticeCourse,
+}: PracticeScreenUIProps) {
+  const { t } = useTranslation();
+  const styles = useThemeAwareObject(PracticeScreenStyles);
+  const increaseSolvedTasksCount = useSolvedTasksCountStore(
+    (state) => state.increaseSolvedTasksCount,
   );
+  const currentTaskId = currentTask?.id;
+
+  const onTaskCompleted = useCallback(async () => {
+    let course: PracticeCourse | null | undefined;
+    try {
+      course = (await refetchPracticeCourse()).data?.course;
+    } catch {
+      return;
+    }
+    if (!course) return;
+    const topic = course.courseTopics.find((entry) => entry.slug === courseTopicSlug);
+    if (!topic) {
+      errorHandler.captureException(new Error("Course topic by slug wasn't found"), {
+        logger,
+        fields: { courseTopicSlug, moduleSlug },
+      });
+      return;
+    }
+    if (isTopicPassed(topic) && !isTopicAlreadyPassed) {
+      await increasePassedTopicsCounter(passedTopicsCounter);
+    }
+    const attempt = currentTaskId === undefined ? undefined : attemptsMap.get(currentTaskId);
+    if (!attempt?.hasBeenPassed) void increaseSolvedTasksCount();
+    void analytics.logEvent(LearnEvents.topicCompletionRate, {
+      completionRate: topic.meta?.completionPercent ?? 0,
+      courseTopicSlug,
+      courseSlug: moduleSlug,
+    });
+  }, [
+    refetchPracticeCourse,
+    courseTopicSlug,
+    moduleSlug,
+    isTopicAlreadyPassed,
+    passedTopicsCounter,
+    attemptsMap,
+    currentTaskId,
+    increaseSolvedTasksCount,
+  ]);
+
+  const renderNextStepAction = useCallback(() => <>{nextStep ?? null}</>, [nextStep]);
+
+  if (practiceCourseLoading || taskLinkLoading) {
+    return (
+      <View style={styles.loading}>
+        <ContentPreloader text={t('learn:practice_is_loading')} />
+      </View>
+    );
+  }
+  if (!currentTask || !taskLink || !currentTopic || !practiceCourse) {
+    return (
+      <NotFoundPlaceholder text={t('learn:task_not_found')} containerStyle={styles.notFound} />
+    );
+  }
   return (
-    <CodeTaskStandIn
-      linkUUID={testTaskLinkUUID}
+    <SafeAreaView style={styles.wrapper} edges={['bottom', 'left', 'right']}>
+      <TestTasksProvider
+        linkUUID={testTaskLinkUUID}
+        eventsData={{
+          courseTopicId: currentTopic.id,
+          courseSlug: moduleSlug,
+          courseTopicMode: currentTopic.mode ?? undefined,
+        }}
+        taskContext={{
+          testTaskType: TestTaskType.TopicTasks,
+          courseSlug: moduleSlug,
+          courseTopicSlug,
+        }}
+        practiceContext={{
+          progressMeta: {
+            totalCompletionPercent: currentTopic.meta?.totalCompletionPercent ?? 0,
+            isCompleted: currentTopic.meta?.isCompleted ?? false,
+            tasksCompleted: currentTopic.meta?.tasksCompleted ?? 0,
+            tasksCount: currentTopic.meta?.tasksCount ?? 0,
+          },
+          currentTask,
+        }}
+        renderNextStepAction={renderNextStepAction}
+        onTaskCompleted={onTaskCompleted}
+      >
+        <TestTaskLoader
+          currentTask={currentTask}
+          testTaskLink={taskLink}
+          authUser={authUser}
+          topicCompletionRatio={currentTopic.meta?.completionRatio ?? undefined}
+        />
+      </TestTasksProvider>
+    </SafeAreaView>
+  );
+}
+
+export const PracticeScreenUI = memo(PracticeScreenUIComponent);
+PracticeScreenUI.displayName = 'PracticeScreenUI';
+
+/** One practice task of a topic, under the topic's linear-flow stack. */
+function PracticeScreenComponent({
+  route,
+  moduleSlug,
+  courseTopicSlug,
+  testTaskLinkUUID,
+  nextStep,
+}: PracticeScreenProps) {
+  useGestureEnabled();
+  const [authUser] = useAuthUser();
+  const testTaskSlug = readTestTaskSlug(route.params);
+  const course = usePracticeCourseRepositoryImpl(moduleSlug);
+  const currentTopic = useCurrentTopic(course.practiceCourse?.courseTopics, courseTopicSlug);
+  const link = usePracticeTaskLinkRepositoryImpl(
+    courseTopicSlug,
+    testTaskLinkUUID,
+    currentTopic?.config,
+    course.practiceCourse?.config,
+  );
+  const currentTask = useCurrentTopicTask(link.taskLink?.tasks, testTaskSlug);
+  const passedTopicsCounter = useClientStorageValue(
+    ASYNC_STORAGE_KEYS.passedTopicsCounter,
+    toCounter,
+  );
+
+  if (!testTaskSlug || !authUser) return <ContentPreloader />;
+  return (
+    <PracticeScreenUI
+      practiceCourseLoading={course.loading}
+      practiceCourse={course.practiceCourse}
+      taskLinkLoading={link.loading}
+      taskLink={link.taskLink}
+      currentTopic={currentTopic}
+      currentTask={currentTask}
+      testTaskLinkUUID={testTaskLinkUUID}
       courseTopicSlug={courseTopicSlug}
-      slug={slug}
+      moduleSlug={moduleSlug}
+      isTopicAlreadyPassed={isTopicPassed(currentTopic)}
+      passedTopicsCounter={passedTopicsCounter}
+      attemptsMap={link.attemptsMap}
+      authUser={authUser}
       nextStep={nextStep}
-      fallback={placeholder}
+      refetchPracticeCourse={course.refetch}
     />
   );
 }
 
-export const PracticeScreen = memo(PracticeScreenImpl);
+export const PracticeScreen = memo(PracticeScreenComponent);
 PracticeScreen.displayName = 'PracticeScreen';

@@ -1,4 +1,14 @@
-import type { TestTaskConfig, TestTaskConfigLevel } from './types';
+import type { TestTaskConfigFragment } from '@/api/graphql/TestTaskConfig.fragment.generated';
+
+type SetFields<T> = { [K in keyof T]?: NonNullable<T[K]> };
+
+/** One level of task configuration as the server sends it (null: the level leaves it alone). */
+export type TestTaskConfigLevel = TestTaskConfigFragment;
+
+/** A merged configuration: only the fields some level (or the defaults) set. */
+export type TestTaskConfig = SetFields<Omit<TestTaskConfigFragment, 'tests'>> & {
+  tests?: { type: string | null; async: boolean | null }[];
+};
 
 type Level = Partial<TestTaskConfigLevel> | null | undefined;
 

@@ -1,0 +1,1 @@
+export { AttemptCreationFailed } from './AttemptCreationFailed';

@@ -1,0 +1,1 @@
+export { FlowPlaceholder } from './FlowPlaceholder';

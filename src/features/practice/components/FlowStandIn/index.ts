@@ -1,0 +1,1 @@
+export { FlowStandIn } from './FlowStandIn';

@@ -1,0 +1,93 @@
+import { createElement, memo, useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TestTaskFlow } from '@/api/enums';
+import { Features, useIsFeatureEnabled } from '@/app/features';
+import { useTranslation } from '@/app/translations';
+import type { AuthUser } from '@/app/user';
+import { ContentPreloader } from '@/ui/components/ContentPreloader';
+
+import {
+  useTestTaskFlows,
+  type TestTaskFlowAttempt,
+  type TestTaskFlowProps,
+  type TestTaskFlowTable,
+  type TestTaskFlowTask,
+} from '../../context/TestTaskFlowsContext';
+import { useCreateTestTaskAttempt } from '../../data/useCreateTestTaskAttempt';
+import { AttemptCreationFailed } from '../AttemptCreationFailed';
+import { FlowPlaceholder } from '../FlowPlaceholder';
+import { findTaskAttempt } from './findTaskAttempt';
+
+export type TestTaskLoaderLink = {
+  id: number;
+  uuid: string;
+  attempts?: readonly (TestTaskFlowAttempt | null | undefined)[] | null;
+};
+
+export type TestTaskLoaderProps = {
+  currentTask: TestTaskFlowTask;
+  testTaskLink: TestTaskLoaderLink;
+  authUser: AuthUser;
+  topicCompletionRatio?: number;
+};
+
+const styles = StyleSheet.create({ flow: { flex: 1 } });
+
+/** The flow's screen; GitHub tasks only while their flag is on, unknown flows the placeholder. */
+export function pickFlowScreen(
+  flows: TestTaskFlowTable,
+  flow: string | null | undefined,
+  isGitHubFlowEnabled: boolean,
+): React.ComponentType<TestTaskFlowProps> {
+  if (flow === TestTaskFlow.Github && !isGitHubFlowEnabled) return FlowPlaceholder;
+  const screen = flow ? flows[flow as TestTaskFlow] : undefined;
+  return screen ?? FlowPlaceholder;
+}
+
+/**
+ * Makes sure the student has an attempt at the task (creating one when the link holds none), then
+ * shows the screen of the task's flow. A failed creation waits for the student's retry, or for a
+ * change of link, task or attempt, rather than asking again by itself.
+ */
+function TestTaskLoaderComponent({
+  currentTask,
+  testTaskLink,
+  authUser,
+  topicCompletionRatio,
+}: TestTaskLoaderProps) {
+  const { t } = useTranslation();
+  const flows = useTestTaskFlows();
+  const isGitHubFlowEnabled = useIsFeatureEnabled(Features.GithubFlow);
+  const attempt = findTaskAttempt(testTaskLink.attempts, currentTask.id);
+  const FlowScreen = pickFlowScreen(flows, currentTask.flow, isGitHubFlowEnabled);
+  const { create, inFlight, failed } = useCreateTestTaskAttempt();
+  const [retries, setRetries] = useState(0);
+  const retry = useCallback(() => setRetries((count) => count + 1), []);
+
+  const attemptKey = attempt ? `${attempt.__typename ?? ''}:${attempt.id}` : null;
+  useEffect(() => {
+    if (attemptKey !== null) return;
+    create({ testTaskId: currentTask.id, testTaskLinkId: testTaskLink.id });
+  }, [create, attemptKey, currentTask.id, testTaskLink.id, testTaskLink.uuid, retries]);
+
+  if (attempt && !inFlight) {
+    return (
+      <View style={styles.flow} testID="test_task_flow">
+        {createElement(FlowScreen, {
+          currentTask,
+          testTaskAttempt: attempt,
+          authUser,
+          topicCompletionRatio,
+        })}
+      </View>
+    );
+  }
+  if (failed && !inFlight) {
+    return <AttemptCreationFailed onRetry={retry} />;
+  }
+  return <ContentPreloader text={t('learn:task_is_loading')} />;
+}
+
+export const TestTaskLoader = memo(TestTaskLoaderComponent);
+TestTaskLoader.displayName = 'TestTaskLoader';

@@ -1,0 +1,3 @@
+export { TestTaskLoader, pickFlowScreen } from './TestTaskLoader';
+export type { TestTaskLoaderLink, TestTaskLoaderProps } from './TestTaskLoader';
+export { findTaskAttempt } from './findTaskAttempt';

@@ -1,0 +1,1 @@
+export { TestTaskProgress, TestTaskProgressStyles } from './TestTaskProgress';

@@ -1,0 +1,1 @@
+export { TestTaskTopicProgress } from './TestTaskTopicProgress';

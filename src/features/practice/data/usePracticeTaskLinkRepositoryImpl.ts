@@ -1,0 +1,83 @@
+import { useEffect, useMemo } from 'react';
+
+import { showFlashMessage } from '@/app/flash';
+import { reduceTaskConfigs, type TestTaskConfig } from '@/api/taskConfig';
+import { AppMessageType } from '@/ui/constants';
+import { makeHashMap } from '@/ui/utils';
+
+import {
+  usePracticeTaskLinkQuery,
+  type PracticeTaskLinkQuery,
+} from '../graphql/PracticeTaskLink.query.generated';
+
+type LinkRecord = NonNullable<PracticeTaskLinkQuery['testTaskLink']>;
+type ConfigLevel = Parameters<typeof reduceTaskConfigs>[0]['topicConfig'];
+
+export type PracticeLinkTask = Omit<LinkRecord['tasks'][number], 'config'> & {
+  /** The module's, topic's, task's and course-topic task's configurations, merged. */
+  config: TestTaskConfig;
+};
+export type PracticeLinkAttempt = LinkRecord['attempts'][number];
+export type PracticeTaskLink = Omit<LinkRecord, 'tasks'> & { tasks: PracticeLinkTask[] };
+export type PracticeAttemptsMap = Map<number, PracticeLinkAttempt>;
+
+export const TASK_LINK_FAILED_MESSAGE = 'Failed to load test task link, please reload the app';
+
+/** The link's attempts by task; empty entries are skipped. */
+export function useTaskLinkAttemptsMap(
+  attempts: readonly (PracticeLinkAttempt | null | undefined)[] | null | undefined,
+): PracticeAttemptsMap {
+  return useMemo(
+    () =>
+      makeHashMap(
+        (attempts ?? []).filter((entry): entry is PracticeLinkAttempt => Boolean(entry)),
+        'testTaskId',
+      ),
+    [attempts],
+  );
+}
+
+export function useTaskLink(courseTopicSlug: string, testTaskLinkUUID: string) {
+  const { data, loading, error } = usePracticeTaskLinkQuery({
+    variables: { linkUUID: testTaskLinkUUID, courseTopicSlug },
+  });
+  useEffect(() => {
+    if (error) showFlashMessage({ message: TASK_LINK_FAILED_MESSAGE, type: AppMessageType.Error });
+  }, [error]);
+  return { taskLink: error ? null : (data?.testTaskLink ?? null), loading };
+}
+
+/** Each task's configuration with the module's and topic's layers under its own. */
+export function mergeLinkTaskConfigs(
+  link: LinkRecord,
+  topicConfig: ConfigLevel,
+  moduleConfig: ConfigLevel,
+): PracticeTaskLink {
+  return {
+    ...link,
+    tasks: link.tasks.map((task) => ({
+      ...task,
+      config: reduceTaskConfigs({
+        moduleConfig,
+        topicConfig,
+        testTaskConfig: task.config,
+        courseTopicTaskConfig: task.courseTopicTask?.config,
+      }),
+    })),
+  };
+}
+
+export function usePracticeTaskLinkRepositoryImpl(
+  courseTopicSlug: string,
+  testTaskLinkUUID: string,
+  topicConfig: ConfigLevel,
+  moduleConfig: ConfigLevel,
+) {
+  const { taskLink: link, loading } = useTaskLink(courseTopicSlug, testTaskLinkUUID);
+  const taskLink = useMemo(
+    () => (link ? mergeLinkTaskConfigs(link, topicConfig, moduleConfig) : null),
+    [link, topicConfig, moduleConfig],
+  );
+  const attemptsMap = useTaskLinkAttemptsMap(link?.attempts);
+  return { taskLink, attemptsMap, loading };
+}
