@@ -50,6 +50,8 @@ test('module screen, and a topic never started', async ({ page }) => {
     'Arrays and loops',
     'Objects',
     'Exam: JavaScript basics',
+    // A draft topic: listed, but not in the module's progress.
+    'Practice workshop',
   ]);
   // Done topics show the check, the others their number.
   await expect(

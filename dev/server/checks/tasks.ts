@@ -36,6 +36,31 @@ export const TASK_CHECKS: Record<string, TaskCheck> = {
       },
     ],
   },
+  // The demo topics' code tasks (data/topicCodeTasks.ts).
+  'functions-basics': {
+    kind: 'javascript',
+    suite: 'double',
+    tests: [
+      { title: 'doubles a number', expression: index('double(4)'), expected: 8 },
+      { title: 'doubles zero', expression: index('double(0)'), expected: 0 },
+    ],
+  },
+  'functions-recursion': {
+    kind: 'javascript',
+    suite: 'factorial',
+    tests: [
+      { title: 'factorial of 4', expression: index('factorial(4)'), expected: 24 },
+      { title: 'factorial of 1', expression: index('factorial(1)'), expected: 1 },
+    ],
+  },
+  'arrays-loops': {
+    kind: 'javascript',
+    suite: 'total',
+    tests: [
+      { title: 'adds the numbers', expression: index('total([1, 2, 3])'), expected: 6 },
+      { title: 'an empty list is 0', expression: index('total([])'), expected: 0 },
+    ],
+  },
   'adult-students': {
     kind: 'sql',
     suite: 'adult students',

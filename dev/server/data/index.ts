@@ -10,6 +10,7 @@ import { seedRatings, type DemoRatingsData } from './ratings';
 import { seedQuiz, type DemoQuizData } from './quiz';
 import { seedGitHub, type DemoGitHubData } from './github';
 import { seedAttachment, type DemoAttachmentData } from './attachment';
+import { TOPIC_CODE_TASKS, topicCodeAttempt } from './topicCodeTasks';
 
 export interface DemoData {
   users: DemoUser[];
@@ -41,6 +42,15 @@ export function createDemoData(): DemoData {
     attachment: seedAttachment(),
     aiAssistant: seedAiAssistant(),
   };
+  // The topics' code tasks open in the editor: each attempt the school holds at one has its files
+  // under the same id.
+  data.practice.tasks.push(...TOPIC_CODE_TASKS);
+  for (const entry of data.learn.taskAttempts) {
+    const task = TOPIC_CODE_TASKS.find((candidate) => candidate.id === entry.testTaskId);
+    if (task) {
+      data.practice.attempts.push(topicCodeAttempt(task, entry.id, entry.userId, entry.status));
+    }
+  }
   // The flows' attempt lists grow in place, so the school sees their new attempts as well.
   data.learn.flowAttemptLists = [
     data.practice.attempts,

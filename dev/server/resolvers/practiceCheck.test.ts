@@ -329,3 +329,43 @@ describe('the live status of a checked attempt', () => {
     await events.return?.();
   });
 });
+
+describe('a code task of a demo topic', () => {
+  it('opens with its starter under the school’s attempt id, and a pass reaches the topic', async () => {
+    const store = new DemoStore();
+    const ctx = {
+      store,
+      pubsub: createPubSub(),
+      user: store.userById(DEMO_USER_ID),
+      baseUrl: 'http://x',
+    } as unknown as DevContext;
+    const school = store.data.learn.taskAttempts.find(
+      (entry) => entry.userId === DEMO_USER_ID && entry.testTaskId === 7003,
+    )!;
+    const attempt = store.data.practice.attempts.find((entry) => entry.id === school.id)!;
+    expect(attempt).toMatchObject({ testTaskId: 7003, status: school.status });
+    const [index] = attempt.files;
+    expect(index).toMatchObject({ path: '/index.js', isEntry: true });
+
+    const mutation = practiceCheckResolvers.Mutation as Record<
+      string,
+      (...args: unknown[]) => Promise<unknown>
+    >;
+    const send = (content: string) =>
+      mutation.checkCodeEditorTask!(
+        {},
+        {
+          slug: 'functions-basics',
+          linkUUID: 'l',
+          taskContext: { testTaskType: 'TOPIC_TASKS' },
+          files: [{ id: index!.id, path: '/index.js', content }],
+          testTaskAttemptId: school.id,
+        },
+        ctx,
+      ) as Promise<{ status: string }>;
+    expect((await send('export const double = (n) => n + 2;\n')).status).toBe('FAILED');
+    expect(school).toMatchObject({ status: 'FAILED', hasBeenPassed: false });
+    expect((await send('export const double = (n) => n * 2;\n')).status).toBe('PASSED');
+    expect(school).toMatchObject({ status: 'PASSED', hasBeenPassed: true });
+  });
+});
