@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { APP_COLUMN_MAX_WIDTH } from '@/ui/constants';
 import { useAppTheme } from '@/ui/theme';
 
-/** Widest the app is drawn in a browser: a large phone's width. */
-export const APP_COLUMN_MAX_WIDTH = 480;
+export { APP_COLUMN_MAX_WIDTH };
 
 /**
  * On a wide window the app keeps a centred column of phone-like width, once for every screen

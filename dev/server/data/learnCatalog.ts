@@ -392,8 +392,11 @@ function seedModules(): DemoModule[] {
           order: 2,
           mode: 'REGULAR',
           learnItems: [
-            video(200201, 1, 'Hello, world, step by step', 320),
-            taskItem(200202, 2, 7015),
+            // The video last: the end-of-module browser test leaves the topic from its screen.
+            video(200201, 2, 'Hello, world, step by step', 320),
+            taskItem(200202, 1, 7015),
+            // A bonus left open: the same task as in the objects topic.
+            taskItem(200203, 3, 7024, true),
           ],
         }),
       ],

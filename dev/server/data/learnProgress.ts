@@ -63,6 +63,7 @@ function attempt(
     isPeerReviewAvailable: false,
     peerReview: null,
     ...extra,
+    solvedAt: extra.solvedAt ?? (status === 'PASSED' || extra.hasBeenPassed ? SEEDED_AT : null),
   };
 }
 
@@ -103,7 +104,7 @@ export function seedLearnProgress(): {
     ],
     courseUserTopics: [
       topicRecord(6001, alex, 200, 2001, [200101, 200102], [7014]),
-      topicRecord(6002, alex, 200, 2002, [200201, 200202], [7015]),
+      topicRecord(6002, alex, 200, 2002, [200201, 200202, 200203], [7015, 7024]),
       topicRecord(6003, alex, 201, 2010, [201001, 201002], []),
       topicRecord(6004, alex, 201, 2011, [201101, 201102, 201103, 201104], [7001, 7002]),
       // Started before 7010 was added to the topic and before 7009 was taken out of it.

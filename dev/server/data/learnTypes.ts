@@ -182,6 +182,8 @@ export interface DemoTaskAttempt {
   testTaskId: number;
   status: string;
   hasBeenPassed: boolean;
+  /** When it was first passed; absent or null while it has not been. */
+  solvedAt?: string | null;
   isPeerReviewAvailable: boolean;
   peerReview: { id: number; status: string } | null;
 }

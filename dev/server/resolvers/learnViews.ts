@@ -105,6 +105,7 @@ export function taskAttemptView(scope: LearnScope, attempt: DemoTaskAttempt) {
     status: attempt.status,
     testTaskId: attempt.testTaskId,
     hasBeenPassed: attempt.hasBeenPassed,
+    solvedAt: attempt.solvedAt ?? null,
     isPeerReviewAvailable: attempt.isPeerReviewAvailable,
     peerReview: attempt.peerReview,
     testTask: task ? testTaskView(task) : null,

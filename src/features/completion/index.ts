@@ -2,7 +2,12 @@
 export { CompletionTopicScreen } from './components/CompletionTopicScreen';
 export type { CompletionTopicScreenProps } from './components/CompletionTopicScreen';
 export { CompletionTopicStatistics } from './components/CompletionTopicStatistics';
-export { CompletionModuleStatisticsUI } from './components/CompletionModuleStatistics';
+export {
+  CompletionModuleStatistics,
+  CompletionModuleStatisticsUI,
+} from './components/CompletionModuleStatistics';
+export { StatisticsContent } from './components/StatisticsContent';
+export { CompletionModuleScreen, CompletionModuleStep } from './components/CompletionModuleScreen';
 export { ModuleStatisticsHeader } from './components/ModuleStatisticsHeader';
 export { CompletionStatistics } from './components/CompletionStatistics';
 export type { StatisticItem } from './components/CompletionStatistics';
@@ -17,6 +22,8 @@ export { RateModuleScreen } from './components/RateModuleScreen';
 export { useTopicCompletionStatistics } from './hooks/useTopicCompletionStatistics';
 export { useModuleCompletionScreenAnalytics } from './hooks/useModuleCompletionScreenAnalytics';
 export { useModuleRatingRepository } from './data/useModuleRatingRepository';
+export { useModuleStatisticsRepository } from './data/useModuleStatisticsRepository';
+export { useModuleCompletionStatistics } from './hooks/useModuleCompletionStatistics';
 export { computeTopicStatistics, toMinutes } from './utils/computeTopicStatistics';
 export { computeModuleStatistics } from './utils/computeModuleStatistics';
 export type {
@@ -32,3 +39,11 @@ export {
 } from './graphql/createModuleRating.mutation.generated';
 export { CompletionModal } from './components/CompletionModal';
 export type { CompletionModalProps } from './components/CompletionModal';
+export {
+  ModuleWithTopicsForStatisticsDocument,
+  useModuleWithTopicsForStatisticsQuery,
+  useModuleWithTopicsForStatisticsLazyQuery,
+} from './graphql/ModuleWithTopicsForStatistics.query.generated';
+export { ModuleForStatisticsFragmentDoc } from './graphql/ModuleForStatistics.fragment.generated';
+export { TestTaskAttemptFotStatisticsFragmentDoc } from './graphql/TestTaskAttemptFotStatistics.fragment.generated';
+export { CourseTopicLearnItemForStatisticsFragmentDoc } from './graphql/CourseTopicLearnItemForStatistics.fragment.generated';

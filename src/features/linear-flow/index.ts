@@ -38,6 +38,8 @@ export { sortLearnItems } from './utils/sortLearnItems';
 export type { SortedLearnItems } from './utils/sortLearnItems';
 export { useSortedLearnItems } from './hooks/useSortedLearnItems';
 export { useGoToLearnScreen } from './data/useGoToLearnScreen';
+export { useLinearCourseShortRepository } from './data/useLinearCourseShortRepository';
+export type { LinearCourseShort } from './data/useLinearCourseShortRepository';
 export {
   useLoadTopicPageDataWithContentGuard,
   TOPIC_START_FAILED_KEY,
@@ -68,11 +70,11 @@ export {
 } from './graphql/linearTopicPage.query.generated';
 export type { LinearTopicPageQuery } from './graphql/linearTopicPage.query.generated';
 export { TestTaskConfigFragmentDoc } from '@/api/graphql/TestTaskConfig.fragment.generated';
-export { TestTaskForLinearFlowFragmentDoc } from './graphql/TestTaskForLinearFlow.fragment.generated';
-export type { TestTaskForLinearFlowFragment } from './graphql/TestTaskForLinearFlow.fragment.generated';
+export { TestTaskForLinearFlowFragmentDoc } from '@/api/graphql/TestTaskForLinearFlow.fragment.generated';
+export type { TestTaskForLinearFlowFragment } from '@/api/graphql/TestTaskForLinearFlow.fragment.generated';
 export { TestTaskAttemptWithStatusFragmentDoc } from './graphql/TestTaskAttemptWithStatus.fragment.generated';
 export type { TestTaskAttemptWithStatusFragment } from './graphql/TestTaskAttemptWithStatus.fragment.generated';
-export { CourseTopicTaskForLinearFlowFragmentDoc } from './graphql/CourseTopicTaskForLinearFlow.fragment.generated';
+export { CourseTopicTaskForLinearFlowFragmentDoc } from '@/api/graphql/CourseTopicTaskForLinearFlow.fragment.generated';
 export { TopicMetaFragmentDoc } from './graphql/TopicMeta.fragment.generated';
 export { CourseTopicAccessFragmentDoc } from './graphql/CourseTopicAccess.fragment.generated';
 export { NavigationType } from './context/NavigationType';

@@ -8,3 +8,4 @@ export {
 export { AppMessageType } from './AppMessageType';
 export type { AppMessageTypeValue } from './AppMessageType';
 export { USE_NATIVE_DRIVER } from './nativeDriver';
+export { APP_COLUMN_MAX_WIDTH } from './appColumn';

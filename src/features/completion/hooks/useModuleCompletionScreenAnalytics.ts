@@ -1,21 +1,20 @@
 import { useMemo } from 'react';
 
 import { analytics, LearnEvents } from '@/app/analytics';
+import { useLearnCourseStore } from '@/features/learn/store';
 
 export type ModuleCompletionAnalyticsInput = {
   /** The module's short name, sent as `courseSlug`. */
   moduleName: string;
   courseType: string;
-  /** The parent course's slug, sent as `professionSlug`. */
-  parentCourseSlug: string | null;
 };
 
-/** The module rating's analytics events. */
+/** The module rating's analytics events, with the parent course of the learn-course store. */
 export function useModuleCompletionScreenAnalytics({
   moduleName,
   courseType,
-  parentCourseSlug,
 }: ModuleCompletionAnalyticsInput) {
+  const parentCourseSlug = useLearnCourseStore((state) => state.parentCourseSlug);
   return useMemo(() => {
     const properties = { courseSlug: moduleName, courseType, professionSlug: parentCourseSlug };
     return {

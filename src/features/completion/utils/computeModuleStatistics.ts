@@ -5,7 +5,11 @@ import { toCount } from './count';
 type AttemptEntry = { testTaskId?: number | null; solvedAt?: string | null } | null;
 type StatisticsLearnItem = {
   __typename?: string;
-  item?: { testTask?: { id?: number | null; xpForSolving?: number | null } | null } | null;
+  // Videos and theory files bring only their id.
+  item?: {
+    id?: number | null;
+    testTask?: { id?: number | null; xpForSolving?: number | null } | null;
+  } | null;
 } | null;
 
 /** What the module statistics read of the query's course. */

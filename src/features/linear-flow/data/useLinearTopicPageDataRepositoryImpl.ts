@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { EMPTY_ARRAY, EMPTY_ASYNC_FUNCTION } from '@/ui/constants';
 
 import type { TestTaskAttemptWithStatusFragment } from '../graphql/TestTaskAttemptWithStatus.fragment.generated';
-import type { TestTaskForLinearFlowFragment } from '../graphql/TestTaskForLinearFlow.fragment.generated';
+import type { TestTaskForLinearFlowFragment } from '@/api/graphql/TestTaskForLinearFlow.fragment.generated';
 import { mapLearnItems } from '../model/mapLearnItems';
 import { mapLinearModule, type CleanConfig, type LinearModule } from '../model/mapLinearModule';
 import type { LearnItem } from '../model/types';

@@ -3,7 +3,7 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import * as Types from '../../../api/types.generated';
 
 import { gql } from '@apollo/client';
-import { CourseTopicTaskForLinearFlowFragmentDoc } from './CourseTopicTaskForLinearFlow.fragment.generated';
+import { CourseTopicTaskForLinearFlowFragmentDoc } from '../../../api/graphql/CourseTopicTaskForLinearFlow.fragment.generated';
 import { LinearCourseTopicVideoFragmentDoc } from './LinearCourseTopicVideo.fragment.generated';
 import { CourseTopicTheoryFileForLinearFlowFragmentDoc } from './CourseTopicTheoryFileForLinearFlow.fragment.generated';
 import { UserLearnItemAttemptFragmentDoc } from './UserLearnItemAttempt.fragment.generated';

@@ -3,7 +3,7 @@ import { readNonEmptyString, readNumber, readString } from '@/api/readers';
 
 import type { CourseTopicLearnItemFragment } from '../graphql/CourseTopicLearnItem.fragment.generated';
 import type { TestTaskAttemptWithStatusFragment } from '../graphql/TestTaskAttemptWithStatus.fragment.generated';
-import type { TestTaskForLinearFlowFragment } from '../graphql/TestTaskForLinearFlow.fragment.generated';
+import type { TestTaskForLinearFlowFragment } from '@/api/graphql/TestTaskForLinearFlow.fragment.generated';
 import {
   LEARN_ITEM_CONTENT_TYPENAMES,
   LEARN_ITEMS_TYPENAME_MAP,

@@ -6,6 +6,7 @@ import { CloseKeyboardView } from '@/ui/components/CloseKeyboardView';
 import { useThemeAwareObject } from '@/ui/styles';
 
 import { FullScreenModalStyles } from './FullScreenModalStyles';
+import { MODAL_TRANSPARENT } from './modalColumn';
 
 export type FullScreenModalProps = {
   isVisible: boolean;
@@ -29,7 +30,12 @@ export function FullScreenModal({
 }: FullScreenModalProps) {
   const styles = useThemeAwareObject(FullScreenModalStyles);
   return (
-    <Modal visible={isVisible} onRequestClose={onRequestClose} animationType="slide">
+    <Modal
+      visible={isVisible}
+      onRequestClose={onRequestClose}
+      animationType="slide"
+      transparent={MODAL_TRANSPARENT}
+    >
       <SafeAreaView style={styles.page} testID={dataQa}>
         <CloseKeyboardView>
           <View style={styles.content}>{children}</View>

@@ -1,11 +1,7 @@
-import { View } from 'react-native';
-
-import { FireworksAnimationBackground } from '@/features/gamification';
 import { Namespaces, useTranslation } from '@/app/translations';
-import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
-import { H1 } from '@/ui/typography';
 
 import type { CompletionLearnItem } from '../../types';
+import { CompletionScreenFrame } from '../CompletionScreenFrame';
 import { CompletionTopicStatistics } from '../CompletionTopicStatistics';
 import { OpenBonusTasks } from '../OpenBonusTasks';
 
@@ -32,30 +28,20 @@ export function CompletionTopicScreen({
 }: CompletionTopicScreenProps) {
   const { t } = useTranslation();
   return (
-    <FireworksAnimationBackground>
-      <View style={styles.column} testID="lesson_completion_screen">
-        <View style={styles.body}>
-          <H1 style={styles.title}>
-            {t(`${Namespaces.learn}:linear_topic_page.completion_topic_screen.title`, {
-              topicName,
-            })}
-          </H1>
-          <CompletionTopicStatistics learnItems={learnItems} styles={styles.card} />
-          {hasNotSolvedOptionalTasks ? (
-            <OpenBonusTasks
-              closeCompletionScreen={close}
-              openOptionalLearnItems={openOptionalLearnItems}
-            />
-          ) : null}
-        </View>
-        <AppButton
-          size={ButtonSize.Large}
-          mode={ButtonMode.Green}
-          title={t(`${Namespaces.learn}:topic_page.completion_screen.continue_button`)}
-          onPress={() => onRequestNextLearnBlock()}
-          dataQa="completion_screen_continue_button"
+    <CompletionScreenFrame
+      dataQa="lesson_completion_screen"
+      title={t(`${Namespaces.learn}:linear_topic_page.completion_topic_screen.title`, {
+        topicName,
+      })}
+      onContinue={onRequestNextLearnBlock}
+    >
+      <CompletionTopicStatistics learnItems={learnItems} styles={styles.card} />
+      {hasNotSolvedOptionalTasks ? (
+        <OpenBonusTasks
+          closeCompletionScreen={close}
+          openOptionalLearnItems={openOptionalLearnItems}
         />
-      </View>
-    </FireworksAnimationBackground>
+      ) : null}
+    </CompletionScreenFrame>
   );
 }

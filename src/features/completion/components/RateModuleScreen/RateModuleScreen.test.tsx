@@ -6,6 +6,7 @@ import { possibleTypes } from '@/app/graphql';
 import { demoUser } from '@/app/testing/demoUser';
 import { scriptedLink } from '@/app/testing/scriptedLink';
 import { AuthUserDocument } from '@/app/user';
+import { useLearnCourseStore } from '@/features/learn';
 
 import { RateModuleScreen } from './index';
 
@@ -35,7 +36,6 @@ function renderScreen({
         linearModule={MODULE}
         parentCourseId={5}
         courseType="PREPAID"
-        parentCourseSlug="frontend"
       />
     </ApolloProvider>,
   );
@@ -47,6 +47,7 @@ const press = (id: string, index = 0) =>
 
 let logEvent: jest.SpyInstance;
 beforeEach(() => {
+  useLearnCourseStore.setState({ parentCourseSlug: 'frontend' });
   logEvent = jest.spyOn(analytics, 'logEvent').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());

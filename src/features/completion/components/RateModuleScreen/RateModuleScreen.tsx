@@ -12,7 +12,6 @@ export type RateModuleScreenProps = {
   linearModule: CompletionLinearModule;
   parentCourseId: number;
   courseType: string;
-  parentCourseSlug: string | null;
 };
 
 const ns = Namespaces.learn;
@@ -23,7 +22,6 @@ export function RateModuleScreen({
   linearModule,
   parentCourseId,
   courseType,
-  parentCourseSlug,
 }: RateModuleScreenProps) {
   const { t } = useTranslation();
   const { createRating } = useModuleRatingRepository({
@@ -34,7 +32,6 @@ export function RateModuleScreen({
   const { sendModuleRatingOpenedEvent, sendModuleRatedEvent } = useModuleCompletionScreenAnalytics({
     moduleName: linearModule.nameShort ?? '',
     courseType,
-    parentCourseSlug,
   });
 
   const submit = useCallback(

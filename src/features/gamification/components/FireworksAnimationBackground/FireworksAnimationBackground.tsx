@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Animated, View } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/ui/constants';
 import { useAppTheme } from '@/ui/theme';
 
 import { FireworksAnimationBackgroundStyles as styles } from './FireworksAnimationBackgroundStyles';
@@ -21,7 +22,11 @@ const FIRST_GROUP = [styles.topLeft, styles.middleRight, styles.bottomLeft];
 const SECOND_GROUP = [styles.topRight, styles.middleLeft];
 
 const step = (value: Animated.Value, toValue: number) =>
-  Animated.timing(value, { toValue, duration: FIREWORKS_STEP_MS, useNativeDriver: true });
+  Animated.timing(value, {
+    toValue,
+    duration: FIREWORKS_STEP_MS,
+    useNativeDriver: USE_NATIVE_DRIVER,
+  });
 
 /** Its children with bursts of fireworks above them, looping until it unmounts. */
 export function FireworksAnimationBackground({

@@ -2,19 +2,21 @@ import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { AuthUser } from '@/app/user';
+import { CompletionModal } from '@/features/completion';
 import {
   DEFAULT_PRACTISE_CONFIG,
   LearnItemsContextProvider,
   LearnItemsListContextProvider,
   LinearFlowScreensNavigator,
   PractiseConfigContextProvider,
-  useGoToLearnScreen,
   useLinearTopicPageDataRepositoryImpl,
   useOnChangeSelectedLearnItem,
 } from '@/features/linear-flow';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { FadeInView } from '@/ui/components/FadeInView';
 
+import { useCourseTopicShortRepository } from '../../data/useCourseTopicShortRepository';
+import { useNextLearnBlockState } from '../../hooks/useNextLearnBlockState';
 import { TopicStartFailed } from '../TopicStartFailed';
 
 type Props = {
@@ -28,8 +30,8 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /**
  * Loads the open topic under its guard and, once the student's records are there, shows its
- * linear flow inside the learn-items and practise providers. Until the next-block decision lands,
- * running out of items leads back to the Learn tab.
+ * linear flow inside the learn-items and practise providers; running out of items leads on to the
+ * completion screens, the next topic or the next module.
  */
 function TopicDetailsDataComponent({ moduleSlug, topicSlug, professionSlug }: Props) {
   const { linearModule, learnItems, hasTopicPageDataFailed, retryTopicPageData } =
@@ -42,7 +44,15 @@ function TopicDetailsDataComponent({ moduleSlug, topicSlug, professionSlug }: Pr
     courseUserTopicId: linearModule?.courseUserTopic.id ?? 0,
     professionSlug,
   });
-  const goToLearnScreen = useGoToLearnScreen();
+  const { courseTopics } = useCourseTopicShortRepository({ moduleSlug });
+  const { onRequestNextLearnBlock, completionTopicScreen, completionModuleScreen } =
+    useNextLearnBlockState({
+      currentTopicSlug: topicSlug,
+      courseTopics,
+      moduleSlug,
+      professionSlug,
+      learnItems,
+    });
   const practiceScreenProps = useMemo(
     () => ({
       moduleSlug,
@@ -59,7 +69,7 @@ function TopicDetailsDataComponent({ moduleSlug, topicSlug, professionSlug }: Pr
       <LearnItemsContextProvider
         learnItems={learnItems}
         onChangeSelectedLearnItem={onChangeSelectedLearnItem}
-        onRequestNextLearnBlock={goToLearnScreen}
+        onRequestNextLearnBlock={onRequestNextLearnBlock}
       >
         <PractiseConfigContextProvider practiseConfig={DEFAULT_PRACTISE_CONFIG}>
           <LearnItemsListContextProvider>
@@ -72,6 +82,13 @@ function TopicDetailsDataComponent({ moduleSlug, topicSlug, professionSlug }: Pr
             />
           </LearnItemsListContextProvider>
         </PractiseConfigContextProvider>
+        <CompletionModal
+          completionTopicScreen={completionTopicScreen}
+          completionModuleScreen={completionModuleScreen}
+          onRequestNextLearnBlock={onRequestNextLearnBlock}
+          learnItems={learnItems}
+          linearModule={linearModule}
+        />
       </LearnItemsContextProvider>
     </FadeInView>
   );

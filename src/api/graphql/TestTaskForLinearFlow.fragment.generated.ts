@@ -1,9 +1,9 @@
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
-import * as Types from '../../../api/types.generated';
+import * as Types from '../types.generated';
 
 import { gql } from '@apollo/client';
-import { TestTaskConfigFragmentDoc } from '../../../api/graphql/TestTaskConfig.fragment.generated';
+import { TestTaskConfigFragmentDoc } from './TestTaskConfig.fragment.generated';
 export type TestTaskFlow =
   | 'ATTACHMENT'
   | 'CODE_EDITOR'

@@ -1,0 +1,2 @@
+export { CompletionModuleScreen, CompletionModuleStep } from './CompletionModuleScreen';
+export type { CompletionModuleScreenProps } from './CompletionModuleScreen';

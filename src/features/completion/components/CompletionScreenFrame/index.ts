@@ -1,0 +1,2 @@
+export { CompletionScreenFrame } from './CompletionScreenFrame';
+export type { CompletionScreenFrameProps } from './CompletionScreenFrame';

@@ -1,0 +1,2 @@
+export { StatisticsContent } from './StatisticsContent';
+export type { StatisticsContentProps } from './StatisticsContent';
