@@ -119,13 +119,19 @@ function pythonTest(suite: string, name: string, content: string): CheckTestResu
   };
 }
 
-/** Runs the task's tests and the linter on the files as they are now; null for a task not known. */
+/** What a demo topic's code task without a check of its own asks (data/topicCodeTasks.ts). */
+const ANSWER_CHECK: TaskCheck = {
+  kind: 'javascript',
+  suite: 'answer',
+  tests: [{ title: 'answer returns 42', expression: index('answer()'), expected: 42 }],
+};
+
+/** Runs the task's tests and the linter on the files as they are now. */
 export async function checkTaskFiles(
   slug: string,
   files: readonly SourceFile[],
-): Promise<TaskResults | null> {
-  const check = TASK_CHECKS[slug];
-  if (!check) return null;
+): Promise<TaskResults> {
+  const check = TASK_CHECKS[slug] ?? ANSWER_CHECK;
   const linterResults = files
     .map((file) => lintFile(file.path, file.content))
     .filter((result): result is LinterResult => result !== null);

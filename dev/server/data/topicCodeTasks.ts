@@ -1,9 +1,11 @@
 // The code tasks of the demo topics (same ids as in learnCatalog.ts), with their files, so that
-// they open in the code editor and can be checked: experience points 20, 0 and none.
+// they open in the code editor and can be checked. Three have tasks of their own (experience
+// points 20, 0 and none); every other one asks for `answer()` returning 42 (checks/tasks.ts).
+import type { DemoTestTask } from './learnTypes';
 import type { DemoCodeEditorAttempt, DemoPracticeTask } from './practice';
 import { PRACTICE_SEED_TIME } from './practice';
 
-type TopicCodeTask = DemoPracticeTask & { starter: string };
+export type TopicCodeTask = DemoPracticeTask & { starter: string };
 
 function jsTask(
   id: number,
@@ -64,6 +66,17 @@ export const TOPIC_CODE_TASKS: readonly TopicCodeTask[] = [
     'export const total = (numbers) => numbers.reduce((sum, n) => sum + n, 0);\n',
   ),
 ];
+
+/** The task of a topic's code task without one of its own. */
+export const answerTask = ({ id, slug, name }: DemoTestTask): TopicCodeTask =>
+  jsTask(
+    id,
+    slug,
+    name,
+    `# ${name}\n\nExport \`answer()\` from \`index.js\`: it returns \`42\`.\n`,
+    'export const answer = () => {\n  // your code\n};\n',
+    'export const answer = () => 42;\n',
+  );
 
 /** A student's attempt at a topic code task, under the id the school gave it, at its start. */
 export function topicCodeAttempt(

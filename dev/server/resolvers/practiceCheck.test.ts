@@ -19,6 +19,7 @@ import {
 import { createDevServer, type DevServer } from '../server';
 import { control, gql, signedInHeaders } from '../testing';
 import { ATTEMPT_STATUS_TOPIC, type AttemptStatusEvent } from './attemptStatusEvents';
+import { checkTaskFiles } from '../checks/tasks';
 import { practiceCheckResolvers } from './practiceCheck';
 
 let server: DevServer;
@@ -367,5 +368,21 @@ describe('a code task of a demo topic', () => {
     expect(school).toMatchObject({ status: 'FAILED', hasBeenPassed: false });
     expect((await send('export const double = (n) => n * 2;\n')).status).toBe('PASSED');
     expect(school).toMatchObject({ status: 'PASSED', hasBeenPassed: true });
+  });
+
+  it('every code task of the topics has its files, and one without a check of its own asks for answer()', async () => {
+    const store = new DemoStore();
+    const codeTasks = store.data.learn.testTasks.filter((task) => task.flow === 'CODE_EDITOR');
+    const practiceIds = new Set(store.data.practice.tasks.map((task) => task.id));
+    expect(codeTasks.filter((task) => !practiceIds.has(task.id))).toEqual([]);
+    const drill = store.data.practice.tasks.find((task) => task.slug === 'objects-drill')!;
+    expect(drill.version.body).toContain('answer()');
+    const files = (content: string) => [{ path: '/index.js', content }];
+    expect(
+      (await checkTaskFiles('objects-drill', files('export const answer = () => 41;'))).meta,
+    ).toMatchObject({ isFail: true });
+    expect(
+      (await checkTaskFiles('objects-drill', files('export const answer = () => 42;'))).meta,
+    ).toMatchObject({ isSuccess: true });
   });
 });
