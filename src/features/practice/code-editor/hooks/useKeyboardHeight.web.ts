@@ -1,4 +1,4 @@
-import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { useSharedValue, type SharedValue } from '../motion/codeTabMotion';
 
 /** Browsers report no soft keyboard: its height stays 0 and the layout keeps its heights. */
 export function useKeyboardHeight(): SharedValue<number> {

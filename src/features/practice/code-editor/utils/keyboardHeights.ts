@@ -1,4 +1,4 @@
-import { Easing, withTiming } from 'react-native-reanimated';
+import { Easing, withTiming } from '../motion/codeTabMotion';
 
 import { contentHeightStep, instructionsHeightStep, type HeightStep } from './codeTabLayout';
 

@@ -1,11 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
 
 import { analytics, CodeEditorEvents } from '@/app/analytics';
 import { Namespaces, useTranslation } from '@/app/translations';
@@ -31,6 +26,12 @@ import { useCodeEditorNavigation } from '../../hooks/useCodeEditorNavigation';
 import { useEditorTheme } from '../../hooks/useEditorTheme';
 import { TEXT_FILE_TYPENAME, useInitTaskFiles } from '../../hooks/useInitTaskFiles';
 import { useKeyboardHeight } from '../../hooks/useKeyboardHeight';
+import {
+  Animated,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+} from '../../motion/codeTabMotion';
 import type { PracticeAttemptCodeEditor } from '../../hooks/usePracticeAttemptCodeEditor';
 import type { PracticeAttemptCommon } from '../../hooks/usePracticeAttemptCommon';
 import { useRunCode } from '../../hooks/useRunCode';
