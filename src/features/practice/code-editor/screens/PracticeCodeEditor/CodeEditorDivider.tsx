@@ -1,11 +1,12 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { dataQA, useThemeAwareObject } from '@/ui/styles';
 
 import { DIVIDER_HIT_SLOP } from '../../constants/codeTabLayout';
-import { createDividerDrag, type DividerDragDeps } from '../../utils/dividerDrag';
+import { useDividerDrag } from '../../hooks/useDividerDrag';
+import type { DividerDragDeps } from '../../utils/dividerDrag';
 import { PracticeCodeEditorStyles } from './PracticeCodeEditorStyles';
 
 const PLANK_LABEL = dataQA('code_editor_resize_plank');
@@ -13,28 +14,7 @@ const PLANK_LABEL = dataQA('code_editor_resize_plank');
 /** The bar between the instructions and the code; dragging it shares the height out. */
 export function CodeEditorDivider(deps: DividerDragDeps) {
   const styles = useThemeAwareObject(PracticeCodeEditorStyles);
-  const { instructionsActualHeight, instructionsDragHeight, currentContentHeight } = deps;
-  const { openInstructions, closeInstructions, onResized } = deps;
-  const drag = useMemo(
-    () =>
-      createDividerDrag({
-        instructionsActualHeight,
-        instructionsDragHeight,
-        currentContentHeight,
-        openInstructions,
-        closeInstructions,
-        onResized,
-      }),
-    [
-      instructionsActualHeight,
-      instructionsDragHeight,
-      currentContentHeight,
-      openInstructions,
-      closeInstructions,
-      onResized,
-    ],
-  );
-  useEffect(() => () => drag.dispose(), [drag]);
+  const drag = useDividerDrag(deps);
   const gesture = useMemo(
     () =>
       Gesture.Pan()

@@ -1,9 +1,10 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { PanResponder, View } from 'react-native';
 
 import { dataQA, useThemeAwareObject } from '@/ui/styles';
 
-import { createDividerDrag, type DividerDragDeps } from '../../utils/dividerDrag';
+import { useDividerDrag } from '../../hooks/useDividerDrag';
+import type { DividerDragDeps } from '../../utils/dividerDrag';
 import { PracticeCodeEditorStyles } from './PracticeCodeEditorStyles';
 
 const PLANK_LABEL = dataQA('code_editor_resize_plank');
@@ -15,28 +16,8 @@ const PLANK_LABEL = dataQA('code_editor_resize_plank');
  */
 export function CodeEditorDivider(deps: DividerDragDeps) {
   const styles = useThemeAwareObject(PracticeCodeEditorStyles);
-  const { instructionsActualHeight, instructionsDragHeight, currentContentHeight } = deps;
-  const { openInstructions, closeInstructions, onResized } = deps;
-  const drag = useMemo(
-    () =>
-      createDividerDrag({
-        instructionsActualHeight,
-        instructionsDragHeight,
-        currentContentHeight,
-        openInstructions,
-        closeInstructions,
-        onResized,
-      }),
-    [
-      instructionsActualHeight,
-      instructionsDragHeight,
-      currentContentHeight,
-      openInstructions,
-      closeInstructions,
-      onResized,
-    ],
-  );
-  useEffect(() => () => drag.dispose(), [drag]);
+  const drag = useDividerDrag(deps);
+  const { instructionsActualHeight } = deps;
   const responder = useMemo(() => {
     // Where the finger took hold: on the page, on the divider, and the height then.
     const grab = { pageY: 0, offset: 0, height: 0 };
