@@ -560,13 +560,6 @@ export type CreateTestTaskAttemptResult = {
   testTaskLink: TestTaskLink;
 };
 
-export type DailyTask = {
-  __typename?: 'DailyTask';
-  id: Scalars['Int']['output'];
-  isRequired: Maybe<Scalars['Boolean']['output']>;
-  testTask: TestTask;
-};
-
 export type DeletedChatMessage = {
   __typename?: 'DeletedChatMessage';
   chatId: Scalars['Int']['output'];
@@ -1367,7 +1360,6 @@ export type Query = {
   /** Threads the signed-in user follows; `unreadOnly`: only those with unread replies. */
   subscribedThreads: Array<Thread>;
   testTaskLink: Maybe<TestTaskLink>;
-  testTaskLinkWithDailyTasksInfo: Maybe<TestTaskLink>;
   unreadChatMentionsCount: Maybe<Scalars['Int']['output']>;
   unreadThreadRepliesCount: Maybe<Scalars['Int']['output']>;
   user: Maybe<User>;
@@ -1478,11 +1470,6 @@ export type QuerySubscribedThreadsArgs = {
 
 
 export type QueryTestTaskLinkArgs = {
-  linkUUID: Scalars['String']['input'];
-};
-
-
-export type QueryTestTaskLinkWithDailyTasksInfoArgs = {
   linkUUID: Scalars['String']['input'];
 };
 
@@ -1950,7 +1937,6 @@ export type TestTaskFlow =
 export type TestTaskLink = {
   __typename?: 'TestTaskLink';
   attempts: Array<TestTaskAttempt>;
-  dailyTasks: Maybe<Array<DailyTask>>;
   finishedAt: Maybe<Scalars['DateTime']['output']>;
   id: Scalars['Int']['output'];
   startedAt: Maybe<Scalars['DateTime']['output']>;

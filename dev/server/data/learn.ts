@@ -5,8 +5,6 @@ import { seedLearnCatalog } from './learnCatalog';
 import { seedLearnProgress } from './learnProgress';
 import type { DemoLearnData, DemoModule, DemoParentCourse } from './learnTypes';
 
-export { DEMO_DAILY_LINK_UUID } from './learnProgress';
-
 export type * from './learnTypes';
 
 export {

@@ -1,7 +1,8 @@
 // The demo school's catalogue: two professions, each with a postpaid (full-time) and a prepaid
 // (flex) parent course over the same modules; modules of every kind of access; topics of every
 // mode; learn items of every kind. Ids: parent courses 1, 11, 2, 21; modules 200–207 and 300–302;
-// topics = module id × 10 + n; learn items = topic id × 100 + n; test tasks 7001–7031.
+// topics = module id × 10 + n; learn items = topic id × 100 + n; test tasks 7001–7026 and
+// 7041–7042 (the practice workshop's own).
 import type {
   DemoIcon,
   DemoLearnItem,
@@ -32,8 +33,8 @@ export const DEMO_WORKSHOP_TASKS = {
   quiz: 7201,
   gitHub: 7301,
   attachment: 7401,
-  markup: 7027,
-  web: 7028,
+  markup: 7041,
+  web: 7042,
 } as const;
 
 /** Slugs tests name. */
@@ -142,10 +143,6 @@ function seedTestTasks(): DemoTestTask[] {
     ),
     task(DEMO_WORKSHOP_TASKS.markup, 'landing-page-markup', 'Lay out a landing page', 'MARKUP', 15),
     task(DEMO_WORKSHOP_TASKS.web, 'weather-widget', 'Build a weather widget', 'WEB', 25),
-    // Daily tasks of the demo module (in no topic).
-    task(7029, 'daily-sum-drill', 'Daily: sum an array', 'CODE_EDITOR', 5),
-    task(7030, 'daily-types-quiz', 'Daily: types quiz', 'QUIZ', 5),
-    task(7031, 'daily-button-markup', 'Daily: style a button', 'MARKUP', 5),
   ];
 }
 

@@ -6,15 +6,11 @@ import { DEMO_WORKSHOP_TASKS, workshopItems } from './learnCatalog';
 import type {
   DemoCourseUser,
   DemoCourseUserTopic,
-  DemoDailyLink,
   DemoLearnItemAttempt,
   DemoTaskAttempt,
 } from './learnTypes';
 
 const SEEDED_AT = '2025-01-10T09:00:00.000Z';
-
-/** The demo student's daily-task link of the demo module. */
-export const DEMO_DAILY_LINK_UUID = 'demo-daily-link-201';
 
 function topicRecord(
   id: number,
@@ -76,7 +72,6 @@ function itemAttempt(userId: number, learnItemId: number, solved = true): DemoLe
 export function seedLearnProgress(): {
   courseUsers: DemoCourseUser[];
   courseUserTopics: DemoCourseUserTopic[];
-  dailyLinks: DemoDailyLink[];
   taskAttempts: DemoTaskAttempt[];
   learnItemAttempts: DemoLearnItemAttempt[];
   recentModuleByUser: Record<number, number>;
@@ -130,20 +125,6 @@ export function seedLearnProgress(): {
       topicRecord(6102, fran, 201, 2011, [201101, 201102, 201103, 201104], [7001, 7002]),
       topicRecord(6201, lee, 300, 3001, [300101, 300102], [7020]),
     ],
-    // The demo module's daily tasks: one passed, one required without an attempt, one optional.
-    dailyLinks: [
-      {
-        id: 6301,
-        uuid: DEMO_DAILY_LINK_UUID,
-        userId: alex,
-        moduleId: 201,
-        tasks: [
-          { id: 6311, testTaskId: 7029, isRequired: true },
-          { id: 6312, testTaskId: 7030, isRequired: true },
-          { id: 6313, testTaskId: 7031, isRequired: false },
-        ],
-      },
-    ],
     taskAttempts: [
       attempt(alex, 7014, 'PASSED'),
       attempt(alex, 7015, 'PASSED'),
@@ -161,7 +142,6 @@ export function seedLearnProgress(): {
       attempt(alex, 7009, 'FAILED'),
       attempt(fran, 7001, 'FAILED'),
       attempt(lee, 7020, 'NOT_CHECKED'),
-      attempt(alex, 7029, 'PASSED'),
     ],
     learnItemAttempts: [
       itemAttempt(alex, 200101),

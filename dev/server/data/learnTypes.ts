@@ -167,15 +167,6 @@ export interface DemoCourseUserTopic {
   };
 }
 
-/** A student's daily-task link of a module: extra tasks, each required or optional. */
-export interface DemoDailyLink {
-  id: number;
-  uuid: string;
-  userId: number;
-  moduleId: number;
-  tasks: { id: number; testTaskId: number; isRequired: boolean }[];
-}
-
 export interface DemoTaskAttempt {
   id: number;
   userId: number;
@@ -203,7 +194,6 @@ export interface DemoLearnData {
   testTasks: DemoTestTask[];
   courseUsers: DemoCourseUser[];
   courseUserTopics: DemoCourseUserTopic[];
-  dailyLinks: DemoDailyLink[];
   taskAttempts: DemoTaskAttempt[];
   learnItemAttempts: DemoLearnItemAttempt[];
   /** The module each student last worked on, by user id. */

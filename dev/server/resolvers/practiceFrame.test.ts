@@ -4,9 +4,7 @@ import { print } from 'graphql';
 import { CreateTestTaskAttemptDocument } from '../../../src/features/practice/graphql/createTestTaskAttempt.mutation.generated';
 import { PracticeCourseDocument } from '../../../src/features/practice/graphql/PracticeCourse.query.generated';
 import { PracticeTaskLinkDocument } from '../../../src/features/practice/graphql/PracticeTaskLink.query.generated';
-import { TestTaskLinkWithDailyTasksInfoDocument } from '../../../src/features/practice/graphql/testTaskLinkWithDailyTasksInfo.query.generated';
 import {
-  DEMO_DAILY_LINK_UUID,
   DEMO_EMAIL,
   DEMO_FLEX_EMAIL,
   DEMO_LEARN_SLUGS,
@@ -109,32 +107,10 @@ describe('the practice workshop', () => {
     expect(await taskLink(fran)).toBeNull();
   });
 
-  it('lists a daily link with its tasks and makes attempts there; progress follows the attempts', async () => {
+  it('works out the topic progress from the flows’ own attempts', async () => {
     const ask = await signIn();
-    const daily = (
-      await ask(print(TestTaskLinkWithDailyTasksInfoDocument), { linkUUID: DEMO_DAILY_LINK_UUID })
-    ).body.data?.testTaskLinkWithDailyTasksInfo as {
-      id: number;
-      dailyTasks: { isRequired: boolean; testTask: { flow: string } }[];
-      attempts: { testTaskId: number; status: string }[];
-    };
-    expect(daily.dailyTasks.map((task) => [task.testTask.flow, task.isRequired])).toEqual([
-      ['CODE_EDITOR', true],
-      ['QUIZ', true],
-      ['MARKUP', false],
-    ]);
-    expect(daily.attempts).toEqual([
-      expect.objectContaining({ testTaskId: 7029, status: 'PASSED' }),
-    ]);
-
-    const made = await ask(print(CreateTestTaskAttemptDocument), {
-      testTaskId: 7030,
-      testTaskLinkId: daily.id,
-    });
-    expect(made.body.errors).toBeUndefined();
-
-    // Approving the workshop's link task: one more task of six done.
     expect(await workshopPercent(ask)).toBe(0);
+    // Approving the link task's review passes its attempt: one task of six done.
     await control(server.url, 'attachment-review', { status: 'APPROVED' });
     expect(await workshopPercent(ask)).toBe(17);
   });

@@ -1,5 +1,5 @@
-// A student's task links as the practice screens read them (a topic's link and a module's
-// daily-task link), the tasks' places in topics, and making an attempt at a task of a link. An
+// A student's task links as the practice screens read them, the tasks' places in topics, and
+// making an attempt at a task of a topic's link. An
 // attempt is made where the task's flow keeps its attempts (code, quiz, GitHub and link tasks have
 // data of their own), so the flow finds it; markup and web tasks keep theirs with the school.
 import { GraphQLError } from 'graphql';
@@ -12,7 +12,6 @@ import {
   PRACTICE_SEED_TIME,
   type DemoCodeEditorAttempt,
   type DemoCourseUserTopic,
-  type DemoDailyLink,
   type DemoTestTask,
 } from '../data';
 import { scopeOf } from './learn';
@@ -31,8 +30,8 @@ export const PracticeFrameErrors = {
   taskNotInLink: 'test_task_not_found_in_link',
 } as const;
 
-type LinkParent = { testTaskIds?: number[]; __dailyLink?: DemoDailyLink };
-type TaskParent = { id: number };
+type LinkParent = { testTaskIds?: number[]; tasks?: unknown[] };
+type TaskParent = { id: number; programmingLanguage?: string | null };
 
 function ownTopicLink(ctx: DevContext, match: (record: DemoCourseUserTopic) => boolean) {
   if (!ctx.user) return null;
@@ -42,33 +41,6 @@ function ownTopicLink(ctx: DevContext, match: (record: DemoCourseUserTopic) => b
       (record) => record.userId === userId && match(record),
     ) ?? null
   );
-}
-
-function ownDailyLink(ctx: DevContext, match: (link: DemoDailyLink) => boolean) {
-  if (!ctx.user) return null;
-  const userId = ctx.user.id;
-  return (
-    ctx.store.data.learn.dailyLinks.find((link) => link.userId === userId && match(link)) ?? null
-  );
-}
-
-function dailyLinkView(ctx: DevContext, link: DemoDailyLink) {
-  const scope = scopeOf(ctx);
-  const attempts = link.tasks.flatMap(({ testTaskId }) => {
-    const attempt = taskAttemptOf(scope.data, link.userId, testTaskId);
-    return attempt ? [taskAttemptView(scope, attempt)] : [];
-  });
-  return {
-    __typename: 'TestTaskLink',
-    id: link.id,
-    uuid: link.uuid,
-    ttl: null,
-    startedAt: null,
-    finishedAt: null,
-    testTaskIds: link.tasks.map((task) => task.testTaskId),
-    attempts,
-    __dailyLink: link,
-  };
 }
 
 /** A new code-editor attempt: the task's files, each with a line to start from. */
@@ -141,10 +113,6 @@ export const practiceFrameResolvers: ResolverMap = {
       const record = ownTopicLink(ctx, (entry) => entry.link.uuid === args.linkUUID);
       return record ? topicRecordView(scopeOf(ctx), record).testTaskLink : null;
     },
-    testTaskLinkWithDailyTasksInfo: (_parent, args: { linkUUID: string }, ctx) => {
-      const link = ownDailyLink(ctx, (entry) => entry.uuid === args.linkUUID);
-      return link ? dailyLinkView(ctx, link) : null;
-    },
   },
   Mutation: {
     createTestTaskAttempt: (_parent, args: { testTaskId: number; testTaskLinkId: number }, ctx) => {
@@ -152,11 +120,8 @@ export const practiceFrameResolvers: ResolverMap = {
       const linkId = Number(args.testTaskLinkId);
       const testTaskId = Number(args.testTaskId);
       const record = ownTopicLink(ctx, (entry) => entry.link.id === linkId);
-      const daily = record ? null : ownDailyLink(ctx, (entry) => entry.id === linkId);
-      if (!record && !daily) throw new GraphQLError(PracticeFrameErrors.linkNotFound);
-      const taskIds = record
-        ? record.link.testTaskIds
-        : daily!.tasks.map((entry) => entry.testTaskId);
+      if (!record) throw new GraphQLError(PracticeFrameErrors.linkNotFound);
+      const taskIds = record.link.testTaskIds;
       const task = testTaskById(ctx.store.data.learn, testTaskId);
       if (!task || !taskIds.includes(testTaskId)) {
         throw new GraphQLError(PracticeFrameErrors.taskNotInLink);
@@ -166,9 +131,7 @@ export const practiceFrameResolvers: ResolverMap = {
         createAttempt(ctx, user.id, task);
       }
       const attempt = taskAttemptOf(ctx.store.data.learn, user.id, testTaskId)!;
-      const link = record
-        ? topicRecordView(scopeOf(ctx), record).testTaskLink
-        : dailyLinkView(ctx, daily!);
+      const link = topicRecordView(scopeOf(ctx), record).testTaskLink;
       return {
         __typename: 'CreateTestTaskAttemptResult',
         testTaskAttempt: {
@@ -181,30 +144,17 @@ export const practiceFrameResolvers: ResolverMap = {
     },
   },
   TestTaskLink: {
+    // A view that lists its tasks already keeps them.
     tasks: (link: LinkParent, _args, ctx) =>
+      link.tasks ??
       (link.testTaskIds ?? []).flatMap((id) => {
         const task = testTaskById(ctx.store.data.learn, id);
         return task ? [testTaskView(task)] : [];
       }),
-    dailyTasks: (link: LinkParent, _args, ctx) =>
-      link.__dailyLink
-        ? link.__dailyLink.tasks.flatMap((entry) => {
-            const task = testTaskById(ctx.store.data.learn, entry.testTaskId);
-            return task
-              ? [
-                  {
-                    __typename: 'DailyTask',
-                    id: entry.id,
-                    isRequired: entry.isRequired,
-                    testTask: testTaskView(task),
-                  },
-                ]
-              : [];
-          })
-        : null,
   },
   TestTask: {
     programmingLanguage: (task: TaskParent, _args, ctx) =>
+      task.programmingLanguage ??
       ctx.store.data.practice.tasks.find((entry) => entry.id === task.id)?.programmingLanguage ??
       'javascript',
     totalAttempts: () => 0,

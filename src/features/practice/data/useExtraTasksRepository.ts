@@ -2,42 +2,34 @@ import { useMemo } from 'react';
 
 import { reduceTaskConfigs, type TestTaskConfig } from '@/api/taskConfig';
 
-import {
-  useTestTaskLinkWithDailyTasksInfoQuery,
-  type TestTaskLinkWithDailyTasksInfoQuery,
-} from '../graphql/testTaskLinkWithDailyTasksInfo.query.generated';
+import { useTaskLink } from './usePracticeTaskLinkRepositoryImpl';
 
-type DailyLink = NonNullable<TestTaskLinkWithDailyTasksInfoQuery['testTaskLinkWithDailyTasksInfo']>;
-type DailyTaskRecord = NonNullable<DailyLink['dailyTasks']>[number];
+type LinkTasks = NonNullable<ReturnType<typeof useTaskLink>['taskLink']>['tasks'];
 
-export type ExtraTask = Omit<DailyTaskRecord['testTask'], 'config'> & { config: TestTaskConfig };
-export type ExtraTaskAttempt = DailyLink['attempts'][number];
-export type ExtraTaskLink = Pick<DailyLink, 'id' | 'uuid' | 'attempts'>;
+export type ExtraTask = Omit<LinkTasks[number], 'config'> & { config: TestTaskConfig };
 
-/** The daily tasks of a link, each configuration merged, optional unless the task is required. */
-export function toExtraTasks(dailyTasks: DailyLink['dailyTasks'] | undefined): ExtraTask[] {
-  return (dailyTasks ?? []).map(({ testTask, isRequired }) => ({
-    ...testTask,
-    config: reduceTaskConfigs({
-      testTaskConfig: testTask.config,
-      courseTopicTaskConfig: { isOptional: !isRequired },
-    }),
+/** A link's tasks, each with its own configuration over the base one. */
+export const toExtraTasks = (tasks: LinkTasks | undefined): ExtraTask[] =>
+  (tasks ?? []).map((task) => ({
+    ...task,
+    config: reduceTaskConfigs({ testTaskConfig: task.config }),
   }));
-}
 
-/** A module's daily-task link: its tasks, their attempts and the link itself. */
+/**
+ * A module's daily-task link as the extra-task practice screen reads it: its tasks, their
+ * attempts and the link. It reads the link by its uuid like a topic's, in no topic.
+ */
 export function useExtraTasksRepository({ testTaskLinkUUID }: { testTaskLinkUUID: string }) {
-  const { data, loading, refetch } = useTestTaskLinkWithDailyTasksInfoQuery({
-    variables: { linkUUID: testTaskLinkUUID },
-    skip: !testTaskLinkUUID,
-  });
-  const link = data?.testTaskLinkWithDailyTasksInfo ?? null;
-  const testTasks = useMemo(() => toExtraTasks(link?.dailyTasks), [link?.dailyTasks]);
+  const { taskLink, loading, refetch } = useTaskLink('', testTaskLinkUUID);
+  const testTasks = useMemo(() => toExtraTasks(taskLink?.tasks), [taskLink?.tasks]);
   return {
     testTasks,
-    testTaskAttempts: link?.attempts ?? [],
-    testTaskLink: link as ExtraTaskLink | null,
+    testTaskAttempts: taskLink?.attempts ?? [],
+    testTaskLink: taskLink,
     refetch,
     isLoading: loading,
   };
 }
+
+export type ExtraTaskLink = NonNullable<ReturnType<typeof useExtraTasksRepository>['testTaskLink']>;
+export type ExtraTaskAttempt = ExtraTaskLink['attempts'][number];

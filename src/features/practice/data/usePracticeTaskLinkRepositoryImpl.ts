@@ -38,13 +38,13 @@ export function useTaskLinkAttemptsMap(
 }
 
 export function useTaskLink(courseTopicSlug: string, testTaskLinkUUID: string) {
-  const { data, loading, error } = usePracticeTaskLinkQuery({
+  const { data, loading, error, refetch } = usePracticeTaskLinkQuery({
     variables: { linkUUID: testTaskLinkUUID, courseTopicSlug },
   });
   useEffect(() => {
     if (error) showFlashMessage({ message: TASK_LINK_FAILED_MESSAGE, type: AppMessageType.Error });
   }, [error]);
-  return { taskLink: error ? null : (data?.testTaskLink ?? null), loading };
+  return { taskLink: error ? null : (data?.testTaskLink ?? null), loading, refetch };
 }
 
 /** Each task's configuration with the module's and topic's layers under its own. */

@@ -46,7 +46,7 @@ function openDailyTask(testTaskSlug: string) {
     <TestTaskFlowsProvider flows={FLOWS}>
       <ExtraTaskPractiseModule
         route={route as RouteProp<ParamListBase>}
-        testTaskLinkUUID="demo-daily-link-201"
+        testTaskLinkUUID="demo-link-6006"
         moduleSlug="js-fundamentals"
         authUser={demoUser()}
       />
@@ -59,17 +59,19 @@ function openDailyTask(testTaskSlug: string) {
 const solvedCount = () => useSolvedTasksCountStore.getState().solvedTasksCount;
 
 describe('ExtraTaskPractiseModule', () => {
-  it('shows a daily task of the link in its flow, as a daily task', async () => {
-    openDailyTask('daily-sum-drill');
+  it('shows a task of the link in its flow, as a daily task', async () => {
+    openDailyTask('greeting-card');
     expect(await screen.findByTestId('passing_flow')).toHaveTextContent(
-      'daily-sum-drill PASSED DAILY_TASK',
+      'greeting-card IN_PROGRESS DAILY_TASK',
     );
   });
 
-  it('shows the daily progress worked out on the device beside a placeholder', async () => {
-    openDailyTask('daily-button-markup');
+  it('shows the progress worked out on the device beside a placeholder', async () => {
+    const backend = openDailyTask('landing-page-markup');
+    // One task of the six passed now.
+    backend.store.data.quiz.attempts.find((a) => a.id === 9201)!.status = 'PASSED';
     expect(await screen.findByTestId('tasks_progress_statistics')).toHaveTextContent(
-      '1 of 3 tasks done',
+      '1 of 6 tasks done',
     );
   });
 
@@ -81,10 +83,11 @@ describe('ExtraTaskPractiseModule', () => {
   });
 
   it.each([
-    ['a first pass counts a solved task', 'daily-types-quiz', 1],
-    ['a later pass counts none', 'daily-sum-drill', 0],
-  ])('%s, and the event goes out', async (_case, slug, added) => {
-    const backend = openDailyTask(slug);
+    ['a first pass counts a solved task', false, 1],
+    ['a later pass counts none', true, 0],
+  ])('%s, and the event goes out', async (_case, passedBefore, added) => {
+    const backend = openDailyTask('greeting-card');
+    backend.store.data.practice.attempts.find((a) => a.id === 9101)!.hasBeenPassed = passedBefore;
     const passTask = await screen.findByTestId('pass_task');
     const before = solvedCount();
     fireEvent.press(passTask);
@@ -95,7 +98,7 @@ describe('ExtraTaskPractiseModule', () => {
     expect(solvedCount() - before).toBe(added);
     // The link was fetched again before.
     expect(
-      backend.names().filter((name) => name === 'testTaskLinkWithDailyTasksInfo').length,
+      backend.names().filter((name) => name === 'PracticeTaskLink').length,
     ).toBeGreaterThanOrEqual(2);
   });
 });

@@ -54,7 +54,7 @@ const WORKSHOP = {
   courseTopicSlug: 'practice-workshop',
   testTaskLinkUUID: 'demo-link-6006',
 };
-const WORKSHOP_TASK_IDS = [7101, 7201, 7301, 7401, 7027, 7028];
+const WORKSHOP_TASK_IDS = [7101, 7201, 7301, 7401, 7041, 7042];
 
 /** A flow that names itself and passes the task on a press. */
 function PassingFlow({ currentTask }: TestTaskFlowProps) {
@@ -128,7 +128,7 @@ describe('PracticeScreen and the test-task loader', () => {
     expect(screen.getByTestId('tasks_progress_statistics')).toHaveTextContent('0 of 6 tasks done');
     await settle();
     expect(creations()).toHaveLength(1);
-    const attempts = backend.store.data.learn.taskAttempts.filter((a) => a.testTaskId === 7027);
+    const attempts = backend.store.data.learn.taskAttempts.filter((a) => a.testTaskId === 7041);
     expect(attempts).toHaveLength(1);
   });
 
@@ -162,7 +162,7 @@ describe('PracticeScreen and the test-task loader', () => {
     expect(creations()).toHaveLength(1);
     release();
     await waitFor(() => expect(creations()).toHaveLength(2));
-    expect(creations().map((op) => op.variables.testTaskId)).toEqual([7027, 7028]);
+    expect(creations().map((op) => op.variables.testTaskId)).toEqual([7041, 7042]);
     expect(await screen.findByTestId('desktop_required_placeholder')).toBeOnTheScreen();
   });
 
