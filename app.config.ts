@@ -24,6 +24,7 @@ export const CONFIG_KEYS = [
   'FEEDBACK_BOARD_URL',
   'GITHUB_WEB_URL',
   'SCHOOL_WEB_DOMAIN',
+  'LINTER_DOCS_URL',
 ] as const;
 
 const MANROPE_FILES = ['400Regular', '500Medium', '800ExtraBold'].map(

@@ -129,6 +129,7 @@ test('the bonus prompt closes the completion and opens the open bonus task', asy
   await openVideoAndGoOn(page);
   await page.getByTestId('open_extra_tasks_button').click();
   await expect(page.getByTestId('lesson_completion_screen')).toHaveCount(0);
-  await expect(page.getByTestId('practice_screen')).toBeVisible();
-  await expect(page).toHaveURL(/\/your-first-program\/TestTask\/objects-drill$/);
+  await expect(page.getByTestId('test_task_flow')).toBeVisible();
+  // A code task, open on its code tab.
+  await expect(page).toHaveURL(/\/your-first-program\/TestTask\/objects-drill\/code$/);
 });

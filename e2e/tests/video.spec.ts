@@ -82,7 +82,7 @@ test('theory, then a video played at a picked speed, the countdown to the next i
   // It ends: the up-next overlay counts down, then the next item takes the video's place.
   await expect(page.getByTestId('video_up_next_overlay')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('video_up_next_text')).toContainText('Up next:');
-  await expect(page.getByTestId('practice_screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('test_task_flow')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('lesson_video_screen')).toHaveCount(0);
 
   // Back lands on the list below the replaced screens.

@@ -21,6 +21,7 @@ export const CONFIG_KEYS = [
   'FEEDBACK_BOARD_URL',
   'GITHUB_WEB_URL',
   'SCHOOL_WEB_DOMAIN',
+  'LINTER_DOCS_URL',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];

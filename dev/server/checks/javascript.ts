@@ -10,6 +10,7 @@ import { transformSync, type TransformFailure } from 'esbuild';
 import {
   codeFrame,
   errorDetails,
+  MOCKED_UNDEFINED,
   outcomeText,
   resultTypeOf,
   type CheckLog,
@@ -184,6 +185,10 @@ function runtimeFailure(error: unknown, fileAtLine: Bundle['fileAtLine']): Failu
 
 const time = () => new Date().toISOString();
 
+// A value in a message meant for people: the mark of a missing value reads undefined.
+const shownValue = (value: unknown): string =>
+  outcomeText(value).split(MOCKED_UNDEFINED).join('undefined');
+
 function testResult(
   suite: string,
   test: JavaScriptTest,
@@ -254,7 +259,7 @@ export function runJavaScriptTests(
       const { defined, value } = JSON.parse(String(text)) as { defined: boolean; value: unknown };
       const actual = defined ? value : undefined;
       if (!isDeepStrictEqual(actual, test.expected)) {
-        const message = `expected ${outcomeText(actual)} to equal ${outcomeText(test.expected)}`;
+        const message = `expected ${shownValue(actual)} to equal ${shownValue(test.expected)}`;
         failure = {
           name: 'AssertionError',
           type: 'MATCHER_ERROR',

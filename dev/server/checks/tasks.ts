@@ -36,6 +36,31 @@ export const TASK_CHECKS: Record<string, TaskCheck> = {
       },
     ],
   },
+  // The demo topics' code tasks (data/topicCodeTasks.ts).
+  'functions-basics': {
+    kind: 'javascript',
+    suite: 'double',
+    tests: [
+      { title: 'doubles a number', expression: index('double(4)'), expected: 8 },
+      { title: 'doubles zero', expression: index('double(0)'), expected: 0 },
+    ],
+  },
+  'functions-recursion': {
+    kind: 'javascript',
+    suite: 'factorial',
+    tests: [
+      { title: 'factorial of 4', expression: index('factorial(4)'), expected: 24 },
+      { title: 'factorial of 1', expression: index('factorial(1)'), expected: 1 },
+    ],
+  },
+  'arrays-loops': {
+    kind: 'javascript',
+    suite: 'total',
+    tests: [
+      { title: 'adds the numbers', expression: index('total([1, 2, 3])'), expected: 6 },
+      { title: 'an empty list is 0', expression: index('total([])'), expected: 0 },
+    ],
+  },
   'adult-students': {
     kind: 'sql',
     suite: 'adult students',
@@ -94,13 +119,19 @@ function pythonTest(suite: string, name: string, content: string): CheckTestResu
   };
 }
 
-/** Runs the task's tests and the linter on the files as they are now; null for a task not known. */
+/** What a demo topic's code task without a check of its own asks (data/topicCodeTasks.ts). */
+const ANSWER_CHECK: TaskCheck = {
+  kind: 'javascript',
+  suite: 'answer',
+  tests: [{ title: 'answer returns 42', expression: index('answer()'), expected: 42 }],
+};
+
+/** Runs the task's tests and the linter on the files as they are now. */
 export async function checkTaskFiles(
   slug: string,
   files: readonly SourceFile[],
-): Promise<TaskResults | null> {
-  const check = TASK_CHECKS[slug];
-  if (!check) return null;
+): Promise<TaskResults> {
+  const check = TASK_CHECKS[slug] ?? ANSWER_CHECK;
   const linterResults = files
     .map((file) => lintFile(file.path, file.content))
     .filter((result): result is LinterResult => result !== null);

@@ -10,6 +10,7 @@ import { seedRatings, type DemoRatingsData } from './ratings';
 import { seedQuiz, type DemoQuizData } from './quiz';
 import { seedGitHub, type DemoGitHubData } from './github';
 import { seedAttachment, type DemoAttachmentData } from './attachment';
+import { answerTask, TOPIC_CODE_TASKS, topicCodeAttempt } from './topicCodeTasks';
 
 export interface DemoData {
   users: DemoUser[];
@@ -41,6 +42,19 @@ export function createDemoData(): DemoData {
     attachment: seedAttachment(),
     aiAssistant: seedAiAssistant(),
   };
+  // The topics' code tasks open in the editor: each attempt the school holds at one has its files
+  // under the same id.
+  const known = new Set(data.practice.tasks.map((task) => task.id));
+  const topicTasks = data.learn.testTasks
+    .filter((task) => task.flow === 'CODE_EDITOR' && !known.has(task.id))
+    .map((task) => TOPIC_CODE_TASKS.find((own) => own.id === task.id) ?? answerTask(task));
+  data.practice.tasks.push(...topicTasks);
+  for (const entry of data.learn.taskAttempts) {
+    const task = topicTasks.find((candidate) => candidate.id === entry.testTaskId);
+    if (task) {
+      data.practice.attempts.push(topicCodeAttempt(task, entry.id, entry.userId, entry.status));
+    }
+  }
   // The flows' attempt lists grow in place, so the school sees their new attempts as well.
   data.learn.flowAttemptLists = [
     data.practice.attempts,

@@ -95,17 +95,19 @@ function seedTestTasks(): DemoTestTask[] {
       tests: [{ type: 'unit', async: false }, null],
       isLinterEnabled: false,
     }),
+    // Code tasks with experience points set (7003), zero (7007) and none (7011), for the results'
+    // success pill.
     task(7003, 'functions-basics', 'Write your first function', 'CODE_EDITOR', 20),
     task(7004, 'functions-quiz', 'Quiz: functions', 'QUIZ', 10),
     task(7005, 'functions-playground', 'Share your function playground', 'ATTACHMENT', 30),
     task(7006, 'functions-github', 'Functions on GitHub', 'GITHUB', 40),
-    task(7007, 'functions-recursion', 'Bonus: recursion', 'CODE_EDITOR', 15),
+    task(7007, 'functions-recursion', 'Bonus: recursion', 'CODE_EDITOR', 0),
     task(7008, 'functions-card', 'Style a function card', 'MARKUP', 15),
     // Removed from its topic after the demo student started it: still in their task link.
     task(7009, 'functions-arrow-drill', 'Arrow functions drill', 'CODE_EDITOR', 10),
     // Added to its topic after the demo student started it: not in their version yet.
     task(7010, 'functions-tip-calculator', 'Build a tip calculator', 'WEB', 25),
-    task(7011, 'arrays-loops', 'Loop over an array', 'CODE_EDITOR', 20),
+    task(7011, 'arrays-loops', 'Loop over an array', 'CODE_EDITOR', null),
     task(7012, 'arrays-quiz', 'Quiz: arrays', 'QUIZ', 0),
     task(7013, 'arrays-sandbox', 'Publish your loops sandbox', 'ATTACHMENT', null),
     task(7014, 'hello-world', 'Hello, world', 'CODE_EDITOR', 10),

@@ -19,6 +19,7 @@ import {
 import { createDevServer, type DevServer } from '../server';
 import { control, gql, signedInHeaders } from '../testing';
 import { ATTEMPT_STATUS_TOPIC, type AttemptStatusEvent } from './attemptStatusEvents';
+import { checkTaskFiles } from '../checks/tasks';
 import { practiceCheckResolvers } from './practiceCheck';
 
 let server: DevServer;
@@ -327,5 +328,61 @@ describe('the live status of a checked attempt', () => {
       hasBeenPassed: true,
     });
     await events.return?.();
+  });
+});
+
+describe('a code task of a demo topic', () => {
+  it('opens with its starter under the school’s attempt id, and a pass reaches the topic', async () => {
+    const store = new DemoStore();
+    const ctx = {
+      store,
+      pubsub: createPubSub(),
+      user: store.userById(DEMO_USER_ID),
+      baseUrl: 'http://x',
+    } as unknown as DevContext;
+    const school = store.data.learn.taskAttempts.find(
+      (entry) => entry.userId === DEMO_USER_ID && entry.testTaskId === 7003,
+    )!;
+    const attempt = store.data.practice.attempts.find((entry) => entry.id === school.id)!;
+    expect(attempt).toMatchObject({ testTaskId: 7003, status: school.status });
+    const [index] = attempt.files;
+    expect(index).toMatchObject({ path: '/index.js', isEntry: true });
+
+    const mutation = practiceCheckResolvers.Mutation as Record<
+      string,
+      (...args: unknown[]) => Promise<unknown>
+    >;
+    const send = (content: string) =>
+      mutation.checkCodeEditorTask!(
+        {},
+        {
+          slug: 'functions-basics',
+          linkUUID: 'l',
+          taskContext: { testTaskType: 'TOPIC_TASKS' },
+          files: [{ id: index!.id, path: '/index.js', content }],
+          testTaskAttemptId: school.id,
+        },
+        ctx,
+      ) as Promise<{ status: string }>;
+    expect((await send('export const double = (n) => n + 2;\n')).status).toBe('FAILED');
+    expect(school).toMatchObject({ status: 'FAILED', hasBeenPassed: false });
+    expect((await send('export const double = (n) => n * 2;\n')).status).toBe('PASSED');
+    expect(school).toMatchObject({ status: 'PASSED', hasBeenPassed: true });
+  });
+
+  it('every code task of the topics has its files, and one without a check of its own asks for answer()', async () => {
+    const store = new DemoStore();
+    const codeTasks = store.data.learn.testTasks.filter((task) => task.flow === 'CODE_EDITOR');
+    const practiceIds = new Set(store.data.practice.tasks.map((task) => task.id));
+    expect(codeTasks.filter((task) => !practiceIds.has(task.id))).toEqual([]);
+    const drill = store.data.practice.tasks.find((task) => task.slug === 'objects-drill')!;
+    expect(drill.version.body).toContain('answer()');
+    const files = (content: string) => [{ path: '/index.js', content }];
+    expect(
+      (await checkTaskFiles('objects-drill', files('export const answer = () => 41;'))).meta,
+    ).toMatchObject({ isFail: true });
+    expect(
+      (await checkTaskFiles('objects-drill', files('export const answer = () => 42;'))).meta,
+    ).toMatchObject({ isSuccess: true });
   });
 });

@@ -40,13 +40,20 @@ const textFilesOf = (attempt: DemoCodeEditorAttempt) =>
   attempt.files.filter((file): file is DemoAttemptTextFile => file.kind === 'Text');
 
 /**
- * Where a checked attempt is part of a topic, the topic's progress would follow it here. The demo
- * school's topics hold no code-editor tasks yet, so there is nothing to update.
+ * A checked attempt that the school also holds (a topic's code task) takes its new status there,
+ * so the topic's items and progress follow the check.
  */
 export function updateTopicProgressAfterCheck(
-  _ctx: DevContext,
-  _attempt: DemoCodeEditorAttempt,
-): void {}
+  ctx: DevContext,
+  attempt: DemoCodeEditorAttempt,
+): void {
+  const record = ctx.store.data.learn.taskAttempts.find(
+    (entry) => entry.id === attempt.id && entry.userId === attempt.userId,
+  );
+  if (!record) return;
+  record.status = attempt.status;
+  record.hasBeenPassed = record.hasBeenPassed || attempt.hasBeenPassed;
+}
 
 export const practiceCheckResolvers: ResolverMap = {
   Mutation: {

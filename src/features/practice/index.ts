@@ -100,8 +100,12 @@ export { useNavigateToSupportChat, useSupportLink } from './help/hooks/useNaviga
 export { getInternalChatId } from './help/utils/supportLink';
 export { useTopicPracticeMetaQuery } from './help/graphql/topicPracticeMeta.query.generated';
 export type { TopicPracticeMetaQuery } from './help/graphql/topicPracticeMeta.query.generated';
-export { CodeEditorFlow } from './screens/CodeEditorFlow';
-export type { CodeEditorFlowProps } from './screens/CodeEditorFlow';
+export { CodeEditorFlow, TabsNavigationStyles } from './screens/CodeEditorFlow';
+export type { CodeEditorFlowProps, CodeEditorFlowTask } from './screens/CodeEditorFlow';
+export { useCodeEditorNavigation } from './code-editor/hooks/useCodeEditorNavigation';
+export { TestTaskStatusIcon } from './results/components/TestTaskStatusIcon';
+export type { TestTaskStatusIconProps } from './results/components/TestTaskStatusIcon';
+export { useShouldShowAiAssistant } from './results/hooks/useAiHelpOfferOnResults';
 
 export { loadMarkdownPageBuilder } from './web/markdown/loadMarkdownPageBuilder';
 export type { MarkdownHtmlOptions } from './web/markdown/getMarkdownHTML';

@@ -49,3 +49,9 @@ export { IconInfo } from './IconInfo';
 export { IconTaskSentForMentorReview } from './IconTaskSentForMentorReview';
 export { IconTaskPeerReview } from './IconTaskPeerReview';
 export { IconTaskAiReview } from './IconTaskAiReview';
+export {
+  IconUnsaved,
+  IconUncheckedTask,
+  IconTaskMentorDeclined,
+  IconRocketLine,
+} from './resultIcons';

@@ -1,26 +1,13 @@
 import { config } from '@/app/config';
+import { readHttpsOrigin } from '@/ui/links';
 
 import type { GitHubAttemptFragment } from '../graphql/GitHubAttempt.fragment.generated';
 
 /** What the address builders read of the GitHub attempt record. */
 export type GitHubAttemptAddressFields = Pick<GitHubAttemptFragment, 'version' | 'gitHubInfo'>;
 
-/**
- * The GitHub web origin of a setting: only a plain `https:` origin counts (no credentials, path,
- * query or fragment), so the data can never point the student at another kind of address.
- */
-export function readGitHubOrigin(setting: unknown): string {
-  if (typeof setting !== 'string' || setting.trim() === '') return '';
-  let url: URL;
-  try {
-    url = new URL(setting.trim());
-  } catch {
-    return '';
-  }
-  const bare = !url.username && !url.password && !url.search && !url.hash;
-  const noPath = url.pathname === '' || url.pathname === '/';
-  return url.protocol === 'https:' && url.hostname && bare && noPath ? `https://${url.host}` : '';
-}
+/** The GitHub web origin of a setting: only a plain `https:` origin counts. */
+export const readGitHubOrigin = readHttpsOrigin;
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';

@@ -1,4 +1,4 @@
 export { AppKeyboardAvoidingView } from './AppKeyboardAvoidingView';
 export type { AppKeyboardAvoidingViewProps } from './AppKeyboardAvoidingView';
 export { TabsNavigationDeprecatedStyles } from './TabsNavigationDeprecatedStyles';
-export { holdAdjustResize } from './softInputMode';
+export { holdAdjustNothing, holdAdjustResize } from './softInputMode';

@@ -2,3 +2,7 @@
 export function holdAdjustResize(): () => void {
   return () => undefined;
 }
+
+export function holdAdjustNothing(): () => void {
+  return () => undefined;
+}

@@ -139,6 +139,8 @@ describe('usePracticeAttemptRepositoryImpl', () => {
       attemptCommon: null,
       attemptCodeEditor: null,
       loading: false,
+      failed: true,
+      refetch: expect.any(Function),
     });
     await waitFor(() => expect(logged).toHaveLength(2));
     expect(logged.map(({ name, level, message }) => ({ name, level, message }))).toEqual(
@@ -169,6 +171,8 @@ describe('usePracticeAttemptRepositoryImpl', () => {
       attemptCommon: null,
       attemptCodeEditor: null,
       loading: false,
+      failed: false,
+      refetch: expect.any(Function),
     });
     expect(server.sent).toHaveLength(0);
   });

@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import {
   usePracticeAttemptCodeEditor,
   type PracticeAttemptCodeEditor,
@@ -12,15 +14,27 @@ export type PracticeAttemptRepository = {
   attemptCodeEditor: PracticeAttemptCodeEditor | null;
   /** True while either query is loading. */
   loading: boolean;
+  /** Either query failed. */
+  failed: boolean;
+  /** Asks both queries again. */
+  refetch: () => void;
 };
 
 /** One attempt as the code tab reads it: its description and its code-editor part. */
 export function usePracticeAttemptRepositoryImpl(attemptId: number): PracticeAttemptRepository {
   const common = usePracticeAttemptCommon(attemptId);
   const codeEditor = usePracticeAttemptCodeEditor(attemptId);
+  const { refetch: refetchCommon } = common;
+  const { refetch: refetchCodeEditor } = codeEditor;
+  const refetch = useCallback(() => {
+    refetchCommon();
+    refetchCodeEditor();
+  }, [refetchCommon, refetchCodeEditor]);
   return {
     attemptCommon: common.attempt,
     attemptCodeEditor: codeEditor.attempt,
     loading: common.loading || codeEditor.loading,
+    failed: common.failed || codeEditor.failed,
+    refetch,
   };
 }

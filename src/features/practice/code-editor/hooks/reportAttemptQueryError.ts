@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { showFlashMessage } from '@/app/flash';
 import { errorHandler, LogLevels, rootLogger } from '@/app/logging';
@@ -36,3 +36,10 @@ export function useReportAttemptQueryError(
 /** Attempt ids are positive; anything else (a placeholder task's 0) is never asked for. */
 export const isAttemptId = (id: unknown): id is number =>
   typeof id === 'number' && Number.isSafeInteger(id) && id > 0;
+
+/** A stable action that asks the query again; a failure shows through the query's error. */
+export function useRetry(refetch: () => Promise<unknown>): () => void {
+  return useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
+}

@@ -3,7 +3,7 @@ import {
   type PracticeAttemptCodeEditorQuery,
 } from '../graphql/PracticeAttemptCodeEditor.query.generated';
 import { PracticeAttemptType } from '../constants/PracticeAttemptType';
-import { isAttemptId, useReportAttemptQueryError } from './reportAttemptQueryError';
+import { isAttemptId, useReportAttemptQueryError, useRetry } from './reportAttemptQueryError';
 
 type AnyAttempt = NonNullable<PracticeAttemptCodeEditorQuery['attemptById']>;
 
@@ -24,10 +24,15 @@ const isCodeEditorAttempt = (
 export function usePracticeAttemptCodeEditor(testTaskAttemptId: number): {
   attempt: PracticeAttemptCodeEditor | null;
   loading: boolean;
+  /** The last load failed. */
+  failed: boolean;
+  refetch: () => void;
 } {
-  const { data, loading, error } = usePracticeAttemptCodeEditorQuery({
+  const { data, loading, error, refetch } = usePracticeAttemptCodeEditorQuery({
     variables: { testTaskAttemptId },
     fetchPolicy: 'network-only',
+    // A retry after a failure shows as loading.
+    notifyOnNetworkStatusChange: true,
     skip: !isAttemptId(testTaskAttemptId),
   });
   useReportAttemptQueryError(error, testTaskAttemptId, {
@@ -36,5 +41,10 @@ export function usePracticeAttemptCodeEditor(testTaskAttemptId: number): {
     flash: false,
   });
   const attempt = error ? null : data?.attemptById;
-  return { attempt: isCodeEditorAttempt(attempt) ? attempt : null, loading };
+  return {
+    attempt: isCodeEditorAttempt(attempt) ? attempt : null,
+    loading,
+    failed: Boolean(error),
+    refetch: useRetry(refetch),
+  };
 }

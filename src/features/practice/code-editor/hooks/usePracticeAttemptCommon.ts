@@ -2,7 +2,7 @@ import {
   usePracticeAttemptCommonQuery,
   type PracticeAttemptCommonQuery,
 } from '../graphql/PracticeAttemptCommon.query.generated';
-import { isAttemptId, useReportAttemptQueryError } from './reportAttemptQueryError';
+import { isAttemptId, useReportAttemptQueryError, useRetry } from './reportAttemptQueryError';
 
 export type PracticeAttemptCommon = NonNullable<PracticeAttemptCommonQuery['attemptById']>;
 
@@ -10,10 +10,14 @@ export type PracticeAttemptCommon = NonNullable<PracticeAttemptCommonQuery['atte
 export function usePracticeAttemptCommon(testTaskAttemptId: number): {
   attempt: PracticeAttemptCommon | null;
   loading: boolean;
+  /** The last load failed. */
+  failed: boolean;
+  refetch: () => void;
 } {
   const skip = !isAttemptId(testTaskAttemptId);
-  const { data, loading, error } = usePracticeAttemptCommonQuery({
+  const { data, loading, error, refetch } = usePracticeAttemptCommonQuery({
     variables: { testTaskAttemptId },
+    notifyOnNetworkStatusChange: true,
     skip,
   });
   useReportAttemptQueryError(error, testTaskAttemptId, {
@@ -21,5 +25,10 @@ export function usePracticeAttemptCommon(testTaskAttemptId: number): {
     queryName: 'usePracticeAttemptCommonQuery',
     flash: true,
   });
-  return { attempt: (!error && data?.attemptById) || null, loading };
+  return {
+    attempt: (!error && data?.attemptById) || null,
+    loading,
+    failed: Boolean(error),
+    refetch: useRetry(refetch),
+  };
 }

@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 import { analytics } from '@/app/analytics';
+import { GetFeaturesDocument } from '@/app/features';
+import { NextStep, renderPracticeFlow } from '@/app/testing/renderPracticeFlow';
 
 import { checkReply, codeEditorAttempt, textFile } from '../../code-editor/testing/attemptFixtures';
 import { editorPage } from '../../code-editor/testing/editorPage';
-import { renderHelpTestApp } from '../../testing/helpTestApp';
+import { featuresReply } from '../../results/testing/resultsFixtures';
 import { CodeEditorFlow } from './CodeEditorFlow';
 
 // Font loading is native (the theme's index pulls it in).
@@ -25,18 +27,31 @@ const attempt = codeEditorAttempt({
     codeEditorAttempt().files[2]!,
   ],
 });
-const task = { id: 71, slug: 'sum-numbers' };
+const task = {
+  id: 71,
+  slug: 'sum-numbers',
+  flow: 'CODE_EDITOR' as const,
+  programmingLanguage: 'javascript',
+  xpForSolving: 25,
+  config: { isLinterEnabled: false },
+};
 
+let alert: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(analytics, 'logEvent').mockResolvedValue(undefined);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
 function renderFlow(check = () => ({ data: { checkCodeEditorTask: checkReply() } })) {
-  return renderHelpTestApp(<CodeEditorFlow currentTask={task} testTaskAttempt={{ id: 501 }} />, {
+  const app = renderPracticeFlow({
+    flow: (
+      <CodeEditorFlow currentTask={task} testTaskAttempt={{ id: 501, status: 'IN_PROGRESS' }} />
+    ),
+    context: { linkUUID: 'link-1', renderNextStepAction: () => <NextStep /> },
     responders: {
+      getFeatures: featuresReply(['mobile_app_ai_chatbot_helper']),
       PracticeAttemptCommon: () => ({
         data: {
           attemptById: { __typename: 'CodeEditorAttempt', id: 501, version: attempt.version },
@@ -46,79 +61,109 @@ function renderFlow(check = () => ({ data: { checkCodeEditorTask: checkReply() }
       PracticeAttemptTests: () => ({
         data: { attemptById: { __typename: 'CodeEditorAttempt', id: 501, testResults: null } },
       }),
-      checkCodeEditorTask: check,
       aiAssistantChat: () => ({ data: { aiAssistantChat: { __typename: 'PrivateChat', id: 5 } } }),
+      checkCodeEditorTask: check,
     },
-    context: { linkUUID: 'link-1', taskContext: { testTaskType: 'TOPIC_TASKS' } },
   });
+  app.client.writeQuery({ query: GetFeaturesDocument, ...featuresReply([])() });
+  return app;
 }
 
-const tabs = () => screen.getAllByTestId('open_file_button_name').map((t) => t.props.children);
+const tab = (id: string) => screen.getByTestId(id);
+// The tab bar draws each label and icon twice (its active and inactive looks).
+const resultsLabel = () => within(tab('tests_tab_button')).getAllByText(/code_editor:/)[0]!;
+const tabIcon = (id: string) => within(tab('tests_tab_button')).queryAllByTestId(id);
+
+async function openEditor() {
+  await waitFor(() => expect(screen.getByTestId('code_editor')).toBeOnTheScreen());
+  page.ready();
+}
 
 describe('CodeEditorFlow', () => {
-  it('shows the text files as tabs and the first one in the editor', async () => {
+  it('opens on the task tab with the files, the results tab bare until a check', async () => {
     renderFlow();
-    await waitFor(() => expect(screen.getByTestId('code_editor')).toBeOnTheScreen());
-    expect(tabs()).toEqual(['index.js', 'README.md']);
-    await act(async () => fireEvent.press(screen.getByTestId('help_block_button')));
-    // Not checked yet: nothing for the AI buddy to go on.
-    expect(screen.getByTestId('ai_help_item')).toBeDisabled();
-    expect(page.startSettings()).toMatchObject({
-      content: 'export const sum = () => {};',
-      languageMode: 'javascript',
-      readOnly: false,
+    await openEditor();
+    expect(
+      within(tab('practice_tab_button')).getAllByText('code_editor:mobile_practice_tabs.task')[0],
+    ).toBeOnTheScreen();
+    expect(resultsLabel()).toHaveTextContent('code_editor:mobile_practice_tabs.result', {
+      exact: true,
     });
+    expect(tabIcon('icon_error_alternate')).toEqual([]);
+    expect(tabIcon('icon_success_check')).toEqual([]);
+    expect(screen.getAllByTestId('open_file_button_name').map((t) => t.props.children)).toEqual([
+      'index.js',
+      'README.md',
+    ]);
+    // The results tab is built on first use.
+    expect(screen.queryByTestId('practice_results')).toBeNull();
   });
 
-  it('marks an edited file unsaved and keeps the edit on the device, without restarting the page', async () => {
-    renderFlow();
-    await waitFor(() => expect(screen.getByTestId('code_editor')).toBeOnTheScreen());
-    page.ready();
-    const view = page.view();
-    page.content('export const sum = (a, b) => a + b;');
-    expect(tabs()).toEqual(['index.js *', 'README.md']);
-    expect(page.view()).toBe(view);
-    await waitFor(async () =>
-      expect(await AsyncStorage.getItem('1/index.js')).toBe('export const sum = (a, b) => a + b;'),
-    );
-    expect(Number(await AsyncStorage.getItem('test_task_attempt_file:1'))).toBeGreaterThan(0);
-    // Typing the server's text again clears the mark.
-    page.content('export const sum = () => {};');
-    expect(tabs()).toEqual(['index.js', 'README.md']);
-  });
-
-  it('gives another file a page of its own, read-only where the file is', async () => {
-    renderFlow();
-    await waitFor(() => expect(screen.getByTestId('code_editor')).toBeOnTheScreen());
-    page.ready();
-    page.content('edited');
-    const first = page.view();
-    fireEvent.press(screen.getByText('README.md'));
-    await waitFor(() => expect(page.view()).not.toBe(first));
-    expect(page.startSettings()).toMatchObject({ content: '# Notes', readOnly: true });
-    expect(page.startSettings()).not.toHaveProperty('languageMode');
-    fireEvent.press(screen.getByText('index.js *'));
-    await waitFor(() => expect(page.startSettings()).toMatchObject({ content: 'edited' }));
-  });
-
-  it('runs the check with the typed code and shows the result', async () => {
+  it('runs the check and ends on the results, with the count and the status icon', async () => {
     const { server } = renderFlow();
-    await waitFor(() => expect(screen.getByTestId('code_editor')).toBeOnTheScreen());
-    page.ready();
+    await openEditor();
     page.content('export const sum = (a, b) => a - b;');
     await act(async () => fireEvent.press(screen.getByTestId('run_code_button')));
-    await waitFor(() =>
-      expect(screen.getByTestId('code_editor_results_summary')).toHaveTextContent(
-        'code_editor:mobile_practice_tabs.result (1/2)',
-      ),
-    );
-    // A checked attempt may ask the AI buddy.
-    await act(async () => fireEvent.press(screen.getByTestId('help_block_button')));
-    expect(screen.getByTestId('ai_help_item')).not.toBeDisabled();
-    const sent = server.sent.find((op) => op.operationName === 'checkCodeEditorTask')!;
-    expect(sent.variables.files).toEqual([
+    await waitFor(() => expect(screen.getByTestId('practice_results')).toBeOnTheScreen());
+    expect(resultsLabel()).toHaveTextContent('code_editor:mobile_practice_tabs.result (1/2)');
+    expect(tabIcon('icon_error_alternate').length).toBeGreaterThan(0);
+    // The failed test comes first; with linter findings (of a task that does not lint) it starts
+    // closed.
+    expect(screen.queryByTestId('expected_outcome')).toBeNull();
+    fireEvent.press(screen.getAllByTestId('expand_result_button')[0]!);
+    expect(screen.getAllByTestId('test_result_content').map((n) => n.props.children)).toEqual([
+      '4',
+      '3',
+    ]);
+    expect(screen.getByTestId('back_to_editor_button')).toBeOnTheScreen();
+    expect(
+      server.sent.find((op) => op.operationName === 'checkCodeEditorTask')!.variables.files,
+    ).toEqual([
       { id: 1, path: '/index.js', content: 'export const sum = (a, b) => a - b;' },
       { id: 2, path: '/README.md', content: '# Notes' },
     ]);
+    fireEvent.press(screen.getByTestId('back_to_editor_button'));
+    await waitFor(() => expect(screen.getByTestId('code_editor')).toBeOnTheScreen());
+  });
+
+  it('shows the success block and the way on after a check that passed', async () => {
+    const passed = checkReply({
+      status: 'PASSED',
+      meta: { count: 2, failed: 0, passed: 2, isSuccess: true, isFail: false },
+    });
+    renderFlow(() => ({
+      data: {
+        checkCodeEditorTask: {
+          ...passed,
+          testResults: { ...passed.testResults, linterResults: [] },
+        },
+      },
+    }));
+    await openEditor();
+    await act(async () => fireEvent.press(screen.getByTestId('run_code_button')));
+    await waitFor(() => expect(screen.getByTestId('completed_message_text')).toBeOnTheScreen());
+    expect(screen.getByTestId('xp_for_solving')).toHaveTextContent('+25xp');
+    expect(screen.getByTestId('next_learn_item_button')).toBeOnTheScreen();
+    expect(resultsLabel()).toHaveTextContent('code_editor:mobile_practice_tabs.result', {
+      exact: true,
+    });
+    expect(tabIcon('icon_success_check').length).toBeGreaterThan(0);
+  });
+
+  it('lets the task go at once without edits, and asks first with unsaved ones', async () => {
+    const { navigation } = renderFlow();
+    await openEditor();
+    page.content('edited');
+    act(() => navigation.goBack());
+    expect(alert).toHaveBeenCalledTimes(1);
+    const buttons = alert.mock.calls[0]![2] as AlertButton[];
+    expect(buttons.map((b) => b.style)).toEqual(['destructive', 'cancel']);
+    act(() => buttons[1]!.onPress?.());
+    expect(screen.getByTestId('code_editor')).toBeOnTheScreen();
+    // Typing the server's text again leaves nothing unsaved.
+    page.content('export const sum = () => {};');
+    act(() => navigation.goBack());
+    expect(alert).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.getByTestId('home_screen')).toBeOnTheScreen());
   });
 });

@@ -1,113 +1,127 @@
-import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { memo, useCallback, useMemo, useRef } from 'react';
 
-import { useTranslation } from '@/app/translations';
-import { EMPTY_ARRAY, EMPTY_FUNCTION } from '@/ui/constants';
-import { TextSecondary } from '@/ui/typography';
+import { TestTaskStatus } from '@/api/enums';
+import { CodeEditorTabs } from '@/app/navigation/screens';
+import { Namespaces, useTranslation } from '@/app/translations';
+import { useThemeAwareObject } from '@/ui/styles';
+import { useAppTheme } from '@/ui/theme';
 
-import { CodeEditorFiles } from '../../code-editor/components/CodeEditorFiles';
-import { usePracticeAttemptRepositoryImpl } from '../../code-editor/data/usePracticeAttemptRepositoryImpl';
 import { usePracticeAttemptTestsRepository } from '../../code-editor/data/usePracticeAttemptTestsRepository';
-import { PracticeCodeEditor } from '../../code-editor/editor/lazyEditors';
-import { useEditorTheme } from '../../code-editor/hooks/useEditorTheme';
-import { useInitTaskFiles } from '../../code-editor/hooks/useInitTaskFiles';
-import { useRunCode } from '../../code-editor/hooks/useRunCode';
-import { useShouldShowAIAssistant } from '../../code-editor/hooks/useShouldShowAIAssistant';
-import type { PracticeCurrentTask } from '../../context';
-import { PracticeCodeEditorFooter } from '../../help/components/PracticeCodeEditorFooter';
+import { usePracticeAttemptCodeEditor } from '../../code-editor/hooks/usePracticeAttemptCodeEditor';
+import { PracticeCodeEditor } from '../../code-editor/screens/PracticeCodeEditor';
+import type { CodeTabTask } from '../../code-editor/screens/PracticeCodeEditor/PracticeCodeEditorUI';
+import { useConfirmOnBackAction } from '../../hooks/useConfirmOnBackAction';
+import { TestTaskStatusIcon } from '../../results/components/TestTaskStatusIcon';
+import { PracticeResults } from '../../results/screens/PracticeResults';
+import type { ResultsTask } from '../../results/types';
+import { resultsTabLabel } from './resultsTabLabel';
+import { TabsNavigationStyles } from './TabsNavigationStyles';
+
+export type CodeEditorFlowTask = CodeTabTask & ResultsTask;
 
 export type CodeEditorFlowProps = {
-  currentTask: PracticeCurrentTask;
+  currentTask: CodeEditorFlowTask;
   /** The link's attempt at the task. */
   testTaskAttempt: { id: number; status?: string | null } | null | undefined;
+  authUser?: unknown;
   topicCompletionRatio?: number;
 };
 
-const styles = StyleSheet.create({
-  container: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  editor: { flex: 1 },
-  summary: { paddingHorizontal: 16, paddingTop: 8 },
-});
+const Tabs = createMaterialTopTabNavigator();
 
-/** The results label: "(passed/all)" behind it while some tests fail. */
-function useResultsSummary(attemptId: number): string | null {
-  const { t } = useTranslation();
-  const { allTests, passedCount, meta } = usePracticeAttemptTestsRepository({ attemptId });
-  if (!meta) return null;
-  const label = t('code_editor:mobile_practice_tabs.result');
-  return passedCount < allTests.length ? `${label} (${passedCount}/${allTests.length})` : label;
-}
+// The status icon shows once a check has passed or failed the attempt.
+const STATUSES_WITH_ICON: readonly string[] = [TestTaskStatus.Passed, TestTaskStatus.Failed];
 
 /**
- * The code-editor task: file tabs, the editor of the active file and the footer that runs the
- * check and offers help. It stands in until the flow gets its task and results tabs.
+ * A code-editor task in two top tabs, the task with the editor and the latest check's results.
+ * Leaving the task while the editor holds unsaved changes asks first.
  */
-export function CodeEditorFlow({ currentTask, testTaskAttempt }: CodeEditorFlowProps) {
+export const CodeEditorFlow = memo(function CodeEditorFlow({
+  currentTask,
+  testTaskAttempt,
+  topicCompletionRatio,
+}: CodeEditorFlowProps) {
+  const { t } = useTranslation();
+  const { color } = useAppTheme();
+  const tabStyles = useThemeAwareObject(TabsNavigationStyles);
   const attemptId = testTaskAttempt?.id ?? 0;
-  const { attemptCodeEditor, loading } = usePracticeAttemptRepositoryImpl(attemptId);
-  const { taskFilesMap, updateFileContent, activeFilePath, setActiveFilePath } = useInitTaskFiles(
-    attemptCodeEditor?.files ?? EMPTY_ARRAY,
+
+  // Kept outside the render state: reporting unsaved changes redraws nothing.
+  const hasChanges = useRef(false);
+  const setHasChanges = useCallback((value: boolean) => {
+    hasChanges.current = value;
+  }, []);
+  const canLeave = useCallback(() => !hasChanges.current, []);
+  useConfirmOnBackAction({ canLeave });
+
+  // The cached attempt follows every check, so the icon and label change with it.
+  const { attempt } = usePracticeAttemptCodeEditor(attemptId);
+  const status = attempt?.status ?? testTaskAttempt?.status ?? null;
+  const { allTests, passedCount, meta } = usePracticeAttemptTestsRepository({ attemptId });
+  const resultsLabel = resultsTabLabel(t(`${Namespaces.codeEditor}:mobile_practice_tabs.result`), {
+    hasResults: meta !== null,
+    passedCount,
+    testsCount: allTests.length,
+  });
+  const showStatusIcon = status !== null && STATUSES_WITH_ICON.includes(status);
+
+  const screenOptions = useMemo(
+    () => ({
+      swipeEnabled: false,
+      lazy: true,
+      tabBarStyle: tabStyles.tabBarStyle,
+      tabBarItemStyle: tabStyles.tabBarItemStyle,
+      tabBarLabelStyle: tabStyles.tabBarLabelStyle,
+      tabBarIconStyle: tabStyles.tabBarIconStyle,
+      tabBarIndicatorStyle: tabStyles.tabBarIndicatorStyle,
+      tabBarActiveTintColor: color.text.default,
+      tabBarInactiveTintColor: color.text.tertiary,
+      tabBarPressColor: 'transparent',
+    }),
+    [tabStyles, color],
   );
-  const theme = useEditorTheme();
-  const { runCode, loading: isCodeRunning } = useRunCode({
-    attemptId: attemptCodeEditor?.id,
-    testTaskSlug: currentTask.slug,
-    setInitialRunCompleted: EMPTY_FUNCTION,
-  });
-  const summary = useResultsSummary(attemptId);
-  const isAIHelperEnabled = useShouldShowAIAssistant({
-    selectedTask: currentTask,
-    attempt: attemptCodeEditor,
-  });
-  const records = useMemo(() => Object.values(taskFilesMap), [taskFilesMap]);
-  const active = taskFilesMap[activeFilePath];
-  const run = useCallback(() => void runCode(records), [runCode, records]);
-  const onContentUpdate = useCallback(
-    (code: string) => updateFileContent({ filePath: activeFilePath, code }),
-    [updateFileContent, activeFilePath],
+  const renderStatusIcon = useCallback(
+    () => <TestTaskStatusIcon status={status} width={16} height={16} />,
+    [status],
   );
 
-  if (loading || !attemptCodeEditor || !active) {
-    return (
-      <View style={styles.loading} testID="code_editor_flow_loading">
-        <ActivityIndicator />
-      </View>
-    );
-  }
   return (
-    <View style={styles.container} testID="code_editor_flow">
-      {records.length > 1 ? (
-        <CodeEditorFiles
-          files={records}
-          activeFilePath={activeFilePath}
-          setActiveFilePath={setActiveFilePath}
-        />
-      ) : null}
-      <View style={styles.editor}>
-        <PracticeCodeEditor
-          content={active.content}
-          activeFilePath={activeFilePath}
-          theme={theme}
-          readOnly={active.isReadonly}
-          files={taskFilesMap}
-          onContentUpdate={onContentUpdate}
-          onCodeRun={run}
-          isCodeRunning={isCodeRunning}
-        />
-      </View>
-      {summary ? (
-        <TextSecondary style={styles.summary} testID="code_editor_results_summary">
-          {summary}
-        </TextSecondary>
-      ) : null}
-      <PracticeCodeEditorFooter
-        runCode={run}
-        codeRunning={isCodeRunning}
-        attempt={attemptCodeEditor}
-        currentTask={currentTask}
-        isAIHelperEnabled={isAIHelperEnabled}
-      />
-    </View>
+    <Tabs.Navigator initialRouteName={CodeEditorTabs.Code} screenOptions={screenOptions}>
+      <Tabs.Screen
+        name={CodeEditorTabs.Code}
+        options={{
+          title: t(`${Namespaces.codeEditor}:mobile_practice_tabs.task`),
+          tabBarAccessibilityLabel: 'practice_tab_button',
+          tabBarButtonTestID: 'practice_tab_button',
+        }}
+      >
+        {() => (
+          <PracticeCodeEditor
+            attemptId={attemptId}
+            currentTask={currentTask}
+            setHasChanges={setHasChanges}
+          />
+        )}
+      </Tabs.Screen>
+      <Tabs.Screen
+        name={CodeEditorTabs.Results}
+        options={{
+          title: resultsLabel,
+          tabBarAccessibilityLabel: 'tests_tab_button',
+          tabBarButtonTestID: 'tests_tab_button',
+          tabBarShowIcon: showStatusIcon,
+          tabBarIcon: showStatusIcon ? renderStatusIcon : undefined,
+        }}
+      >
+        {() => (
+          <PracticeResults
+            attemptId={attemptId}
+            currentTask={currentTask}
+            topicCompletionRatio={topicCompletionRatio}
+          />
+        )}
+      </Tabs.Screen>
+    </Tabs.Navigator>
   );
-}
+});

@@ -1,2 +1,3 @@
 export { CodeEditorFlow } from './CodeEditorFlow';
-export type { CodeEditorFlowProps } from './CodeEditorFlow';
+export type { CodeEditorFlowProps, CodeEditorFlowTask } from './CodeEditorFlow';
+export { TabsNavigationStyles } from './TabsNavigationStyles';

@@ -1,0 +1,137 @@
+// A code task on its main road: the code tab, a failing check and its results, a passing one with
+// the way on, the question before leaving unsaved edits, and typed code that outlives a failed
+// check and a reload. Every test works on the demo student's JavaScript task, so they run in turn.
+import type { Page } from '@playwright/test';
+
+import { byTestId, control, expect, openSignedIn, test } from '../support';
+
+// The practice workshop's code task (greeting card): `sum(a, b)` and `greet(name)` in index.js,
+// checked by three tests.
+const TASK_PATH = '/learn/fullstack/js-fundamentals/practice-workshop/TestTask/greeting-card';
+
+const FAILING = [
+  "import { capitalize } from './utils.js';",
+  'export const sum = (a, b) => a - b;',
+  'export const greet = (name) => `Hello, ${capitalize(name)}!`;',
+].join('\n');
+const PASSING = FAILING.replace('a - b', 'a + b');
+
+test.describe.configure({ mode: 'serial' });
+
+test.beforeEach(async () => {
+  await control('reset');
+});
+
+const editorFrame = (page: Page) => byTestId(page, 'code_editor').locator('iframe').contentFrame();
+
+async function openTask(page: Page) {
+  await openSignedIn(page);
+  await page.goto(TASK_PATH);
+  await expect(byTestId(page, 'practice_code_editor')).toBeVisible();
+  await expect(editorFrame(page).locator('.cm-content')).toContainText('// your code');
+}
+
+/** Replaces the whole text of the open file, as a student pasting a solution. */
+async function typeSolution(page: Page, code: string) {
+  const content = editorFrame(page).locator('.cm-content');
+  // Clicks land where the editor is drawn: wait until the tab's slide has ended.
+  const left = async (id: string) => (await byTestId(page, id).boundingBox())?.x;
+  const tabBarLeft = (await page.getByRole('tablist').boundingBox())!.x;
+  await expect.poll(() => left('code_editor')).toBe(tabBarLeft);
+  await content.click();
+  await expect(editorFrame(page).locator('.cm-editor.cm-focused')).toBeVisible();
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.insertText(code);
+  const line = code.split('\n')[1]!;
+  await expect(content).toContainText(line);
+  // The page reports its text every 100 ms; the app keeps each report on the device.
+  await expect
+    .poll(() =>
+      page.evaluate((text) => Object.values(localStorage).some((v) => v.includes(text)), line),
+    )
+    .toBe(true);
+}
+
+async function run(page: Page) {
+  await byTestId(page, 'practice_code_editor_footer').getByTestId('run_code_button').click();
+}
+
+test('a failing check shows the count and the failed values; the fix shows success and the way on', async ({
+  page,
+}) => {
+  await openTask(page);
+  // The tab bar draws each label twice, in its active and inactive looks.
+  const resultsTab = byTestId(page, 'tests_tab_button');
+  await expect(resultsTab).toHaveText(/^(Result)+$/);
+
+  await typeSolution(page, FAILING);
+  await run(page);
+
+  // The run ends on the results tab: one of three tests passed.
+  const list = byTestId(page, 'practice_results_list');
+  await expect(list).toBeVisible();
+  await expect(resultsTab).toContainText('Result (1/3)');
+  await expect(list.getByTestId('failed_result')).toHaveCount(2);
+  await expect(list.getByTestId('passed_result')).toHaveCount(1);
+  // The first failed row is open with what was expected and what came back.
+  const firstRow = list.getByTestId('failed_result').first();
+  await expect(firstRow.getByTestId('test_result_title')).toHaveText(
+    'greeting card sum adds two numbers',
+  );
+  await expect(list.getByTestId('expected_outcome')).toHaveCount(1);
+  const values = list.getByTestId('test_result_box');
+  await expect(values.nth(0)).toHaveText('5');
+  await expect(values.nth(1)).toHaveText('-1');
+  await expect(byTestId(page, 'next_learn_item_button')).toHaveCount(0);
+
+  await byTestId(page, 'back_to_editor_button').click();
+  await expect(byTestId(page, 'practice_code_editor')).toBeVisible();
+  await typeSolution(page, PASSING);
+  await run(page);
+
+  await expect(byTestId(page, 'tests_success_block')).toBeVisible();
+  await expect(byTestId(page, 'completed_message_text')).toBeVisible();
+  await expect(byTestId(page, 'xp_for_solving')).toHaveText('+20xp');
+  await expect(resultsTab).toHaveText(/^(Result)+$/);
+  await expect(byTestId(page, 'next_learn_item_button')).toBeVisible();
+});
+
+test('leaving with unsaved edits asks first: cancel stays, confirm leaves', async ({ page }) => {
+  await openTask(page);
+  await typeSolution(page, FAILING);
+
+  const questions: string[] = [];
+  let answer = false;
+  page.on('dialog', (dialog) => {
+    questions.push(dialog.message());
+    void (answer ? dialog.accept() : dialog.dismiss());
+  });
+
+  await byTestId(page, 'back_button').click();
+  await expect.poll(() => questions.length).toBe(1);
+  await expect(byTestId(page, 'practice_code_editor')).toBeVisible();
+
+  answer = true;
+  await byTestId(page, 'back_button').click();
+  await expect.poll(() => questions.length).toBe(2);
+  await expect(byTestId(page, 'practice_code_editor')).toHaveCount(0);
+});
+
+test('a check that fails to reach the server keeps the typed code across a reload', async ({
+  page,
+}) => {
+  await openTask(page);
+  await typeSolution(page, FAILING);
+
+  page.on('dialog', (dialog) => void dialog.accept());
+  await control('fail-next', { operationName: 'checkCodeEditorTask' });
+  await run(page);
+  await expect(byTestId(page, 'empty_results_placeholder')).toBeVisible();
+
+  // The run ended on the results tab, and the address says so.
+  await page.reload();
+  await expect(byTestId(page, 'empty_results_placeholder')).toBeVisible();
+  await byTestId(page, 'practice_tab_button').click();
+  await expect(byTestId(page, 'practice_code_editor')).toBeVisible();
+  await expect(editorFrame(page).locator('.cm-content')).toContainText('a - b');
+});

@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+import { useThemeAwareObject } from '@/ui/styles';
+import type { AppTheme } from '@/ui/theme';
+import { TextSecondary } from '@/ui/typography';
+
+import { TestResultContent } from '../TestResultContent';
+
+const ErrorStackStyles = ({ color }: AppTheme) =>
+  StyleSheet.create({ text: { color: color.fill.dangerBold } });
+
+/** An error's text (a stack, a code example) in red, without surrounding blank lines. */
+export function ErrorStack({ stack }: { stack: string }) {
+  const styles = useThemeAwareObject(ErrorStackStyles);
+  return (
+    <TestResultContent>
+      <TextSecondary style={styles.text} testID="error_stack" selectable>
+        {stack.trim()}
+      </TextSecondary>
+    </TestResultContent>
+  );
+}

@@ -1,0 +1,1 @@
+export { ErrorStack } from './ErrorStack';

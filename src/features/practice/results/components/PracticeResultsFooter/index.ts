@@ -1,0 +1,2 @@
+export { PracticeResultsFooter } from './PracticeResultsFooter';
+export type { PracticeResultsFooterProps } from './PracticeResultsFooter';

@@ -1,0 +1,5 @@
+export { PracticeResultsItemLinter } from './PracticeResultsItemLinter';
+export type {
+  LinterErrorRecord,
+  PracticeResultsItemLinterProps,
+} from './PracticeResultsItemLinter';

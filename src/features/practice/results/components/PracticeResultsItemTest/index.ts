@@ -1,0 +1,2 @@
+export { PracticeResultsItemTest } from './PracticeResultsItemTest';
+export type { PracticeResultsItemTestProps, TestErrorRecord } from './PracticeResultsItemTest';

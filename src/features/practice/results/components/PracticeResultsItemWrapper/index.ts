@@ -1,0 +1,2 @@
+export { PracticeResultsItemWrapper } from './PracticeResultsItemWrapper';
+export type { PracticeResultsItemWrapperProps } from './PracticeResultsItemWrapper';

@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Namespaces, useTranslation } from '@/app/translations';
+import { IconRocketLine } from '@/ui/icons';
+import { useThemeAwareObject } from '@/ui/styles';
+import { useAppTheme, type AppTheme } from '@/ui/theme';
+import { TextSecondary } from '@/ui/typography';
+
+const PracticeResultsListEmptyStyles = ({ color }: AppTheme) =>
+  StyleSheet.create({
+    container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+    text: { color: color.text.tertiary, textAlign: 'center' },
+  });
+
+/** What the results tab shows before the first check. */
+export function PracticeResultsListEmpty() {
+  const { t } = useTranslation();
+  const { color } = useAppTheme();
+  const styles = useThemeAwareObject(PracticeResultsListEmptyStyles);
+  return (
+    <View style={styles.container}>
+      <IconRocketLine width={32} height={32} color={color.icon.tertiary} />
+      <TextSecondary style={styles.text} testID="empty_results_placeholder">
+        {t(`${Namespaces.codeEditor}:initial_run`, {
+          button_text: t(`${Namespaces.codeEditor}:run_code_button`),
+        })}
+      </TextSecondary>
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { PracticeResultsListEmpty } from './PracticeResultsListEmpty';

@@ -1,0 +1,3 @@
+export { TestResultContent } from './TestResultContent';
+export { TestResultsText } from './TestResultsText';
+export type { TestResultsTextProps } from './TestResultsText';

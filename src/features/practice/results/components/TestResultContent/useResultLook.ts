@@ -1,0 +1,7 @@
+import { useFeatures } from '@/app/features';
+
+/** Whether the values are drawn in the newer look. */
+export function useIsNewResultLook(): boolean {
+  const { isEnabled, flags } = useFeatures();
+  return isEnabled(flags.MobileLearnModuleRedesign);
+}

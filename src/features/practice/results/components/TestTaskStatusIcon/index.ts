@@ -1,0 +1,2 @@
+export { TestTaskStatusIcon } from './TestTaskStatusIcon';
+export type { TestTaskStatusIconProps } from './TestTaskStatusIcon';
