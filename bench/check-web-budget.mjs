@@ -1,6 +1,7 @@
 // Holds the web export's first bundle (the scripts index.html loads) to its recorded budget,
 // bench/web-budget.json. CI runs it over the export the browser tests use, so nothing is built
-// twice. Fails when the bundle is more than 5 % over, naming the packages and folders that grew.
+// twice. Fails when the bundle is more than 5 % over, naming the packages and folders that grew,
+// and when a module of ours is in the chunk of code that lazily loaded chunks share.
 //
 //   npm run budget:web                    (checks dist-e2e, or the folder given)
 //   npm run budget:web -- --record        (writes the budget: only on purpose, in the commit
@@ -55,6 +56,20 @@ if (result.ok) {
   if (growth.length) console.log(['  grown since the record:', ...growth].join('\n'));
   process.exit(0);
 }
+if (result.shared.length) {
+  console.error(
+    [
+      `budget:web: ${result.shared.length} of our modules are in ${result.shared[0].file}, the`,
+      'chunk of code that two import() chunks share, which index.html loads up front:',
+      ...result.shared.map(({ name, bytes }) => `  ${kb(bytes).padStart(9)}  ${name}`),
+      'Each is imported, directly or not, by two lazily loaded chunks (the deferred routes and a',
+      'chunk split inside them, or two such chunks). Keep a split chunk to what only it uses:',
+      'import the shared piece from a module only one side reaches, or pass it in from the side',
+      'that loads the chunk (see src/app/navigation/deferredRoutes.ts).',
+    ].join('\n'),
+  );
+}
+if (result.withinLimit) process.exit(1);
 console.error(
   [
     `budget:web: over budget, ${summary}.`,

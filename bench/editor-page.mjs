@@ -14,6 +14,9 @@ ensurePagesBuilt();
 const { WebViewEditor } = await importUnit(
   'src/features/practice/code-editor/bridge/WebViewEditor.ts',
 );
+const { EDITOR_PAGE_SCRIPT } = await importUnit(
+  'src/features/practice/code-editor/page/editorPageScript.built.js',
+);
 const { generateInitScript } = await importUnit(
   'src/features/practice/code-editor/utils/generateInitScript.ts',
 );
@@ -23,7 +26,7 @@ const content = Array.from(
   (_, i) => `const value${i} = ${i} * 2; // line ${i}`,
 ).join('\n');
 const pages = ['abcdef', 'light'].map((theme) => {
-  const html = new WebViewEditor('javascript', theme).toString();
+  const html = new WebViewEditor('javascript', theme, EDITOR_PAGE_SCRIPT).toString();
   const withStart = html.replace(
     '</body>',
     `<script>${generateInitScript({ content, languageMode: 'javascript', theme })}</script></body>`,

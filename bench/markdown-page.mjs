@@ -49,10 +49,19 @@ const { getMarkdownHTML } = await importUnit(
   'src/features/practice/web/markdown/getMarkdownHTML.ts',
 );
 const loadMs = performance.now() - loadStart;
+// The scripts the app's view adds, which the page admits.
+const { MARKDOWN_VIEW_SCRIPTS } = await importUnit(
+  'src/features/practice/web/markdown/pageScripts.ts',
+);
 
 const { text, blocks, lines } = longDocument();
 const build = () =>
-  getMarkdownHTML({ markdownSource: text, isDarkMode: false, platform: 'android' });
+  getMarkdownHTML({
+    markdownSource: text,
+    isDarkMode: false,
+    platform: 'android',
+    pageScripts: MARKDOWN_VIEW_SCRIPTS,
+  });
 
 const coldStart = performance.now();
 const html = build();

@@ -20,9 +20,26 @@ export function budgetRecord({ gzip, raw, moduleCount, groups }) {
 }
 
 /**
- * Holds a first bundle to the recorded budget: over by more than the allowed growth fails. The
- * answer names the groups (packages, folders of our code) that grew or are new, largest first,
- * so the change that grew the bundle is easy to find.
+ * Our own modules in the first bundle's common chunk, largest first. The web export gathers code
+ * that two `import()` chunks share into a chunk that the page loads up front ("__common-*.js"),
+ * so a module of ours there is code off the first screen that the first screen now pays for.
+ */
+export function sharedProjectModules(chunks = []) {
+  return chunks
+    .filter(({ file }) => file.startsWith('__common'))
+    .flatMap(({ file, modules }) =>
+      [...modules]
+        .filter(([name]) => name.startsWith('src/'))
+        .map(([name, bytes]) => ({ name, bytes, file })),
+    )
+    .sort((a, b) => b.bytes - a.bytes || a.name.localeCompare(b.name));
+}
+
+/**
+ * Holds a first bundle to the recorded budget: over by more than the allowed growth fails, and so
+ * does any module of ours in the common chunk. The answer names the groups (packages, folders of
+ * our code) that grew or are new, largest first, so the change that grew the bundle is easy to
+ * find, and the shared modules.
  */
 export function checkBudget(budget, current) {
   const limit = Math.round(budget.firstBundleGzip * (1 + ALLOWED_GROWTH));
@@ -33,5 +50,14 @@ export function checkBudget(budget, current) {
     if (bytes - before >= 512) grown.push({ name, before, now: bytes, delta: bytes - before });
   }
   grown.sort((a, b) => b.delta - a.delta);
-  return { ok: current.gzip <= limit, limit, gzip: current.gzip, grown };
+  const withinLimit = current.gzip <= limit;
+  const shared = sharedProjectModules(current.chunks);
+  return {
+    ok: withinLimit && shared.length === 0,
+    withinLimit,
+    limit,
+    gzip: current.gzip,
+    grown,
+    shared,
+  };
 }

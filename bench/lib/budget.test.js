@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { budgetRecord, checkBudget } from './budget.mjs';
+import { budgetRecord, checkBudget, sharedProjectModules } from './budget.mjs';
 
 const bundle = (gzip, groups) => ({
   gzip,
@@ -48,5 +48,44 @@ describe('the first web bundle budget', () => {
       { name: 'npm:react-native-render-html', before: 0, now: 64_000, delta: 64_000 },
       { name: 'src/app/navigation', before: 20_000, now: 24_000, delta: 4_000 },
     ]);
+  });
+});
+
+describe('the common chunk', () => {
+  const chunks = [
+    {
+      file: '__common-1a2b.js',
+      modules: new Map([
+        ['node_modules/highlight.js/lib/core.js', 20_000],
+        ['src/ui/components/AppWebView/AppWebView.web.tsx', 3_400],
+        ['src/features/practice/web/markdown/pageScripts.ts', 1_200],
+      ]),
+    },
+    { file: 'index-9f8e.js', modules: new Map([['src/app/App.tsx', 5_000]]) },
+  ];
+
+  it('fails the check with our modules in it, largest first, even within the budget', () => {
+    const result = checkBudget(recorded, { ...bundle(100_000, []), chunks });
+    expect(result).toMatchObject({ ok: false, withinLimit: true });
+    expect(result.shared).toEqual([
+      {
+        name: 'src/ui/components/AppWebView/AppWebView.web.tsx',
+        bytes: 3_400,
+        file: '__common-1a2b.js',
+      },
+      {
+        name: 'src/features/practice/web/markdown/pageScripts.ts',
+        bytes: 1_200,
+        file: '__common-1a2b.js',
+      },
+    ]);
+  });
+
+  it.each([
+    ['packages only', [{ ...chunks[0], modules: new Map([['node_modules/x/index.js', 300]]) }]],
+    ['no common chunk', [chunks[1]]],
+  ])('passes with %s', (_, only) => {
+    expect(sharedProjectModules(only)).toEqual([]);
+    expect(checkBudget(recorded, { ...bundle(100_000, []), chunks: only }).ok).toBe(true);
   });
 });

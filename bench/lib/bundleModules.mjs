@@ -103,17 +103,20 @@ export const gzipSize = (buffer) => zlib.gzipSync(buffer, { level: 9 }).length;
 
 /**
  * The first bundle of an export: its files, raw and gzip bytes, and bytes per module and per
- * group (empty without source maps).
+ * group, in all and per file (empty without source maps).
  */
 export function analyseFirstBundle(distDir, root) {
   const files = entryScripts(distDir);
   let raw = 0;
   let gzip = 0;
   const modules = new Map();
+  const chunks = [];
   for (const file of files) {
     const code = fs.readFileSync(file);
     raw += code.length;
     gzip += gzipSize(code);
+    const chunk = { file: path.basename(file), modules: new Map() };
+    chunks.push(chunk);
     const mapFile = `${file}.map`;
     if (!fs.existsSync(mapFile)) continue;
     const sizes = bytesPerSource(
@@ -123,6 +126,7 @@ export function analyseFirstBundle(distDir, root) {
     for (const [source, bytes] of sizes) {
       const name = projectPath(source, root);
       modules.set(name, (modules.get(name) ?? 0) + bytes);
+      chunk.modules.set(name, (chunk.modules.get(name) ?? 0) + bytes);
     }
   }
   const groups = new Map();
@@ -130,7 +134,7 @@ export function analyseFirstBundle(distDir, root) {
     const group = groupOf(name);
     groups.set(group, (groups.get(group) ?? 0) + bytes);
   }
-  return { files, raw, gzip, modules, groups, moduleCount: modules.size };
+  return { files, chunks, raw, gzip, modules, groups, moduleCount: modules.size };
 }
 
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../support';
 
 import { WebViewEditor } from '../../src/features/practice/code-editor/bridge/WebViewEditor';
+import { EDITOR_PAGE_SCRIPT } from '../../src/features/practice/code-editor/page/editorPageScript.built';
 import { generateInitScript } from '../../src/features/practice/code-editor/utils/generateInitScript';
 import { openAsWebView, postedMessages } from '../webViewPage';
 
@@ -17,7 +18,11 @@ async function openEditor(
   settings: Parameters<typeof generateInitScript>[0],
   { languageMode = 'javascript', theme = 'abcdef' }: { languageMode?: string; theme?: string } = {},
 ) {
-  const html = new WebViewEditor(languageMode as never, theme as never).toString();
+  const html = new WebViewEditor(
+    languageMode as never,
+    theme as never,
+    EDITOR_PAGE_SCRIPT,
+  ).toString();
   const opened = await openAsWebView(page, PAGE_URL, html);
   // As react-native-webview does: the start-up script runs once the page has loaded.
   await page.evaluate(generateInitScript(settings));
@@ -158,7 +163,7 @@ test.describe('with failures provoked on purpose', () => {
 });
 
 test('in a sandboxed frame it talks to the embedding page only', async ({ page }) => {
-  const html = new WebViewEditor('html' as never, 'abcdef' as never).toString();
+  const html = new WebViewEditor('html' as never, 'abcdef' as never, EDITOR_PAGE_SCRIPT).toString();
   await page.route('**/*', (route) =>
     route.request().url() === PAGE_URL
       ? route.fulfill({ contentType: 'text/html', body: '<!DOCTYPE html><body></body>' })

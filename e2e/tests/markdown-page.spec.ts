@@ -6,6 +6,7 @@ import { expect, test } from '../support';
 
 import { getMarkdownHTML } from '../../src/features/practice/web/markdown/getMarkdownHTML';
 import {
+  MARKDOWN_VIEW_SCRIPTS,
   markdownClickScript,
   webViewScript,
 } from '../../src/features/practice/web/markdown/pageScripts';
@@ -52,7 +53,11 @@ test.use({
 
 test('a hostile text stays inert; links report their address once tapped', async ({ page }) => {
   const html =
-    getMarkdownHTML({ markdownSource: HOSTILE, platform: 'android' }) + markdownClickScript;
+    getMarkdownHTML({
+      markdownSource: HOSTILE,
+      platform: 'android',
+      pageScripts: MARKDOWN_VIEW_SCRIPTS,
+    }) + markdownClickScript;
   const { outside } = await open(page, html);
   // As the phone's web view does after load: the injected script.
   await page.evaluate(webViewScript);
@@ -82,7 +87,7 @@ test('a hostile text stays inert; links report their address once tapped', async
 test('the policy runs only the page scripts it names', async ({ page }) => {
   const injected = 'window.__injected = true;';
   const html =
-    getMarkdownHTML({ markdownSource: 'Text', pageScripts: [injected] }) +
+    getMarkdownHTML({ markdownSource: 'Text', pageScripts: [...MARKDOWN_VIEW_SCRIPTS, injected] }) +
     markdownClickScript +
     // As if markup had slipped past the sanitiser, and as the web build's frame adds its script.
     '<script>window.__pwned = "inline";</script>' +

@@ -1,7 +1,9 @@
 // Everything off a signed-in student's first screen, gathered behind one `import()` (see
 // lazyRoutes): the web build makes it one chunk. Code that only these routes import stays out of
 // the first bundle by itself; two separately split chunks would instead share their common code
-// through a chunk that the page loads up front.
+// through a chunk that the page loads up front. The same holds for chunks split inside these
+// routes (the editor page, the Markdown page builder): each keeps to code only it uses, which
+// `npm run budget:web` checks.
 export { AuthScreen } from '@/features/auth';
 export { AppSubscriptions, ChatContentScreen, ChatsListScreen } from '@/features/chat';
 export { GamificationModals, LeaderboardModalScreen } from '@/features/gamification';

@@ -74,7 +74,7 @@ export { PracticeExtraKeyboard } from './code-editor/components/PracticeExtraKey
 export { RunCodeButton } from './code-editor/components/RunCodeButton';
 export type { RunCodeButtonProps } from './code-editor/components/RunCodeButton';
 export { UndoRedo } from './code-editor/components/UndoRedo';
-// The editor hosts load with their page, in a chunk of their own, behind the blocking view.
+// The editor hosts draw once their page's bundled editor (a chunk of its own) has loaded.
 export {
   BaseEditorView,
   PracticeCodeEditor,

@@ -1,7 +1,10 @@
 import { EDITOR_PAGE_SCRIPT } from '../page/editorPageScript.built';
+import { loadWebViewEditor } from './loadWebViewEditor';
 import { WebViewEditor } from './WebViewEditor';
 
 describe('WebViewEditor', () => {
+  beforeAll(() => loadWebViewEditor());
+
   it('is one self-contained page that runs the bundled editor and fetches nothing', () => {
     const html = new WebViewEditor('python', 'light').toString();
     expect(html.startsWith('<!DOCTYPE html>')).toBe(true);

@@ -3,7 +3,7 @@ import {
   type ProgrammingLanguage,
 } from '../../constants/ProgrammingLanguage';
 import { EditorTheme, isEditorTheme } from '../constants/EditorTheme';
-import { EDITOR_PAGE_SCRIPT } from '../page/editorPageScript.built';
+import { editorPageScript } from '../page/editorPageScript';
 import { EDITOR_PALETTES } from '../page/palettes';
 
 // Scripts run only from the page itself (and what the host injects); nothing is ever fetched.
@@ -33,14 +33,20 @@ function pageStyle(theme: EditorTheme): string {
 
 /**
  * The code-editor page for one editor mode and theme. `toString()` gives the whole HTML, which
- * holds no student text: the document arrives later, as JSON, through the start-up script.
+ * holds no student text: the document arrives later, as JSON, through the start-up script. In
+ * the app the page's script is loaded first (`loadEditorPageScript`).
  */
 export class WebViewEditor {
   readonly languageMode: ProgrammingLanguage | undefined;
   readonly theme: EditorTheme;
   private html: string | undefined;
 
-  constructor(languageMode?: ProgrammingLanguage | null, theme?: EditorTheme | null) {
+  /** `pageScript` is the loaded one unless given (pages built outside the app). */
+  constructor(
+    languageMode?: ProgrammingLanguage | null,
+    theme?: EditorTheme | null,
+    private readonly pageScript: string = editorPageScript(),
+  ) {
     // Only known values reach the HTML.
     this.languageMode = isProgrammingLanguage(languageMode) ? languageMode : undefined;
     this.theme = isEditorTheme(theme) ? theme : EditorTheme.Abcdef;
@@ -59,7 +65,7 @@ export class WebViewEditor {
       '</head>',
       `<body data-theme="${this.theme}"${this.languageMode ? ` data-language-mode="${this.languageMode}"` : ''}>`,
       '<div id="editor"></div>',
-      `<script>${EDITOR_PAGE_SCRIPT}</script>`,
+      `<script>${this.pageScript}</script>`,
       '</body>',
       '</html>',
     ].join('\n');

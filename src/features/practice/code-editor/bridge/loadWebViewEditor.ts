@@ -1,10 +1,6 @@
-import { importEditorHosts } from '../editor/importEditorHosts';
-import type { WebViewEditor } from './WebViewEditor';
+import { loadEditorPageScript } from '../page/editorPageScript';
+import { WebViewEditor } from './WebViewEditor';
 
-/**
- * The editor page with its bundled editor, fetched on first use. It travels in the editor hosts'
- * chunk: a chunk of its own would share the page with that one, and the web build loads code
- * that two chunks share up front.
- */
+/** The editor page, once its bundled editor (a chunk of its own) has been fetched. */
 export const loadWebViewEditor = (): Promise<typeof WebViewEditor> =>
-  importEditorHosts().then((module) => module.WebViewEditor);
+  loadEditorPageScript().then(() => WebViewEditor);

@@ -1,17 +1,15 @@
 import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 
 import { BlockingView } from '../components/BlockingView';
-import type { BaseEditorViewProps } from '../hosts/BaseEditorView';
-import type { PracticeEditorViewProps } from '../hosts/PracticeEditorView';
-import { importEditorHosts } from './importEditorHosts';
-import type { PracticeCodeEditorProps } from './PracticeCodeEditor';
+import { BaseEditorView as BaseEditorHost } from '../hosts/BaseEditorView';
+import { PracticeEditorView as PracticeEditorHost } from '../hosts/PracticeEditorView';
+import { loadEditorPageScript } from '../page/editorPageScript';
+import { PracticeCodeEditor as PracticeCodeEditorNow } from './PracticeCodeEditor';
 
-// The hosts hold the editor page with its bundled editor: they load in a chunk of their own,
-// on first use, behind the blocking view.
-function lazyEditor<P extends object>(name: keyof Awaited<ReturnType<typeof importEditorHosts>>) {
-  const Loaded = lazy(() =>
-    importEditorHosts().then((hosts) => ({ default: hosts[name] as unknown as ComponentType<P> })),
-  );
+// The hosts show the editor page with its bundled editor: they draw once that has loaded, on
+// first use, behind the blocking view.
+function lazyEditor<P extends object>(Editor: ComponentType<P>, name: string) {
+  const Loaded = lazy(() => loadEditorPageScript().then(() => ({ default: Editor })));
   function LazyEditor(props: P) {
     return (
       <Suspense fallback={<BlockingView />}>
@@ -23,6 +21,6 @@ function lazyEditor<P extends object>(name: keyof Awaited<ReturnType<typeof impo
   return LazyEditor;
 }
 
-export const PracticeCodeEditor = lazyEditor<PracticeCodeEditorProps>('PracticeCodeEditor');
-export const PracticeEditorView = lazyEditor<PracticeEditorViewProps>('PracticeEditorView');
-export const BaseEditorView = lazyEditor<BaseEditorViewProps>('BaseEditorView');
+export const PracticeCodeEditor = lazyEditor(PracticeCodeEditorNow, 'PracticeCodeEditor');
+export const PracticeEditorView = lazyEditor(PracticeEditorHost, 'PracticeEditorView');
+export const BaseEditorView = lazyEditor(BaseEditorHost, 'BaseEditorView');

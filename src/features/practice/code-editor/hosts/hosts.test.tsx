@@ -4,6 +4,7 @@ import { errorHandler } from '@/app/logging';
 import { AppThemeContext, createAppTheme, DarkThemeTokens } from '@/ui/theme';
 
 import { EditorTheme } from '../constants/EditorTheme';
+import { loadEditorPageScript } from '../page/editorPageScript';
 import { editorPage, sentCommands, webViewCommands } from '../testing/editorPage';
 import { showKeyboard } from '../testing/keyboard';
 import { BaseEditorView, type BaseEditorViewProps } from './BaseEditorView';
@@ -35,6 +36,8 @@ function renderBase(props: Partial<BaseEditorViewProps> = {}) {
   };
 }
 
+// The hosts draw once the page's script has loaded (see lazyEditors).
+beforeAll(() => loadEditorPageScript());
 beforeEach(() => {
   webViewCommands.postMessage.mockClear();
 });

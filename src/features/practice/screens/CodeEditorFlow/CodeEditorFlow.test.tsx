@@ -14,8 +14,9 @@ import { CodeEditorFlow } from './CodeEditorFlow';
 // Font loading is native (the theme's index pulls it in).
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 // The editor's chunk, without a bundler.
-jest.mock('../../code-editor/editor/importEditorHosts', () => ({
-  importEditorHosts: async () => jest.requireActual('../../code-editor/editor/editorHosts'),
+jest.mock('../../code-editor/page/importEditorPageScript', () => ({
+  importEditorPageScript: async () =>
+    jest.requireActual('../../code-editor/page/editorPageScript.built'),
 }));
 
 const page = editorPage('code_editor');

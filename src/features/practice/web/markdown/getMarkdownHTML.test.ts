@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { getColorScheme } from './colorScheme';
 import { getFonts } from './fonts';
 import { getMarkdownHTML } from './getMarkdownHTML';
+import { loadMarkdownPageBuilder } from './loadMarkdownPageBuilder';
 import { MarkdownWebViewAssets } from './markdownAssets.built';
 import { markdownFallbackHtml } from './markdownFallbackHtml';
 import {
@@ -107,9 +108,10 @@ describe('getMarkdownHTML', () => {
     expect(getFonts()).toContain("src: local('Manrope');");
   });
 
-  it('admits by hash exactly the page scripts, and what the host adds', () => {
+  it('admits by hash exactly the page scripts, and what the host adds', async () => {
     const injected = 'document.body.style.background = "#fff";';
-    const html = getMarkdownHTML({ markdownSource: 'x', pageScripts: [injected] });
+    const build = await loadMarkdownPageBuilder();
+    const html = build({ markdownSource: 'x', pageScripts: [injected] });
     const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)">/.exec(html)![1]!;
     const scriptSources = policy.split('; ').find((d) => d.startsWith('script-src'))!;
     expect(scriptSources.split(' ').slice(1).sort()).toEqual(

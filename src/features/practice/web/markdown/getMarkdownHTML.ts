@@ -13,16 +13,15 @@ import {
   HTML_JS_MARK,
   stringReplaceMark,
 } from './marks';
-import { MARKDOWN_CLICK_SCRIPT_BODY, webViewScript } from './pageScripts';
 
 export type MarkdownHtmlOptions = {
   markdownSource: string;
   isDarkMode?: boolean;
   platform?: PlatformOSName;
   /**
-   * Further scripts the host adds to the page (the view's injected script): the page's policy
-   * admits them with its own. Scripts a phone's web view injects run outside the policy anyway;
-   * the web build's frame adds them as elements.
+   * The scripts the host adds to the page (the view's click and injected scripts, see
+   * loadMarkdownPageBuilder): the page's policy admits them with its own. Scripts a phone's web
+   * view injects run outside the policy anyway; the web build's frame adds them as elements.
    */
   pageScripts?: readonly string[];
 };
@@ -46,8 +45,8 @@ export function getMarkdownHTML({
   platform,
   pageScripts = [],
 }: MarkdownHtmlOptions): string {
-  // The template's own (empty) script, the click script and the injected ones.
-  const scripts = [HTML_JS_MARK, MARKDOWN_CLICK_SCRIPT_BODY, webViewScript, ...pageScripts];
+  // The template's own (empty) script and the host's.
+  const scripts = [HTML_JS_MARK, ...pageScripts];
   let html = stringReplaceMark(getWebViewHtml(), HTML_CSP_MARK, cspMeta(scripts));
   html = html.replace(HTML_CSP_MARK, '');
   const block = [

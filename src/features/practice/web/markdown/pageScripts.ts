@@ -33,3 +33,9 @@ export const MARKDOWN_CLICK_SCRIPT_BODY = [
 
 /** The script element that the view appends after the converted content. */
 export const markdownClickScript = `<script>${MARKDOWN_CLICK_SCRIPT_BODY}</script>`;
+
+/**
+ * The scripts the view adds to every Markdown page, which the page's policy admits. They stay with
+ * the view rather than in the builder's chunk: the web build would load code the two share up front.
+ */
+export const MARKDOWN_VIEW_SCRIPTS: readonly string[] = [MARKDOWN_CLICK_SCRIPT_BODY, webViewScript];

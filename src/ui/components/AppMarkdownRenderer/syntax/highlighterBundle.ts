@@ -25,7 +25,7 @@ import typescript from 'highlight.js/lib/languages/typescript';
 import xml from 'highlight.js/lib/languages/xml';
 import yaml from 'highlight.js/lib/languages/yaml';
 
-import { isHighlightNode, type HighlightNode } from './tokenTree';
+import type { HighlightNode } from './tokenTree';
 
 // Grammars of the languages taught. This unit is reached only through a dynamic import, so it
 // and the highlighter stay out of the first bundle.
@@ -55,6 +55,18 @@ const LANGUAGES: readonly [string, LanguageFn][] = [
   ['xml', xml],
   ['yaml', yaml],
 ];
+
+/** Whether a value has the shape of the highlighter's parse tree (its internals are private). */
+function isHighlightNode(value: unknown): value is HighlightNode {
+  if (typeof value === 'string') return true;
+  if (typeof value !== 'object' || value === null) return false;
+  const { scope, children } = value as { scope?: unknown; children?: unknown };
+  return (
+    (scope === undefined || typeof scope === 'string') &&
+    Array.isArray(children) &&
+    children.every(isHighlightNode)
+  );
+}
 
 export type Highlighter = {
   /** The parse tree of `code`, or null when the language is unknown or highlighting fails. */

@@ -49,15 +49,3 @@ export function toStyledSegments(root: HighlightNode, theme: HighlightTheme): St
   walk(root, undefined, []);
   return segments;
 }
-
-/** Whether a value has the shape of the highlighter's parse tree (its internals are private). */
-export function isHighlightNode(value: unknown): value is HighlightNode {
-  if (typeof value === 'string') return true;
-  if (typeof value !== 'object' || value === null) return false;
-  const { scope, children } = value as { scope?: unknown; children?: unknown };
-  return (
-    (scope === undefined || typeof scope === 'string') &&
-    Array.isArray(children) &&
-    children.every(isHighlightNode)
-  );
-}
