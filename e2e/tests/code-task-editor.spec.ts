@@ -17,9 +17,12 @@ test('the entry file opens first, another tab shows its file, and typed text out
   // Text files only, the entry first and active.
   const tabs = byTestId(page, 'practice_code_editor').getByRole('tab');
   await expect(tabs).toHaveText(['index.js', 'utils.js', 'README.md']);
+  await expect(fileTab(page, 'index.js')).toHaveAttribute('aria-selected', 'true');
   await expect(editorText(page)).toContainText('export const sum = (a, b) => {');
 
   await fileTab(page, 'utils.js').click();
+  await expect(fileTab(page, 'utils.js')).toHaveAttribute('aria-selected', 'true');
+  await expect(fileTab(page, 'index.js')).toHaveAttribute('aria-selected', 'false');
   await expect(editorText(page)).toContainText('export const capitalize = (text) =>');
   await expect(editorText(page)).not.toContainText('// your code');
 
