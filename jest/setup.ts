@@ -92,3 +92,25 @@ jest.mock('@react-native-firebase/analytics', () => {
   };
   return { __esModule: true, default: () => instance, getAnalytics: () => instance };
 });
+
+// Downloads go through a native module: an in-memory folder and a fetch tests can make fail.
+jest.mock('react-native-blob-util', () => {
+  const files = new Set<string>();
+  const blobUtil = {
+    __files: files,
+    fs: {
+      dirs: { CacheDir: '/cache', LegacyDownloadDir: '/downloads', DownloadDir: '/downloads' },
+      exists: jest.fn(async (path: string) => files.has(path)),
+    },
+    config: jest.fn((options: { path?: string; addAndroidDownloads?: { path?: string } }) => ({
+      fetch: jest.fn(async () => {
+        const path = options.path ?? options.addAndroidDownloads?.path ?? '/cache/download';
+        files.add(path);
+        return { path: () => path };
+      }),
+    })),
+    ios: { presentOptionsMenu: jest.fn(), openDocument: jest.fn(async () => undefined) },
+    android: { actionViewIntent: jest.fn(async () => true) },
+  };
+  return { __esModule: true, default: blobUtil };
+});

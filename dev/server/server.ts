@@ -23,6 +23,7 @@ import { createLogger, forLog } from './log';
 import { resolvers } from './resolvers';
 import { handleAnalytics } from './routes/analytics';
 import { CONTROL_PREFIX, handleControl } from './routes/control';
+import { handleChatFiles } from './routes/chatFiles';
 import { handleFiles } from './routes/files';
 import { handlePracticeFiles } from './routes/practiceFiles';
 import { handleQuizFiles } from './routes/quizFiles';
@@ -229,6 +230,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     if (await handleTranslations(req, res, url, state)) return;
     if (await handleAnalytics(req, res, url, state)) return;
     if (handleFiles(req, res, url)) return;
+    if (handleChatFiles(req, res, url)) return;
     if (handlePracticeFiles(req, res, url)) return;
     if (handleQuizFiles(req, res, url)) return;
     if (options.staticDir && handleStatic(req, res, url, options.staticDir)) return;

@@ -806,6 +806,8 @@ export type Mutation = {
   __typename?: 'Mutation';
   /** Adds the caller's reaction; the stack's events go to every participant, the caller included. */
   addReactionToStack: Maybe<ReactionStackMutationResult>;
+  /** One vote per participant and poll. */
+  answerPoll: Maybe<PollAnswer>;
   /** Flips the favourite flag of the signed-in user's own participant in the chat and returns it. */
   changeChatFavouriteState: Maybe<Participant>;
   checkCodeEditorTask: Maybe<CodeEditorCheckResult>;
@@ -814,12 +816,16 @@ export type Mutation = {
   createRating: Maybe<Rating>;
   createTestTaskAttempt: Maybe<CreateTestTaskAttemptResult>;
   createUserTopicWithTaskLink: Maybe<CourseUserTopic>;
+  /** Deletes a message: its sender or a chat admin may (an open-question answer: an admin only). */
+  deleteChatMessage: Maybe<Scalars['Boolean']['output']>;
   /** Takes back the caller's reaction; the last one deletes the stack. */
   deleteReactionFromStack: Maybe<ReactionStackMutationResult>;
   ensureCourseTopicLearnItemAttempt: Maybe<CourseTopicLearnItemAttempt>;
   forgotPassword: Maybe<Scalars['Boolean']['output']>;
   gradeQuiz: Maybe<CheckQuizResult>;
   logOut: Maybe<Scalars['Boolean']['output']>;
+  /** Pins a message; allowed with the chat-write permission, and to everyone in a direct chat. */
+  pinChatMessage: Maybe<AbstractMessage>;
   /** Moves the caller's read marker of the message's chat up to the message's time. */
   readChatMessage: Maybe<ReadChatMessageResult>;
   resetPassword: Maybe<Scalars['Boolean']['output']>;
@@ -831,6 +837,7 @@ export type Mutation = {
   submitAppOnboarding: Maybe<UserAppOnboarding>;
   subscribeNotificationsDevice: Maybe<UserNotificationsDevice>;
   tryCourse: Maybe<TryCourseResult>;
+  unpinChatMessage: Maybe<AbstractMessage>;
   unsubscribeNotificationsDevice: Maybe<Scalars['Boolean']['output']>;
   updateChatMessage: Maybe<AbstractMessage>;
   updateCourseUserTopic: Maybe<CourseUserTopic>;
@@ -843,6 +850,11 @@ export type Mutation = {
 export type MutationAddReactionToStackArgs = {
   messageId: Scalars['Int']['input'];
   reactionShortcode: Scalars['String']['input'];
+};
+
+
+export type MutationAnswerPollArgs = {
+  fields: PollAnswerFields;
 };
 
 
@@ -899,6 +911,11 @@ export type MutationCreateUserTopicWithTaskLinkArgs = {
 };
 
 
+export type MutationDeleteChatMessageArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
 export type MutationDeleteReactionFromStackArgs = {
   messageId: Scalars['Int']['input'];
   reactionShortcode: Scalars['String']['input'];
@@ -919,6 +936,11 @@ export type MutationForgotPasswordArgs = {
 export type MutationGradeQuizArgs = {
   selectedOptions: Array<InputMaybe<SelectedOption>>;
   testTaskAttemptId: Scalars['Int']['input'];
+};
+
+
+export type MutationPinChatMessageArgs = {
+  id: Scalars['Int']['input'];
 };
 
 
@@ -1029,6 +1051,11 @@ export type MutationSubscribeNotificationsDeviceArgs = {
 export type MutationTryCourseArgs = {
   courseId: Scalars['Int']['input'];
   isPreparation: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type MutationUnpinChatMessageArgs = {
+  id: Scalars['Int']['input'];
 };
 
 
@@ -1228,6 +1255,15 @@ export type PollAnswer = AbstractMessage & {
   text: Maybe<Scalars['String']['output']>;
   threadId: Maybe<Scalars['Int']['output']>;
   updatedAt: Maybe<Scalars['Timestamp']['output']>;
+};
+
+/** A vote: the poll (`threadId`) and the option chosen. The voter is the caller's own participant. */
+export type PollAnswerFields = {
+  chatId: Scalars['Int']['input'];
+  pollOptionId: Scalars['Int']['input'];
+  /** Must be the caller's own participant in the poll's chat. */
+  senderId: Scalars['Int']['input'];
+  threadId: Scalars['Int']['input'];
 };
 
 export type PollAnswerWs = AbstractMessageWs & {

@@ -1,5 +1,6 @@
 // The demo school's chats: group, lesson and service chats, direct chats, their people, messages of
 // every kind, reactions, pins and followed threads. Times are milliseconds, relative to the seed.
+import { READING_LIST, WORKSHOP_SCREENS } from './chatFiles';
 import { DEMO_USER_ID, type DemoFile } from './demo';
 
 export type ChatKindName = 'REGULAR' | 'DIRECT' | 'SERVICE' | 'LESSON';
@@ -358,6 +359,11 @@ export function seedChat(now = Date.now()): DemoChatData {
     threadId: openQuestion.id,
     isCorrect: true,
   });
+  post(group, alex, 'It keeps the variables of the function around it.', 2 * DAY - 5 * HOUR, {
+    type: 'OpenQuestionAnswer',
+    threadId: openQuestion.id,
+    isCorrect: null,
+  });
   const pollId = messageId + 1;
   const pollMessage = post(group, maria, 'Which topic should the next workshop cover?', DAY, {
     type: 'Poll',
@@ -376,6 +382,28 @@ export function seedChat(now = Date.now()): DemoChatData {
     type: 'PollAnswer',
     threadId: pollMessage.id,
     pollOptionId: pollId * 10 + 3,
+  });
+  // Media and a quiz poll, read before the student's marker.
+  post(group, jamie, 'Screens from the workshop', 20 * HOUR, { media: [...WORKSHOP_SCREENS] });
+  post(group, maria, 'Reading for next week', 19 * HOUR, { media: [...READING_LIST] });
+  const quizId = messageId + 1;
+  const quiz = post(group, maria, 'Which hook runs after every render by default?', 18 * HOUR, {
+    type: 'Poll',
+    options: [
+      { id: quizId * 10 + 1, text: '`useEffect`', isCorrect: true },
+      { id: quizId * 10 + 2, text: '`useMemo`', isCorrect: false },
+      { id: quizId * 10 + 3, text: '`useCallback`', isCorrect: false },
+    ],
+  });
+  post(group, jamie, '`useEffect`', 17 * HOUR, {
+    type: 'PollAnswer',
+    threadId: quiz.id,
+    pollOptionId: quizId * 10 + 1,
+  });
+  post(group, priya, '`useMemo`', 16 * HOUR, {
+    type: 'PollAnswer',
+    threadId: quiz.id,
+    pollOptionId: quizId * 10 + 2,
   });
   const shared = post(group, jamie, 'My first landing page', 5 * HOUR, {
     media: [picture('landing-page', 701)],

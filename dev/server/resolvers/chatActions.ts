@@ -228,16 +228,19 @@ const deletedRecord = (message: DemoMessage) => ({
   threadId: message.threadId,
 });
 
-/** Deletes a message (a thread with its replies); its sender or a chat admin may. */
+/**
+ * Deletes a message (a thread with its replies); its sender or a chat admin may, but an answer to
+ * an open question only an admin.
+ */
 export function deleteMessage(
   data: DemoChatData,
   pubsub: DevPubSub,
   input: { messageId: number; userId: number },
 ): DemoMessage {
   const { message, participant } = requireMessage(data, input.messageId, input.userId);
-  if (message.senderId !== participant.id && participant.role !== 'ADMIN') {
-    throw new ChatActionError('not_allowed');
-  }
+  const isAdmin = participant.role === 'ADMIN';
+  const ownMayGo = message.senderId === participant.id && message.type !== 'OpenQuestionAnswer';
+  if (!isAdmin && !ownMayGo) throw new ChatActionError('not_allowed');
   const members = membersOf(data, message.chatId);
   const unreadFor = new Set(
     isTopLevel(message)
@@ -315,6 +318,48 @@ export function pinMessage(
     }));
   }
   return message;
+}
+
+export interface VoteInput {
+  userId: number;
+  chatId: number;
+  pollId: number;
+  pollOptionId: number;
+  /** The participant the caller says votes: it must be the caller's own. */
+  senderId: number;
+}
+
+/** One vote of the caller's participant in a poll, pushed to the chat as a new poll answer. */
+export function votePoll(data: DemoChatData, pubsub: DevPubSub, input: VoteInput): DemoMessage {
+  const { participant } = requireMember(data, input.chatId, input.userId);
+  if (input.senderId !== participant.id) throw new ChatActionError('not_your_participant');
+  const poll = messageById(data, input.pollId);
+  if (!poll || poll.type !== 'Poll' || poll.chatId !== input.chatId) {
+    throw new ChatActionError('poll_not_found');
+  }
+  const option = poll.options.find((o) => o.id === input.pollOptionId);
+  if (!option) throw new ChatActionError('poll_option_not_found');
+  const voted = data.messages.some(
+    (m) => m.type === 'PollAnswer' && m.threadId === poll.id && m.senderId === participant.id,
+  );
+  if (voted) throw new ChatActionError('already_voted');
+  const answer = demoMessage({
+    id: data.nextId++,
+    chatId: poll.chatId,
+    type: 'PollAnswer',
+    threadId: poll.id,
+    senderId: participant.id,
+    text: option.text,
+    createdAt: now(data),
+    pollOptionId: option.id,
+  });
+  data.messages.push(answer);
+  publishToMembers(data, pubsub, poll.chatId, 'chatMessageCreatedWS', (userId) => ({
+    __typename: 'ChatMessageCreatedWS',
+    message: messageView(data, answer, userId, 'ws'),
+    senderUserId: input.userId,
+  }));
+  return answer;
 }
 
 /** An emoji id between colons, with a skin tone after it or not: ":+1:", ":+1::skin-tone-3:". */

@@ -7,6 +7,7 @@ import { appVersionResolvers } from './appVersion';
 import { authResolvers } from './auth';
 import { chatResolvers } from './chat';
 import { chatCountersResolvers, resetChatCounters } from './chatCounters';
+import { chatMessageActionsResolvers } from './chatMessageActions';
 import { chatMessagesResolvers } from './chatMessages';
 import { chatListResolvers } from './chatList';
 import { chatReactionsResolvers } from './chatReactions';
@@ -37,6 +38,7 @@ export const resolverMaps: ResolverMap[] = [
   chatCountersResolvers,
   chatResolvers,
   chatMessagesResolvers,
+  chatMessageActionsResolvers,
   chatListResolvers,
   chatReactionsResolvers,
   featuresResolvers,

@@ -115,6 +115,20 @@ const postRoutes: Record<string, ControlHandler> = {
     ok: true,
     ...controlReviewAttachment(state.store, state.pubsub, await readControlBody(req)),
   }),
+  // A permission for every resource, until the next reset (read on the next `authUser`).
+  'user-grant': async (req, state) => {
+    const { permission, userId = DEMO_USER_ID } = await readControlBody(req);
+    if (
+      typeof permission !== 'string' ||
+      !/^[A-Za-z_]{1,40}(::[A-Za-z_]{1,40})?$/.test(permission)
+    ) {
+      throw new HttpError(400, 'permission_must_be_a_code');
+    }
+    const user = typeof userId === 'number' ? state.store.userById(userId) : undefined;
+    if (!user) throw new HttpError(400, 'unknown_user');
+    user.grantedPermissions.push({ permission, resources: [{ slug: null, any: true }] });
+    return { ok: true, userId: user.id, permissions: user.grantedPermissions.length };
+  },
   attempt: async (req, state) => ({
     ok: true,
     ...controlSetAttempt(state.store, state.pubsub, await readControlBody(req)),

@@ -20,11 +20,70 @@ export {
   EmojiPickerCategories,
 } from './emoji';
 export type { EmojiRecord } from './emoji';
+export {
+  Permission,
+  hasAccess,
+  isParticipantAdmin,
+  useCanPinMessage,
+  useHasAccess,
+} from './access';
+export type { GrantedPermission } from './access';
+export {
+  confirmDeletion,
+  messageActionRights,
+  useDeleteChatMessage,
+  usePinChatMessage,
+  useUnpinChatMessage,
+  PinChatMessageDocument,
+  UnpinChatMessageDocument,
+  DeleteChatMessageDocument,
+  usePinChatMessageMutation,
+  useUnpinChatMessageMutation,
+  useDeleteChatMessageMutation,
+} from './actions';
+export type { MessageActionRights } from './actions';
+export { MessageActionsModal } from './components/MessageActionsModal';
+export type { MessageActionsModalProps } from './components/MessageActionsModal';
+export { DeleteMessageButton } from './components/DeleteMessageButton';
+export {
+  EmojiPickerPreview,
+  EmojiPreviewCell,
+  EmojiPickerPreviewStyles,
+  EmojiPreviewCellStyles,
+  PREVIEW_EMOJI_COUNT,
+  PREVIEW_EMOJI_GAP,
+  PREVIEW_EMOJI_WIDTH,
+  previewEmojiCount,
+} from './components/EmojiPickerPreview';
+export { IconDownload, IconOpenInChat, IconPinEmpty, IconReply } from './icons';
+export { ChatMedia } from './components/ChatMedia';
+export { ChatFilePreview, CHECK_MARK_MS } from './components/ChatFilePreview';
+export {
+  MediaPreviewSlider,
+  ImagePreviewHeader,
+  ImagePreview,
+  FilePreview,
+} from './components/MediaPreviewSlider';
+export type {
+  MediaFile,
+  MediaPreviewSliderHandle,
+  SliderMeta,
+} from './components/MediaPreviewSlider';
+export { useDownloadFile } from './hooks/useDownloadFile';
+export * from './constants/chatLimits';
+export { getParsedUploadMediaFiles } from './utils/getParsedUploadMediaFiles';
+export type { UploadMediaEntry } from './utils/getParsedUploadMediaFiles';
+export { safeFileName, uniqueFilePath } from './utils/safeFileName';
+export { MessageBody } from './components/MessageBody';
 export { MessageFooter, MessageFooterStyles } from './components/MessageFooter';
 export type { FooterMessage } from './components/MessageFooter';
 export { ReactionsContainer, ReactionsContainerStyles } from './components/ReactionsContainer';
 export { ReactionElement, ReactionElementStyles } from './components/ReactionElement';
-export { AddReactionButtonWithModal, IconEmoji } from './components/AddReactionButtonWithModal';
+export {
+  AddReactionButtonWithModal,
+  AddReactionIcon,
+  IconEmoji,
+} from './components/AddReactionButtonWithModal';
 export {
   ReactedParticipant,
   ReactedParticipantsHeader,
@@ -61,6 +120,27 @@ export {
   Thread,
 } from './components/Message';
 export type { MessageProps } from './components/Message';
+export { Caption } from './components/Caption';
+export { ThreadBottomButton } from './components/ThreadBottomButton';
+export { PollOption, pollPercent } from './components/PollOption';
+export { useOpenThread } from './hooks/useOpenThread';
+export type { ThreadIdKey } from './hooks/useOpenThread';
+export { useAnswerPoll } from './hooks/useAnswerPoll';
+export { addMessageToThread } from './utils/addMessageToThread';
+export { toMessageDate } from './utils/toMessageDate';
+export {
+  AnswerChatPollDocument,
+  useAnswerChatPollMutation,
+} from './graphql/answerChatPoll.mutation.generated';
+export type {
+  OpenQuestionAnswerRecord,
+  OpenQuestionRecord,
+  PollOptionRecord,
+  PollRecord,
+  PollVoteRecord,
+  ReplyRecord,
+  ThreadRecord,
+} from './types/messageRecords';
 export {
   MessageWrapper,
   AnimatedMessageBorder,

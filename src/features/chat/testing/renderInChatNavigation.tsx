@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { GetFeaturesDocument } from '@/app/features';
-import { RootScreens, UserProfileScreens } from '@/app/navigation/screens';
+import { ChatContentScreens, RootScreens, UserProfileScreens } from '@/app/navigation/screens';
 import {
   createTestClient,
   defaultServerState,
@@ -13,6 +13,28 @@ import {
 
 const Root = createNativeStackNavigator();
 const Profile = createNativeStackNavigator();
+const ChatStack = createNativeStackNavigator();
+
+/** A chat host's inner screens, each showing its host, its name and its params. */
+function chatContent(host: string) {
+  return function ChatContentStandIn() {
+    return (
+      <ChatStack.Navigator>
+        {Object.values(ChatContentScreens).map((name) => (
+          <ChatStack.Screen key={name} name={name}>
+            {({ route }) => (
+              <Text testID="chat_content_route">
+                {`${host}/${name} ${JSON.stringify(route.params)}`}
+              </Text>
+            )}
+          </ChatStack.Screen>
+        ))}
+      </ChatStack.Navigator>
+    );
+  };
+}
+const ChatContentHost = chatContent(RootScreens.ChatContent);
+const ChatModalHost = chatContent(RootScreens.ChatModal);
 
 function ProfileContent() {
   return (
@@ -25,7 +47,7 @@ function ProfileContent() {
 }
 
 /**
- * Renders a chat unit on a screen of its own, beside the user-profile route, with a scripted
+ * Renders a chat unit on a screen of its own, beside the user-profile and chat routes, with a scripted
  * server (or the client given); the feature flags are in the cache from the start.
  */
 export function renderInChatNavigation(
@@ -40,6 +62,8 @@ export function renderInChatNavigation(
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name="ChatUnitHost">{() => element}</Root.Screen>
       <Root.Screen name={RootScreens.UserProfile} component={ProfileContent} />
+      <Root.Screen name={RootScreens.ChatContent} component={ChatContentHost} />
+      <Root.Screen name={RootScreens.ChatModal} component={ChatModalHost} />
     </Root.Navigator>
   );
   client.writeQuery({

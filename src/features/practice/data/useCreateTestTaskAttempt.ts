@@ -36,10 +36,12 @@ export function addAttemptToLink(
 }
 
 export type CreateTestTaskAttempt = {
-  /** Sends the request unless one is in flight; a failure is reported and remembered. */
-  create: (request: CreateTestTaskAttemptRequest) => void;
+  /**
+   * Sends the request unless one is in flight (then gives null); the promise tells whether it
+   * went through. A failure is reported.
+   */
+  create: (request: CreateTestTaskAttemptRequest) => Promise<boolean> | null;
   inFlight: boolean;
-  failed: boolean;
 };
 
 /** `createTestTaskAttempt` with at most one request in flight. */
@@ -48,27 +50,28 @@ export function useCreateTestTaskAttempt(): CreateTestTaskAttempt {
     update: (cache, { data }) => addAttemptToLink(cache, data),
   });
   const inFlightRef = useRef(false);
-  const [state, setState] = useState({ inFlight: false, failed: false });
+  const [inFlight, setInFlight] = useState(false);
 
   const create = useCallback(
     (variables: CreateTestTaskAttemptRequest) => {
-      if (inFlightRef.current) return;
+      if (inFlightRef.current) return null;
       inFlightRef.current = true;
-      setState({ inFlight: true, failed: false });
-      mutate({ variables }).then(
-        () => {
-          inFlightRef.current = false;
-          setState({ inFlight: false, failed: false });
-        },
+      setInFlight(true);
+      const settle = (ok: boolean) => {
+        inFlightRef.current = false;
+        setInFlight(false);
+        return ok;
+      };
+      return mutate({ variables }).then(
+        () => settle(true),
         (error: unknown) => {
-          inFlightRef.current = false;
           errorHandler.captureException(error, { logger });
-          setState({ inFlight: false, failed: true });
+          return settle(false);
         },
       );
     },
     [mutate],
   );
 
-  return { create, inFlight: state.inFlight, failed: state.failed };
+  return { create, inFlight };
 }

@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StrictMode } from 'react';
+import { showMessage } from 'react-native-flash-message';
+import { StrictMode, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { TestTaskFlow } from '@/api/enums';
@@ -26,6 +27,11 @@ import { PracticeScreen } from './PracticeScreen';
 
 // Font loading is native (the theme's index pulls it in).
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+// The banner's host is not mounted here; what matters is what it is asked to show.
+jest.mock('react-native-flash-message', () => ({
+  ...jest.requireActual('react-native-flash-message'),
+  showMessage: jest.fn(),
+}));
 
 const logEvent = jest.spyOn(analytics, 'logEvent').mockResolvedValue(undefined);
 const captureException = jest
@@ -73,13 +79,23 @@ function openTask(
     flows = STAND_INS,
     strict = false,
     props = WORKSHOP,
-  }: { flows?: TestTaskFlowTable; strict?: boolean; props?: typeof WORKSHOP } = {},
+    before,
+    nextStep,
+  }: {
+    nextStep?: ReactNode;
+    flows?: TestTaskFlowTable;
+    strict?: boolean;
+    props?: typeof WORKSHOP;
+    /** Runs on the backend before the screen asks it anything. */
+    before?: (backend: ReturnType<typeof devBackendClient>['backend']) => void;
+  } = {},
 ) {
   const { client, backend } = devBackendClient();
+  before?.(backend);
   const route = { key: 'task', name: 'LinearTestTask', params: { testTaskSlug } };
   const practice = (
     <TestTaskFlowsProvider flows={flows}>
-      <PracticeScreen route={route as RouteProp<ParamListBase>} {...props} />
+      <PracticeScreen route={route as RouteProp<ParamListBase>} {...props} nextStep={nextStep} />
     </TestTaskFlowsProvider>
   );
   const rendered = renderInRootStack(
@@ -92,9 +108,11 @@ function openTask(
 
 describe('PracticeScreen and the test-task loader', () => {
   it('shows the flow of a task whose attempt the link holds, without making one', async () => {
-    const { creations } = openTask('greeting-card');
+    const { creations } = openTask('greeting-card', { nextStep: <Text>continue</Text> });
     expect(await screen.findByTestId('flow_stand_in_task_name')).toHaveTextContent('Greeting card');
     expect(screen.getByTestId('flow_stand_in_attempt_status')).toHaveTextContent('IN_PROGRESS');
+    // The flow offers the way on the stack gave the screen.
+    expect(screen.getByText('continue')).toBeOnTheScreen();
     await settle();
     expect(creations()).toEqual([]);
   });
@@ -112,6 +130,40 @@ describe('PracticeScreen and the test-task loader', () => {
     expect(creations()).toHaveLength(1);
     const attempts = backend.store.data.learn.taskAttempts.filter((a) => a.testTaskId === 7027);
     expect(attempts).toHaveLength(1);
+  });
+
+  it('makes the attempt of a task opened while another one is being made', async () => {
+    const { client, backend } = devBackendClient();
+    const release = backend.hold('createTestTaskAttempt');
+    const screenFor = (testTaskSlug: string) => (
+      <TestTaskFlowsProvider flows={STAND_INS}>
+        <PracticeScreen
+          route={{ key: 'task', name: 'LinearTestTask', params: { testTaskSlug } } as never}
+          {...WORKSHOP}
+        />
+      </TestTaskFlowsProvider>
+    );
+    function SwitchingTask() {
+      const [slug, setSlug] = useState('landing-page-markup');
+      return (
+        <>
+          <Pressable testID="open_other_task" onPress={() => setSlug('weather-widget')} />
+          {screenFor(slug)}
+        </>
+      );
+    }
+    renderInRootStack(<SwitchingTask />, client);
+    const creations = () =>
+      backend.sent.filter((op) => op.operationName === 'createTestTaskAttempt');
+    await waitFor(() => expect(creations()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('open_other_task'));
+    await settle();
+    // One request at a time: the second task waits for the first request to end.
+    expect(creations()).toHaveLength(1);
+    release();
+    await waitFor(() => expect(creations()).toHaveLength(2));
+    expect(creations().map((op) => op.variables.testTaskId)).toEqual([7027, 7028]);
+    expect(await screen.findByTestId('desktop_required_placeholder')).toBeOnTheScreen();
   });
 
   it('shows a failed creation with a retry, and asks again only on the retry', async () => {
@@ -142,6 +194,15 @@ describe('PracticeScreen and the test-task loader', () => {
     expect(await screen.findByTestId('desktop_required_placeholder')).toBeOnTheScreen();
     await settle();
     expect(screen.queryByTestId('passing_flow')).toBeNull();
+  });
+
+  it.each([
+    ['PracticeCourse', 'Failed to load topic practice meta, please reload the app'],
+    ['PracticeTaskLink', 'Failed to load test task link, please reload the app'],
+  ])('flashes a failed %s and shows the task as not found', async (operation, message) => {
+    openTask('greeting-card', { before: (backend) => backend.failNext(operation) });
+    expect(await screen.findByTestId('no_data_placeholder')).toBeOnTheScreen();
+    expect(showMessage).toHaveBeenCalledWith({ message, type: 'danger' });
   });
 
   it.each([

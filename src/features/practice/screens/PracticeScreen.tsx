@@ -166,18 +166,24 @@ function PracticeScreenUIComponent({
 
   if (practiceCourseLoading || taskLinkLoading) {
     return (
-      <View style={styles.loading}>
+      <View style={styles.loading} testID="practice_screen">
         <ContentPreloader text={t('learn:practice_is_loading')} />
       </View>
     );
   }
   if (!currentTask || !taskLink || !currentTopic || !practiceCourse) {
     return (
-      <NotFoundPlaceholder text={t('learn:task_not_found')} containerStyle={styles.notFound} />
+      <View style={styles.wrapper} testID="practice_screen">
+        <NotFoundPlaceholder text={t('learn:task_not_found')} containerStyle={styles.notFound} />
+      </View>
     );
   }
   return (
-    <SafeAreaView style={styles.wrapper} edges={['bottom', 'left', 'right']}>
+    <SafeAreaView
+      style={styles.wrapper}
+      edges={['bottom', 'left', 'right']}
+      testID="practice_screen"
+    >
       <TestTasksProvider
         linkUUID={testTaskLinkUUID}
         eventsData={{

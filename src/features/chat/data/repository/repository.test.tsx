@@ -7,28 +7,14 @@ import { scriptedLink } from '@/app/testing/scriptedLink';
 
 import { resetChatStateWithStore } from '../store/resetChatState';
 import { useChatMessageStore } from '../store/useChatMessageStore';
-import { cacheClient } from '../testing/fixtures';
+import { cacheClient, chatRecord } from '../testing/fixtures';
 import { threadUpdatesVar, unreadUpdatesVar } from '../threads/threadUpdatesVars';
 import { useChatRepositoryImpl } from './useChatRepositoryImpl';
 
 // The banner host is native; only what is asked of it matters here.
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
-const chat = {
-  __typename: 'GroupChat',
-  id: 3,
-  name: 'Group',
-  kind: 'REGULAR',
-  lastActionTime: 1,
-  description: null,
-  accessType: 'PUBLIC',
-  participantsCount: 2,
-  unreadMessagesCount: 0,
-  unreadMentionsCount: 0,
-  myParticipant: null,
-  chatBuddy: null,
-  config: null,
-};
+const chat = chatRecord(3, 'REGULAR', { name: 'Group' });
 
 function wrapperFor(link: ReturnType<typeof scriptedLink>['link']) {
   const { client } = cacheClient(link);

@@ -267,3 +267,15 @@ export function cacheClient(link?: ApolloLink) {
   });
   return { cache, client };
 }
+
+/** A chat record as the `chat` query answers it; a direct chat comes as a private chat. */
+export const chatRecord = (id: number, kind = 'REGULAR', overrides: object = {}) => ({
+  ...directChat(id),
+  __typename: kind === 'DIRECT' ? 'PrivateChat' : 'GroupChat',
+  name: 'Chat',
+  kind,
+  lastActionTime: 1,
+  accessType: 'PUBLIC',
+  config: null,
+  ...overrides,
+});

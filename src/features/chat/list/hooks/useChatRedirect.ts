@@ -3,15 +3,20 @@ import { useCallback } from 'react';
 import { Features, useFeatures } from '@/app/features';
 import { useAppNavigation } from '@/ui/hooks';
 
+import { useChatStore } from '../store/useChatStore';
+
 /**
- * Opens a chat from the chats tab. Without the newer chats the root route `ChatContent` is not
- * registered, and a row would open nothing: the chat then opens in the modal route, which always is.
+ * Chat navigation. `openChat` opens a chat from the chats tab: without the newer chats the root
+ * route `ChatContent` is not registered, and a row would open nothing, so the chat then opens in
+ * the modal route, which always is. The redirects move inside the host of the open chat (the
+ * route the chat screens last recorded) to a chat at a message, or to a thread.
  */
 export function useChatRedirect() {
   const { navigation, screens } = useAppNavigation();
   const { isEnabled } = useFeatures();
   const hasChatContent = isEnabled(Features.MobileChatsRefactoring);
-  const redirectToChat = useCallback(
+  const parentScreen = useChatStore((state) => state.parentScreen);
+  const openChat = useCallback(
     (chatId: number) =>
       navigation.navigate(
         hasChatContent ? screens.RootScreens.ChatContent : screens.RootScreens.ChatModal,
@@ -19,5 +24,22 @@ export function useChatRedirect() {
       ),
     [navigation, hasChatContent, screens],
   );
-  return { redirectToChat };
+  const redirectToChat = useCallback(
+    ({ chatId, selectedMessageId }: { chatId: number; selectedMessageId?: number | null }) =>
+      navigation.navigate(parentScreen, {
+        screen: screens.ChatContentScreens.Chat,
+        params: { chatId, selectedMessageId },
+      }),
+    [navigation, parentScreen, screens],
+  );
+  // The thread screen selects no message: nothing beyond the two ids is passed on.
+  const redirectToThread = useCallback(
+    ({ chatId, threadId }: { chatId: number; threadId: number }) =>
+      navigation.navigate(parentScreen, {
+        screen: screens.ChatContentScreens.Thread,
+        params: { threadId, chatId },
+      }),
+    [navigation, parentScreen, screens],
+  );
+  return { openChat, redirectToChat, redirectToThread };
 }

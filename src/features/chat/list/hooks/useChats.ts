@@ -43,7 +43,7 @@ const listOf = (data: ChatGroupsQuery | undefined, group: ChatGroupLabel) =>
 /** The three groups of the cached `chatGroups` result, with each group's paging. */
 export function useChats() {
   const client = useApolloClient();
-  const { redirectToChat } = useChatRedirect();
+  const { openChat: redirectToChat } = useChatRedirect();
   const { data, loading, error } = useChatGroupsQuery({
     variables: INITIAL_CHATS_QUERY_VARIABLES,
   });

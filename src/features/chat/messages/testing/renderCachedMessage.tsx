@@ -3,7 +3,12 @@ import type { ReactElement } from 'react';
 
 import type { Responder } from '@/app/testing/scriptedLink';
 
-import { AbstractMessageFragmentDoc, MessageFragmentName, type CachedMessage } from '../../data';
+import {
+  AbstractMessageFragmentDoc,
+  MessageFragmentName,
+  type CachedMessage,
+  type ParticipantBaseFragment,
+} from '../../data';
 import { thread, writeWindow } from '../../data/testing/fixtures';
 import { getReactionStackId } from '../reactions/getReactionStackId';
 import { renderMessageUnit, UNIT_CHAT_ID } from './renderMessageUnit';
@@ -57,8 +62,10 @@ export async function renderCachedMessage(
   fields: object,
   render: (message: CachedMessage) => ReactElement | null,
   responders: Record<string, Responder> = {},
+  { me }: { me?: ParticipantBaseFragment | null } = {},
 ) {
   return renderMessageUnit(<CachedMessageView render={render} />, {
+    me,
     responders: {
       addReactionToStack: stackReply('addReactionToStack'),
       deleteReactionFromStack: stackReply('deleteReactionFromStack'),

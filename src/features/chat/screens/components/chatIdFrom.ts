@@ -1,5 +1,5 @@
 /** A positive id from route params: numbers from the app, texts from links; 0 when there is none. */
-const idFrom = (params: unknown, key: string): number => {
+export const idFrom = (params: unknown, key: string): number => {
   const raw = (params as Record<string, unknown> | undefined)?.[key];
   const id = typeof raw === 'number' ? raw : typeof raw === 'string' ? Number(raw) : Number.NaN;
   return Number.isSafeInteger(id) && id > 0 ? id : 0;

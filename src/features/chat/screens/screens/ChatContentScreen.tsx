@@ -13,6 +13,7 @@ import { ChatContentScreens, RootScreens } from '@/app/navigation/screens';
 import { useChatStore, type ChatParentScreen } from '../../list';
 import { ChatStandIn } from '../components/ChatStandIn';
 import { PinnedMessagesStandIn } from '../components/PinnedMessagesStandIn';
+import { ThreadStandIn } from '../components/ThreadStandIn';
 
 type Props = {
   navigation?: NavigationProp<ParamListBase>;
@@ -24,9 +25,6 @@ const Stack = createNativeStackNavigator();
 const isChatParentScreen = (name: string): name is ChatParentScreen =>
   name === RootScreens.ChatContent || name === RootScreens.ChatModal;
 
-const Thread = () => (
-  <PlaceholderScreen titleKey="app_common:screen_placeholder.thread" dataQa="thread_screen" />
-);
 const Replies = () => (
   <PlaceholderScreen titleKey="app_common:screen_placeholder.replies" dataQa="replies_screen" />
 );
@@ -44,7 +42,7 @@ export function ChatContentScreen({ route }: Props) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={ChatContentScreens.Chat} component={ChatStandIn} />
-      <Stack.Screen name={ChatContentScreens.Thread} component={Thread} />
+      <Stack.Screen name={ChatContentScreens.Thread} component={ThreadStandIn} />
       <Stack.Screen
         name={ChatContentScreens.ChatPinnedMessagesList}
         component={PinnedMessagesStandIn}

@@ -2,20 +2,24 @@ import { StyleSheet, View } from 'react-native';
 
 import { H3, TextSecondary } from '@/ui/typography';
 
+import { useTestTasksContext } from '../../context';
 import type { TestTaskFlowProps } from '../../context/TestTaskFlowsContext';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
+  nextStep: { alignSelf: 'stretch', marginTop: 16 },
 });
 
-/** A flow whose screen has not landed yet: the task's name and the attempt's status. */
+/** A flow whose screen has not landed yet: the task's name, the attempt's status and the way on. */
 export function FlowStandIn({ currentTask, testTaskAttempt }: TestTaskFlowProps) {
+  const { renderNextStepAction } = useTestTasksContext();
   return (
     <View style={styles.screen} testID="flow_stand_in">
       <H3 testID="flow_stand_in_task_name">{currentTask.name ?? currentTask.slug}</H3>
       <TextSecondary testID="flow_stand_in_attempt_status">
         {testTaskAttempt.status ?? ''}
       </TextSecondary>
+      <View style={styles.nextStep}>{renderNextStepAction?.()}</View>
     </View>
   );
 }

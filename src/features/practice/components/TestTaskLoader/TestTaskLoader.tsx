@@ -6,6 +6,7 @@ import { Features, useIsFeatureEnabled } from '@/app/features';
 import { useTranslation } from '@/app/translations';
 import type { AuthUser } from '@/app/user';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
+import { useLatest } from '@/ui/hooks';
 
 import {
   useTestTaskFlows,
@@ -61,15 +62,39 @@ function TestTaskLoaderComponent({
   const isGitHubFlowEnabled = useIsFeatureEnabled(Features.GithubFlow);
   const attempt = findTaskAttempt(testTaskLink.attempts, currentTask.id);
   const FlowScreen = pickFlowScreen(flows, currentTask.flow, isGitHubFlowEnabled);
-  const { create, inFlight, failed } = useCreateTestTaskAttempt();
+  const { create, inFlight } = useCreateTestTaskAttempt();
   const [retries, setRetries] = useState(0);
   const retry = useCallback(() => setRetries((count) => count + 1), []);
 
+  // One request per link, task and retry: a request that ended (well or not) is not sent again
+  // until one of them changes, or an attempt comes and goes.
   const attemptKey = attempt ? `${attempt.__typename ?? ''}:${attempt.id}` : null;
+  const requestKey = `${testTaskLink.id}:${testTaskLink.uuid}:${currentTask.id}:${retries}`;
+  const [ended, setEnded] = useState<{ key: string; ok: boolean } | null>(null);
+  const latestAttemptKey = useLatest(attemptKey);
+  // An attempt that appears clears what an earlier request ended with.
+  const [seenAttemptKey, setSeenAttemptKey] = useState(attemptKey);
+  if (attemptKey !== seenAttemptKey) {
+    setSeenAttemptKey(attemptKey);
+    if (attemptKey !== null) setEnded(null);
+  }
   useEffect(() => {
-    if (attemptKey !== null) return;
-    create({ testTaskId: currentTask.id, testTaskLinkId: testTaskLink.id });
-  }, [create, attemptKey, currentTask.id, testTaskLink.id, testTaskLink.uuid, retries]);
+    if (attemptKey !== null || inFlight || ended?.key === requestKey) return;
+    void create({ testTaskId: currentTask.id, testTaskLinkId: testTaskLink.id })?.then((ok) => {
+      // An attempt that came with the reply is enough; should it go, a new request may go out.
+      if (latestAttemptKey.current === null) setEnded({ key: requestKey, ok });
+    });
+  }, [
+    create,
+    attemptKey,
+    inFlight,
+    ended,
+    requestKey,
+    currentTask.id,
+    testTaskLink.id,
+    latestAttemptKey,
+  ]);
+  const failed = ended?.key === requestKey && !ended.ok;
 
   if (attempt && !inFlight) {
     return (

@@ -84,3 +84,51 @@ it('shows quick actions and the typing mark only where the chat’s config asks,
   expect(screen.queryByTestId('ai_typing_indicator')).toBeNull();
   expect(useChatMessageStore.getState().isTyping).toBe(false);
 });
+
+describe('editing', () => {
+  afterEach(() => useChatMessageStore.getState().setMessageToUpdate(null));
+
+  function setUp() {
+    const { link, sent } = scriptedLink({
+      updateChatMessage: (operation) => ({
+        data: {
+          updateChatMessage: {
+            ...thread({ id: 5, chatId: 1, text: operation.variables.fields.text }),
+            updatedAt: 2,
+          },
+        },
+      }),
+    });
+    const { client } = cacheClient(link);
+    render(
+      <ApolloProvider client={client}>
+        <ChatViewInput chatId={1} senderId={100} />
+      </ApolloProvider>,
+    );
+    return sent;
+  }
+
+  it('takes up the picked message, saves the edit under its id and clears the pick', async () => {
+    const sent = setUp();
+    fireEvent.changeText(screen.getByTestId('chat_input'), 'a draft');
+    act(() => useChatMessageStore.getState().setMessageToUpdate({ id: 5, text: 'Helo' }));
+    expect(screen.getByTestId('chat_input').props.value).toBe('Helo');
+    fireEvent.changeText(screen.getByTestId('chat_input'), 'Hello ');
+    fireEvent.press(screen.getByTestId('chat_send_button'));
+    await waitFor(() => expect(useChatMessageStore.getState().messageToUpdate).toBeNull());
+    expect(sent.map((op) => [op.operationName, op.variables.fields])).toEqual([
+      ['updateChatMessage', { id: 5, text: 'Hello' }],
+    ]);
+    expect(screen.getByTestId('chat_input').props.value).toBe('');
+    expect(screen.queryByTestId('chat_input_editing')).toBeNull();
+  });
+
+  it('cancelling sends nothing and clears the pick and the field', () => {
+    const sent = setUp();
+    act(() => useChatMessageStore.getState().setMessageToUpdate({ id: 5, text: 'Helo' }));
+    fireEvent.press(screen.getByTestId('chat_input_cancel_editing'));
+    expect(useChatMessageStore.getState().messageToUpdate).toBeNull();
+    expect(screen.getByTestId('chat_input').props.value).toBe('');
+    expect(sent).toEqual([]);
+  });
+});

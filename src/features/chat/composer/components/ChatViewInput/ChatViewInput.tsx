@@ -9,11 +9,14 @@ import { useAppTheme } from '@/ui/theme';
 import { TextSmall } from '@/ui/typography';
 
 import {
+  ChatEventType,
   useAiBuddyContext,
+  useChatEmitterStore,
   useChatMessageStore,
   useChatParticipantsContext,
   useChatQuery,
 } from '../../../data';
+import { useUpdateChatMessageMutation } from '../../graphql/updateChatMessage.mutation.generated';
 import { useCreateChatMessage } from '../../hooks/useCreateChatMessage';
 import { ChatViewInputStyles } from './ChatViewInputStyles';
 
@@ -36,6 +39,7 @@ const QUICK_ACTION_KEYS = [
  * A plain text input that sends, until the composer lands. The text stays in the field until the
  * server has the message, so a failed send keeps it, with an error, ready to go again. A chat
  * whose config asks for them gets the typing mark while an answer is awaited, and quick actions.
+ * While a message is picked for editing, the field holds its text and submitting saves the edit.
  */
 export function ChatViewInput({ chatId, senderId: givenSenderId, threadId }: Props) {
   const styles = useThemeAwareObject(ChatViewInputStyles);
@@ -45,6 +49,10 @@ export function ChatViewInput({ chatId, senderId: givenSenderId, threadId }: Pro
   const [failed, setFailed] = useState(false);
   const [sending, setSending] = useState(false);
   const [send] = useCreateChatMessage();
+  const [update] = useUpdateChatMessageMutation();
+  const emitter = useChatEmitterStore((state) => state.emitter);
+  const messageToUpdate = useChatMessageStore((state) => state.messageToUpdate);
+  const setMessageToUpdate = useChatMessageStore((state) => state.setMessageToUpdate);
   const isTyping = useChatMessageStore((state) => state.isTyping);
   const setIsTyping = useChatMessageStore((state) => state.setIsTyping);
   const { participant } = useChatParticipantsContext();
@@ -55,13 +63,45 @@ export function ChatViewInput({ chatId, senderId: givenSenderId, threadId }: Pro
   const senderId = givenSenderId ?? participant?.id;
   const canSend = !sending && typeof senderId === 'number';
 
+  // Picking a message to edit puts its text in the field; the draft being typed gives way.
+  const editedId = messageToUpdate?.id ?? null;
+  const editedText = messageToUpdate?.text ?? '';
+  const [shownEditId, setShownEditId] = useState<number | null>(null);
+  if (editedId !== shownEditId) {
+    setShownEditId(editedId);
+    if (editedId !== null) setText(editedText);
+  }
+
+  const cancelEdit = () => {
+    setMessageToUpdate(null);
+    setText('');
+    setFailed(false);
+  };
+
+  const saveEdit = async (id: number) => {
+    setSending(true);
+    setFailed(false);
+    try {
+      await update({ variables: { fields: { id, text: text.trim() } } });
+      setMessageToUpdate(null);
+      setText('');
+    } catch {
+      setFailed(true);
+    } finally {
+      setSending(false);
+    }
+  };
+
   const sendText = async (value: string, fromField: boolean) => {
     if (!canSend || value.trim() === '') return;
     setSending(true);
     setFailed(false);
     setIsTyping(true);
     try {
-      await send({ chatId, senderId, text: value.trim(), threadId });
+      const sent = send({ chatId, senderId, text: value.trim(), threadId });
+      // The list follows the student's own message down to its end.
+      emitter.notify({ type: ChatEventType.ScrollToBottom });
+      await sent;
       if (fromField) setText('');
     } catch {
       setFailed(true);
@@ -117,6 +157,18 @@ export function ChatViewInput({ chatId, senderId: givenSenderId, threadId }: Pro
           {t('app_chat:chat.send_failed')}
         </TextSmall>
       ) : null}
+      {messageToUpdate ? (
+        <View style={styles.row} testID="chat_input_editing">
+          <TextSmall style={styles.editing}>{t('app_chat:chat.editing_message')}</TextSmall>
+          <AppButton
+            title={t('app_chat:chat.cancel_editing')}
+            size={ButtonSize.Small}
+            mode={ButtonMode.Transparent}
+            onPress={cancelEdit}
+            dataQa="chat_input_cancel_editing"
+          />
+        </View>
+      ) : null}
       <View style={styles.row}>
         <TextInput
           style={styles.input}
@@ -130,11 +182,13 @@ export function ChatViewInput({ chatId, senderId: givenSenderId, threadId }: Pro
           accessibilityLabel="chat_input"
         />
         <AppButton
-          title={t('app_chat:chat.send')}
+          title={t(messageToUpdate ? 'app_chat:chat.save' : 'app_chat:chat.send')}
           size={ButtonSize.Small}
           disabled={!canSend || text.trim() === ''}
           loading={sending}
-          onPress={() => void sendText(text, true)}
+          onPress={() =>
+            void (messageToUpdate ? saveEdit(messageToUpdate.id) : sendText(text, true))
+          }
           dataQa="chat_send_button"
         />
       </View>

@@ -19,6 +19,7 @@ export const ChatViewInputStyles = (theme: AppTheme) =>
       fontFamily: theme.fontFamily.Main,
     },
     error: { color: theme.color.text.danger },
+    editing: { flex: 1, alignSelf: 'center', color: theme.color.text.secondary },
     typing: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     typingText: { color: theme.color.text.tertiary },
     quickActions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

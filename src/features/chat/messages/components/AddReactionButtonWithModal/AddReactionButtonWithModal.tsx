@@ -8,7 +8,8 @@ import { toShortCode, type EmojiRecord } from '../../emoji';
 import { EmojiPicker } from '../EmojiPicker';
 import { IconEmoji } from './IconEmoji';
 
-const AddReactionIcon: AppButtonIcon = ({ style, testID }) => {
+/** The add-reaction glyph in the tertiary icon colour, as a button's icon. */
+export const AddReactionIcon: AppButtonIcon = ({ style, testID }) => {
   const { icon } = useAppTheme().color;
   return <IconEmoji style={style} color={icon.tertiary} testID={testID} />;
 };

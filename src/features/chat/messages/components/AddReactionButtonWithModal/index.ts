@@ -1,2 +1,2 @@
-export { AddReactionButtonWithModal } from './AddReactionButtonWithModal';
+export { AddReactionButtonWithModal, AddReactionIcon } from './AddReactionButtonWithModal';
 export { IconEmoji } from './IconEmoji';

@@ -1,7 +1,18 @@
 import { memo } from 'react';
 
 import { MessageType, type CachedMessage } from '../../../data';
-import { OpenQuestion, OpenQuestionAnswer, Poll, TextMessage, Thread } from './renderers';
+import type {
+  OpenQuestionAnswerRecord,
+  OpenQuestionRecord,
+  PollRecord,
+  ReplyRecord,
+  ThreadRecord,
+} from '../../types/messageRecords';
+import { OpenQuestion } from '../OpenQuestion';
+import { OpenQuestionAnswer } from '../OpenQuestionAnswer';
+import { Poll } from '../Poll';
+import { Thread } from '../Thread';
+import { TextMessage } from './renderers';
 
 export type MessageProps = {
   message: CachedMessage;
@@ -22,7 +33,7 @@ export const Message = memo(function Message({
     case MessageType.Message:
       return (
         <TextMessage
-          message={message}
+          message={message as ReplyRecord}
           shouldPreventMessageEditing={shouldPreventMessageEditing}
           {...frame}
         />
@@ -30,17 +41,17 @@ export const Message = memo(function Message({
     case MessageType.Thread:
       return (
         <Thread
-          thread={message}
+          thread={message as ThreadRecord}
           shouldPreventMessageEditing={shouldPreventMessageEditing}
           {...frame}
         />
       );
     case MessageType.OpenQuestion:
-      return <OpenQuestion question={message} {...frame} />;
+      return <OpenQuestion question={message as OpenQuestionRecord} {...frame} />;
     case MessageType.OpenQuestionAnswer:
-      return <OpenQuestionAnswer answer={message} {...frame} />;
+      return <OpenQuestionAnswer answer={message as OpenQuestionAnswerRecord} {...frame} />;
     case MessageType.Poll:
-      return <Poll poll={message} {...frame} />;
+      return <Poll poll={message as PollRecord} {...frame} />;
     default:
       return null;
   }

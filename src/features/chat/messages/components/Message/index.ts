@@ -1,3 +1,7 @@
 export { Message } from './Message';
 export type { MessageProps } from './Message';
-export { OpenQuestion, OpenQuestionAnswer, Poll, TextMessage, Thread } from './renderers';
+export { TextMessage } from './renderers';
+export { OpenQuestion } from '../OpenQuestion';
+export { OpenQuestionAnswer } from '../OpenQuestionAnswer';
+export { Poll } from '../Poll';
+export { Thread } from '../Thread';

@@ -1,6 +1,11 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import type { CachedMessage } from '../../../data';
+import { useChatParticipantsContext, type CachedMessage } from '../../../data';
+import { messageActionRights } from '../../actions/messageActionRights';
+import { toShortCode, type EmojiRecord } from '../../emoji';
+import { useToggleReaction } from '../../reactions';
+import { EmojiPicker } from '../EmojiPicker';
+import { MessageActionsModal } from '../MessageActionsModal';
 
 export type MessageActionsModalsTogglerProps = {
   chatId: number;
@@ -12,10 +17,71 @@ export type MessageActionsModalsTogglerProps = {
   allowUserToDeleteOwnMessages?: boolean;
 };
 
-/** The message's actions. None are offered yet: it closes as soon as it opens. */
-export function MessageActionsModalsToggler({ onClose }: MessageActionsModalsTogglerProps) {
+/**
+ * A long-pressed message's actions: the sheet first, which may give way to the full emoji picker;
+ * closing the picker, with a pick or without, ends the actions. When the sheet would show
+ * nothing, the actions end at once, so the row takes its next long press.
+ */
+export function MessageActionsModalsToggler({
+  chatId,
+  message,
+  onClose,
+  shouldRenderOpenThreadOption = false,
+  shouldRenderOpenInChatOption = false,
+  shouldPreventMessageEditing = false,
+  allowUserToDeleteOwnMessages = true,
+}: MessageActionsModalsTogglerProps) {
+  const [isEmojiPickerOpen, setEmojiPickerOpen] = useState(false);
+  const { participant } = useChatParticipantsContext();
+  const reactionStacks = 'reactionStacks' in message ? message.reactionStacks : null;
+  const stacks = useMemo(
+    () => (reactionStacks ?? []).filter((stack) => stack.count > 0),
+    [reactionStacks],
+  );
+  const toggleReaction = useToggleReaction(message.id, stacks);
+  const { showsSheet } = messageActionRights({
+    message,
+    participant,
+    shouldRenderOpenThreadOption,
+    shouldPreventMessageEditing,
+    allowUserToDeleteOwnMessages,
+  });
   useEffect(() => {
+    if (!showsSheet) onClose();
+  }, [showsSheet, onClose]);
+
+  const openEmojiPicker = useCallback(() => setEmojiPickerOpen(true), []);
+  const closeEmojiPicker = useCallback(() => {
+    setEmojiPickerOpen(false);
     onClose();
   }, [onClose]);
-  return null;
+  const onEmojiSelect = useCallback(
+    (emoji: EmojiRecord) => toggleReaction(toShortCode(emoji)),
+    [toggleReaction],
+  );
+
+  if (!showsSheet) return null;
+  return (
+    <>
+      <MessageActionsModal
+        message={message}
+        chatId={chatId}
+        isMessageActionsModalVisible={!isEmojiPickerOpen}
+        closeModal={onClose}
+        openEmojiPicker={openEmojiPicker}
+        toggleReaction={toggleReaction}
+        shouldRenderOpenThreadOption={shouldRenderOpenThreadOption}
+        shouldRenderOpenInChatOption={shouldRenderOpenInChatOption}
+        shouldPreventMessageEditing={shouldPreventMessageEditing}
+        allowUserToDeleteOwnMessages={allowUserToDeleteOwnMessages}
+      />
+      {isEmojiPickerOpen ? (
+        <EmojiPicker
+          isEmojiPickerOpen
+          closeEmojiPicker={closeEmojiPicker}
+          onEmojiSelect={onEmojiSelect}
+        />
+      ) : null}
+    </>
+  );
 }

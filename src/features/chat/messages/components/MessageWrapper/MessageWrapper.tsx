@@ -42,7 +42,7 @@ export function MessageWrapper({
   shouldHighlightPinned = true,
   shouldRenderOpenThreadOption = false,
   shouldPreventMessageEditing = false,
-  allowUserToDeleteOwnMessages = false,
+  allowUserToDeleteOwnMessages = true,
 }: MessageWrapperProps) {
   const styles = useThemeAwareObject(MessageWrapperStyles);
   const isAIChat = useChatStore((state) => state.isAIChat);

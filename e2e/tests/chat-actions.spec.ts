@@ -1,0 +1,179 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { byTestId, chatSubscriptionsOpen, control, expect, openSignedIn, test } from '../support';
+
+// The busy demo group chat (a thread the student started with replies, Jamie's seven workshop
+// screens, Maria's poll with two votes) and the student's direct chat with Maria. The spec resets
+// the backend first.
+const GROUP = 101;
+const DIRECT = 201;
+const STUDENT_THREAD = 5003;
+
+test.beforeEach(async () => {
+  await control('reset');
+});
+
+async function openChat(page: Page, chatId: number) {
+  await openSignedIn(page);
+  await byTestId(page, 'chats_tab').click();
+  await chatSubscriptionsOpen();
+  await byTestId(page, `chat_row_${chatId}`).click();
+  await expect(byTestId(page, 'message_list')).toBeVisible();
+}
+
+/** The message row whose text holds `text`. */
+const rowWith = (page: Page, text: string) =>
+  page.locator('[data-testid^="message_row_"]', {
+    has: page.getByTestId('message_text').filter({ hasText: text }),
+  });
+
+/** Scrolls the message list towards older messages until `row` is drawn. */
+async function scrollUpTo(page: Page, row: Locator) {
+  const list = byTestId(page, 'message_list');
+  await expect
+    .poll(
+      async () => {
+        if ((await row.count()) > 0) return true;
+        await list.hover();
+        await page.mouse.wheel(0, -400);
+        return false;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+  await row.scrollIntoViewIfNeeded();
+}
+
+/** After a reload the chat screen shows again, at its first unread message. */
+async function reloadChat(page: Page) {
+  await page.reload();
+  await expect(byTestId(page, 'message_list')).toBeVisible();
+}
+
+/** Holds the bubble down until the sheet of its actions is up. */
+async function longPress(row: Locator) {
+  await row.scrollIntoViewIfNeeded();
+  await row.getByTestId('message_bubble').click({ delay: 900 });
+}
+
+const sheet = (page: Page) => byTestId(page, 'message_actions_modal');
+const sheetItems = (page: Page) => sheet(page).locator('[data-testid^="message_action_"]');
+
+async function send(page: Page, text: string) {
+  await byTestId(page, 'chat_input').fill(text);
+  await byTestId(page, 'chat_send_button').click();
+  await expect(byTestId(page, 'chat_input')).toHaveValue('');
+}
+
+test("another student's message offers reactions and reply in thread only; the student's own is edited live and deleted after confirming", async ({
+  page,
+}) => {
+  await openChat(page, GROUP);
+
+  const others = rowWith(page, 'could you share your solution tomorrow');
+  await expect(others).toBeVisible();
+  await longPress(others);
+  await expect(sheet(page).getByTestId('quick_reactions')).toBeVisible();
+  await expect(sheetItems(page)).toHaveText(['Reply in thread']);
+  const othersId = (await others.getAttribute('data-testid'))!.replace('message_row_', '');
+  await sheet(page).getByTestId('message_action_reply_in_thread').click();
+  await expect(byTestId(page, 'thread_screen')).toBeVisible();
+  await expect(byTestId(page, 'thread_id')).toHaveText(othersId);
+  await page.goBack();
+  await expect(byTestId(page, 'message_list')).toBeVisible();
+
+  await send(page, 'Draft with a tpyo');
+  const mine = rowWith(page, 'Draft with a tpyo');
+  await expect(mine).toBeVisible();
+  await longPress(mine);
+  await expect(sheetItems(page)).toHaveText(['Reply in thread', 'Edit message', 'Delete message']);
+  await sheet(page).getByTestId('message_action_edit_message').click();
+  await expect(byTestId(page, 'chat_input')).toHaveValue('Draft with a tpyo');
+  await byTestId(page, 'chat_input').fill('Draft without a typo');
+  await byTestId(page, 'chat_send_button').click();
+  const edited = rowWith(page, 'Draft without a typo');
+  await expect(edited.getByTestId('message_edited')).toHaveText('(edited)');
+  await expect(rowWith(page, 'Draft with a tpyo')).toHaveCount(0);
+
+  const asked: string[] = [];
+  page.once('dialog', (dialog) => {
+    asked.push(dialog.message());
+    void dialog.accept();
+  });
+  await longPress(edited);
+  await sheet(page).getByTestId('message_action_delete_message').click();
+  await expect(edited).toHaveCount(0);
+  expect(asked).toEqual(['Delete this message? This cannot be undone.']);
+  await expect(sheet(page)).toHaveCount(0);
+});
+
+test('in the direct chat the student pins a message and it shows the pinned label', async ({
+  page,
+}) => {
+  await openChat(page, DIRECT);
+  await send(page, 'Pin this one, please');
+  const mine = rowWith(page, 'Pin this one, please');
+  await longPress(mine);
+  await sheet(page).getByTestId('message_action_pin_message').click();
+  await expect(mine.getByTestId('pinned_by_label')).toHaveText('Pinned by you');
+
+  // The server keeps it.
+  await reloadChat(page);
+  const pinned = rowWith(page, 'Pin this one, please');
+  await scrollUpTo(page, pinned);
+  await expect(pinned.getByTestId('pinned_by_label')).toHaveText('Pinned by you');
+});
+
+test("a thread's strip opens the thread screen", async ({ page }) => {
+  await openChat(page, GROUP);
+  const thread = byTestId(page, `message_row_${STUDENT_THREAD}`);
+  await scrollUpTo(page, thread);
+  await thread.getByTestId('open_thread_button').click();
+  await expect(byTestId(page, 'thread_screen')).toBeVisible();
+  await expect(byTestId(page, 'thread_id')).toHaveText(String(STUDENT_THREAD));
+});
+
+test('seven images show four tiles, and the last opens the pager on the fourth', async ({
+  page,
+}) => {
+  await openChat(page, GROUP);
+  const screens = rowWith(page, 'Screens from the workshop');
+  await scrollUpTo(page, screens);
+  await expect(screens.getByTestId(/^chat_media_tile_/)).toHaveCount(3);
+  const overflow = screens.getByTestId('chat_media_overflow');
+  await expect(overflow).toHaveText('+4');
+  // Square tiles.
+  const box = (await overflow.boundingBox())!;
+  expect(Math.abs(box.width - box.height)).toBeLessThan(1);
+
+  await overflow.click();
+  const modal = byTestId(page, 'image_modal');
+  await expect(modal).toBeVisible();
+  await expect(modal.getByTestId('image_preview')).toHaveCount(7);
+  const pager = modal.getByTestId('media_pager');
+  await expect
+    .poll(() => pager.evaluate((node) => Math.round(node.scrollLeft / node.clientWidth)))
+    .toBe(3);
+  await expect(modal.getByTestId('image_preview_sender')).toHaveText('Jamie Chen');
+  await modal.getByTestId('close_image_icon').click();
+  await expect(modal).toHaveCount(0);
+});
+
+test('a poll takes one vote and then shows the percentages', async ({ page }) => {
+  await openChat(page, GROUP);
+  const poll = rowWith(page, 'Which topic should the next workshop cover?');
+  await scrollUpTo(page, poll);
+  await expect(poll.getByTestId('poll_option_percent')).toHaveCount(0);
+
+  const options = poll.locator('[data-testid^="poll_option_"]:not([data-testid$="_percent"])');
+  await options.filter({ hasText: 'Testing' }).click();
+  await expect(poll.getByTestId('poll_option_percent')).toHaveText(['33%', '33%', '33%']);
+  await expect(poll.getByTestId('open_thread_button')).toHaveText('3 replies');
+
+  // A second press changes nothing, here or on the server.
+  await options.filter({ hasText: 'Databases' }).click();
+  await reloadChat(page);
+  const reloaded = rowWith(page, 'Which topic should the next workshop cover?');
+  await scrollUpTo(page, reloaded);
+  await expect(reloaded.getByTestId('poll_option_percent')).toHaveText(['33%', '33%', '33%']);
+});

@@ -1,0 +1,2 @@
+export { Caption } from './Caption';
+export { CaptionStyles } from './CaptionStyles';

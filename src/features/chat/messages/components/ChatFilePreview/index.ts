@@ -1,0 +1,2 @@
+export { ChatFilePreview, CHECK_MARK_MS } from './ChatFilePreview';
+export { ChatFilePreviewStyles } from './ChatFilePreviewStyles';

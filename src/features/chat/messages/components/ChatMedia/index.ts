@@ -1,0 +1,2 @@
+export { ChatMedia } from './ChatMedia';
+export { ChatMediaStyles } from './ChatMediaStyles';

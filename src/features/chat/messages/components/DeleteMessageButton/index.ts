@@ -1,0 +1,1 @@
+export { DeleteMessageButton } from './DeleteMessageButton';

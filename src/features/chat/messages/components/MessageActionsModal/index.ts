@@ -1,0 +1,2 @@
+export { MessageActionsModal } from './MessageActionsModal';
+export type { MessageActionsModalProps } from './MessageActionsModal';

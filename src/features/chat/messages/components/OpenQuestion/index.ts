@@ -1,0 +1,1 @@
+export { OpenQuestion } from './OpenQuestion';

@@ -1,0 +1,1 @@
+export { OpenQuestionAnswer } from './OpenQuestionAnswer';

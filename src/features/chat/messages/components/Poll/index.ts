@@ -1,0 +1,2 @@
+export { Poll } from './Poll';
+export { PollStyles } from './PollStyles';

@@ -1,0 +1,3 @@
+export { PollOption } from './PollOption';
+export { pollPercent } from './pollPercent';
+export { PollOptionStyles } from './PollOptionStyles';

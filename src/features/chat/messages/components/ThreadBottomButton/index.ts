@@ -1,0 +1,2 @@
+export { ThreadBottomButton } from './ThreadBottomButton';
+export { ThreadBottomButtonStyles } from './ThreadBottomButtonStyles';

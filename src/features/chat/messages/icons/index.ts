@@ -1,0 +1,2 @@
+export { IconDownload } from './IconDownload';
+export { IconOpenInChat, IconPinEmpty, IconReply } from './actionIcons';
