@@ -104,7 +104,7 @@ const JS_BODY = [
   '| `sum(1, 1)` | `2` |',
   "| `greet('bob')` | `'Hello, Bob!'` |",
   '',
-  'Stuck? Read the [functions topic](/learn/js-basics/functions) again, or the',
+  'Stuck? Read the [functions topic](/learn/js-fundamentals/functions) again, or the',
   '[reference on functions](https://developer.mozilla.org/en-US/docs/Web/JavaScript/Guide/Functions),',
   'or write to [support@tavo.dev](mailto:support@tavo.dev).',
   '',

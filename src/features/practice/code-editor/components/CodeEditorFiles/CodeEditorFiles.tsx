@@ -54,7 +54,8 @@ export function CodeEditorFiles({
             key={file.path}
             style={[styles.tab, active && styles.activeTab]}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            // The web build reads the aria prop only (react-native-web drops accessibilityState).
+            aria-selected={active}
             onPress={() => setActiveFilePath(file.path)}
           >
             <H4

@@ -25,8 +25,8 @@ jest.mock('react-native-reanimated', () => {
   };
 });
 // The editor's chunk, without a bundler.
-jest.mock('../../editor/importEditorHosts', () => ({
-  importEditorHosts: async () => jest.requireActual('../../editor/editorHosts'),
+jest.mock('../../page/importEditorPageScript', () => ({
+  importEditorPageScript: async () => jest.requireActual('../../page/editorPageScript.built'),
 }));
 
 const task = { id: 71, slug: 'sum-numbers', flow: 'CODE_EDITOR' as const };
