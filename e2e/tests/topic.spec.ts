@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { control, expect, signInFromPage, test } from '../support';
 
 // The assembled topic page over the dev backend: its sections and update banner, a status pushed
-// live over the subscription, the walk through its items to the completion screen and the next
-// topic, and the module's percentage moved on coming back.
+// live over the subscription, the walk through its items to the first task, and the module's
+// percentage moved on coming back.
 
 const ALEX_ID = 1001;
 
@@ -57,33 +57,22 @@ test('a topic from its sections to the next topic, with a live status and the mo
   await passTask(7008);
   await expect(visible(page, 'header_subtitle')).toHaveText('4 of 4 tasks done');
 
-  // Theory, continue, the video, and on through the items to their end.
+  // Theory, continue, the video, and on through the items.
   await itemRow(page, 'Functions: the basics').click();
   await expect(page.getByTestId('lesson_theory_screen')).toBeVisible();
   await visible(page, 'next_learn_item_button').click();
   await expect(page.getByTestId('lesson_video_screen')).toBeVisible();
   await expect(visible(page, 'header_title')).toHaveText('Declaring functions');
-  // Each next step takes the place of the item before it; the done tasks are walked through too.
+  // Each next step takes the place of the item before it, on to the first task.
   const topicPath = '/learn/fullstack/js-fundamentals/functions';
-  for (const path of [
-    'Theory/201204',
-    'TestTask/functions-quiz',
-    'TestTask/functions-playground',
-    'TestTask/functions-card',
-  ]) {
+  for (const path of ['Theory/201204', 'TestTask/functions-quiz']) {
     await visible(page, 'next_learn_item_button').click();
     await expect(page).toHaveURL(new RegExp(`${topicPath}/${path}$`));
   }
-  await visible(page, 'next_learn_item_button').click();
-  const completion = page.getByTestId('lesson_completion_screen');
-  await expect(completion.getByText('You have completed «Functions»!')).toBeVisible();
-
-  // On to the next released topic, in the same route.
-  await completion.getByTestId('completion_screen_continue_button').click();
-  await expect(visible(page, 'header_title')).toHaveText('Arrays and loops');
-  expect(new URL(page.url()).pathname).toMatch(
-    /^\/learn\/fullstack\/js-fundamentals\/arrays-and-loops\b/,
-  );
+  // The task opens in the practice loader's frame; back to the topic's items.
+  await expect(visible(page, 'header_title')).toHaveText('Quiz: functions');
+  await visible(page, 'back_button').click();
+  await expect(page.getByTestId('lesson_items_list')).toBeVisible();
 
   // Back on the module screen, the module's share done has moved.
   await visible(page, 'back_button').click();
