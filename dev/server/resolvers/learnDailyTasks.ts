@@ -89,6 +89,24 @@ function linkView(
   };
 }
 
+/** The caller's own daily-tasks link with that uuid, as the task-link query reads it, or null. */
+export function ownDailyTaskLinkView(ctx: DevContext, linkUUID: string) {
+  if (!ctx.user) return null;
+  const data = ctx.store.data.learn;
+  const own = ctx.user.id;
+  const dailyLink = data.dailyTaskLinks.find(
+    (entry) => entry.userId === own && entry.link.uuid === linkUUID,
+  );
+  if (!dailyLink) return null;
+  const daily = dailyTasksOf(data, dailyLink.courseModuleId, dailyLink.parentCourseId);
+  return linkView(
+    ctx,
+    dailyLink.link,
+    daily.map((entry) => entry.testTaskId),
+    daily,
+  );
+}
+
 /** The caller's own daily-tasks link with that link id: its task ids and its view, or null. */
 export function ownDailyTaskLink(ctx: DevContext, linkId: number) {
   if (!ctx.user) return null;
@@ -102,30 +120,6 @@ export function ownDailyTaskLink(ctx: DevContext, linkId: number) {
 }
 
 export const learnDailyTasksResolvers: ResolverMap = {
-  Query: {
-    // The caller's own links only: a daily-tasks link, or the task link of a topic record.
-    testTaskLink: (_parent, args: { linkUUID: string }, ctx) => {
-      if (!ctx.user) return null;
-      const data = ctx.store.data.learn;
-      const own = ctx.user.id;
-      const dailyLink = data.dailyTaskLinks.find(
-        (entry) => entry.userId === own && entry.link.uuid === args.linkUUID,
-      );
-      if (dailyLink) {
-        const daily = dailyTasksOf(data, dailyLink.courseModuleId, dailyLink.parentCourseId);
-        return linkView(
-          ctx,
-          dailyLink.link,
-          daily.map((entry) => entry.testTaskId),
-          daily,
-        );
-      }
-      const record = data.courseUserTopics.find(
-        (entry) => entry.userId === own && entry.link.uuid === args.linkUUID,
-      );
-      return record ? linkView(ctx, record.link, record.link.testTaskIds) : null;
-    },
-  },
   Mutation: {
     findOrCreateUserDailyTasksLink: (
       _parent,

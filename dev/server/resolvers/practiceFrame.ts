@@ -15,7 +15,7 @@ import {
   type DemoTestTask,
 } from '../data';
 import { scopeOf } from './learn';
-import { ownDailyTaskLink } from './learnDailyTasks';
+import { ownDailyTaskLink, ownDailyTaskLinkView } from './learnDailyTasks';
 import { nextLearnId, taskAttemptOf, testTaskById } from './learnModel';
 import { requireUser } from './learnTopic';
 import {
@@ -109,6 +109,15 @@ function createAttempt(ctx: DevContext, userId: number, task: DemoTestTask) {
 }
 
 export const practiceFrameResolvers: ResolverMap = {
+  Query: {
+    // The caller's own links only: a topic record's task link (its attempts as each flow keeps
+    // them), or a module's daily-tasks link.
+    testTaskLink: (_parent, args: { linkUUID: string }, ctx) => {
+      const record = ownTopicLink(ctx, (entry) => entry.link.uuid === args.linkUUID);
+      if (record) return topicRecordView(scopeOf(ctx), record).testTaskLink;
+      return ownDailyTaskLinkView(ctx, args.linkUUID);
+    },
+  },
   Mutation: {
     createTestTaskAttempt: (_parent, args: { testTaskId: number; testTaskLinkId: number }, ctx) => {
       const user = requireUser(ctx);
