@@ -23,7 +23,20 @@ const BINARY_FILE = 'TestTaskAttemptBinaryFile';
 export function patchCheckedAttempt(cache: ApolloCache<unknown>, reply: CheckReply): void {
   const id = cache.identify({ __typename: PracticeAttemptType.CodeEditorAttempt, id: reply.id });
   // The status goes first: it also tells whether the attempt is cached at all.
-  if (!id || !cache.modify({ id, fields: { status: () => reply.status } })) return;
+  if (!id) return;
+  // `modify` answers false when nothing changed, as when a status event has already brought this
+  // status: only a missing attempt (its modifier never runs) stops the patch.
+  let isCached = false;
+  cache.modify({
+    id,
+    fields: {
+      status: () => {
+        isCached = true;
+        return reply.status;
+      },
+    },
+  });
+  if (!isCached) return;
 
   const textFiles = reply.files.map((file) => {
     const fileId = cache.identify({ __typename: TEXT_FILE, id: file.id });

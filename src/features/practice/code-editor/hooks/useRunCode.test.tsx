@@ -238,6 +238,20 @@ describe('running a check', () => {
     expect(result.current.run.loading).toBe(false);
   });
 
+  it('writes the results even when a status event brought the same status first', async () => {
+    const { result, client } = setUp(() => ({ data: { checkCodeEditorTask: checkReply() } }));
+    await loaded(result);
+    // The live status event of the same check lands before the check's own reply.
+    act(() => {
+      client.cache.modify({
+        id: client.cache.identify({ __typename: 'CodeEditorAttempt', id: 501 }),
+        fields: { status: () => 'FAILED' },
+      });
+    });
+    await act(async () => result.current.run.runCode(edited(1_700_000_000_500)));
+    expect(result.current.tests.attemptTestsMeta).toMatchObject({ count: 2, failed: 1 });
+  });
+
   it('a reply for an attempt the cache does not hold writes nothing', async () => {
     const { client } = apolloWith({});
     patchCheckedAttempt(client.cache, checkReply({ id: 999 }) as never);
