@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { byTestId, chatSubscriptionsOpen, control, expect, openSignedIn, test } from '../support';
 
 // The busy demo group chat (a thread the student started with replies, Jamie's seven workshop
-// screens, Maria's poll with two votes) and the student's direct chat with Maria. The spec resets
+// screens, Maria's poll with two votes) and the student's direct chat with Maria. Each test resets
 // the backend first.
 const GROUP = 101;
 const DIRECT = 201;

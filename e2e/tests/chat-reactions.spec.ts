@@ -11,7 +11,7 @@ import {
 } from '../support';
 
 // The busy demo group chat: its last demo texts show Markdown, links and mentions; Jamie's
-// picture carries 🔥 (Maria, Priya) and the student's own 👍. The spec resets the backend first.
+// picture carries 🔥 (Maria, Priya) and the student's own 👍. Each test resets the backend first.
 const GROUP = 101;
 const TOM = 2004;
 
