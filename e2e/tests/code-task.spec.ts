@@ -3,11 +3,10 @@
 // check and a reload. Every test works on the demo student's JavaScript task, so they run in turn.
 import type { Page } from '@playwright/test';
 
-import { byTestId, control, expect, openSignedIn, test } from '../support';
+import { codeTabSettled, editorFrame, openGreetingCard } from '../codeTask';
+import { byTestId, control, expect, test } from '../support';
 
-// The practice workshop's code task (greeting card): `sum(a, b)` and `greet(name)` in index.js,
-// checked by three tests.
-const TASK_PATH = '/learn/fullstack/js-fundamentals/practice-workshop/TestTask/greeting-card';
+// The greeting card's `sum(a, b)` and `greet(name)` in index.js are checked by three tests.
 
 const FAILING = [
   "import { capitalize } from './utils.js';",
@@ -22,22 +21,10 @@ test.beforeEach(async () => {
   await control('reset');
 });
 
-const editorFrame = (page: Page) => byTestId(page, 'code_editor').locator('iframe').contentFrame();
-
-async function openTask(page: Page) {
-  await openSignedIn(page);
-  await page.goto(TASK_PATH);
-  await expect(byTestId(page, 'practice_code_editor')).toBeVisible();
-  await expect(editorFrame(page).locator('.cm-content')).toContainText('// your code');
-}
-
 /** Replaces the whole text of the open file, as a student pasting a solution. */
 async function typeSolution(page: Page, code: string) {
   const content = editorFrame(page).locator('.cm-content');
-  // Clicks land where the editor is drawn: wait until the tab's slide has ended.
-  const left = async (id: string) => (await byTestId(page, id).boundingBox())?.x;
-  const tabBarLeft = (await page.getByRole('tablist').boundingBox())!.x;
-  await expect.poll(() => left('code_editor')).toBe(tabBarLeft);
+  await codeTabSettled(page);
   await content.click();
   await expect(editorFrame(page).locator('.cm-editor.cm-focused')).toBeVisible();
   await page.keyboard.press('ControlOrMeta+a');
@@ -59,7 +46,7 @@ async function run(page: Page) {
 test('a failing check shows the count and the failed values; the fix shows success and the way on', async ({
   page,
 }) => {
-  await openTask(page);
+  await openGreetingCard(page);
   // The tab bar draws each label twice, in its active and inactive looks.
   const resultsTab = byTestId(page, 'tests_tab_button');
   await expect(resultsTab).toHaveText(/^(Result)+$/);
@@ -97,7 +84,7 @@ test('a failing check shows the count and the failed values; the fix shows succe
 });
 
 test('leaving with unsaved edits asks first: cancel stays, confirm leaves', async ({ page }) => {
-  await openTask(page);
+  await openGreetingCard(page);
   await typeSolution(page, FAILING);
 
   const questions: string[] = [];
@@ -120,7 +107,7 @@ test('leaving with unsaved edits asks first: cancel stays, confirm leaves', asyn
 test('a check that fails to reach the server keeps the typed code across a reload', async ({
   page,
 }) => {
-  await openTask(page);
+  await openGreetingCard(page);
   await typeSolution(page, FAILING);
 
   page.on('dialog', (dialog) => void dialog.accept());
