@@ -153,8 +153,6 @@ export type { ExtraTaskPractiseModuleProps } from './screens/ExtraTaskPractiseMo
 export { TestTaskLoader } from './components/TestTaskLoader';
 export type { TestTaskLoaderLink, TestTaskLoaderProps } from './components/TestTaskLoader';
 export { FlowPlaceholder } from './components/FlowPlaceholder';
-// A plain flow screen (the task's name and the attempt's status) for flows still to land.
-export { FlowStandIn } from './components/FlowStandIn';
 export { TestTaskProgress } from './components/TestTaskProgress';
 export { TestTaskTopicProgress } from './components/TestTaskTopicProgress';
 export { useCreateTestTaskAttempt } from './data/useCreateTestTaskAttempt';

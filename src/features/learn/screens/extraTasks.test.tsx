@@ -8,7 +8,8 @@ import { TestTaskFlow } from '@/api/enums';
 import { demoUser } from '@/app/testing/demoUser';
 import { devBackendClient } from '@/app/testing/devBackendLink';
 import { loadLearnTexts, renderInRootStack, settle } from '@/app/testing/renderInRootStack';
-import { FlowStandIn, TestTaskFlowsProvider } from '@/features/practice';
+import { TestTaskFlowsProvider } from '@/features/practice';
+import { PlainFlow } from '@/features/practice/testing/PlainFlow';
 import { ThemeProvider } from '@/ui/theme';
 
 import { DEMO_FLEX_EMAIL, DEMO_FLEX_USER_ID } from '../../../../dev/server/data';
@@ -106,7 +107,7 @@ function openFlow() {
             <Stack.Screen name="ExtraTask">
               {({ route }) => (
                 // A plain flow that offers the way on, as a solved quiz does.
-                <TestTaskFlowsProvider flows={{ [TestTaskFlow.Quiz]: FlowStandIn }}>
+                <TestTaskFlowsProvider flows={{ [TestTaskFlow.Quiz]: PlainFlow }}>
                   <LinearExtraTaskScreenNavigator authUser={FRAN} route={route} />
                 </TestTaskFlowsProvider>
               )}

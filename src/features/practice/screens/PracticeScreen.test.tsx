@@ -16,7 +16,7 @@ import { ASYNC_STORAGE_KEYS, useSolvedTasksCountStore } from '@/ui/storage';
 import mobileApp from '../../../../dev/server/translations/en/mobile_app.json';
 import profile from '../../../../dev/server/translations/en/profile.json';
 import { resetFeatures, setFeatureEnabled } from '../../../../dev/server/resolvers/features';
-import { FlowStandIn } from '../components/FlowStandIn';
+import { PlainFlow } from '../testing/PlainFlow';
 import {
   TestTaskFlowsProvider,
   useTestTasksContext,
@@ -67,10 +67,10 @@ function PassingFlow({ currentTask }: TestTaskFlowProps) {
 }
 
 const STAND_INS: TestTaskFlowTable = {
-  [TestTaskFlow.CodeEditor]: FlowStandIn,
-  [TestTaskFlow.Quiz]: FlowStandIn,
-  [TestTaskFlow.Github]: FlowStandIn,
-  [TestTaskFlow.Attachment]: FlowStandIn,
+  [TestTaskFlow.CodeEditor]: PlainFlow,
+  [TestTaskFlow.Quiz]: PlainFlow,
+  [TestTaskFlow.Github]: PlainFlow,
+  [TestTaskFlow.Attachment]: PlainFlow,
 };
 
 function openTask(

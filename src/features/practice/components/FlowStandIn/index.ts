@@ -1,1 +1,0 @@
-export { FlowStandIn } from './FlowStandIn';
