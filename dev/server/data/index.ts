@@ -2,6 +2,7 @@
 import { seedAiAssistant, type DemoAiAssistantData } from './aiAssistant';
 import { seedChat, type DemoChatData } from './chat';
 import { seedGamification, type DemoGamificationData } from './gamification';
+import { seedLeaderboard, type DemoLeaderboardData } from './leaderboard';
 import { seedLongChat } from './chatHistory';
 import { addChatListPreviews } from './chatListPreviews';
 import { seedUsers, type DemoUser } from './demo';
@@ -24,6 +25,7 @@ export interface DemoData {
   attachment: DemoAttachmentData;
   aiAssistant: DemoAiAssistantData;
   gamification: DemoGamificationData;
+  leaderboard: DemoLeaderboardData;
 }
 
 function seedChatData(): DemoChatData {
@@ -44,6 +46,7 @@ export function createDemoData(): DemoData {
     attachment: seedAttachment(),
     aiAssistant: seedAiAssistant(),
     gamification: seedGamification(),
+    leaderboard: seedLeaderboard(),
   };
   // The topics' code tasks open in the editor: each attempt the school holds at one has its files
   // under the same id.
