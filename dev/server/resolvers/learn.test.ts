@@ -183,7 +183,12 @@ describe('the demo school', () => {
       ['async-javascript', 11],
       ['react', 11],
     ] as const) {
-      const { meta } = (await ask(modules, { slug, id })).body.data?.course;
+      const { meta } = (await ask(modules, { slug, id })).body.data?.course as {
+        meta: {
+          access: { blockedByDailyTasks: boolean };
+          dailyTasks: { requiredDailyTasksCount: number; requiredDailyTasksCompleted: number };
+        };
+      };
       if (meta.access.blockedByDailyTasks) {
         expect([slug, id, meta.dailyTasks.requiredDailyTasksCount]).toEqual([
           slug,
