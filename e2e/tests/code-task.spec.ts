@@ -83,6 +83,18 @@ test('a failing check shows the count and the failed values; the fix shows succe
   await expect(byTestId(page, 'next_learn_item_button')).toBeVisible();
 });
 
+test('the task description shows its picture, served by the school to the framed page', async ({
+  page,
+}) => {
+  await openGreetingCard(page);
+  const picture = byTestId(page, 'instructions')
+    .frameLocator('iframe[title="Markdown"]')
+    .getByRole('img', { name: 'The greeting card' });
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+});
+
 test('Run checks the text the editor shows, pasted in the same moment', async ({ page }) => {
   await openGreetingCard(page);
   await typeSolution(page, FAILING);
@@ -124,9 +136,18 @@ test('leaving with unsaved edits asks first: cancel stays, confirm leaves', asyn
   await expect.poll(() => questions.length).toBe(1);
   await expect(byTestId(page, 'practice_code_editor')).toBeVisible();
 
+  // It says what becomes of the typed code.
+  expect(questions[0]).toContain('Your code stays on this device');
+
+  // The browser's Back to the page before the app's (a page of its own) asks the browser's
+  // question: staying keeps the task.
+  await page.goBack({ timeout: 5000 }).catch(() => undefined);
+  await expect.poll(() => questions.length).toBe(2);
+  await expect(byTestId(page, 'practice_code_editor')).toBeVisible();
+
   answer = true;
   await byTestId(page, 'back_button').click();
-  await expect.poll(() => questions.length).toBe(2);
+  await expect.poll(() => questions.length).toBe(3);
   await expect(byTestId(page, 'practice_code_editor')).toHaveCount(0);
 });
 

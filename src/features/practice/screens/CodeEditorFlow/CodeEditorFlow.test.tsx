@@ -175,6 +175,8 @@ describe('CodeEditorFlow', () => {
     page.content('edited');
     act(() => navigation.goBack());
     expect(alert).toHaveBeenCalledTimes(1);
+    // The question says the typed code is kept.
+    expect(alert.mock.calls[0]![1]).toBe('code_editor:confirm_leave_with_draft');
     const buttons = alert.mock.calls[0]![2] as AlertButton[];
     expect(buttons.map((b) => b.style)).toEqual(['destructive', 'cancel']);
     act(() => buttons[1]!.onPress?.());
