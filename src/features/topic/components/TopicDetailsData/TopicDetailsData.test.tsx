@@ -163,7 +163,7 @@ describe('the end of a topic', () => {
     await finishIntroduction(first);
     const completion = await screen.findByTestId('lesson_completion_screen');
     expect(
-      within(completion).getByText('You have completed «Welcome to the module»!'),
+      within(completion).getByText('You have completed “Welcome to the module”!'),
     ).toBeTruthy();
     fireEvent.press(within(completion).getByTestId('completion_screen_continue_button'));
     await waitFor(() => expect(first.currentRoute()?.name).toBe('CourseModule'));
