@@ -83,6 +83,32 @@ test('a failing check shows the count and the failed values; the fix shows succe
   await expect(byTestId(page, 'next_learn_item_button')).toBeVisible();
 });
 
+test('Run checks the text the editor shows, pasted in the same moment', async ({ page }) => {
+  await openGreetingCard(page);
+  await typeSolution(page, FAILING);
+  // From here the page's paced reports come late: only asking the page gives its text.
+  await editorFrame(page)
+    .locator('body')
+    .evaluate(() => {
+      const later = window.setTimeout;
+      window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) =>
+        later(handler, ms === 100 ? 60_000 : ms, ...rest)) as typeof window.setTimeout;
+    });
+  const content = editorFrame(page).locator('.cm-content');
+  await content.click();
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.insertText(PASSING);
+  const reported = await page.evaluate(
+    (line) => Object.values(localStorage).some((v) => v.includes(line)),
+    PASSING.split('\n')[1]!,
+  );
+  expect(reported, 'the page has not reported the paste yet').toBe(false);
+  await run(page);
+
+  await expect(byTestId(page, 'tests_success_block')).toBeVisible();
+  await expect(byTestId(page, 'tests_tab_button')).toHaveText(/^(Result)+$/);
+});
+
 test('leaving with unsaved edits asks first: cancel stays, confirm leaves', async ({ page }) => {
   await openGreetingCard(page);
   await typeSolution(page, FAILING);

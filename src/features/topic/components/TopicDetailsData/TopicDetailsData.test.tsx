@@ -104,6 +104,8 @@ describe('a started topic', () => {
     fireEvent.press(await screen.findByTestId('update_topic_banner_button'));
     const modal = await screen.findByTestId('update_lesson_modal');
     expect(within(modal).getByText('Update of Functions')).toBeTruthy();
+    // One new task, by the translation's count.
+    expect(within(modal).getByText('new task')).toBeTruthy();
     fireEvent.press(within(modal).getAllByTestId('update_list_header_toggle_button')[0]!);
     expect(
       within(screen.getByTestId('update_lesson_modal_new_tasks_list')).getByText(
