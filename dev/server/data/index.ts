@@ -1,6 +1,7 @@
 // All demo data, built fresh for every server start and every reset. Each area adds its seed here.
 import { seedAiAssistant, type DemoAiAssistantData } from './aiAssistant';
 import { seedChat, type DemoChatData } from './chat';
+import { seedGamification, type DemoGamificationData } from './gamification';
 import { seedLongChat } from './chatHistory';
 import { addChatListPreviews } from './chatListPreviews';
 import { seedUsers, type DemoUser } from './demo';
@@ -22,6 +23,7 @@ export interface DemoData {
   github: DemoGitHubData;
   attachment: DemoAttachmentData;
   aiAssistant: DemoAiAssistantData;
+  gamification: DemoGamificationData;
 }
 
 function seedChatData(): DemoChatData {
@@ -41,6 +43,7 @@ export function createDemoData(): DemoData {
     github: seedGitHub(),
     attachment: seedAttachment(),
     aiAssistant: seedAiAssistant(),
+    gamification: seedGamification(),
   };
   // The topics' code tasks open in the editor: each attempt the school holds at one has its files
   // under the same id.

@@ -14,6 +14,7 @@ import { chatReactionsResolvers } from './chatReactions';
 import { domainsResolvers } from './domains';
 import { featuresResolvers, resetFeatures } from './features';
 import { filesResolvers } from './files';
+import { gamificationResolvers } from './gamification';
 import { learnResolvers } from './learn';
 import { learnAttemptsResolvers } from './learnAttempts';
 import { learnCoursesResolvers } from './learnCourses';
@@ -64,6 +65,7 @@ export const resolverMaps: ResolverMap[] = [
   quizResolvers,
   gitHubResolvers,
   attachmentResolvers,
+  gamificationResolvers,
 ];
 
 /**

@@ -11,6 +11,11 @@ import { controlChatAction, controlCreateChat } from '../resolvers/chatControl';
 import { parseChatCountersBody, setChatCounters } from '../resolvers/chatCounters';
 import { controlSeedChat } from '../resolvers/chatSeedControl';
 import { listFeatures, setFeatureEnabled } from '../resolvers/features';
+import {
+  controlGamificationEvent,
+  GamificationControlError,
+  gamificationSubscriptionsOf,
+} from '../resolvers/gamification';
 import { lastResetLink } from '../resolvers/passwordReset';
 import { listRatings } from '../resolvers/ratings';
 import { controlReviewAttachment } from '../resolvers/attachment';
@@ -138,6 +143,15 @@ const postRoutes: Record<string, ControlHandler> = {
     ok: true,
     ...controlSetAttempt(state.store, state.pubsub, await readControlBody(req)),
   }),
+  'gamification-event': async (req, state) => {
+    const body = await readControlBody(req);
+    try {
+      return { ok: true, ...controlGamificationEvent(state.store, state.pubsub, body) };
+    } catch (error) {
+      if (error instanceof GamificationControlError) throw new HttpError(400, error.message);
+      throw error;
+    }
+  },
   'expire-sessions': (_req, state) => {
     state.sessions.clear();
     return { ok: true };
@@ -155,6 +169,10 @@ const getRoutes: Record<string, ControlHandler> = {
     participantsByIds: state.store.data.chat.participantsByIdsRequests,
     subscriptions: chatSubscriptionsOf(DEMO_USER_ID),
   }),
+  'gamification-subscriptions': (req) =>
+    gamificationSubscriptionsOf(
+      Number(new URL(req.url ?? '/', 'http://control').searchParams.get('userId') ?? DEMO_USER_ID),
+    ),
   ratings: (req, state) => listRatings(state.store.data.ratings.items, req.url),
   'ai-assistant-chats': (req, state) => aiAssistantChatsReport(state.store, req.url),
 };

@@ -1,5 +1,4 @@
-export { GamificationModals } from './GamificationModals';
+export { GamificationModals } from './modals/components/GamificationModals';
 export { LeaderboardModalScreen } from './screens/LeaderboardModalScreen';
-export { FireworksAnimationBackground } from './components/FireworksAnimationBackground';
-export type { FireworksAnimationBackgroundProps } from './components/FireworksAnimationBackground';
 export { ActivitiesBlock } from './components/ActivitiesBlock';
+export * from './entries/profile';

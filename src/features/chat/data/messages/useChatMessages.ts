@@ -17,6 +17,7 @@ import {
   type ChatWindowQuery,
   type ChatWindowQueryVariables,
 } from '../graphql/chatWindow.query.generated';
+import { writeMessageWindow } from './messageWindow';
 
 /** A message of the window as the list walks it; its row reads the rest from the cache. */
 export type WindowMessage = ChatWindowQuery['chatMessages']['messages'][number] & {
@@ -85,11 +86,7 @@ export function useChatMessages(chatId: number, middleCursor?: number | null) {
     requestWindow({ variables })
       .then(({ data: reply }) => {
         if (request !== lastRequest.current || !reply?.chatMessages) return;
-        client.cache.writeQuery<ChatMessagesQuery, ChatMessagesQueryVariables>({
-          query: ChatMessagesDocument,
-          variables: { chatId },
-          data: { chatMessages: reply.chatMessages },
-        });
+        writeMessageWindow(client.cache, chatId, reply.chatMessages);
       })
       // The client's error reporting has it; the cache keeps what it had.
       .catch(() => undefined);

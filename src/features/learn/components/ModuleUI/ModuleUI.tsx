@@ -6,7 +6,7 @@ import { readRecords } from '@/api/readers';
 import { RateAppModals } from '@/app/navigation/lazyRoutes';
 import { useTranslation } from '@/app/translations';
 import type { AuthUser } from '@/app/user';
-import { ActivitiesBlock } from '@/features/gamification';
+import { ActivitiesBlock } from '@/features/gamification/entries/activities';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { NotFoundPlaceholder } from '@/ui/components/NotFoundPlaceholder';
 import { useThemeAwareObject } from '@/ui/styles';
