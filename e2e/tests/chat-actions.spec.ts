@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { byTestId, chatSubscriptionsOpen, control, expect, openSignedIn, test } from '../support';
+import { longPress, openChat, rowWith } from '../chat';
+import { byTestId, control, expect, test } from '../support';
 
 // The busy demo group chat (a thread the student started with replies, Jamie's seven workshop
 // screens, Maria's poll with two votes) and the student's direct chat with Maria. Each test resets
@@ -12,20 +13,6 @@ const STUDENT_THREAD = 5003;
 test.beforeEach(async () => {
   await control('reset');
 });
-
-async function openChat(page: Page, chatId: number) {
-  await openSignedIn(page);
-  await byTestId(page, 'chats_tab').click();
-  await chatSubscriptionsOpen();
-  await byTestId(page, `chat_row_${chatId}`).click();
-  await expect(byTestId(page, 'message_list')).toBeVisible();
-}
-
-/** The message row whose text holds `text`. */
-const rowWith = (page: Page, text: string) =>
-  page.locator('[data-testid^="message_row_"]', {
-    has: page.getByTestId('message_text').filter({ hasText: text }),
-  });
 
 /** Scrolls the message list towards older messages until `row` is drawn. */
 async function scrollUpTo(page: Page, row: Locator) {
@@ -50,19 +37,13 @@ async function reloadChat(page: Page) {
   await expect(byTestId(page, 'message_list')).toBeVisible();
 }
 
-/** Holds the bubble down until the sheet of its actions is up. */
-async function longPress(row: Locator) {
-  await row.scrollIntoViewIfNeeded();
-  await row.getByTestId('message_bubble').click({ delay: 900 });
-}
-
 const sheet = (page: Page) => byTestId(page, 'message_actions_modal');
 const sheetItems = (page: Page) => sheet(page).locator('[data-testid^="message_action_"]');
 
 async function send(page: Page, text: string) {
-  await byTestId(page, 'chat_input').fill(text);
-  await byTestId(page, 'chat_send_button').click();
-  await expect(byTestId(page, 'chat_input')).toHaveValue('');
+  await byTestId(page, 'type_message_here_input').fill(text);
+  await byTestId(page, 'send_message_button').click();
+  await expect(byTestId(page, 'type_message_here_input')).toHaveValue('');
 }
 
 test("another student's message offers reactions and reply in thread only; the student's own is edited live and deleted after confirming", async ({
@@ -88,9 +69,9 @@ test("another student's message offers reactions and reply in thread only; the s
   await longPress(mine);
   await expect(sheetItems(page)).toHaveText(['Reply in thread', 'Edit message', 'Delete message']);
   await sheet(page).getByTestId('message_action_edit_message').click();
-  await expect(byTestId(page, 'chat_input')).toHaveValue('Draft with a tpyo');
-  await byTestId(page, 'chat_input').fill('Draft without a typo');
-  await byTestId(page, 'chat_send_button').click();
+  await expect(byTestId(page, 'type_message_here_input')).toHaveValue('Draft with a tpyo');
+  await byTestId(page, 'type_message_here_input').fill('Draft without a typo');
+  await byTestId(page, 'confirm_editing_button').click();
   const edited = rowWith(page, 'Draft without a typo');
   await expect(edited.getByTestId('message_edited')).toHaveText('(edited)');
   await expect(rowWith(page, 'Draft with a tpyo')).toHaveCount(0);

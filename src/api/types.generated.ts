@@ -958,6 +958,8 @@ export type Mutation = {
   checkCodeEditorTask: Maybe<CodeEditorCheckResult>;
   createAiAssistantChat: Maybe<AbstractChat>;
   createChatMessage: Maybe<AbstractMessage>;
+  createOpenQuestion: Maybe<OpenQuestion>;
+  createPoll: Maybe<Poll>;
   createRating: Maybe<Rating>;
   createTestTaskAttempt: Maybe<CreateTestTaskAttemptResult>;
   createUserTopicWithTaskLink: Maybe<CourseUserTopic>;
@@ -1025,6 +1027,16 @@ export type MutationCreateAiAssistantChatArgs = {
 
 export type MutationCreateChatMessageArgs = {
   fields: CreateMessageFields;
+};
+
+
+export type MutationCreateOpenQuestionArgs = {
+  fields: OpenQuestionFields;
+};
+
+
+export type MutationCreatePollArgs = {
+  fields: PollFields;
 };
 
 
@@ -1317,6 +1329,14 @@ export type OpenQuestionAnswerWs = AbstractMessageWs & {
   updatedAt: Maybe<Scalars['Timestamp']['output']>;
 };
 
+export type OpenQuestionFields = {
+  chatId: Scalars['Int']['input'];
+  /** The caller's own participant in the chat. */
+  senderId: Scalars['Int']['input'];
+  showCorrectAnswers?: InputMaybe<Scalars['Boolean']['input']>;
+  text: Scalars['String']['input'];
+};
+
 export type OpenQuestionWs = AbstractMessageWs & {
   __typename?: 'OpenQuestionWS';
   answers: Maybe<Array<OpenQuestionAnswerWs>>;
@@ -1459,12 +1479,27 @@ export type PollAnswerWs = AbstractMessageWs & {
   updatedAt: Maybe<Scalars['Timestamp']['output']>;
 };
 
+export type PollFields = {
+  chatId: Scalars['Int']['input'];
+  hasCorrect?: InputMaybe<Scalars['Boolean']['input']>;
+  options: Array<PollOptionFields>;
+  /** The caller's own participant in the chat. */
+  senderId: Scalars['Int']['input'];
+  showAnswers?: InputMaybe<Scalars['Boolean']['input']>;
+  text: Scalars['String']['input'];
+};
+
 export type PollOption = {
   __typename?: 'PollOption';
   id: Scalars['Int']['output'];
   isCorrect: Maybe<Scalars['Boolean']['output']>;
   pollId: Scalars['Int']['output'];
   text: Scalars['String']['output'];
+};
+
+export type PollOptionFields = {
+  isCorrect?: InputMaybe<Scalars['Boolean']['input']>;
+  text: Scalars['String']['input'];
 };
 
 export type PollWs = AbstractMessageWs & {

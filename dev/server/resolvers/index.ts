@@ -9,6 +9,7 @@ import { chatResolvers } from './chat';
 import { chatCountersResolvers, resetChatCounters } from './chatCounters';
 import { chatMessageActionsResolvers } from './chatMessageActions';
 import { chatMessagesResolvers } from './chatMessages';
+import { chatQuestionsResolvers } from './chatQuestions';
 import { chatListResolvers } from './chatList';
 import { chatReactionsResolvers } from './chatReactions';
 import { domainsResolvers } from './domains';
@@ -42,6 +43,7 @@ export const resolverMaps: ResolverMap[] = [
   chatResolvers,
   chatMessagesResolvers,
   chatMessageActionsResolvers,
+  chatQuestionsResolvers,
   chatListResolvers,
   chatReactionsResolvers,
   featuresResolvers,
