@@ -1,7 +1,7 @@
 /**
  * Layering: app composes features; features meet only through index files (the feature's own, or
- * a folder's, such as a component's, for a unit start-up needs without the whole feature); ui and
- * api import no feature.
+ * a folder's, such as a component's, for a unit start-up needs without the whole feature) and the
+ * light entries in a feature's `entries/` folder; ui and api import no feature.
  */
 module.exports = {
   forbidden: [
@@ -37,7 +37,12 @@ module.exports = {
       from: { path: '^src/features/([^/]+)/' },
       to: {
         path: '^src/features/([^/]+)/.+',
-        pathNot: ['^src/features/$1/', '^src/features/[^/]+/(.*/|)index\\.ts$'],
+        pathNot: [
+          '^src/features/$1/',
+          '^src/features/[^/]+/(.*/|)index\\.ts$',
+          // Light entries a feature names for others: a few units without its heavy code.
+          '^src/features/[^/]+/entries/[^/]+\\.ts$',
+        ],
       },
     },
     {

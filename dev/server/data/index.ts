@@ -3,6 +3,7 @@ import { seedAiAssistant, type DemoAiAssistantData } from './aiAssistant';
 import { seedChat, type DemoChatData } from './chat';
 import { seedLongChat } from './chatHistory';
 import { addChatListPreviews } from './chatListPreviews';
+import { addFollowedThreads } from './chatThreads';
 import { seedUsers, type DemoUser } from './demo';
 import { seedLearn, type DemoLearnData } from './learn';
 import { seedPractice, type DemoPracticeData } from './practice';
@@ -27,6 +28,7 @@ export interface DemoData {
 function seedChatData(): DemoChatData {
   const chat = addChatListPreviews(seedChat());
   seedLongChat(chat);
+  addFollowedThreads(chat);
   return chat;
 }
 

@@ -11,6 +11,7 @@ import { chatMessageActionsResolvers } from './chatMessageActions';
 import { chatMessagesResolvers } from './chatMessages';
 import { chatListResolvers } from './chatList';
 import { chatReactionsResolvers } from './chatReactions';
+import { chatThreadsResolvers } from './chatThreads';
 import { domainsResolvers } from './domains';
 import { featuresResolvers, resetFeatures } from './features';
 import { filesResolvers } from './files';
@@ -43,6 +44,7 @@ export const resolverMaps: ResolverMap[] = [
   chatMessageActionsResolvers,
   chatListResolvers,
   chatReactionsResolvers,
+  chatThreadsResolvers,
   featuresResolvers,
   filesResolvers,
   learnResolvers,
