@@ -58,8 +58,7 @@ test("another student's message offers reactions and reply in thread only; the s
   await expect(sheetItems(page)).toHaveText(['Reply in thread']);
   const othersId = (await others.getAttribute('data-testid'))!.replace('message_row_', '');
   await sheet(page).getByTestId('message_action_reply_in_thread').click();
-  await expect(byTestId(page, 'thread_screen')).toBeVisible();
-  await expect(byTestId(page, 'thread_id')).toHaveText(othersId);
+  await expect(byTestId(page, 'thread_screen').getByTestId(`message_${othersId}`)).toBeVisible();
   await page.goBack();
   await expect(byTestId(page, 'message_list')).toBeVisible();
 
@@ -110,8 +109,9 @@ test("a thread's strip opens the thread screen", async ({ page }) => {
   const thread = byTestId(page, `message_row_${STUDENT_THREAD}`);
   await scrollUpTo(page, thread);
   await thread.getByTestId('open_thread_button').click();
-  await expect(byTestId(page, 'thread_screen')).toBeVisible();
-  await expect(byTestId(page, 'thread_id')).toHaveText(String(STUDENT_THREAD));
+  const threadScreen = byTestId(page, 'thread_screen');
+  await expect(threadScreen.getByTestId(`message_${STUDENT_THREAD}`)).toBeVisible();
+  await expect(threadScreen.getByTestId('chat_title')).toHaveText('Thread');
 });
 
 test('seven images show four tiles, and the last opens the pager on the fourth', async ({

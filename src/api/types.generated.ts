@@ -951,6 +951,8 @@ export type Mutation = {
   __typename?: 'Mutation';
   /** Adds the caller's reaction; the stack's events go to every participant, the caller included. */
   addReactionToStack: Maybe<ReactionStackMutationResult>;
+  /** One answer per participant and question. */
+  answerOpenQuestion: Maybe<OpenQuestionAnswer>;
   /** One vote per participant and poll. */
   answerPoll: Maybe<PollAnswer>;
   /** Flips the favourite flag of the signed-in user's own participant in the chat and returns it. */
@@ -976,6 +978,8 @@ export type Mutation = {
   pinChatMessage: Maybe<AbstractMessage>;
   /** Moves the caller's read marker of the message's chat up to the message's time. */
   readChatMessage: Maybe<ReadChatMessageResult>;
+  /** Moves the caller's read marker of the reply's thread (or question) up to the reply's time. */
+  readThreadReply: Maybe<ReadThreadReplyResult>;
   resetPassword: Maybe<Scalars['Boolean']['output']>;
   sendAttachmentTaskLink: Maybe<AddAttachmentTaskLinkResult>;
   signIn: User;
@@ -998,6 +1002,11 @@ export type Mutation = {
 export type MutationAddReactionToStackArgs = {
   messageId: Scalars['Int']['input'];
   reactionShortcode: Scalars['String']['input'];
+};
+
+
+export type MutationAnswerOpenQuestionArgs = {
+  fields: OpenQuestionAnswerFields;
 };
 
 
@@ -1109,6 +1118,11 @@ export type MutationPinChatMessageArgs = {
 
 
 export type MutationReadChatMessageArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
+export type MutationReadThreadReplyArgs = {
   id: Scalars['Int']['input'];
 };
 
@@ -1312,6 +1326,15 @@ export type OpenQuestionAnswer = AbstractMessage & {
   text: Maybe<Scalars['String']['output']>;
   threadId: Maybe<Scalars['Int']['output']>;
   updatedAt: Maybe<Scalars['Timestamp']['output']>;
+};
+
+/** An answer to an open question (`threadId`). The sender is the caller's own participant. */
+export type OpenQuestionAnswerFields = {
+  chatId: Scalars['Int']['input'];
+  /** Must be the caller's own participant in the question's chat. */
+  senderId: Scalars['Int']['input'];
+  text: Scalars['String']['input'];
+  threadId: Scalars['Int']['input'];
 };
 
 export type OpenQuestionAnswerWs = AbstractMessageWs & {
@@ -1874,6 +1897,11 @@ export type ReactionStackMutationResult = {
 
 export type ReadChatMessageResult = {
   __typename?: 'ReadChatMessageResult';
+  hasReadSuccessfully: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type ReadThreadReplyResult = {
+  __typename?: 'ReadThreadReplyResult';
   hasReadSuccessfully: Maybe<Scalars['Boolean']['output']>;
 };
 

@@ -4,6 +4,7 @@ import { seedChat, type DemoChatData } from './chat';
 import { seedGamification, type DemoGamificationData } from './gamification';
 import { seedLongChat } from './chatHistory';
 import { addChatListPreviews } from './chatListPreviews';
+import { addFollowedThreads } from './chatThreads';
 import { seedUsers, type DemoUser } from './demo';
 import { seedLearn, type DemoLearnData } from './learn';
 import { seedPractice, type DemoPracticeData } from './practice';
@@ -29,6 +30,7 @@ export interface DemoData {
 function seedChatData(): DemoChatData {
   const chat = addChatListPreviews(seedChat());
   seedLongChat(chat);
+  addFollowedThreads(chat);
   return chat;
 }
 

@@ -12,6 +12,7 @@ import { chatMessagesResolvers } from './chatMessages';
 import { chatQuestionsResolvers } from './chatQuestions';
 import { chatListResolvers } from './chatList';
 import { chatReactionsResolvers } from './chatReactions';
+import { chatThreadsResolvers } from './chatThreads';
 import { domainsResolvers } from './domains';
 import { featuresResolvers, resetFeatures } from './features';
 import { filesResolvers } from './files';
@@ -46,6 +47,7 @@ export const resolverMaps: ResolverMap[] = [
   chatQuestionsResolvers,
   chatListResolvers,
   chatReactionsResolvers,
+  chatThreadsResolvers,
   featuresResolvers,
   filesResolvers,
   learnResolvers,
