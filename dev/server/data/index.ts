@@ -2,6 +2,7 @@
 import { seedAiAssistant, type DemoAiAssistantData } from './aiAssistant';
 import { seedChat, type DemoChatData } from './chat';
 import { seedGamification, type DemoGamificationData } from './gamification';
+import { seedLeaderboard, type DemoLeaderboardData } from './leaderboard';
 import { seedLongChat } from './chatHistory';
 import { addChatListPreviews } from './chatListPreviews';
 import { addFollowedThreads } from './chatThreads';
@@ -25,6 +26,7 @@ export interface DemoData {
   attachment: DemoAttachmentData;
   aiAssistant: DemoAiAssistantData;
   gamification: DemoGamificationData;
+  leaderboard: DemoLeaderboardData;
 }
 
 function seedChatData(): DemoChatData {
@@ -46,6 +48,7 @@ export function createDemoData(): DemoData {
     attachment: seedAttachment(),
     aiAssistant: seedAiAssistant(),
     gamification: seedGamification(),
+    leaderboard: seedLeaderboard(),
   };
   // The topics' code tasks open in the editor: each attempt the school holds at one has its files
   // under the same id.

@@ -17,6 +17,7 @@ import { domainsResolvers } from './domains';
 import { featuresResolvers, resetFeatures } from './features';
 import { filesResolvers } from './files';
 import { gamificationResolvers } from './gamification';
+import { leaderboardResolvers } from './leaderboard';
 import { learnResolvers } from './learn';
 import { learnAttemptsResolvers } from './learnAttempts';
 import { learnCoursesResolvers } from './learnCourses';
@@ -70,6 +71,7 @@ export const resolverMaps: ResolverMap[] = [
   gitHubResolvers,
   attachmentResolvers,
   gamificationResolvers,
+  leaderboardResolvers,
 ];
 
 /**

@@ -16,6 +16,11 @@ import {
   GamificationControlError,
   gamificationSubscriptionsOf,
 } from '../resolvers/gamification';
+import {
+  controlLeaderboard,
+  LeaderboardControlError,
+  leaderboardSubscriptionsOf,
+} from '../resolvers/leaderboard';
 import { lastResetLink } from '../resolvers/passwordReset';
 import { listRatings } from '../resolvers/ratings';
 import { controlReviewAttachment } from '../resolvers/attachment';
@@ -152,6 +157,15 @@ const postRoutes: Record<string, ControlHandler> = {
       throw error;
     }
   },
+  leaderboard: async (req, state) => {
+    const body = await readControlBody(req);
+    try {
+      return { ok: true, ...controlLeaderboard(state.store, state.pubsub, body) };
+    } catch (error) {
+      if (error instanceof LeaderboardControlError) throw new HttpError(400, error.message);
+      throw error;
+    }
+  },
   'expire-sessions': (_req, state) => {
     state.sessions.clear();
     return { ok: true };
@@ -169,10 +183,12 @@ const getRoutes: Record<string, ControlHandler> = {
     participantsByIds: state.store.data.chat.participantsByIdsRequests,
     subscriptions: chatSubscriptionsOf(DEMO_USER_ID),
   }),
-  'gamification-subscriptions': (req) =>
-    gamificationSubscriptionsOf(
-      Number(new URL(req.url ?? '/', 'http://control').searchParams.get('userId') ?? DEMO_USER_ID),
-    ),
+  // Streak, achievement and leaderboard subscriptions a student holds open (`?userId=`).
+  'gamification-subscriptions': (req) => {
+    const asked = new URL(req.url ?? '/', 'http://control').searchParams.get('userId');
+    const userId = asked === null ? DEMO_USER_ID : Number(asked);
+    return { ...gamificationSubscriptionsOf(userId), ...leaderboardSubscriptionsOf(userId) };
+  },
   ratings: (req, state) => listRatings(state.store.data.ratings.items, req.url),
   'ai-assistant-chats': (req, state) => aiAssistantChatsReport(state.store, req.url),
 };

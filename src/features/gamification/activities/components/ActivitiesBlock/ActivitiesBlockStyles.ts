@@ -2,30 +2,35 @@ import { StyleSheet } from 'react-native';
 
 import type { AppTheme } from '@/ui/theme';
 
+const box = (theme: AppTheme) =>
+  ({
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: theme.color.border.default,
+    backgroundColor: theme.color.bg.neutralSecondary,
+  }) as const;
+
 export const ActivitiesBlockStyles = (theme: AppTheme) =>
   StyleSheet.create({
     container: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
     tiles: { flexDirection: 'row', gap: 8 },
-    tile: {
-      flex: 1,
+    tile: { flex: 1, ...box(theme) },
+    tileContent: {
+      flexDirection: 'row',
       alignItems: 'center',
-      gap: 2,
-      paddingVertical: 10,
-      borderRadius: 12,
-      borderWidth: 1,
-      borderColor: theme.color.border.default,
-      backgroundColor: theme.color.bg.neutral,
+      justifyContent: 'center',
+      gap: 6,
+      paddingVertical: 12,
     },
-    value: { color: theme.color.text.default },
-    label: { color: theme.color.text.tertiary, textAlign: 'center' },
+    counter: { color: theme.color.text.secondary },
+    streakIcon: { transform: [{ scale: 1.38 }] },
     extraTasks: {
       flexDirection: 'row',
       alignItems: 'center',
       gap: 8,
       paddingHorizontal: 12,
-      paddingVertical: 10,
-      borderRadius: 12,
-      backgroundColor: theme.color.bg.neutral,
+      paddingVertical: 12,
+      ...box(theme),
     },
     extraTasksText: { flex: 1, color: theme.color.text.default },
   });
