@@ -37,7 +37,12 @@ module.exports = {
       from: { path: '^src/features/([^/]+)/' },
       to: {
         path: '^src/features/([^/]+)/.+',
-        pathNot: ['^src/features/$1/', '^src/features/[^/]+/(.*/|)index\\.ts$'],
+        pathNot: [
+          '^src/features/$1/',
+          '^src/features/[^/]+/(.*/|)index\\.ts$',
+          // Light entries a feature names for others: a few units without the whole feature.
+          '^src/features/[^/]+/entries/[^/]+\\.ts$',
+        ],
       },
     },
     {
@@ -45,7 +50,13 @@ module.exports = {
       severity: 'error',
       comment: 'the app shell uses a feature only through its index files',
       from: { path: '^src/app/' },
-      to: { path: '^src/features/[^/]+/.+', pathNot: '^src/features/[^/]+/(.*/|)index\\.ts$' },
+      to: {
+        path: '^src/features/[^/]+/.+',
+        pathNot: [
+          '^src/features/[^/]+/(.*/|)index\\.ts$',
+          '^src/features/[^/]+/entries/[^/]+\\.ts$',
+        ],
+      },
     },
     {
       name: 'no-test-helpers-in-production',

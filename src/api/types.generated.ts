@@ -59,6 +59,20 @@ export type AbstractMessageWs = {
   updatedAt: Maybe<Scalars['Timestamp']['output']>;
 };
 
+export type AbstractNotification = {
+  actionLink: Maybe<Scalars['String']['output']>;
+  createdAt: Maybe<Scalars['Timestamp']['output']>;
+  id: Scalars['Int']['output'];
+  message: Maybe<Scalars['String']['output']>;
+  sender: Maybe<User>;
+  status: UserNotificationsStatuses;
+};
+
+
+export type AbstractNotificationMessageArgs = {
+  lang: InputMaybe<Scalars['String']['input']>;
+};
+
 export type AddAttachmentTaskLinkResult = TestTaskAttempt & {
   __typename?: 'AddAttachmentTaskLinkResult';
   createdAt: Scalars['Float']['output'];
@@ -120,6 +134,21 @@ export type BaseTestTaskfile = {
   content: Scalars['String']['input'];
   id: Scalars['Int']['input'];
   path: Scalars['String']['input'];
+};
+
+export type BasicNotification = AbstractNotification & {
+  __typename?: 'BasicNotification';
+  actionLink: Maybe<Scalars['String']['output']>;
+  createdAt: Maybe<Scalars['Timestamp']['output']>;
+  id: Scalars['Int']['output'];
+  message: Maybe<Scalars['String']['output']>;
+  sender: Maybe<User>;
+  status: UserNotificationsStatuses;
+};
+
+
+export type BasicNotificationMessageArgs = {
+  lang: InputMaybe<Scalars['String']['input']>;
 };
 
 export type ChatAccessType =
@@ -834,6 +863,7 @@ export type Mutation = {
   logOut: Maybe<Scalars['Boolean']['output']>;
   /** Pins a message; allowed with the chat-write permission, and to everyone in a direct chat. */
   pinChatMessage: Maybe<AbstractMessage>;
+  readAllUserNotifications: Array<AbstractNotification>;
   /** Moves the caller's read marker of the message's chat up to the message's time. */
   readChatMessage: Maybe<ReadChatMessageResult>;
   resetPassword: Maybe<Scalars['Boolean']['output']>;
@@ -1622,6 +1652,24 @@ export type RatingItemType =
   | 'test_tasks'
   | 'vacancies';
 
+export type RatingNotification = AbstractNotification & {
+  __typename?: 'RatingNotification';
+  actionLink: Maybe<Scalars['String']['output']>;
+  createdAt: Maybe<Scalars['Timestamp']['output']>;
+  id: Scalars['Int']['output'];
+  message: Maybe<Scalars['String']['output']>;
+  relatedId: Maybe<Scalars['Int']['output']>;
+  relatedType: Maybe<RatingItemType>;
+  sender: Maybe<User>;
+  status: UserNotificationsStatuses;
+  userRating: Maybe<Scalars['Int']['output']>;
+};
+
+
+export type RatingNotificationMessageArgs = {
+  lang: InputMaybe<Scalars['String']['input']>;
+};
+
 export type RatingWorkspace =
   | 'EDITOR'
   | 'HIRINGS'
@@ -1686,6 +1734,8 @@ export type Subscription = {
   chatMessageRead: Maybe<ChatMessageRead>;
   chatMessageUnpinnedWS: Maybe<ChatMessageUnpinnedWs>;
   chatMessageUpdatedWS: Maybe<ChatMessageUpdatedWs>;
+  newNotification: Maybe<AbstractNotification>;
+  notificationsUpdated: Maybe<UserNotificationsConnection>;
   reactionAddedToStack: Maybe<MessageReactionStackWs>;
   reactionDeletedFromStack: Maybe<MessageReactionStackWs>;
   reactionStackCreated: Maybe<MessageReactionStackWs>;
@@ -1700,6 +1750,16 @@ export type Subscription = {
 
 export type SubscriptionAttachmentTaskReviewedArgs = {
   testTaskAttemptId: Scalars['Int']['input'];
+};
+
+
+export type SubscriptionNewNotificationArgs = {
+  userId: Scalars['Int']['input'];
+};
+
+
+export type SubscriptionNotificationsUpdatedArgs = {
+  userId: Scalars['Int']['input'];
 };
 
 
@@ -1756,6 +1816,22 @@ export type TaskReview = {
   status: TaskReviewStatus;
   testTaskAttemptId: Scalars['Int']['output'];
   updatedAt: Scalars['DateTime']['output'];
+};
+
+export type TaskReviewNotification = AbstractNotification & {
+  __typename?: 'TaskReviewNotification';
+  actionLink: Maybe<Scalars['String']['output']>;
+  createdAt: Maybe<Scalars['Timestamp']['output']>;
+  id: Scalars['Int']['output'];
+  message: Maybe<Scalars['String']['output']>;
+  sender: Maybe<User>;
+  status: UserNotificationsStatuses;
+  taskReviewStatus: Maybe<TaskReviewStatus>;
+};
+
+
+export type TaskReviewNotificationMessageArgs = {
+  lang: InputMaybe<Scalars['String']['input']>;
 };
 
 export type TaskReviewStatus =
@@ -2185,6 +2261,7 @@ export type User = {
   lvSource: Maybe<Scalars['String']['output']>;
   lvTerm: Maybe<Scalars['String']['output']>;
   lvType: Maybe<Scalars['String']['output']>;
+  notifications: Maybe<UserNotificationsConnection>;
   phone: Maybe<Scalars['String']['output']>;
   platformAnalyticsId: Maybe<Scalars['String']['output']>;
   pushNotificationsAllowed: Maybe<Scalars['Boolean']['output']>;
@@ -2192,6 +2269,12 @@ export type User = {
   studentsGroup: Maybe<StudentsGroup>;
   userRole: Maybe<UserRole>;
   username: Maybe<Scalars['String']['output']>;
+};
+
+
+export type UserNotificationsArgs = {
+  limit: InputMaybe<Scalars['Int']['input']>;
+  offset: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type UserAppOnboarding = {
@@ -2239,6 +2322,13 @@ export type UserDailyTasksLink = {
   userId: Scalars['Int']['output'];
 };
 
+export type UserNotificationsConnection = {
+  __typename?: 'UserNotificationsConnection';
+  edges: Array<AbstractNotification>;
+  totalCount: Scalars['Int']['output'];
+  unreadCount: Scalars['Int']['output'];
+};
+
 export type UserNotificationsDevice = {
   __typename?: 'UserNotificationsDevice';
   id: Scalars['Int']['output'];
@@ -2246,6 +2336,11 @@ export type UserNotificationsDevice = {
   os: Maybe<Scalars['String']['output']>;
   pushToken: Maybe<Scalars['String']['output']>;
 };
+
+export type UserNotificationsStatuses =
+  | 'READ'
+  | 'READ_WITH_ALL'
+  | 'UNREAD';
 
 export type UserRole =
   | 'admin'

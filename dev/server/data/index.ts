@@ -5,6 +5,7 @@ import { seedLongChat } from './chatHistory';
 import { addChatListPreviews } from './chatListPreviews';
 import { seedUsers, type DemoUser } from './demo';
 import { seedLearn, type DemoLearnData } from './learn';
+import { seedNotifications, type DemoNotificationsData } from './notifications';
 import { seedPractice, type DemoPracticeData } from './practice';
 import { seedRatings, type DemoRatingsData } from './ratings';
 import { seedQuiz, type DemoQuizData } from './quiz';
@@ -22,6 +23,7 @@ export interface DemoData {
   github: DemoGitHubData;
   attachment: DemoAttachmentData;
   aiAssistant: DemoAiAssistantData;
+  notifications: DemoNotificationsData;
 }
 
 function seedChatData(): DemoChatData {
@@ -41,6 +43,7 @@ export function createDemoData(): DemoData {
     github: seedGitHub(),
     attachment: seedAttachment(),
     aiAssistant: seedAiAssistant(),
+    notifications: seedNotifications(),
   };
   // The topics' code tasks open in the editor: each attempt the school holds at one has its files
   // under the same id.
@@ -97,3 +100,4 @@ export * from './quizGrading';
 export * from './attempts';
 export * from './github';
 export * from './attachment';
+export * from './notifications';

@@ -20,6 +20,7 @@ import { learnCoursesResolvers } from './learnCourses';
 import { learnDailyTasksResolvers } from './learnDailyTasks';
 import { learnLiveResolvers } from './learnLive';
 import { learnTopicResolvers } from './learnTopic';
+import { notificationsResolvers } from './notifications';
 import { onboardingResolvers } from './onboarding';
 import { passwordResetResolvers } from './passwordReset';
 import { practiceResolvers } from './practice';
@@ -64,6 +65,7 @@ export const resolverMaps: ResolverMap[] = [
   quizResolvers,
   gitHubResolvers,
   attachmentResolvers,
+  notificationsResolvers,
 ];
 
 /**

@@ -13,6 +13,11 @@ import { controlSeedChat } from '../resolvers/chatSeedControl';
 import { listFeatures, setFeatureEnabled } from '../resolvers/features';
 import { lastResetLink } from '../resolvers/passwordReset';
 import { listRatings } from '../resolvers/ratings';
+import {
+  controlAddNotification,
+  controlSeedNotifications,
+  notificationSubscriptionsOf,
+} from '../resolvers/notifications';
 import { controlReviewAttachment } from '../resolvers/attachment';
 import { controlSetLearnAttemptStatus } from '../resolvers/learnLive';
 import { controlConnectGitHub, controlSetGitHubAttempt } from '../resolvers/github';
@@ -116,6 +121,14 @@ const postRoutes: Record<string, ControlHandler> = {
     ok: true,
     ...controlReviewAttachment(state.store, state.pubsub, await readControlBody(req)),
   }),
+  notification: async (req, state) => ({
+    ok: true,
+    ...controlAddNotification(state.store, state.pubsub, await readControlBody(req)),
+  }),
+  'notifications-seed': async (req, state) => ({
+    ok: true,
+    ...controlSeedNotifications(state.store, state.pubsub, await readControlBody(req)),
+  }),
   'learn-attempt': async (req, state) => ({
     ok: true,
     ...controlSetLearnAttemptStatus(state.store, state.pubsub, await readControlBody(req)),
@@ -156,6 +169,9 @@ const getRoutes: Record<string, ControlHandler> = {
     subscriptions: chatSubscriptionsOf(DEMO_USER_ID),
   }),
   ratings: (req, state) => listRatings(state.store.data.ratings.items, req.url),
+  notifications: () => ({
+    subscriptions: notificationSubscriptionsOf(DEMO_USER_ID),
+  }),
   'ai-assistant-chats': (req, state) => aiAssistantChatsReport(state.store, req.url),
 };
 
