@@ -61,6 +61,20 @@ export type AbstractMessageWs = {
   updatedAt: Maybe<Scalars['Timestamp']['output']>;
 };
 
+export type AbstractNotification = {
+  actionLink: Maybe<Scalars['String']['output']>;
+  createdAt: Maybe<Scalars['Timestamp']['output']>;
+  id: Scalars['Int']['output'];
+  message: Maybe<Scalars['String']['output']>;
+  sender: Maybe<User>;
+  status: UserNotificationsStatuses;
+};
+
+
+export type AbstractNotificationMessageArgs = {
+  lang: InputMaybe<Scalars['String']['input']>;
+};
+
 export type Achievement = {
   __typename?: 'Achievement';
   category: Maybe<PersonalAchievementCategory>;
@@ -142,6 +156,21 @@ export type BaseTestTaskfile = {
   content: Scalars['String']['input'];
   id: Scalars['Int']['input'];
   path: Scalars['String']['input'];
+};
+
+export type BasicNotification = AbstractNotification & {
+  __typename?: 'BasicNotification';
+  actionLink: Maybe<Scalars['String']['output']>;
+  createdAt: Maybe<Scalars['Timestamp']['output']>;
+  id: Scalars['Int']['output'];
+  message: Maybe<Scalars['String']['output']>;
+  sender: Maybe<User>;
+  status: UserNotificationsStatuses;
+};
+
+
+export type BasicNotificationMessageArgs = {
+  lang: InputMaybe<Scalars['String']['input']>;
 };
 
 export type ChatAccessType =
@@ -976,6 +1005,7 @@ export type Mutation = {
   logOut: Maybe<Scalars['Boolean']['output']>;
   /** Pins a message; allowed with the chat-write permission, and to everyone in a direct chat. */
   pinChatMessage: Maybe<AbstractMessage>;
+  readAllUserNotifications: Array<AbstractNotification>;
   /** Moves the caller's read marker of the message's chat up to the message's time. */
   readChatMessage: Maybe<ReadChatMessageResult>;
   /** Moves the caller's read marker of the reply's thread (or question) up to the reply's time. */
@@ -1872,6 +1902,24 @@ export type RatingItemType =
   | 'test_tasks'
   | 'vacancies';
 
+export type RatingNotification = AbstractNotification & {
+  __typename?: 'RatingNotification';
+  actionLink: Maybe<Scalars['String']['output']>;
+  createdAt: Maybe<Scalars['Timestamp']['output']>;
+  id: Scalars['Int']['output'];
+  message: Maybe<Scalars['String']['output']>;
+  relatedId: Maybe<Scalars['Int']['output']>;
+  relatedType: Maybe<RatingItemType>;
+  sender: Maybe<User>;
+  status: UserNotificationsStatuses;
+  userRating: Maybe<Scalars['Int']['output']>;
+};
+
+
+export type RatingNotificationMessageArgs = {
+  lang: InputMaybe<Scalars['String']['input']>;
+};
+
 export type RatingWorkspace =
   | 'EDITOR'
   | 'HIRINGS'
@@ -1947,6 +1995,8 @@ export type Subscription = {
   leaderboardUserLeaderbordUpdates: Maybe<LeaderboardUser>;
   /** The student's board entry after an XP change. */
   leaderboardUserXPUpdates: Maybe<LeaderboardUser>;
+  newNotification: Maybe<AbstractNotification>;
+  notificationsUpdated: Maybe<UserNotificationsConnection>;
   reactionAddedToStack: Maybe<MessageReactionStackWs>;
   reactionDeletedFromStack: Maybe<MessageReactionStackWs>;
   reactionStackCreated: Maybe<MessageReactionStackWs>;
@@ -1977,6 +2027,16 @@ export type SubscriptionLeaderboardUserLeaderbordUpdatesArgs = {
 
 
 export type SubscriptionLeaderboardUserXpUpdatesArgs = {
+  userId: Scalars['Int']['input'];
+};
+
+
+export type SubscriptionNewNotificationArgs = {
+  userId: Scalars['Int']['input'];
+};
+
+
+export type SubscriptionNotificationsUpdatedArgs = {
   userId: Scalars['Int']['input'];
 };
 
@@ -2039,6 +2099,22 @@ export type TaskReview = {
   status: TaskReviewStatus;
   testTaskAttemptId: Scalars['Int']['output'];
   updatedAt: Scalars['DateTime']['output'];
+};
+
+export type TaskReviewNotification = AbstractNotification & {
+  __typename?: 'TaskReviewNotification';
+  actionLink: Maybe<Scalars['String']['output']>;
+  createdAt: Maybe<Scalars['Timestamp']['output']>;
+  id: Scalars['Int']['output'];
+  message: Maybe<Scalars['String']['output']>;
+  sender: Maybe<User>;
+  status: UserNotificationsStatuses;
+  taskReviewStatus: Maybe<TaskReviewStatus>;
+};
+
+
+export type TaskReviewNotificationMessageArgs = {
+  lang: InputMaybe<Scalars['String']['input']>;
 };
 
 export type TaskReviewStatus =
@@ -2470,6 +2546,7 @@ export type User = {
   lvType: Maybe<Scalars['String']['output']>;
   /** The signed-in student's streaks that touch the month of `dateOfMonth` (the current month without it). */
   monthUserStreaks: Maybe<Array<UserStreak>>;
+  notifications: Maybe<UserNotificationsConnection>;
   phone: Maybe<Scalars['String']['output']>;
   platformAnalyticsId: Maybe<Scalars['String']['output']>;
   pushNotificationsAllowed: Maybe<Scalars['Boolean']['output']>;
@@ -2482,6 +2559,12 @@ export type User = {
 
 export type UserMonthUserStreaksArgs = {
   dateOfMonth: InputMaybe<Scalars['Date']['input']>;
+};
+
+
+export type UserNotificationsArgs = {
+  limit: InputMaybe<Scalars['Int']['input']>;
+  offset: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type UserAchievement = {
@@ -2540,6 +2623,13 @@ export type UserDailyTasksLink = {
   userId: Scalars['Int']['output'];
 };
 
+export type UserNotificationsConnection = {
+  __typename?: 'UserNotificationsConnection';
+  edges: Array<AbstractNotification>;
+  totalCount: Scalars['Int']['output'];
+  unreadCount: Scalars['Int']['output'];
+};
+
 export type UserNotificationsDevice = {
   __typename?: 'UserNotificationsDevice';
   id: Scalars['Int']['output'];
@@ -2547,6 +2637,11 @@ export type UserNotificationsDevice = {
   os: Maybe<Scalars['String']['output']>;
   pushToken: Maybe<Scalars['String']['output']>;
 };
+
+export type UserNotificationsStatuses =
+  | 'READ'
+  | 'READ_WITH_ALL'
+  | 'UNREAD';
 
 export type UserRole =
   | 'admin'

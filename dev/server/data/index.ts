@@ -8,6 +8,7 @@ import { addChatListPreviews } from './chatListPreviews';
 import { addFollowedThreads } from './chatThreads';
 import { seedUsers, type DemoUser } from './demo';
 import { seedLearn, type DemoLearnData } from './learn';
+import { seedNotifications, type DemoNotificationsData } from './notifications';
 import { seedPractice, type DemoPracticeData } from './practice';
 import { seedRatings, type DemoRatingsData } from './ratings';
 import { seedQuiz, type DemoQuizData } from './quiz';
@@ -27,6 +28,7 @@ export interface DemoData {
   aiAssistant: DemoAiAssistantData;
   gamification: DemoGamificationData;
   leaderboard: DemoLeaderboardData;
+  notifications: DemoNotificationsData;
 }
 
 function seedChatData(): DemoChatData {
@@ -49,6 +51,7 @@ export function createDemoData(): DemoData {
     aiAssistant: seedAiAssistant(),
     gamification: seedGamification(),
     leaderboard: seedLeaderboard(),
+    notifications: seedNotifications(),
   };
   // The topics' code tasks open in the editor: each attempt the school holds at one has its files
   // under the same id.
@@ -105,3 +108,4 @@ export * from './quizGrading';
 export * from './attempts';
 export * from './github';
 export * from './attachment';
+export * from './notifications';

@@ -24,6 +24,7 @@ import { learnCoursesResolvers } from './learnCourses';
 import { learnDailyTasksResolvers } from './learnDailyTasks';
 import { learnLiveResolvers } from './learnLive';
 import { learnTopicResolvers } from './learnTopic';
+import { notificationsResolvers } from './notifications';
 import { onboardingResolvers } from './onboarding';
 import { passwordResetResolvers } from './passwordReset';
 import { practiceResolvers } from './practice';
@@ -72,6 +73,7 @@ export const resolverMaps: ResolverMap[] = [
   attachmentResolvers,
   gamificationResolvers,
   leaderboardResolvers,
+  notificationsResolvers,
 ];
 
 /**
