@@ -29,6 +29,8 @@ export type LinkingScreenMap = Record<string, string | LinkingScreenConfig>;
 interface LinkingScreensOptions {
   /** The sign-in link that carries credentials exists only in a developer's own build. */
   withCredentialSignIn: boolean;
+  /** So do the developer screens (the gallery of drawings). */
+  withDevScreens?: boolean;
 }
 
 // A record param travels as JSON text and reads back as the record (or as nothing when the text
@@ -58,6 +60,7 @@ const TASK_TABS: LinkingScreenMap = {
  */
 export function createLinkingScreens({
   withCredentialSignIn,
+  withDevScreens = false,
 }: LinkingScreensOptions): LinkingScreenMap {
   return {
     [RootScreens.Auth]: {
@@ -142,5 +145,6 @@ export function createLinkingScreens({
         },
       },
     },
+    ...(withDevScreens ? { [RootScreens.DevIllustrations]: 'dev/illustrations' } : {}),
   };
 }
