@@ -7,6 +7,7 @@ import { AppGestureRoot } from '@/app/gestures/AppGestureRoot';
 import { generateLinkingConfig } from '@/app/linking';
 import { rootLogger } from '@/app/logging';
 import { AppScreens } from '@/app/navigation/AppScreens';
+import { createUnhandledActionHandler } from '@/app/navigation/createUnhandledActionHandler';
 import { AppSubscriptions, GamificationModals, UpdateAppModal } from '@/app/navigation/lazyRoutes';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { useNavigationSentryTracker } from '@/app/navigation/useNavigationSentryTracker';
@@ -55,6 +56,7 @@ export function App() {
 
   const linking = useMemo(() => generateLinkingConfig(user, logOut), [user, logOut]);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  const onUnhandledAction = useMemo(() => createUnhandledActionHandler(!!user), [user]);
 
   // Mount steps run before the user-change steps of the same commit (effects run in order).
   useEffect(() => {
@@ -97,6 +99,7 @@ export function App() {
         ref={navigationRef}
         theme={navTheme}
         onStateChange={onStateChange}
+        onUnhandledAction={onUnhandledAction}
       >
         {user ? <AppSubscriptions authUser={user} /> : null}
         <UpdateAppModal />
