@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { byTestId, chatSubscriptionsOpen, control, expect, openSignedIn, test } from '../support';
+import {
+  byTestId,
+  chatSubscriptionsOpen,
+  control,
+  expect,
+  openSignedIn,
+  rightClick,
+  test,
+} from '../support';
 
 // The busy demo group chat (a thread the student started with replies, Jamie's seven workshop
 // screens, Maria's poll with two votes) and the student's direct chat with Maria. Each test resets
@@ -64,6 +72,15 @@ async function send(page: Page, text: string) {
   await byTestId(page, 'chat_send_button').click();
   await expect(byTestId(page, 'chat_input')).toHaveValue('');
 }
+
+test('a right-click on a message opens its actions, as a long press does', async ({ page }) => {
+  await openChat(page, GROUP);
+  const others = rowWith(page, 'could you share your solution tomorrow');
+  await expect(others).toBeVisible();
+  expect(await rightClick(page, others.getByTestId('message_bubble'))).toBe(true);
+  await expect(sheet(page).getByTestId('quick_reactions')).toBeVisible();
+  await expect(sheetItems(page)).toHaveText(['Reply in thread']);
+});
 
 test("another student's message offers reactions and reply in thread only; the student's own is edited live and deleted after confirming", async ({
   page,
