@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { longPress, openChat, rowWith } from '../chat';
-import { byTestId, control, expect, test } from '../support';
+import {
+  byTestId,
+  chatSubscriptionsOpen,
+  control,
+  expect,
+  openSignedIn,
+  rightClick,
+  test,
+} from '../support';
 
 // The busy demo group chat (a thread the student started with replies, Jamie's seven workshop
 // screens, Maria's poll with two votes) and the student's direct chat with Maria. Each test resets
@@ -45,6 +53,15 @@ async function send(page: Page, text: string) {
   await byTestId(page, 'send_message_button').click();
   await expect(byTestId(page, 'type_message_here_input')).toHaveValue('');
 }
+
+test('a right-click on a message opens its actions, as a long press does', async ({ page }) => {
+  await openChat(page, GROUP);
+  const others = rowWith(page, 'could you share your solution tomorrow');
+  await expect(others).toBeVisible();
+  expect(await rightClick(page, others.getByTestId('message_bubble'))).toBe(true);
+  await expect(sheet(page).getByTestId('quick_reactions')).toBeVisible();
+  await expect(sheetItems(page)).toHaveText(['Reply in thread']);
+});
 
 test("another student's message offers reactions and reply in thread only; the student's own is edited live and deleted after confirming", async ({
   page,

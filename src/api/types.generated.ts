@@ -737,7 +737,7 @@ export type GitHubAttemptInfo = {
 export type GrantedPermission = {
   __typename?: 'GrantedPermission';
   permission: Scalars['String']['output'];
-  resources: Array<PermissionResource>;
+  resources: Maybe<PermissionResource>;
 };
 
 export type GroupChat = AbstractChat & {
@@ -1444,7 +1444,7 @@ export type PeerReview = {
 export type PermissionResource = {
   __typename?: 'PermissionResource';
   any: Maybe<Scalars['Boolean']['output']>;
-  slug: Maybe<Scalars['String']['output']>;
+  slug: Maybe<Array<Scalars['String']['output']>>;
 };
 
 export type PersonalAchievementCategory =

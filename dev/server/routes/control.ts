@@ -154,7 +154,7 @@ const postRoutes: Record<string, ControlHandler> = {
     }
     const user = typeof userId === 'number' ? state.store.userById(userId) : undefined;
     if (!user) throw new HttpError(400, 'unknown_user');
-    user.grantedPermissions.push({ permission, resources: [{ slug: null, any: true }] });
+    user.grantedPermissions.push({ permission, resources: { slug: [], any: true } });
     return { ok: true, userId: user.id, permissions: user.grantedPermissions.length };
   },
   attempt: async (req, state) => ({
