@@ -7,6 +7,7 @@ import { AppGestureRoot } from '@/app/gestures/AppGestureRoot';
 import { generateLinkingConfig } from '@/app/linking';
 import { rootLogger } from '@/app/logging';
 import { AppScreens } from '@/app/navigation/AppScreens';
+import { createUnhandledActionHandler } from '@/app/navigation/createUnhandledActionHandler';
 import {
   ActivitiesModals,
   AppSubscriptions,
@@ -67,6 +68,7 @@ export function App() {
 
   const linking = useMemo(() => generateLinkingConfig(user, logOut), [user, logOut]);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  const onUnhandledAction = useMemo(() => createUnhandledActionHandler(!!user), [user]);
 
   // Mount steps run before the user-change steps of the same commit (effects run in order).
   useEffect(() => {
@@ -109,6 +111,7 @@ export function App() {
         ref={navigationRef}
         theme={navTheme}
         onStateChange={onStateChange}
+        onUnhandledAction={onUnhandledAction}
       >
         {user ? <AppSubscriptions authUser={user} /> : null}
         <UpdateAppModal />

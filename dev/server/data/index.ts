@@ -5,8 +5,10 @@ import { seedGamification, type DemoGamificationData } from './gamification';
 import { seedLeaderboard, type DemoLeaderboardData } from './leaderboard';
 import { seedLongChat } from './chatHistory';
 import { addChatListPreviews } from './chatListPreviews';
+import { addFollowedThreads } from './chatThreads';
 import { seedUsers, type DemoUser } from './demo';
 import { seedLearn, type DemoLearnData } from './learn';
+import { seedNotifications, type DemoNotificationsData } from './notifications';
 import { seedPractice, type DemoPracticeData } from './practice';
 import { seedRatings, type DemoRatingsData } from './ratings';
 import { seedQuiz, type DemoQuizData } from './quiz';
@@ -26,11 +28,13 @@ export interface DemoData {
   aiAssistant: DemoAiAssistantData;
   gamification: DemoGamificationData;
   leaderboard: DemoLeaderboardData;
+  notifications: DemoNotificationsData;
 }
 
 function seedChatData(): DemoChatData {
   const chat = addChatListPreviews(seedChat());
   seedLongChat(chat);
+  addFollowedThreads(chat);
   return chat;
 }
 
@@ -47,6 +51,7 @@ export function createDemoData(): DemoData {
     aiAssistant: seedAiAssistant(),
     gamification: seedGamification(),
     leaderboard: seedLeaderboard(),
+    notifications: seedNotifications(),
   };
   // The topics' code tasks open in the editor: each attempt the school holds at one has its files
   // under the same id.
@@ -103,3 +108,4 @@ export * from './quizGrading';
 export * from './attempts';
 export * from './github';
 export * from './attachment';
+export * from './notifications';

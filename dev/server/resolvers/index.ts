@@ -9,8 +9,10 @@ import { chatResolvers } from './chat';
 import { chatCountersResolvers, resetChatCounters } from './chatCounters';
 import { chatMessageActionsResolvers } from './chatMessageActions';
 import { chatMessagesResolvers } from './chatMessages';
+import { chatQuestionsResolvers } from './chatQuestions';
 import { chatListResolvers } from './chatList';
 import { chatReactionsResolvers } from './chatReactions';
+import { chatThreadsResolvers } from './chatThreads';
 import { domainsResolvers } from './domains';
 import { featuresResolvers, resetFeatures } from './features';
 import { filesResolvers } from './files';
@@ -22,6 +24,7 @@ import { learnCoursesResolvers } from './learnCourses';
 import { learnDailyTasksResolvers } from './learnDailyTasks';
 import { learnLiveResolvers } from './learnLive';
 import { learnTopicResolvers } from './learnTopic';
+import { notificationsResolvers } from './notifications';
 import { onboardingResolvers } from './onboarding';
 import { passwordResetResolvers } from './passwordReset';
 import { practiceResolvers } from './practice';
@@ -43,8 +46,10 @@ export const resolverMaps: ResolverMap[] = [
   chatResolvers,
   chatMessagesResolvers,
   chatMessageActionsResolvers,
+  chatQuestionsResolvers,
   chatListResolvers,
   chatReactionsResolvers,
+  chatThreadsResolvers,
   featuresResolvers,
   filesResolvers,
   learnResolvers,
@@ -68,6 +73,7 @@ export const resolverMaps: ResolverMap[] = [
   attachmentResolvers,
   gamificationResolvers,
   leaderboardResolvers,
+  notificationsResolvers,
 ];
 
 /**

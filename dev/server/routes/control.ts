@@ -23,6 +23,11 @@ import {
 } from '../resolvers/leaderboard';
 import { lastResetLink } from '../resolvers/passwordReset';
 import { listRatings } from '../resolvers/ratings';
+import {
+  controlAddNotification,
+  controlSeedNotifications,
+  notificationSubscriptionsOf,
+} from '../resolvers/notifications';
 import { controlReviewAttachment } from '../resolvers/attachment';
 import { controlSetLearnAttemptStatus } from '../resolvers/learnLive';
 import { controlConnectGitHub, controlSetGitHubAttempt } from '../resolvers/github';
@@ -126,6 +131,14 @@ const postRoutes: Record<string, ControlHandler> = {
     ok: true,
     ...controlReviewAttachment(state.store, state.pubsub, await readControlBody(req)),
   }),
+  notification: async (req, state) => ({
+    ok: true,
+    ...controlAddNotification(state.store, state.pubsub, await readControlBody(req)),
+  }),
+  'notifications-seed': async (req, state) => ({
+    ok: true,
+    ...controlSeedNotifications(state.store, state.pubsub, await readControlBody(req)),
+  }),
   'learn-attempt': async (req, state) => ({
     ok: true,
     ...controlSetLearnAttemptStatus(state.store, state.pubsub, await readControlBody(req)),
@@ -141,7 +154,7 @@ const postRoutes: Record<string, ControlHandler> = {
     }
     const user = typeof userId === 'number' ? state.store.userById(userId) : undefined;
     if (!user) throw new HttpError(400, 'unknown_user');
-    user.grantedPermissions.push({ permission, resources: [{ slug: null, any: true }] });
+    user.grantedPermissions.push({ permission, resources: { slug: [], any: true } });
     return { ok: true, userId: user.id, permissions: user.grantedPermissions.length };
   },
   attempt: async (req, state) => ({
@@ -190,6 +203,9 @@ const getRoutes: Record<string, ControlHandler> = {
     return { ...gamificationSubscriptionsOf(userId), ...leaderboardSubscriptionsOf(userId) };
   },
   ratings: (req, state) => listRatings(state.store.data.ratings.items, req.url),
+  notifications: () => ({
+    subscriptions: notificationSubscriptionsOf(DEMO_USER_ID),
+  }),
   'ai-assistant-chats': (req, state) => aiAssistantChatsReport(state.store, req.url),
 };
 

@@ -24,3 +24,5 @@ export { ExtraTasksScreen } from '@/features/learn/screens/ExtraTasksScreen';
 export { LinearExtraTaskScreenNavigator } from '@/features/learn/screens/LinearExtraTaskScreenNavigator';
 export { RateAppModals } from '@/features/feedback';
 export { UpdateAppModal } from '@/app/update';
+// Local builds only: the developer gallery of every drawing.
+export { IllustrationGalleryScreen } from '@/app/dev/illustrations';

@@ -32,6 +32,7 @@ export const UserProfileScreen = deferredRoute('UserProfileScreen');
 export const AchievementsScreen = deferredRoute('AchievementsScreen');
 export const ProfileScreen = deferredRoute('ProfileScreen');
 export const NotificationsScreen = deferredRoute('NotificationsScreen');
+export const IllustrationGalleryScreen = deferredRoute('IllustrationGalleryScreen');
 
 // Mounted beside the navigator; nothing is drawn while they load.
 export const AppSubscriptions = deferredRoute('AppSubscriptions', { fallback: nothing });
