@@ -48,8 +48,9 @@ test('the board: the gold step, a ticking countdown, medals and the own row in v
   await page.screenshot({ path: test.info().outputPath('leaderboard.png') });
 
   await controlJson('leaderboard', { action: 'seed', count: 1000 });
+  // A reload opens the same screen again, with the division asked for anew.
   await page.reload();
-  await openLeaderboard(page);
+  await expect(visible(page, 'leaderboard_page')).toBeVisible();
   await expect(visible(page, 'leaderboard_own_row')).toBeInViewport({ timeout: 15_000 });
   await page.setViewportSize({ width: 1440, height: 900 });
   await page.screenshot({ path: test.info().outputPath('leaderboard-desktop.png') });
@@ -100,7 +101,7 @@ test('a lead moved to the newbie board: the welcome once, then the board; the qu
   await expect(visible(page, 'leaderboard_days_left')).toHaveText(/days left/);
 
   await page.reload();
-  await openLeaderboard(page);
+  await expect(visible(page, 'leaderboard_page')).toBeVisible();
   await expect(visible(page, 'leaderboard_welcome_title')).toHaveCount(0);
 
   await visible(page, 'leaderboard_faq_button').click();

@@ -34,7 +34,11 @@ export const LeaderboardParticipantItem = memo(function LeaderboardParticipantIt
       testID={isOwn ? 'leaderboard_own_row' : 'leaderboard_row'}
     >
       <View style={styles.left}>
-        <TextSecondary style={styles.position} testID="leaderboard_position_number">
+        <TextSecondary
+          style={styles.position}
+          numberOfLines={1}
+          testID="leaderboard_position_number"
+        >
           {position}
         </TextSecondary>
         <View style={[styles.ring, isOwn && styles.ownRing]}>

@@ -43,7 +43,8 @@ export const LeaderboardParticipantsStyles = (theme: AppTheme) =>
       backgroundColor: theme.color.border.default,
     },
     left: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
-    position: { width: 24, textAlign: 'right', color: theme.color.text.secondary },
+    // 24 wide; a place of three or more digits widens its own row rather than wrapping.
+    position: { minWidth: 24, textAlign: 'right', color: theme.color.text.secondary },
     ring: { borderRadius: 14, borderWidth: 1, borderColor: 'transparent' },
     ownRing: { borderColor: theme.color.fill.inverse },
     nameBox: { flexShrink: 1 },
