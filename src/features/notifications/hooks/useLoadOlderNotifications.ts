@@ -1,0 +1,67 @@
+import type { ObservableQuery } from '@apollo/client';
+import { useCallback, useRef, useState } from 'react';
+
+import { readRecords } from '@/api/readers';
+import { useTranslation } from '@/app/translations';
+import { showAlert } from '@/ui/utils';
+
+import { NotificationTexts } from '../constants/notificationTexts';
+import { USER_NOTIFICATIONS_LIMIT } from '../constants/notificationsList';
+import { appendOlderPage } from '../data/appendOlderPage';
+import type {
+  UserNotificationsQuery,
+  UserNotificationsQueryVariables,
+} from '../graphql/userNotifications.query.generated';
+import { useNotificationsLanguage } from './useNotificationsLanguage';
+
+type FetchMore = ObservableQuery<
+  UserNotificationsQuery,
+  UserNotificationsQueryVariables
+>['fetchMore'];
+
+/**
+ * Pages older records into the feed's copy, 15 at a time, one request at a time. Paging stops
+ * only on an empty page; a failed page is asked for again on the next load.
+ */
+export function useLoadOlderNotifications(fetchMore: FetchMore) {
+  const { t } = useTranslation();
+  const lang = useNotificationsLanguage();
+  const [loading, setLoading] = useState(false);
+  // Page 0 is the feed's own query.
+  const paging = useRef({ loading: false, hasMorePages: true, nextPage: 1 });
+
+  const load = useCallback(async () => {
+    const state = paging.current;
+    if (state.loading || !state.hasMorePages) return;
+    state.loading = true;
+    setLoading(true);
+    try {
+      let empty = false;
+      await fetchMore({
+        variables: {
+          limit: USER_NOTIFICATIONS_LIMIT,
+          offset: USER_NOTIFICATIONS_LIMIT * state.nextPage,
+          lang,
+        },
+        updateQuery: (previous, { fetchMoreResult }) => {
+          const page = fetchMoreResult?.authUser?.notifications;
+          if (!page) return previous;
+          if (readRecords(page.edges).length === 0) {
+            empty = true;
+            return previous;
+          }
+          return appendOlderPage(previous, page);
+        },
+      });
+      if (empty) state.hasMorePages = false;
+      state.nextPage += 1;
+    } catch {
+      showAlert(t(NotificationTexts.loadError), t(NotificationTexts.loadErrorText));
+    } finally {
+      state.loading = false;
+      setLoading(false);
+    }
+  }, [fetchMore, lang, t]);
+
+  return { load, loading };
+}
