@@ -1,7 +1,8 @@
 /**
  * Layering: app composes features; features meet only through index files (the feature's own, or
- * a folder's, such as a component's, for a unit start-up needs without the whole feature); ui and
- * api import no feature.
+ * a folder's, such as a component's, for a unit start-up needs without the whole feature) or the
+ * light entries a feature names for the purpose (`entries/<name>.ts`); ui and api import no
+ * feature.
  */
 module.exports = {
   forbidden: [
@@ -40,7 +41,7 @@ module.exports = {
         pathNot: [
           '^src/features/$1/',
           '^src/features/[^/]+/(.*/|)index\\.ts$',
-          // Light entries a feature names for others: a few units without the whole feature.
+          // Light entries a feature names for others: a few units without its heavy code.
           '^src/features/[^/]+/entries/[^/]+\\.ts$',
         ],
       },

@@ -4,11 +4,13 @@ import { GraphQLError } from 'graphql';
 
 import type { DevContext, ResolverMap } from '../context';
 import type { DemoChatData } from '../data/chat';
+import { createSubscriptionCounter } from '../subscriptionCounter';
 import {
   chatById,
   chatView,
   chatsOf,
   childrenOf,
+  mayViewMessage,
   messageById,
   messageView,
   myParticipant,
@@ -18,7 +20,6 @@ import {
 } from '../data/chatViews';
 import { answerInAssistantChat } from './aiAssistant';
 import { ChatActionError, chatTopic, editMessage, postMessage } from './chatActions';
-import { subscriptionCounter } from './subscriptionCounter';
 
 const SUBSCRIPTION_FIELDS = [
   'chatCreated',
@@ -43,9 +44,8 @@ const SUBSCRIPTION_FIELDS = [
 
 export const chatData = (ctx: DevContext): DemoChatData => ctx.store.data.chat;
 
-// Open chat subscriptions per user, so tests can wait until a client listens.
-const chatSubscriptions = subscriptionCounter();
-const { counted } = chatSubscriptions;
+/** Open chat subscriptions per user, so tests can wait until a client listens. */
+const chatSubscriptions = createSubscriptionCounter();
 
 export const chatSubscriptionsOf = chatSubscriptions.count;
 
@@ -58,7 +58,7 @@ export function visibleMessage(ctx: DevContext, id: number) {
   const message = messageById(chatData(ctx), id);
   if (userId === null || !message || !myParticipant(chatData(ctx), message.chatId, userId))
     return null;
-  return message;
+  return mayViewMessage(chatData(ctx), message, userId) ? message : null;
 }
 
 function memberChat(ctx: DevContext, chatId: number) {
@@ -173,6 +173,7 @@ export const chatResolvers: ResolverMap = {
       const data = chatData(ctx);
       return data.messages
         .filter((m) => m.chatId === args.chatId && m.pinnedBy !== null)
+        .filter((m) => mayViewMessage(data, m, viewer(ctx)!))
         .sort((a, b) => (a.pinnedAt ?? 0) - (b.pinnedAt ?? 0))
         .map((m) => messageView(data, m, viewer(ctx)!));
     },
@@ -221,7 +222,10 @@ export const chatResolvers: ResolverMap = {
         // Signed out, a subscription stays open and silent.
         subscribe: (_parent: unknown, _args: unknown, ctx: DevContext) =>
           ctx.user
-            ? counted(ctx.pubsub.subscribe(chatTopic(ctx.user.id, field)), ctx.user.id)
+            ? chatSubscriptions.counted(
+                ctx.pubsub.subscribe(chatTopic(ctx.user.id, field)),
+                ctx.user.id,
+              )
             : ctx.pubsub.subscribe(`chat:nobody:${field}`),
         resolve: (payload: unknown) => payload,
       },

@@ -9,11 +9,15 @@ import { chatResolvers } from './chat';
 import { chatCountersResolvers, resetChatCounters } from './chatCounters';
 import { chatMessageActionsResolvers } from './chatMessageActions';
 import { chatMessagesResolvers } from './chatMessages';
+import { chatQuestionsResolvers } from './chatQuestions';
 import { chatListResolvers } from './chatList';
 import { chatReactionsResolvers } from './chatReactions';
+import { chatThreadsResolvers } from './chatThreads';
 import { domainsResolvers } from './domains';
 import { featuresResolvers, resetFeatures } from './features';
 import { filesResolvers } from './files';
+import { gamificationResolvers } from './gamification';
+import { leaderboardResolvers } from './leaderboard';
 import { learnResolvers } from './learn';
 import { learnAttemptsResolvers } from './learnAttempts';
 import { learnCoursesResolvers } from './learnCourses';
@@ -42,8 +46,10 @@ export const resolverMaps: ResolverMap[] = [
   chatResolvers,
   chatMessagesResolvers,
   chatMessageActionsResolvers,
+  chatQuestionsResolvers,
   chatListResolvers,
   chatReactionsResolvers,
+  chatThreadsResolvers,
   featuresResolvers,
   filesResolvers,
   learnResolvers,
@@ -65,6 +71,8 @@ export const resolverMaps: ResolverMap[] = [
   quizResolvers,
   gitHubResolvers,
   attachmentResolvers,
+  gamificationResolvers,
+  leaderboardResolvers,
   notificationsResolvers,
 ];
 

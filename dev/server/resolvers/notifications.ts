@@ -15,7 +15,7 @@ import {
 } from '../data';
 import { personOf } from '../data/chatViews';
 import { HttpError } from '../http';
-import { subscriptionCounter } from './subscriptionCounter';
+import { createSubscriptionCounter } from '../subscriptionCounter';
 
 type Obj = Record<string, unknown>;
 
@@ -29,7 +29,7 @@ const updatedTopic = (userId: number) => `notifications:updated:${userId}`;
 const NOBODY = 'notifications:nobody';
 
 // The two live events each user's app holds open, so tests can wait until it listens.
-const listening = subscriptionCounter();
+const listening = createSubscriptionCounter();
 export const notificationSubscriptionsOf = listening.count;
 
 /** The user's feed, newest first. */

@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NotificationsScreens } from '@/app/navigation/screens';
 import type { AuthUser } from '@/app/user';
+import { renderScreenWithErrorBoundary } from '@/app/screenError';
 
 import { NotificationsModule } from '../components/NotificationsModule';
 
@@ -25,7 +26,10 @@ const Stack = createNativeStackNavigator();
 export function NotificationsScreen({ authUser, onNotificationsOpened }: Props) {
   useFocusEffect(onNotificationsOpened);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      screenLayout={renderScreenWithErrorBoundary}
+    >
       <Stack.Screen name={NotificationsScreens.NotificationsList}>
         {(props) => <NotificationsModule {...props} authUser={authUser} />}
       </Stack.Screen>
