@@ -1,4 +1,4 @@
-import type { ObservableQuery } from '@apollo/client';
+import { useApolloClient, type ObservableQuery } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
 
 import { readRecords } from '@/api/readers';
@@ -7,12 +7,17 @@ import { showAlert } from '@/ui/utils';
 
 import { NotificationTexts } from '../constants/notificationTexts';
 import { USER_NOTIFICATIONS_LIMIT } from '../constants/notificationsList';
-import { appendOlderPage } from '../data/appendOlderPage';
+import { NotificationsFeedCacheHelper } from '../data/NotificationsFeedCacheHelper';
 import type {
   UserNotificationsQuery,
   UserNotificationsQueryVariables,
 } from '../graphql/userNotifications.query.generated';
 import { useNotificationsLanguage } from './useNotificationsLanguage';
+
+const FEED_COPY = { limit: USER_NOTIFICATIONS_LIMIT, offset: 0 };
+
+// The cache writes nothing back for an update that answers undefined: the page is already in.
+const NOTHING_TO_WRITE = undefined as unknown as UserNotificationsQuery;
 
 type FetchMore = ObservableQuery<
   UserNotificationsQuery,
@@ -26,6 +31,7 @@ type FetchMore = ObservableQuery<
 export function useLoadOlderNotifications(fetchMore: FetchMore) {
   const { t } = useTranslation();
   const lang = useNotificationsLanguage();
+  const { cache } = useApolloClient();
   const [loading, setLoading] = useState(false);
   // Page 0 is the feed's own query.
   const paging = useRef({ loading: false, hasMorePages: true, nextPage: 1 });
@@ -43,14 +49,19 @@ export function useLoadOlderNotifications(fetchMore: FetchMore) {
           offset: USER_NOTIFICATIONS_LIMIT * state.nextPage,
           lang,
         },
+        // The page goes behind the feed's copy as it is when the answer comes. It is written
+        // there by itself: handing the whole feed back would write every record again, so each
+        // page would cost more than the one before.
         updateQuery: (previous, { fetchMoreResult }) => {
           const page = fetchMoreResult?.authUser?.notifications;
-          if (!page) return previous;
+          const userId = previous?.authUser?.id;
+          if (!page || typeof userId !== 'number') return NOTHING_TO_WRITE;
           if (readRecords(page.edges).length === 0) {
             empty = true;
-            return previous;
+            return NOTHING_TO_WRITE;
           }
-          return appendOlderPage(previous, page);
+          new NotificationsFeedCacheHelper(cache, userId).appendPage(FEED_COPY, page, lang);
+          return NOTHING_TO_WRITE;
         },
       });
       if (empty) state.hasMorePages = false;
@@ -61,7 +72,7 @@ export function useLoadOlderNotifications(fetchMore: FetchMore) {
       state.loading = false;
       setLoading(false);
     }
-  }, [fetchMore, lang, t]);
+  }, [fetchMore, cache, lang, t]);
 
   return { load, loading };
 }

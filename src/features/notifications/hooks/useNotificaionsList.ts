@@ -5,7 +5,7 @@ import { DAY, WEEK } from '@/app/platform';
 import { useTranslation } from '@/app/translations';
 
 import { USER_NOTIFICATIONS_LIMIT } from '../constants/notificationsList';
-import { readCachedNotificationRecord } from '../data/readNotificationRecord';
+import { readCachedNotificationRecord } from '../data/readCachedNotificationRecord';
 import { useUserNotificationsQuery } from '../graphql/userNotifications.query.generated';
 import { getDateNDaysAgo } from '../utils/getDateNDaysAgo';
 import { groupNotifications } from '../utils/groupNotifications';

@@ -4,7 +4,7 @@ import { useTranslation } from '@/app/translations';
 import { showAlert } from '@/ui/utils';
 
 import { NotificationTexts } from '../constants/notificationTexts';
-import { NotificationsCacheHelper } from '../data/NotificationsCacheHelper';
+import { NotificationsFeedCacheHelper } from '../data/NotificationsFeedCacheHelper';
 import { useReadAllUserNotificationsMutation } from '../graphql/readAllUserNotifications.mutation.generated';
 
 /**
@@ -19,7 +19,7 @@ export function useReadAllNotifications(userId: number) {
       await mutate({
         update: (cache, { data }) => {
           if (data?.readAllUserNotifications)
-            new NotificationsCacheHelper(cache, userId).markAllRead();
+            new NotificationsFeedCacheHelper(cache, userId).markAllRead();
         },
       });
     } catch {

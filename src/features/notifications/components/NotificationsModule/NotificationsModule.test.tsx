@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { renderHookInRootStack, renderInRootStack, settle } from '@/app/testing/renderInRootStack';
 
+import { UserNotificationsDocument } from '../../graphql/userNotifications.query.generated';
 import { useNotificaionsList } from '../../hooks/useNotificaionsList';
 import {
   DEMO_USER_ID,
@@ -23,8 +24,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const feedOf = (count: number) => Array.from({ length: count }, () => ({}));
+// The offsets of the feed's pages asked for, in order.
 const offsets = (test: ReturnType<typeof notificationsTestClient>) =>
-  test.feedRequests().map((variables) => variables.offset);
+  test
+    .feedRequests()
+    .filter((variables) => variables.limit === 15)
+    .map((variables) => variables.offset);
 
 describe('paging the feed', () => {
   function renderFeed(records: object[]) {
@@ -54,15 +59,21 @@ describe('paging the feed', () => {
     expect(listedIds(test.result)).toHaveLength(15);
   });
 
-  it('20 records: offsets 0, 15 and 30, the last one empty', async () => {
+  it('20 records: offsets 0, 15 and 30, the last one empty; only the feed’s copy grows', async () => {
     const test = renderFeed(feedOf(20));
     await waitFor(() => expect(test.result.current.totalCount).toBe(20));
+    const counts = {
+      query: UserNotificationsDocument,
+      variables: { limit: 0, offset: 0, lang: 'en' },
+    };
+    await act(() => test.client.query(counts));
     await load(test.result);
     expect(listedIds(test.result)).toHaveLength(20);
     await load(test.result);
     await load(test.result);
     expect(offsets(test)).toEqual([0, 15, 30]);
     expect(test.result.current.olderNotificationsLoading).toBe(false);
+    expect(test.client.readQuery(counts)?.authUser?.notifications?.edges).toEqual([]);
   });
 
   it('a failed page shows its alert and is asked for again, without a gap', async () => {
