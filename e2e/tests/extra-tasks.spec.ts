@@ -33,7 +33,11 @@ test('extra tasks: the cards, a card opening its flow, and the counts moved afte
   // The card's flow: the required tasks by rising complexity.
   await card.click();
   await expect(page.getByTestId('lesson_items_list')).toBeVisible();
-  await expect(visible(page, 'header_title')).toHaveText('Extra tasks');
+  // The flow's title is not the name of its section of optional tasks.
+  await expect(visible(page, 'header_title')).toHaveText('Daily tasks');
+  await expect(
+    visible(page, 'section_header-linear_topic_page.extra_tasks_block_title'),
+  ).toHaveText('Extra tasks');
   await expect(visible(page, 'learn_item_title')).toHaveText([
     'Daily: scope quiz',
     'Daily: pure functions',

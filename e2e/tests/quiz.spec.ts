@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { control, expect, signInFromPage, test } from '../support';
 
@@ -114,4 +114,66 @@ test('leaving a quiz mid-form asks first', async ({ page }) => {
   await backButton(page).click();
   await expect(page.getByText('JavaScript basics quiz', { exact: true })).toBeVisible();
   await expect(page.getByTestId('questions_counter')).toHaveCount(0);
+});
+
+/** The part of `inner` that `outer` cuts off above and below, in pixels (0 when it fits). */
+async function cutOff(outer: Locator, inner: Locator) {
+  const [o, i] = await Promise.all([outer.boundingBox(), inner.boundingBox()]);
+  if (!o || !i) throw new Error('not drawn');
+  return { top: Math.max(0, o.y - i.y), bottom: Math.max(0, i.y + i.height - (o.y + o.height)) };
+}
+
+test.describe('at phone width', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('answer descriptions and explanations fit their boxes, inline code inside its line', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await openWorkshop(page);
+    await page.getByTestId('start_quiz_button').click();
+    const checked = new Set<string>();
+    for (let question = 1; question <= 4 && checked.size < 2; question += 1) {
+      await expect(page.getByTestId('questions_counter')).toHaveText(`${question}/4`);
+      const title = (await page.getByTestId('quiz_question').textContent()) ?? '';
+      const kind = ['Which keyword', 'Which of these'].find((start) => title.startsWith(start));
+      if (kind) {
+        const [description, code] =
+          kind === 'Which keyword'
+            ? ['Block-scoped, may be reassigned.', 'const']
+            : ['Holds values under keys.', 'string'];
+        const text = page.getByText(description, { exact: true });
+        const box = page.getByTestId('quiz_answer_description').filter({ has: text });
+        expect(await cutOff(box, text)).toEqual({ top: 0, bottom: 0 });
+
+        await page.getByText(code, { exact: true }).first().click();
+        await page.getByTestId('validate_answer_button').click();
+        await page.getByTestId('explanation_button').click();
+        const scroll = page.getByTestId('explanation_scroll');
+        const inline = scroll.getByText(code, { exact: true }).first();
+        await expect(inline).toBeVisible();
+        expect(await cutOff(scroll, inline)).toEqual({ top: 0, bottom: 0 });
+        // A run of code is no higher than the line it sits in, not a boxed chip.
+        const [height, lineHeight] = await inline.evaluate((el) => [
+          el.getBoundingClientRect().height,
+          parseFloat(getComputedStyle(el.parentElement!).lineHeight),
+        ]);
+        expect(height).toBeLessThanOrEqual(lineHeight);
+        await page.getByTestId('hide_explanation_button').click();
+        checked.add(kind);
+      } else if (title.startsWith('Complete the code')) {
+        for (const chip of ['map', '*', 'log']) {
+          await page
+            .getByTestId('order_answer_input_text')
+            .and(page.getByText(chip, { exact: true }))
+            .click();
+        }
+        await page.getByTestId('validate_answer_button').click();
+      } else {
+        await expect(page.getByTestId('order_answer_fail_status')).toBeVisible({ timeout: 30_000 });
+      }
+      await page.getByTestId('next_question_button').click();
+    }
+    expect(checked.size).toBe(2);
+  });
 });

@@ -179,7 +179,11 @@ function demoQuiz(): DemoQuiz {
         },
         [
           { slug: 'string', title: 'string', isCorrect: true },
-          { slug: 'object', title: 'object' },
+          {
+            slug: 'object',
+            title: 'object',
+            description: 'Holds values under keys.',
+          },
           { slug: 'number', title: 'number', isCorrect: true },
           { slug: 'array', title: 'array' },
         ],

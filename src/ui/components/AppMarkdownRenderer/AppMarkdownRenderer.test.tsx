@@ -181,6 +181,17 @@ describe('AppMarkdownRenderer styles', () => {
     expect(flat(plain).fontSize).toBeUndefined();
     expect(flat(screen.getByText('a link'))).toMatchObject({ color: LIGHT.color.text.info });
   });
+
+  it.each([
+    ['light', LIGHT],
+    ['dark', DARK],
+  ])('draws inline code in the %s theme on its background, inside the line', (_name, theme) => {
+    renderIn(theme, <AppMarkdownRenderer>{'A `const` binding'}</AppMarkdownRenderer>);
+    const code = flat(screen.getByText('const'));
+    expect(code.backgroundColor).toBe(theme.color.fill.secondary);
+    // No box of its own: a border or padding would make it taller than the line it sits in.
+    expect(code).toMatchObject({ borderWidth: 0, padding: 0 });
+  });
 });
 
 describe('AppMarkdownRenderer links', () => {

@@ -36,7 +36,9 @@ export const AppMarkdownRendererStyles = (theme: AppTheme) => {
     bullet_list_content: {},
     ordered_list_icon: {},
     ordered_list_content: {},
-    code_inline: { backgroundColor: fill.secondary },
+    // The renderer's own look for inline code (a border and 10 of padding) would box each run
+    // into a chip taller than its line, which the line above or the view's edge then cuts.
+    code_inline: { backgroundColor: fill.secondary, borderWidth: 0, padding: 0 },
     code_block: {},
     fence: {},
     table: { borderColor: border.default },

@@ -8,7 +8,11 @@ export const QuizCheckboxOptionStyles = (theme: AppTheme) =>
     card: {
       minHeight: 72,
       borderRadius: 4,
-      flex: 1,
+      // As high as its content: a zero basis lets the browser size the card short of its
+      // description.
+      flexGrow: 1,
+      flexShrink: 1,
+      flexBasis: 'auto',
       backgroundColor: theme.color.fill.secondary,
       padding: 16,
       marginBottom: 8,
@@ -24,7 +28,9 @@ export const QuizCheckboxOptionStyles = (theme: AppTheme) =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      flex: 1,
+      flexGrow: 1,
+      flexShrink: 1,
+      flexBasis: 'auto',
     },
     titleLeft: { flexDirection: 'row', alignItems: 'center', flex: 1 },
     titleRight: { marginLeft: 8 },

@@ -60,6 +60,7 @@ export function QuizOption({
       accessibilityState={{ checked: pressed, disabled }}
       style={[
         styles.card,
+        direction === InputRadioOptionDirection.Row ? styles.cardInRow : styles.cardInColumn,
         pressed && chosenLook,
         getOptionSpacing(direction, lastElement),
         colors.background,

@@ -25,6 +25,7 @@ export function QuizOptionDescription({
 }: QuizOptionDescriptionProps) {
   return (
     <ScrollView
+      testID="quiz_answer_description"
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}

@@ -8,13 +8,18 @@ export const QuizOptionStyles = (theme: AppTheme) =>
     card: {
       minHeight: 72,
       borderRadius: 4,
-      flex: 1,
+      flexGrow: 1,
+      flexShrink: 1,
       backgroundColor: theme.color.fill.secondary,
       padding: 16,
       flexDirection: 'column',
       alignItems: 'stretch',
       justifyContent: 'center',
     },
+    // Cards side by side share the row's width; stacked ones are as high as their content. (A
+    // zero basis in a column lets the browser size a card short of its description.)
+    cardInRow: { flexBasis: 0 },
+    cardInColumn: { flexBasis: 'auto' },
     cardChosenDark: { backgroundColor: theme.color.bg.accentPurple },
     cardChosenLight: { backgroundColor: theme.color.bg.accentPurpleSecondary },
     // The picture takes the top edge instead.

@@ -33,7 +33,7 @@ export function QuizAnswerExplanation({ explanation }: { explanation: string }) 
         scrollHorizontal
         dataQa="explanation_modal"
       >
-        <ScrollView style={styles.scroll}>
+        <ScrollView style={styles.scroll} testID="explanation_scroll">
           <QuizMarkdown source={explanation} />
         </ScrollView>
         <AppButton
