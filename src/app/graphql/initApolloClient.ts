@@ -6,10 +6,12 @@ import type { Client } from 'graphql-ws';
 
 import { config } from '@/app/config';
 
+import { createCompleteReplyLink } from './links/completeReplyLink';
 import { createErrorLink } from './links/errorLink';
 import { createHeaderLink } from './links/headerLink';
 import { createTokenCaptureLink } from './links/tokenCaptureLink';
 import { createAppCache } from './createAppCache';
+import { possibleTypes } from './possibleTypes';
 import { createWsClient } from './wsClient';
 
 if (config.NODE_ENV === 'development') {
@@ -58,7 +60,11 @@ export function initApolloClient(options: ApolloClientOptions = {}): AppApolloCl
     httpLink,
   ]);
   const client = new ApolloClient({
-    link: split(isSubscription, new GraphQLWsLink(wsClient), httpChain),
+    // Replies over both transports reach the cache with every selected field present.
+    link: ApolloLink.from([
+      createCompleteReplyLink(possibleTypes),
+      split(isSubscription, new GraphQLWsLink(wsClient), httpChain),
+    ]),
     cache: createAppCache(),
   });
   wsClients.set(client, wsClient);
