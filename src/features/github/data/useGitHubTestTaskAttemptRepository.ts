@@ -1,4 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
+
+import { readBoolean, readNumber, readRecord, readString } from '@/api/readers';
 
 import type { GitHubAttemptFragment } from '../graphql/GitHubAttempt.fragment.generated';
 import { useGitHubAttemptByIdQuery } from '../graphql/gitHubAttemptById.query.generated';
@@ -13,10 +15,46 @@ export type GitHubTestTaskAttemptRepository = {
   refetchGitHubAttempt: () => void;
 };
 
-const isGitHubAttempt = (value: unknown): value is GitHubAttemptRecord =>
-  !!value &&
-  typeof value === 'object' &&
-  (value as { __typename?: unknown }).__typename === 'GitHubAttempt';
+type Repo = NonNullable<GitHubAttemptFragment['version']['gitHubInfo']>;
+type Info = NonNullable<GitHubAttemptFragment['gitHubInfo']>;
+
+const readText = (value: unknown): string | null => readString(value) ?? null;
+
+function readRepo(value: unknown): Repo | null {
+  const repo = readRecord(value);
+  const repoName = readString(repo?.repoName);
+  const repoOwner = readString(repo?.repoOwner);
+  if (!repo || repoName === undefined || repoOwner === undefined) return null;
+  return { id: readNumber(repo.id) ?? 0, repoName, repoOwner };
+}
+
+function readInfo(value: unknown): Info | null {
+  const info = readRecord(value);
+  if (!info) return null;
+  return {
+    githubId: readText(info.githubId),
+    githubLogin: readText(info.githubLogin),
+    forkId: readText(info.forkId),
+    pullRequestId: readText(info.pullRequestId),
+    pullRequestNumber: readNumber(info.pullRequestNumber) ?? null,
+  };
+}
+
+/** The GitHub attempt of a reply, read value by value; null for any other record. */
+export function readGitHubAttempt(value: unknown): GitHubAttemptRecord | null {
+  const attempt = readRecord(value);
+  const id = readNumber(attempt?.id);
+  if (!attempt || attempt.__typename !== 'GitHubAttempt' || id === undefined) return null;
+  const version = readRecord(attempt.version);
+  return {
+    __typename: 'GitHubAttempt',
+    id,
+    status: readString(attempt.status) as GitHubAttemptRecord['status'],
+    hasBeenPassed: readBoolean(attempt.hasBeenPassed) ?? null,
+    version: { id: readNumber(version?.id) ?? 0, gitHubInfo: readRepo(version?.gitHubInfo) },
+    gitHubInfo: readInfo(attempt.gitHubInfo),
+  };
+}
 
 export function useGitHubTestTaskAttemptRepository({
   id,
@@ -29,9 +67,10 @@ export function useGitHubTestTaskAttemptRepository({
   const refetchGitHubAttempt = useCallback(() => {
     refetch().catch(() => undefined);
   }, [refetch]);
-  const attempt = data?.attemptById;
+  const reply = data?.attemptById;
+  const gitHubAttempt = useMemo(() => readGitHubAttempt(reply), [reply]);
   return {
-    gitHubAttempt: isGitHubAttempt(attempt) ? attempt : null,
+    gitHubAttempt,
     isGitHubAttemptLoading: loading,
     refetchGitHubAttempt,
   };

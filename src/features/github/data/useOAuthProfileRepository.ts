@@ -1,6 +1,7 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { OAuthProviders } from '@/api/enums';
+import { readNumber, readRecord, readString } from '@/api/readers';
 
 import type { OAuthProfileFragment } from '../graphql/OAuthProfile.fragment.generated';
 import { useOAuthProfileQuery } from '../graphql/oAuthProfile.query.generated';
@@ -12,6 +13,17 @@ export type OAuthProfileRepository = {
   refetchOAuthProfile: () => void;
 };
 
+/** The connected account of a reply; null when there is none (or no record). */
+function readOAuthProfile(value: unknown): OAuthProfileFragment | null {
+  const profile = readRecord(value);
+  if (!profile) return null;
+  return {
+    id: readNumber(profile.id) ?? 0,
+    name: readString(profile.name) ?? null,
+    login: readString(profile.login) ?? null,
+  };
+}
+
 export function useOAuthProfileRepository({
   provider,
 }: {
@@ -21,9 +33,10 @@ export function useOAuthProfileRepository({
   const refetchOAuthProfile = useCallback(() => {
     refetch().catch(() => undefined);
   }, [refetch]);
-  const profile = data?.oAuthProfile;
+  const reply = data?.oAuthProfile;
+  const oAuthProfile = useMemo(() => readOAuthProfile(reply), [reply]);
   return {
-    oAuthProfile: profile && typeof profile === 'object' ? profile : null,
+    oAuthProfile,
     isOAuthProfileLoading: loading,
     refetchOAuthProfile,
   };

@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 
+import { readRecord, readRecords } from '@/api/readers';
+
 import { useAuthUser } from '@/app/user';
 
 import { useLearnModulesListQuery } from '../graphql/learnModulesList.query.generated';
@@ -23,7 +25,12 @@ export function useModuleListRepositoryImpl({
     },
     skip,
   });
-  const course = skip ? undefined : (data?.course ?? undefined);
+  const reply = skip ? undefined : readRecord(data?.course);
+  // A broken list of modules loses only its broken entries.
+  const course = useMemo(
+    () => (reply ? { ...reply, modules: readRecords(reply.modules) } : undefined),
+    [reply],
+  );
   // While the parent course is still being found the list is loading too, so the screens never
   // show "not found" before they know.
   const isLoading = skip ? isFetching : loading;

@@ -1,4 +1,5 @@
 import { CourseType } from '@/api/enums';
+import { readNonEmptyString, readNumber, readRecord, readRecords } from '@/api/readers';
 
 import { useCourseWithProfessionCoursesQuery } from '../graphql/courseWithProfessionCourses.query.generated';
 import { useGetUserInfo } from './useGetUserInfo';
@@ -26,8 +27,10 @@ export function useParentCourseByUserType(
     variables: { courseSlug: courseSlug ?? '', courseTypes: courseType },
     skip: !courseSlug,
   });
-  const first = data?.course?.profession?.courses?.[0];
-  const parentCourse = first ? { id: first.id, slug: first.slug } : null;
+  const [first] = readRecords(readRecord(readRecord(data?.course)?.profession)?.courses);
+  const id = readNumber(first?.id);
+  const slug = readNonEmptyString(first?.slug);
+  const parentCourse = id !== undefined && slug ? { id, slug } : null;
   return [
     parentCourse,
     { isLoading: !data, isFetching: Boolean(courseSlug) && (loading || isKindLoading) },

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 
+import { readNonEmptyString, readRecord } from '@/api/readers';
 import { rootLogger } from '@/app/logging';
 
 import type { TestTaskLinkBaseFragment } from '../graphql/TestTaskLinkBase.fragment.generated';
@@ -9,6 +10,12 @@ const logger = rootLogger.child('useUserDailyTasksLinkRepositoryImpl');
 
 type Options = { parentCourseId: number; moduleId: number };
 type Link = TestTaskLinkBaseFragment | null;
+
+/** The link of a reply; one without a uuid opens nothing, so it counts as none. */
+function readLink(reply: unknown): Link {
+  const link = readRecord(readRecord(reply)?.testTaskLink) as Link | undefined;
+  return link && readNonEmptyString(link.uuid) ? link : null;
+}
 
 function deferredLink() {
   let resolve: (link: Link) => void = () => undefined;
@@ -38,7 +45,7 @@ export function useUserDailyTasksLinkRepositoryImpl({ parentCourseId, moduleId }
       return;
     }
     findOrCreate({ variables: { parentCourseId, courseId: moduleId } }).then(
-      ({ data }) => deferred.resolve(data?.findOrCreateUserDailyTasksLink?.testTaskLink ?? null),
+      ({ data }) => deferred.resolve(readLink(data?.findOrCreateUserDailyTasksLink)),
       () => {
         logger.warning('Could not get the daily-tasks link', { moduleId });
         deferred.resolve(null);

@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 
+import { readNonEmptyString, readNumber, readRecord } from '@/api/readers';
+
 import { useLinearCourseShortBySlugQuery } from '../graphql/linearCourseShortBySlug.query.generated';
 
 type Options = { courseSlug: string; skip?: boolean };
@@ -15,9 +17,11 @@ export function useLinearCourseShortRepository({ courseSlug, skip = false }: Opt
     variables: { courseSlug },
     skip,
   });
-  const course = skip ? null : (data?.course ?? null);
+  const reply = skip ? undefined : readRecord(data?.course);
+  const id = readNumber(reply?.id);
+  const slug = readNonEmptyString(reply?.slug);
   return useMemo(
-    () => ({ course: course ? { id: course.id, slug: course.slug } : null, isLoading: loading }),
-    [course, loading],
+    () => ({ course: id !== undefined && slug ? { id, slug } : null, isLoading: loading }),
+    [id, slug, loading],
   );
 }

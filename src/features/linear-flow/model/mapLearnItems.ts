@@ -1,5 +1,14 @@
 import { TestTaskStatus } from '@/api/enums';
-import { readNonEmptyString, readNumber, readString } from '@/api/readers';
+import type { TestTaskFlow } from '@/api/types.generated';
+import {
+  readBoolean,
+  readList,
+  readNonEmptyString,
+  readNumber,
+  readRecord,
+  readRecords,
+  readString,
+} from '@/api/readers';
 
 import type { CourseTopicLearnItemFragment } from '../graphql/CourseTopicLearnItem.fragment.generated';
 import type { TestTaskAttemptWithStatusFragment } from '../graphql/TestTaskAttemptWithStatus.fragment.generated';
@@ -19,6 +28,7 @@ import type {
 } from './types';
 
 type ConfigLevel = Partial<TestTaskConfigLevel> | null | undefined;
+type TestTaskSummaryStatus = NonNullable<TestTaskAttemptSummary['status']>;
 type AttemptInput = Partial<TestTaskAttemptWithStatusFragment> | null | undefined;
 
 const typenameOf = (value: unknown): string | undefined =>
@@ -32,14 +42,18 @@ export function mapTestTaskAttempts(
   attempts: readonly AttemptInput[] | null | undefined,
 ): Map<number, TestTaskAttemptSummary> {
   const byTask = new Map<number, TestTaskAttemptSummary>();
-  for (const attempt of attempts ?? []) {
-    if (!attempt || !attempt.testTaskId || typeof attempt.id !== 'number') continue;
-    const status = attempt.status ?? null;
-    byTask.set(attempt.testTaskId, {
-      id: attempt.id,
+  for (const attempt of readRecords(attempts)) {
+    const id = readNumber(attempt.id);
+    const testTaskId = readNumber(attempt.testTaskId);
+    if (id === undefined || !testTaskId) continue;
+    // A status this build does not know is kept: the status icons have a place for it.
+    const status = (readString(attempt.status) as TestTaskSummaryStatus | undefined) ?? null;
+    byTask.set(testTaskId, {
+      id,
       status,
-      testTaskId: attempt.testTaskId,
-      hasBeenPassed: attempt.hasBeenPassed === true || status === TestTaskStatus.Passed,
+      testTaskId,
+      hasBeenPassed:
+        readBoolean(attempt.hasBeenPassed) === true || status === TestTaskStatus.Passed,
     });
   }
   return byTask;
@@ -83,8 +97,8 @@ export function mapTestTask({
       id: testTask.id,
       slug: testTask.slug,
       name: readNonEmptyString(testTask.name) ?? 'Task',
-      flow: testTask.flow ?? null,
-      xpForSolving: testTask.xpForSolving ?? null,
+      flow: (readString(testTask.flow) as TestTaskFlow | undefined) ?? null,
+      xpForSolving: readNumber(testTask.xpForSolving) ?? null,
       ...(testTaskAttempt ? { testTaskAttempt } : {}),
       solutionUrl: readNonEmptyString(testTask.solutionUrl) ?? null,
       externalSolutionUrl: readNonEmptyString(testTask.externalSolutionUrl) ?? null,
@@ -93,10 +107,18 @@ export function mapTestTask({
   };
 }
 
+/** A task record with the id and slug every rule goes by; anything else is left out. */
+function readTask(value: unknown): TestTaskForLinearFlowFragment | undefined {
+  const task = readRecord(value) as TestTaskForLinearFlowFragment | undefined;
+  return task && readNumber(task.id) !== undefined && readNonEmptyString(task.slug)
+    ? task
+    : undefined;
+}
+
 type MapLearnItemsInput = {
   courseTopicConfig?: ConfigLevel;
   courseConfig?: ConfigLevel;
-  deletedTestTasks?: readonly TestTaskForLinearFlowFragment[];
+  deletedTestTasks?: readonly (TestTaskForLinearFlowFragment | null)[];
   deletedTestTaskAttempts?: readonly AttemptInput[];
   courseUserTopicLearnItems: readonly (CourseTopicLearnItemFragment | null)[] | null | undefined;
   testTaskLink:
@@ -138,21 +160,23 @@ export function mapLearnItems({
   testTaskLink,
 }: MapLearnItemsInput): LearnItem[] {
   const attempts = mapTestTaskAttempts([
-    ...(testTaskLink?.attempts ?? []),
-    ...deletedTestTaskAttempts,
+    ...readRecords(testTaskLink?.attempts),
+    ...readRecords(deletedTestTaskAttempts),
   ]);
-  const taskIds = new Set(testTaskLink?.testTaskIds ?? []);
+  const taskIds = new Set(readList(testTaskLink?.testTaskIds, readNumber));
   const records: LearnItem[] = [];
 
-  for (const learnItem of courseUserTopicLearnItems ?? []) {
-    if (!learnItem || !isKept(learnItem, taskIds)) continue;
+  for (const learnItem of readRecords(courseUserTopicLearnItems)) {
+    const id = readNumber(learnItem.id);
+    const order = readNumber(learnItem.order) ?? 0;
+    if (id === undefined || !readRecord(learnItem.item) || !isKept(learnItem, taskIds)) continue;
     const item = learnItem.item as Record<string, unknown>;
     switch (typenameOf(learnItem)) {
       case LEARN_ITEMS_TYPENAME_MAP.Video: {
         const video = (item.learnVideo ?? {}) as Record<string, unknown>;
         records.push({
-          id: learnItem.id,
-          order: learnItem.order,
+          id,
+          order,
           type: LearnItemType.Video,
           isOptional: false,
           isDeleted: false,
@@ -168,26 +192,27 @@ export function mapLearnItems({
       }
       case LEARN_ITEMS_TYPENAME_MAP.Theory:
         records.push({
-          id: learnItem.id,
-          order: learnItem.order,
+          id,
+          order,
           type: LearnItemType.Theory,
           isOptional: false,
           isDeleted: false,
           userAttempt: attemptOf(learnItem),
           theoryFile: {
-            id: item.id as number,
-            content: (item.content as string | null | undefined) ?? null,
-            name: (item.name as string | null | undefined) ?? null,
+            id: readNumber(item.id) ?? 0,
+            content: readString(item.content) ?? null,
+            name: readString(item.name) ?? null,
           },
         });
         break;
       case LEARN_ITEMS_TYPENAME_MAP.TestTask: {
-        const testTask = item.testTask as TestTaskForLinearFlowFragment;
+        const testTask = readTask(item.testTask);
+        if (!testTask) break;
         records.push(
           mapTestTask({
             testTask,
-            itemId: learnItem.id,
-            itemOrder: learnItem.order,
+            itemId: id,
+            itemOrder: order,
             courseConfig,
             courseTopicConfig,
             courseTopicTaskConfig: item.config as ConfigLevel,
@@ -215,12 +240,12 @@ export function mapDeletedTestTasks({
   courseConfig,
   courseTopicConfig,
 }: {
-  deletedTestTasks: readonly TestTaskForLinearFlowFragment[];
+  deletedTestTasks: readonly (TestTaskForLinearFlowFragment | null)[];
   attempts: ReadonlyMap<number, TestTaskAttemptSummary>;
   courseConfig?: ConfigLevel;
   courseTopicConfig?: ConfigLevel;
 }): TaskLearnItem[] {
-  return deletedTestTasks.map((testTask, index) =>
+  return readList(deletedTestTasks, readTask).map((testTask, index) =>
     mapTestTask({
       testTask,
       itemId: invalidateId(testTask.id),

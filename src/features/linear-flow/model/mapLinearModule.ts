@@ -1,3 +1,5 @@
+import { readList, readNumber, readRecord, readRecords, readString } from '@/api/readers';
+
 import type { LinearTopicPageQuery } from '../graphql/linearTopicPage.query.generated';
 import type { TopicUpdatesFragment } from '../graphql/TopicUpdates.fragment.generated';
 
@@ -31,41 +33,35 @@ export type LinearModule = Omit<PageCourse, 'config' | 'courseTopic' | 'courseUs
   topicUpdates: TopicUpdates | null;
 };
 
-export function cleanConfig(config: Partial<PageConfig> | null | undefined): CleanConfig {
-  const tests = Array.isArray(config?.tests)
-    ? config.tests.filter((test): test is NonNullable<typeof test> => Boolean(test))
-    : [];
-  return { ...(config ?? {}), tests };
+export function cleanConfig(value: Partial<PageConfig> | null | undefined): CleanConfig {
+  const config = readRecord(value);
+  return { ...(config ?? {}), tests: readRecords(config?.tests) };
 }
 
-const taskOf = (task: { id: number; name: string | null } | null | undefined): UpdateTask | null =>
-  task ? { id: task.id, name: task.name ?? '' } : null;
+const taskOf = (value: unknown): UpdateTask | null => {
+  const task = readRecord(value);
+  const id = readNumber(task?.id);
+  return id === undefined ? null : { id, name: readString(task?.name) ?? '' };
+};
 
-function mapUpdates(updates: TopicUpdatesFragment | null | undefined): TopicUpdates | null {
-  if (!updates) return null;
-  const attempts = (list: TopicUpdatesFragment['actualAttempts']): UpdateAttempt[] =>
-    (list ?? []).flatMap((attempt) =>
-      attempt
-        ? [
-            {
-              id: attempt.id,
-              testTaskId: attempt.testTaskId,
-              testTask: taskOf(attempt.testTask) ?? { id: attempt.testTaskId, name: '' },
-            },
-          ]
-        : [],
-    );
-  const tasks = (list: TopicUpdatesFragment['newTasks']): UpdateTask[] =>
-    (list ?? []).flatMap((task) => {
-      const mapped = taskOf(task);
-      return mapped ? [mapped] : [];
-    });
+const attemptOf = (value: unknown): UpdateAttempt | null => {
+  const attempt = readRecord(value);
+  const id = readNumber(attempt?.id);
+  const testTaskId = readNumber(attempt?.testTaskId);
+  if (id === undefined || testTaskId === undefined) return null;
+  return { id, testTaskId, testTask: taskOf(attempt?.testTask) ?? { id: testTaskId, name: '' } };
+};
+
+function mapUpdates(value: TopicUpdatesFragment | null | undefined): TopicUpdates | null {
+  const updates = readRecord(value);
+  const id = readNumber(updates?.id);
+  if (!updates || id === undefined) return null;
   return {
-    id: updates.id,
-    actualAttempts: attempts(updates.actualAttempts),
-    outdatedAttempts: attempts(updates.outdatedAttempts),
-    newTasks: tasks(updates.newTasks),
-    removedTasks: tasks(updates.removedTasks),
+    id,
+    actualAttempts: readList(updates.actualAttempts, attemptOf),
+    outdatedAttempts: readList(updates.outdatedAttempts, attemptOf),
+    newTasks: readList(updates.newTasks, taskOf),
+    removedTasks: readList(updates.removedTasks, taskOf),
   };
 }
 
@@ -73,18 +69,31 @@ function mapUpdates(updates: TopicUpdatesFragment | null | undefined): TopicUpda
 export function mapLinearModule(
   topicPageData: LinearTopicPageQuery | null | undefined,
 ): LinearModule | null {
-  const course = topicPageData?.course;
-  const courseTopic = course?.courseTopic;
-  const courseUser = course?.courseUser;
-  const courseUserTopic = courseUser?.courseUserTopic;
+  const course = readRecord(topicPageData?.course);
+  const courseTopic = readRecord(course?.courseTopic);
+  const courseUser = readRecord(course?.courseUser);
+  const courseUserTopic = readRecord(courseUser?.courseUserTopic);
   if (!course || !courseTopic || !courseUser || !courseUserTopic) return null;
+  const link = readRecord(courseUserTopic.testTaskLink);
   return {
     ...course,
+    // The slugs and the link's uuid name what the next requests ask for.
+    slug: readString(course.slug) ?? '',
     config: cleanConfig(course.config),
-    courseTopic: { ...courseTopic, config: cleanConfig(courseTopic.config) },
+    courseTopic: {
+      ...courseTopic,
+      slug: readString(courseTopic.slug) ?? '',
+      config: cleanConfig(courseTopic.config),
+    },
     courseUserTopic: { ...courseUserTopic },
     courseUser: { ...courseUser },
-    testTaskLink: courseUserTopic.testTaskLink ? { ...courseUserTopic.testTaskLink } : null,
+    testTaskLink: link
+      ? {
+          ...link,
+          uuid: readString(link.uuid) ?? '',
+          testTaskIds: readList(link.testTaskIds, readNumber),
+        }
+      : null,
     topicUpdates: mapUpdates(courseUserTopic.updates),
   };
 }

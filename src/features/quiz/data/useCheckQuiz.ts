@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { TestTaskStatus } from '@/api/enums';
+import { readNumber, readRecord, readString } from '@/api/readers';
 import { useTestTasksContext } from '@/features/practice';
 
 import type { CheckQuizResultFragment } from '../graphql/CheckQuizResult.fragment.generated';
@@ -9,6 +10,21 @@ import type { QuizAttempt, QuizFormValues } from '../types';
 import { mapQuizFormValues } from '../utils/mapQuizFormValues';
 
 import { writeGradedAttempt } from './writeGradedAttempt';
+
+/** The grading reply read value by value: a count or rating that is no number is none. */
+function readCheckQuizResult(value: unknown): CheckQuizResultFragment | null {
+  const result = readRecord(value);
+  if (!result) return null;
+  return {
+    id: readNumber(result.id) ?? 0,
+    testTaskId: readNumber(result.testTaskId) ?? 0,
+    // A reply without a status keeps none (null); the quiz counts it as failed.
+    status: (readString(result.status) ?? null) as CheckQuizResultFragment['status'],
+    rating: readNumber(result.rating) ?? null,
+    count: readNumber(result.count) ?? null,
+    passed: readNumber(result.passed) ?? null,
+  };
+}
 
 export type GradeQuiz = (formValues: QuizFormValues) => Promise<CheckQuizResultFragment | null>;
 
@@ -33,7 +49,7 @@ export function useCheckQuiz({ attempt }: { attempt: QuizAttempt }): [GradeQuiz,
           },
           update: (cache, { data }) => writeGradedAttempt(cache, attemptId, data?.gradeQuiz),
         });
-        result = reply.data?.gradeQuiz ?? null;
+        result = readCheckQuizResult(reply.data?.gradeQuiz);
       } catch {
         // The client's error link has reported it already.
         return null;

@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 
+import { readRecords } from '@/api/readers';
+
 import {
   useTestTaskAttemptsQuery,
   useTestTasksQuery,
@@ -20,9 +22,14 @@ export function useLoadDeletedTestTasks({ deletedTestTaskIds, authUserId }: Load
     variables: { options: { taskIds: ids, userIds: authUserId ? [authUserId] : [] } },
     skip,
   });
+  // A broken reply loses only its broken entries.
+  const taskList = tasks.data?.testTasks;
+  const attemptList = attempts.data?.attemptsByUserIds;
+  const deletedTestTasks = useMemo(() => readRecords(taskList), [taskList]);
+  const testTaskAttempts = useMemo(() => readRecords(attemptList), [attemptList]);
   return {
-    deletedTestTasks: (!skip && tasks.data?.testTasks) || EMPTY_ARRAY,
-    testTaskAttempts: (!skip && attempts.data?.attemptsByUserIds) || EMPTY_ARRAY,
+    deletedTestTasks: !skip && deletedTestTasks.length ? deletedTestTasks : EMPTY_ARRAY,
+    testTaskAttempts: !skip && testTaskAttempts.length ? testTaskAttempts : EMPTY_ARRAY,
   };
 }
 

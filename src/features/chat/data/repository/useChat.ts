@@ -1,5 +1,7 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
+import { readList, readRecord, readString } from '@/api/readers';
+import type { ChatConfigMessageType } from '@/api/types.generated';
 import { showFlashMessage } from '@/app/flash';
 import { AppMessageType } from '@/ui/constants';
 
@@ -17,6 +19,19 @@ export type ChatRepository = {
   retry: () => void;
 };
 
+/** The chat's record, its configuration's list of message kinds read as a list of texts. */
+function readChatRecord(value: ChatQuery['chat'] | undefined): ChatRecord | null {
+  const chat = readRecord(value);
+  if (!chat) return null;
+  const config = readRecord(chat.config);
+  if (!config) return { ...chat, config: null };
+  const allowedMessageTypes = readList(
+    config.allowedMessageTypes,
+    (type) => readString(type) as ChatConfigMessageType | undefined,
+  );
+  return { ...chat, config: { ...config, allowedMessageTypes } };
+}
+
 /** The chat's record (cache first); a failure shows a flash message and gives no chat. */
 export function useChat(chatId: number): ChatRepository {
   const { data, loading, error, refetch } = useChatQuery({ variables: { chatId } });
@@ -25,6 +40,8 @@ export function useChat(chatId: number): ChatRepository {
   }, [error]);
   // A failed retry is reported by the client and shows as the same failure.
   const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+  const reply = data?.chat;
+  const chat = useMemo(() => readChatRecord(reply), [reply]);
   if (error) return { chat: null, loading: false, failed: true, retry };
-  return { chat: data?.chat ?? null, loading, failed: false, retry };
+  return { chat, loading, failed: false, retry };
 }
