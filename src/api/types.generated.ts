@@ -735,6 +735,15 @@ export type Language = {
   name: Scalars['String']['output'];
 };
 
+export type LanguageName =
+  | 'en'
+  | 'pl'
+  | 'pt'
+  | 'ro'
+  | 'ru'
+  | 'tr'
+  | 'uk';
+
 export type Leaderboard = {
   __typename?: 'Leaderboard';
   createdAt: Maybe<Scalars['Timestamp']['output']>;
@@ -987,7 +996,9 @@ export type Mutation = {
   unsubscribeNotificationsDevice: Maybe<Scalars['Boolean']['output']>;
   updateChatMessage: Maybe<AbstractMessage>;
   updateCourseUserTopic: Maybe<CourseUserTopic>;
+  updatePassword: Maybe<Scalars['Boolean']['output']>;
   updateProfile: Maybe<User>;
+  updateUserDomainAndLanguage: Maybe<User>;
   updateUserTopicStructure: Maybe<CourseUserTopic>;
   upsertRating: Maybe<RatingFull>;
 };
@@ -1228,8 +1239,20 @@ export type MutationUpdateCourseUserTopicArgs = {
 };
 
 
+export type MutationUpdatePasswordArgs = {
+  currentPassword: Scalars['String']['input'];
+  newPassword: Scalars['String']['input'];
+};
+
+
 export type MutationUpdateProfileArgs = {
   values: UpdateProfileValues;
+};
+
+
+export type MutationUpdateUserDomainAndLanguageArgs = {
+  domainSlug: Scalars['String']['input'];
+  languageName: LanguageName;
 };
 
 
@@ -1539,6 +1562,8 @@ export type Query = {
   domains: Maybe<Array<Domain>>;
   fastAnswerQuestionsByPages: Maybe<Array<FastAnswerQuestion>>;
   hasUnreadChatMessages: Maybe<Scalars['Boolean']['output']>;
+  /** The languages a school domain teaches in, by the domain's slug. */
+  languages: Maybe<Array<Language>>;
   /** The newest top-level messages of a chat. */
   latestThreads: Array<AbstractMessage>;
   leaderboardUser: Maybe<LeaderboardUser>;
@@ -1630,6 +1655,11 @@ export type QueryCoursesWithTestInfoArgs = {
 
 export type QueryFastAnswerQuestionsByPagesArgs = {
   pages: Array<Scalars['String']['input']>;
+};
+
+
+export type QueryLanguagesArgs = {
+  domain: Scalars['String']['input'];
 };
 
 

@@ -134,7 +134,7 @@ export function seedUsers(): DemoUser[] {
       ],
       birthDate: '1998-04-12T00:00:00.000Z',
       email: DEMO_EMAIL,
-      phone: '+15555550123',
+      phone: '+12025550143',
       isNewUser: false,
       userRole: 'student',
       pushNotificationsAllowed: true,

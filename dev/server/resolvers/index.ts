@@ -2,6 +2,7 @@
 import { GraphQLScalarType } from 'graphql';
 
 import type { ResolverMap } from '../context';
+import { accountSettingsResolvers } from './accountSettings';
 import { aiAssistantResolvers, resetAiAssistant } from './aiAssistant';
 import { appVersionResolvers } from './appVersion';
 import { authResolvers } from './auth';
@@ -54,6 +55,7 @@ export const resolverMaps: ResolverMap[] = [
   learnDailyTasksResolvers,
   signUpResolvers,
   profileUpdateResolvers,
+  accountSettingsResolvers,
   onboardingResolvers,
   passwordResetResolvers,
   practiceResolvers,

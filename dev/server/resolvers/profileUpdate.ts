@@ -6,7 +6,11 @@ import { toGraphQLUser } from './auth';
 
 export const ProfileUpdateErrors = {
   unauthorized: 'unauthorized',
+  blankName: 'profile_name_required',
 } as const;
+
+const isBlank = (value: string | null | undefined) =>
+  value !== undefined && (value === null || value.trim() === '');
 
 interface ProfileValues {
   firstName?: string | null;
@@ -45,6 +49,9 @@ export const profileUpdateResolvers: ResolverMap = {
     updateProfile: (_parent, args: { values: ProfileValues }, ctx) => {
       const user = requireUser(ctx.user);
       const values = args.values ?? {};
+      if (isBlank(values.firstName) || isBlank(values.lastName)) {
+        throw new GraphQLError(ProfileUpdateErrors.blankName);
+      }
       if (values.firstName !== undefined) user.firstName = values.firstName ?? '';
       if (values.lastName !== undefined) user.lastName = values.lastName ?? '';
       if (values.firstName !== undefined || values.lastName !== undefined) {

@@ -10,3 +10,5 @@ export { makeHashMap } from './makeHashMap';
 export { randomSort } from './randomSort';
 export { hasIntersection } from './hasIntersection';
 export { showAlert } from './showAlert';
+export { showConfirm } from './showConfirm';
+export type { ConfirmQuestion } from './showConfirm';

@@ -1,11 +1,21 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 
 import { Features, useFeatures } from '@/app/features';
 import { ProfileScreens } from '@/app/navigation/screens';
-import type { AuthUser } from '@/app/user';
 import { renderScreenWithErrorBoundary } from '@/app/screenError';
+import { useTranslation } from '@/app/translations';
+import type { AuthUser } from '@/app/user';
+import { AppHeader } from '@/ui/components/AppHeader';
 
+import { ChangePasswordScreen } from './ChangePasswordScreen';
+import { CountryAndLanguageScreen } from './CountryAndLanguageScreen';
+import { PersonalDataScreen } from './PersonalDataScreen';
 import { ProfileHomeScreen } from './ProfileHomeScreen';
 
 type Props = {
@@ -16,10 +26,28 @@ type Props = {
 
 const Stack = createNativeStackNavigator();
 
-// The profile tab until its screens land: the own-profile screen first when that flag is on,
-// otherwise the menu.
+const renderHeader = ({ navigation, route, options }: NativeStackHeaderProps) => (
+  <AppHeader navigation={navigation} route={route} options={options} />
+);
+
+const withHeader = (title: string): NativeStackNavigationOptions => ({
+  headerShown: true,
+  header: renderHeader,
+  title,
+});
+
+// The profile tab: the own-profile screen first when that flag is on, otherwise the menu.
 export function ProfileScreen({ authUser }: Props) {
+  const { t } = useTranslation();
   const authProfileFirst = useFeatures().isEnabled(Features.AuthProfileMobileApp);
+  const options = useMemo(
+    () => ({
+      personalData: withHeader(t('profile:personal_data')),
+      changePassword: withHeader(t('profile:change_password_title')),
+      countryAndLanguage: withHeader(t('profile:country_and_language_title')),
+    }),
+    [t],
+  );
   return (
     <Stack.Navigator
       screenOptions={{ headerShown: false }}
@@ -31,6 +59,15 @@ export function ProfileScreen({ authUser }: Props) {
       </Stack.Screen>
       <Stack.Screen name={ProfileScreens.ProfileMenu}>
         {() => <ProfileHomeScreen authUser={authUser} dataQa="profile_menu_screen" />}
+      </Stack.Screen>
+      <Stack.Screen name={ProfileScreens.PersonalData} options={options.personalData}>
+        {() => <PersonalDataScreen authUser={authUser} />}
+      </Stack.Screen>
+      <Stack.Screen name={ProfileScreens.ChangePassword} options={options.changePassword}>
+        {() => <ChangePasswordScreen />}
+      </Stack.Screen>
+      <Stack.Screen name={ProfileScreens.CountryAndLanguage} options={options.countryAndLanguage}>
+        {() => <CountryAndLanguageScreen authUser={authUser} />}
       </Stack.Screen>
     </Stack.Navigator>
   );
