@@ -41,6 +41,7 @@ module.exports = {
         pathNot: [
           '^src/features/$1/',
           '^src/features/[^/]+/(.*/|)index\\.ts$',
+          // Light entries a feature names for others: a few units without its heavy code.
           '^src/features/[^/]+/entries/[^/]+\\.ts$',
         ],
       },

@@ -61,6 +61,20 @@ export type AbstractMessageWs = {
   updatedAt: Maybe<Scalars['Timestamp']['output']>;
 };
 
+export type AbstractNotification = {
+  actionLink: Maybe<Scalars['String']['output']>;
+  createdAt: Maybe<Scalars['Timestamp']['output']>;
+  id: Scalars['Int']['output'];
+  message: Maybe<Scalars['String']['output']>;
+  sender: Maybe<User>;
+  status: UserNotificationsStatuses;
+};
+
+
+export type AbstractNotificationMessageArgs = {
+  lang: InputMaybe<Scalars['String']['input']>;
+};
+
 export type Achievement = {
   __typename?: 'Achievement';
   category: Maybe<PersonalAchievementCategory>;
@@ -142,6 +156,21 @@ export type BaseTestTaskfile = {
   content: Scalars['String']['input'];
   id: Scalars['Int']['input'];
   path: Scalars['String']['input'];
+};
+
+export type BasicNotification = AbstractNotification & {
+  __typename?: 'BasicNotification';
+  actionLink: Maybe<Scalars['String']['output']>;
+  createdAt: Maybe<Scalars['Timestamp']['output']>;
+  id: Scalars['Int']['output'];
+  message: Maybe<Scalars['String']['output']>;
+  sender: Maybe<User>;
+  status: UserNotificationsStatuses;
+};
+
+
+export type BasicNotificationMessageArgs = {
+  lang: InputMaybe<Scalars['String']['input']>;
 };
 
 export type ChatAccessType =
@@ -708,7 +737,7 @@ export type GitHubAttemptInfo = {
 export type GrantedPermission = {
   __typename?: 'GrantedPermission';
   permission: Scalars['String']['output'];
-  resources: Array<PermissionResource>;
+  resources: Maybe<PermissionResource>;
 };
 
 export type GroupChat = AbstractChat & {
@@ -960,6 +989,8 @@ export type Mutation = {
   __typename?: 'Mutation';
   /** Adds the caller's reaction; the stack's events go to every participant, the caller included. */
   addReactionToStack: Maybe<ReactionStackMutationResult>;
+  /** One answer per participant and question. */
+  answerOpenQuestion: Maybe<OpenQuestionAnswer>;
   /** One vote per participant and poll. */
   answerPoll: Maybe<PollAnswer>;
   /** Flips the favourite flag of the signed-in user's own participant in the chat and returns it. */
@@ -967,6 +998,8 @@ export type Mutation = {
   checkCodeEditorTask: Maybe<CodeEditorCheckResult>;
   createAiAssistantChat: Maybe<AbstractChat>;
   createChatMessage: Maybe<AbstractMessage>;
+  createOpenQuestion: Maybe<OpenQuestion>;
+  createPoll: Maybe<Poll>;
   createRating: Maybe<Rating>;
   createTestTaskAttempt: Maybe<CreateTestTaskAttemptResult>;
   createUserTopicWithTaskLink: Maybe<CourseUserTopic>;
@@ -981,8 +1014,11 @@ export type Mutation = {
   logOut: Maybe<Scalars['Boolean']['output']>;
   /** Pins a message; allowed with the chat-write permission, and to everyone in a direct chat. */
   pinChatMessage: Maybe<AbstractMessage>;
+  readAllUserNotifications: Array<AbstractNotification>;
   /** Moves the caller's read marker of the message's chat up to the message's time. */
   readChatMessage: Maybe<ReadChatMessageResult>;
+  /** Moves the caller's read marker of the reply's thread (or question) up to the reply's time. */
+  readThreadReply: Maybe<ReadThreadReplyResult>;
   resetPassword: Maybe<Scalars['Boolean']['output']>;
   sendAttachmentTaskLink: Maybe<AddAttachmentTaskLinkResult>;
   signIn: User;
@@ -1007,6 +1043,11 @@ export type Mutation = {
 export type MutationAddReactionToStackArgs = {
   messageId: Scalars['Int']['input'];
   reactionShortcode: Scalars['String']['input'];
+};
+
+
+export type MutationAnswerOpenQuestionArgs = {
+  fields: OpenQuestionAnswerFields;
 };
 
 
@@ -1036,6 +1077,16 @@ export type MutationCreateAiAssistantChatArgs = {
 
 export type MutationCreateChatMessageArgs = {
   fields: CreateMessageFields;
+};
+
+
+export type MutationCreateOpenQuestionArgs = {
+  fields: OpenQuestionFields;
+};
+
+
+export type MutationCreatePollArgs = {
+  fields: PollFields;
 };
 
 
@@ -1108,6 +1159,11 @@ export type MutationPinChatMessageArgs = {
 
 
 export type MutationReadChatMessageArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
+export type MutationReadThreadReplyArgs = {
   id: Scalars['Int']['input'];
 };
 
@@ -1325,6 +1381,15 @@ export type OpenQuestionAnswer = AbstractMessage & {
   updatedAt: Maybe<Scalars['Timestamp']['output']>;
 };
 
+/** An answer to an open question (`threadId`). The sender is the caller's own participant. */
+export type OpenQuestionAnswerFields = {
+  chatId: Scalars['Int']['input'];
+  /** Must be the caller's own participant in the question's chat. */
+  senderId: Scalars['Int']['input'];
+  text: Scalars['String']['input'];
+  threadId: Scalars['Int']['input'];
+};
+
 export type OpenQuestionAnswerWs = AbstractMessageWs & {
   __typename?: 'OpenQuestionAnswerWS';
   chatId: Scalars['Int']['output'];
@@ -1338,6 +1403,14 @@ export type OpenQuestionAnswerWs = AbstractMessageWs & {
   text: Maybe<Scalars['String']['output']>;
   threadId: Maybe<Scalars['Int']['output']>;
   updatedAt: Maybe<Scalars['Timestamp']['output']>;
+};
+
+export type OpenQuestionFields = {
+  chatId: Scalars['Int']['input'];
+  /** The caller's own participant in the chat. */
+  senderId: Scalars['Int']['input'];
+  showCorrectAnswers?: InputMaybe<Scalars['Boolean']['input']>;
+  text: Scalars['String']['input'];
 };
 
 export type OpenQuestionWs = AbstractMessageWs & {
@@ -1394,7 +1467,7 @@ export type PeerReview = {
 export type PermissionResource = {
   __typename?: 'PermissionResource';
   any: Maybe<Scalars['Boolean']['output']>;
-  slug: Maybe<Scalars['String']['output']>;
+  slug: Maybe<Array<Scalars['String']['output']>>;
 };
 
 export type PersonalAchievementCategory =
@@ -1482,12 +1555,27 @@ export type PollAnswerWs = AbstractMessageWs & {
   updatedAt: Maybe<Scalars['Timestamp']['output']>;
 };
 
+export type PollFields = {
+  chatId: Scalars['Int']['input'];
+  hasCorrect?: InputMaybe<Scalars['Boolean']['input']>;
+  options: Array<PollOptionFields>;
+  /** The caller's own participant in the chat. */
+  senderId: Scalars['Int']['input'];
+  showAnswers?: InputMaybe<Scalars['Boolean']['input']>;
+  text: Scalars['String']['input'];
+};
+
 export type PollOption = {
   __typename?: 'PollOption';
   id: Scalars['Int']['output'];
   isCorrect: Maybe<Scalars['Boolean']['output']>;
   pollId: Scalars['Int']['output'];
   text: Scalars['String']['output'];
+};
+
+export type PollOptionFields = {
+  isCorrect?: InputMaybe<Scalars['Boolean']['input']>;
+  text: Scalars['String']['input'];
 };
 
 export type PollWs = AbstractMessageWs & {
@@ -1844,6 +1932,24 @@ export type RatingItemType =
   | 'test_tasks'
   | 'vacancies';
 
+export type RatingNotification = AbstractNotification & {
+  __typename?: 'RatingNotification';
+  actionLink: Maybe<Scalars['String']['output']>;
+  createdAt: Maybe<Scalars['Timestamp']['output']>;
+  id: Scalars['Int']['output'];
+  message: Maybe<Scalars['String']['output']>;
+  relatedId: Maybe<Scalars['Int']['output']>;
+  relatedType: Maybe<RatingItemType>;
+  sender: Maybe<User>;
+  status: UserNotificationsStatuses;
+  userRating: Maybe<Scalars['Int']['output']>;
+};
+
+
+export type RatingNotificationMessageArgs = {
+  lang: InputMaybe<Scalars['String']['input']>;
+};
+
 export type RatingWorkspace =
   | 'EDITOR'
   | 'HIRINGS'
@@ -1869,6 +1975,11 @@ export type ReactionStackMutationResult = {
 
 export type ReadChatMessageResult = {
   __typename?: 'ReadChatMessageResult';
+  hasReadSuccessfully: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type ReadThreadReplyResult = {
+  __typename?: 'ReadThreadReplyResult';
   hasReadSuccessfully: Maybe<Scalars['Boolean']['output']>;
 };
 
@@ -1914,6 +2025,8 @@ export type Subscription = {
   leaderboardUserLeaderbordUpdates: Maybe<LeaderboardUser>;
   /** The student's board entry after an XP change. */
   leaderboardUserXPUpdates: Maybe<LeaderboardUser>;
+  newNotification: Maybe<AbstractNotification>;
+  notificationsUpdated: Maybe<UserNotificationsConnection>;
   reactionAddedToStack: Maybe<MessageReactionStackWs>;
   reactionDeletedFromStack: Maybe<MessageReactionStackWs>;
   reactionStackCreated: Maybe<MessageReactionStackWs>;
@@ -1944,6 +2057,16 @@ export type SubscriptionLeaderboardUserLeaderbordUpdatesArgs = {
 
 
 export type SubscriptionLeaderboardUserXpUpdatesArgs = {
+  userId: Scalars['Int']['input'];
+};
+
+
+export type SubscriptionNewNotificationArgs = {
+  userId: Scalars['Int']['input'];
+};
+
+
+export type SubscriptionNotificationsUpdatedArgs = {
   userId: Scalars['Int']['input'];
 };
 
@@ -2006,6 +2129,22 @@ export type TaskReview = {
   status: TaskReviewStatus;
   testTaskAttemptId: Scalars['Int']['output'];
   updatedAt: Scalars['DateTime']['output'];
+};
+
+export type TaskReviewNotification = AbstractNotification & {
+  __typename?: 'TaskReviewNotification';
+  actionLink: Maybe<Scalars['String']['output']>;
+  createdAt: Maybe<Scalars['Timestamp']['output']>;
+  id: Scalars['Int']['output'];
+  message: Maybe<Scalars['String']['output']>;
+  sender: Maybe<User>;
+  status: UserNotificationsStatuses;
+  taskReviewStatus: Maybe<TaskReviewStatus>;
+};
+
+
+export type TaskReviewNotificationMessageArgs = {
+  lang: InputMaybe<Scalars['String']['input']>;
 };
 
 export type TaskReviewStatus =
@@ -2437,6 +2576,7 @@ export type User = {
   lvType: Maybe<Scalars['String']['output']>;
   /** The signed-in student's streaks that touch the month of `dateOfMonth` (the current month without it). */
   monthUserStreaks: Maybe<Array<UserStreak>>;
+  notifications: Maybe<UserNotificationsConnection>;
   phone: Maybe<Scalars['String']['output']>;
   platformAnalyticsId: Maybe<Scalars['String']['output']>;
   pushNotificationsAllowed: Maybe<Scalars['Boolean']['output']>;
@@ -2449,6 +2589,12 @@ export type User = {
 
 export type UserMonthUserStreaksArgs = {
   dateOfMonth: InputMaybe<Scalars['Date']['input']>;
+};
+
+
+export type UserNotificationsArgs = {
+  limit: InputMaybe<Scalars['Int']['input']>;
+  offset: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type UserAchievement = {
@@ -2507,6 +2653,13 @@ export type UserDailyTasksLink = {
   userId: Scalars['Int']['output'];
 };
 
+export type UserNotificationsConnection = {
+  __typename?: 'UserNotificationsConnection';
+  edges: Array<AbstractNotification>;
+  totalCount: Scalars['Int']['output'];
+  unreadCount: Scalars['Int']['output'];
+};
+
 export type UserNotificationsDevice = {
   __typename?: 'UserNotificationsDevice';
   id: Scalars['Int']['output'];
@@ -2514,6 +2667,11 @@ export type UserNotificationsDevice = {
   os: Maybe<Scalars['String']['output']>;
   pushToken: Maybe<Scalars['String']['output']>;
 };
+
+export type UserNotificationsStatuses =
+  | 'READ'
+  | 'READ_WITH_ALL'
+  | 'UNREAD';
 
 export type UserRole =
   | 'admin'

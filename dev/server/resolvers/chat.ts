@@ -10,6 +10,7 @@ import {
   chatView,
   chatsOf,
   childrenOf,
+  mayViewMessage,
   messageById,
   messageView,
   myParticipant,
@@ -57,7 +58,7 @@ export function visibleMessage(ctx: DevContext, id: number) {
   const message = messageById(chatData(ctx), id);
   if (userId === null || !message || !myParticipant(chatData(ctx), message.chatId, userId))
     return null;
-  return message;
+  return mayViewMessage(chatData(ctx), message, userId) ? message : null;
 }
 
 function memberChat(ctx: DevContext, chatId: number) {
@@ -172,6 +173,7 @@ export const chatResolvers: ResolverMap = {
       const data = chatData(ctx);
       return data.messages
         .filter((m) => m.chatId === args.chatId && m.pinnedBy !== null)
+        .filter((m) => mayViewMessage(data, m, viewer(ctx)!))
         .sort((a, b) => (a.pinnedAt ?? 0) - (b.pinnedAt ?? 0))
         .map((m) => messageView(data, m, viewer(ctx)!));
     },

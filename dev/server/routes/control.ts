@@ -16,8 +16,18 @@ import {
   GamificationControlError,
   gamificationSubscriptionsOf,
 } from '../resolvers/gamification';
+import {
+  controlLeaderboard,
+  LeaderboardControlError,
+  leaderboardSubscriptionsOf,
+} from '../resolvers/leaderboard';
 import { lastResetLink } from '../resolvers/passwordReset';
 import { listRatings } from '../resolvers/ratings';
+import {
+  controlAddNotification,
+  controlSeedNotifications,
+  notificationSubscriptionsOf,
+} from '../resolvers/notifications';
 import { controlReviewAttachment } from '../resolvers/attachment';
 import { controlSetLearnAttemptStatus } from '../resolvers/learnLive';
 import { controlConnectGitHub, controlSetGitHubAttempt } from '../resolvers/github';
@@ -121,6 +131,14 @@ const postRoutes: Record<string, ControlHandler> = {
     ok: true,
     ...controlReviewAttachment(state.store, state.pubsub, await readControlBody(req)),
   }),
+  notification: async (req, state) => ({
+    ok: true,
+    ...controlAddNotification(state.store, state.pubsub, await readControlBody(req)),
+  }),
+  'notifications-seed': async (req, state) => ({
+    ok: true,
+    ...controlSeedNotifications(state.store, state.pubsub, await readControlBody(req)),
+  }),
   'learn-attempt': async (req, state) => ({
     ok: true,
     ...controlSetLearnAttemptStatus(state.store, state.pubsub, await readControlBody(req)),
@@ -136,7 +154,7 @@ const postRoutes: Record<string, ControlHandler> = {
     }
     const user = typeof userId === 'number' ? state.store.userById(userId) : undefined;
     if (!user) throw new HttpError(400, 'unknown_user');
-    user.grantedPermissions.push({ permission, resources: [{ slug: null, any: true }] });
+    user.grantedPermissions.push({ permission, resources: { slug: [], any: true } });
     return { ok: true, userId: user.id, permissions: user.grantedPermissions.length };
   },
   attempt: async (req, state) => ({
@@ -149,6 +167,15 @@ const postRoutes: Record<string, ControlHandler> = {
       return { ok: true, ...controlGamificationEvent(state.store, state.pubsub, body) };
     } catch (error) {
       if (error instanceof GamificationControlError) throw new HttpError(400, error.message);
+      throw error;
+    }
+  },
+  leaderboard: async (req, state) => {
+    const body = await readControlBody(req);
+    try {
+      return { ok: true, ...controlLeaderboard(state.store, state.pubsub, body) };
+    } catch (error) {
+      if (error instanceof LeaderboardControlError) throw new HttpError(400, error.message);
       throw error;
     }
   },
@@ -169,11 +196,16 @@ const getRoutes: Record<string, ControlHandler> = {
     participantsByIds: state.store.data.chat.participantsByIdsRequests,
     subscriptions: chatSubscriptionsOf(DEMO_USER_ID),
   }),
-  'gamification-subscriptions': (req) =>
-    gamificationSubscriptionsOf(
-      Number(new URL(req.url ?? '/', 'http://control').searchParams.get('userId') ?? DEMO_USER_ID),
-    ),
+  // Streak, achievement and leaderboard subscriptions a student holds open (`?userId=`).
+  'gamification-subscriptions': (req) => {
+    const asked = new URL(req.url ?? '/', 'http://control').searchParams.get('userId');
+    const userId = asked === null ? DEMO_USER_ID : Number(asked);
+    return { ...gamificationSubscriptionsOf(userId), ...leaderboardSubscriptionsOf(userId) };
+  },
   ratings: (req, state) => listRatings(state.store.data.ratings.items, req.url),
+  notifications: () => ({
+    subscriptions: notificationSubscriptionsOf(DEMO_USER_ID),
+  }),
   'ai-assistant-chats': (req, state) => aiAssistantChatsReport(state.store, req.url),
 };
 

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { memo, useMemo } from 'react';
 
+import { isLocalBuild } from '@/app/config';
 import { Features, useFeatures } from '@/app/features';
 import { useTranslation } from '@/app/translations';
 import type { AuthUser } from '@/app/user';
@@ -17,6 +18,7 @@ import {
   AuthScreen,
   ChatContentScreen,
   CourseModuleScreen,
+  IllustrationGalleryScreen,
   LeaderboardModalScreen,
   OnboardingScreen,
   UserProfileScreen,
@@ -104,6 +106,9 @@ function AppScreensComponent({ authUser, isLanguageLoading }: Props) {
       <Stack.Screen name={RootScreens.Onboarding}>
         {(props) => <OnboardingScreen {...props} authUser={authUser} />}
       </Stack.Screen>
+      {isLocalBuild() ? (
+        <Stack.Screen name={RootScreens.DevIllustrations} component={IllustrationGalleryScreen} />
+      ) : null}
     </Stack.Navigator>
   );
 }

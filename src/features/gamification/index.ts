@@ -1,4 +1,6 @@
 export { GamificationModals } from './modals/components/GamificationModals';
 export { LeaderboardModalScreen } from './screens/LeaderboardModalScreen';
-export { ActivitiesBlock } from './components/ActivitiesBlock';
+export { ActivitiesModals } from './activities/components/ActivitiesModals';
+export * from './entries/activities';
 export * from './entries/profile';
+export * from './entries/leaderboard';

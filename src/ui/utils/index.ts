@@ -12,3 +12,4 @@ export { hasIntersection } from './hasIntersection';
 export { showAlert } from './showAlert';
 export { showConfirm } from './showConfirm';
 export type { ConfirmQuestion } from './showConfirm';
+export { contextMenuProps } from './contextMenuProps';

@@ -62,3 +62,7 @@ export {
   UserProfileFileBaseFragmentDoc,
   type UserProfileFileBaseFragment,
 } from '../modals/graphql/UserProfileFileBase.fragment.generated';
+export { IconStreak } from '../streaks-and-xp/icons/IconStreak';
+export { IconXPCircle } from '../streaks-and-xp/icons/IconXPCircle';
+export { RENDER_ICONS_BY_LEAGUE_TYPE } from '../leaderboard/icons/RENDER_ICONS_BY_LEAGUE_TYPE';
+export { renderLeaderboardIconWithProps } from '../leaderboard/icons/renderLeaderboardIconWithProps';

@@ -3,18 +3,16 @@ import type { SvgProps } from 'react-native-svg';
 
 import { readString } from '@/api/readers';
 
-import {
-  PudlowCalm,
-  PudlowCalmWithHat,
-  PudlowCool,
-  PudlowCoolSmile,
-  PudlowDefault,
-  PudlowExcited,
-  PudlowHappy,
-  PudlowKiss,
-  PudlowNerd,
-  PudlowSmile,
-} from '@/assets/illustrations/PudlowFaces';
+import { PudlowCalm } from '@/assets/illustrations/faces/PudlowCalm';
+import { PudlowCalmWithHat } from '@/assets/illustrations/faces/PudlowCalmWithHat';
+import { PudlowCool } from '@/assets/illustrations/faces/PudlowCool';
+import { PudlowCoolSmile } from '@/assets/illustrations/faces/PudlowCoolSmile';
+import { PudlowDefault } from '@/assets/illustrations/faces/PudlowDefault';
+import { PudlowExcited } from '@/assets/illustrations/faces/PudlowExcited';
+import { PudlowHappy } from '@/assets/illustrations/faces/PudlowHappy';
+import { PudlowKiss } from '@/assets/illustrations/faces/PudlowKiss';
+import { PudlowNerd } from '@/assets/illustrations/faces/PudlowNerd';
+import { PudlowSmile } from '@/assets/illustrations/faces/PudlowSmile';
 
 // The order is part of every person's look: the same id and name give the same face and disc
 // on every device, so entries are never reordered.
