@@ -20,9 +20,11 @@ async function pickOnWheel(page: Page, option: string) {
   await expect(wheel).toBeHidden();
 }
 
-test('personal data: a new last name is saved and shown with the signed-in user', async ({
+test('personal data: a new last name is saved and shown in the menu', async ({
   page,
 }, testInfo) => {
+  // The menu shows who is signed in while the own profile page is not the tab's first screen.
+  await control('features', { name: 'auth_profile_mobile_app', enabled: false });
   await page.setViewportSize({ width: 390, height: 844 });
   await openSignedIn(page);
   await page.goto('/profile/personal-data');
@@ -37,7 +39,7 @@ test('personal data: a new last name is saved and shown with the signed-in user'
   await page.reload();
   await expect(byTestId(page, 'user_last_name')).toHaveValue('Learner');
   await page.goto('/profile/profile-menu');
-  await expect(byTestId(page, 'signed_in_user')).toHaveText('Alex Learner');
+  await expect(byTestId(page, 'last_name')).toHaveText('Learner');
 });
 
 test('change password, then sign in again with the new one', async ({ page }, testInfo) => {

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { pushDevicesOf } from '../resolvers/profileUpdate';
 import { DEFAULT_FAULT_MESSAGE, MAX_DELAY_MS } from '../faults';
 import { HttpError, isLoopbackAddress, isPlainObject, readJson, sendJson } from '../http';
 import { DEMO_USER_ID } from '../data';
@@ -207,6 +208,17 @@ const getRoutes: Record<string, ControlHandler> = {
     subscriptions: notificationSubscriptionsOf(DEMO_USER_ID),
   }),
   'ai-assistant-chats': (req, state) => aiAssistantChatsReport(state.store, req.url),
+  // The push devices a student has registered (`?userId=`, default the demo student) and the
+  // student's own push consent.
+  'push-devices': (req, state) => {
+    const asked = new URL(req.url ?? '/', 'http://control').searchParams.get('userId');
+    const userId = asked === null ? DEMO_USER_ID : Number(asked);
+    return {
+      userId,
+      pushNotificationsAllowed: state.store.userById(userId)?.pushNotificationsAllowed ?? null,
+      devices: pushDevicesOf(userId),
+    };
+  },
 };
 
 export async function handleControl(

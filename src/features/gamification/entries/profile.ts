@@ -66,3 +66,4 @@ export { IconStreak } from '../streaks-and-xp/icons/IconStreak';
 export { IconXPCircle } from '../streaks-and-xp/icons/IconXPCircle';
 export { RENDER_ICONS_BY_LEAGUE_TYPE } from '../leaderboard/icons/RENDER_ICONS_BY_LEAGUE_TYPE';
 export { renderLeaderboardIconWithProps } from '../leaderboard/icons/renderLeaderboardIconWithProps';
+export { StreaksWidgetContent } from '../streaks-and-xp/components/StreaksWidgetContent';

@@ -15,7 +15,9 @@ import { AppHeader } from '@/ui/components/AppHeader';
 
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { CountryAndLanguageScreen } from './CountryAndLanguageScreen';
+import { NotificationsSettingsScreen } from './NotificationsSettingsScreen';
 import { PersonalDataScreen } from './PersonalDataScreen';
+import { ProfileMenuScreen } from './ProfileMenuScreen';
 import { ProfileHomeScreen } from './ProfileHomeScreen';
 
 type Props = {
@@ -42,11 +44,16 @@ export function ProfileScreen({ authUser }: Props) {
   const authProfileFirst = useFeatures().isEnabled(Features.AuthProfileMobileApp);
   const options = useMemo(
     () => ({
+      // With the own profile first, the menu opens over it with a header and a back button.
+      profileMenu: authProfileFirst
+        ? withHeader(t('profile:profile.dropdown_settings'))
+        : { headerShown: false },
+      notifications: withHeader(t('profile:notifications')),
       personalData: withHeader(t('profile:personal_data')),
       changePassword: withHeader(t('profile:change_password_title')),
       countryAndLanguage: withHeader(t('profile:country_and_language_title')),
     }),
-    [t],
+    [t, authProfileFirst],
   );
   return (
     <Stack.Navigator
@@ -57,8 +64,11 @@ export function ProfileScreen({ authUser }: Props) {
       <Stack.Screen name={ProfileScreens.AuthProfile}>
         {() => <ProfileHomeScreen authUser={authUser} dataQa="auth_profile_screen" />}
       </Stack.Screen>
-      <Stack.Screen name={ProfileScreens.ProfileMenu}>
-        {() => <ProfileHomeScreen authUser={authUser} dataQa="profile_menu_screen" />}
+      <Stack.Screen name={ProfileScreens.ProfileMenu} options={options.profileMenu}>
+        {() => <ProfileMenuScreen authUser={authUser} />}
+      </Stack.Screen>
+      <Stack.Screen name={ProfileScreens.Notifications} options={options.notifications}>
+        {() => <NotificationsSettingsScreen authUser={authUser} />}
       </Stack.Screen>
       <Stack.Screen name={ProfileScreens.PersonalData} options={options.personalData}>
         {() => <PersonalDataScreen authUser={authUser} />}

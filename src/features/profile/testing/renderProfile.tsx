@@ -21,11 +21,14 @@ export async function renderProfile(
     prepare,
   }: {
     email?: string;
-    prepare?: (store: ReturnType<typeof devBackendClient>['backend']['store']) => void;
+    prepare?: (
+      store: ReturnType<typeof devBackendClient>['backend']['store'],
+      backend: ReturnType<typeof devBackendClient>['backend'],
+    ) => void;
   } = {},
 ) {
   const { client, backend } = devBackendClient({ email });
-  prepare?.(backend.store);
+  prepare?.(backend.store, backend);
   const authUser = await signedInUser(client);
   const view = renderInRootStack(ui(authUser), client);
   return { ...view, client, backend, authUser };

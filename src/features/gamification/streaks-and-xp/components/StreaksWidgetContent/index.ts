@@ -1,0 +1,1 @@
+export { StreaksWidgetContent } from './StreaksWidgetContent';
