@@ -113,6 +113,17 @@ export type AddAttachmentTaskLinkResult = TestTaskAttempt & {
   testTaskVersionId: Maybe<Scalars['Int']['output']>;
 };
 
+/** An administrator's page: no group, no progress. */
+export type AdminProfile = {
+  __typename?: 'AdminProfile';
+  avatar: Maybe<File>;
+  city: Maybe<City>;
+  id: Scalars['Int']['output'];
+  lastActionTime: Maybe<Scalars['Timestamp']['output']>;
+  profileStatusText: Maybe<Scalars['String']['output']>;
+  username: Maybe<Scalars['String']['output']>;
+};
+
 export type AiChatMessageProcessed = {
   __typename?: 'AiChatMessageProcessed';
   wasAiMessageProcessed: Maybe<Scalars['Boolean']['output']>;
@@ -304,6 +315,13 @@ export type CheckQuizResult = TestTaskAttempt & {
   testTaskVersionId: Maybe<Scalars['Int']['output']>;
 };
 
+export type City = {
+  __typename?: 'City';
+  country: Maybe<Country>;
+  googleName: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+};
+
 export type CodeEditorAttempt = TestTaskAttempt & {
   __typename?: 'CodeEditorAttempt';
   createdAt: Scalars['Float']['output'];
@@ -341,6 +359,12 @@ export type CodeEditorCheckResult = TestTaskAttempt & {
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
   testTaskVersionId: Maybe<Scalars['Int']['output']>;
+};
+
+export type Country = {
+  __typename?: 'Country';
+  googleName: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
 };
 
 export type Course = {
@@ -827,6 +851,7 @@ export type LeaderboardType =
 /** One student's entry on one board. */
 export type LeaderboardUser = {
   __typename?: 'LeaderboardUser';
+  currentStreakActiveDaysCount: Maybe<Scalars['Int']['output']>;
   division: Maybe<LeaderboardDivision>;
   id: Scalars['Int']['output'];
   leaderboard: Maybe<Leaderboard>;
@@ -838,7 +863,10 @@ export type LeaderboardUser = {
   position: Maybe<Scalars['Int']['output']>;
   startedAt: Maybe<Scalars['Timestamp']['output']>;
   todayXP: Maybe<Scalars['Int']['output']>;
+  /** All the experience points the user ever earned (`xp` is the current month's). */
+  totalXP: Maybe<Scalars['Int']['output']>;
   updatedAt: Maybe<Scalars['Timestamp']['output']>;
+  userId: Maybe<Scalars['Int']['output']>;
   xp: Maybe<Scalars['Int']['output']>;
 };
 
@@ -1008,6 +1036,8 @@ export type Mutation = {
   /** Takes back the caller's reaction; the last one deletes the stack. */
   deleteReactionFromStack: Maybe<ReactionStackMutationResult>;
   ensureCourseTopicLearnItemAttempt: Maybe<CourseTopicLearnItemAttempt>;
+  /** The direct chat of these users, found or made. */
+  ensureDirectChat: Maybe<AbstractChat>;
   findOrCreateUserDailyTasksLink: Maybe<UserDailyTasksLink>;
   forgotPassword: Maybe<Scalars['Boolean']['output']>;
   gradeQuiz: Maybe<CheckQuizResult>;
@@ -1022,6 +1052,10 @@ export type Mutation = {
   resetPassword: Maybe<Scalars['Boolean']['output']>;
   sendAttachmentTaskLink: Maybe<AddAttachmentTaskLinkResult>;
   signIn: User;
+  /** Signs the administrator in as that user; refused to anyone else. */
+  signInAsUser: Maybe<User>;
+  /** Back from acting as a user to the administrator's own account. */
+  signOutFromUser: Maybe<Scalars['Boolean']['output']>;
   signUp: User;
   socialSignUp: User;
   solveCourseTopicLearnItem: Maybe<CourseTopicLearnItemAttempt>;
@@ -1135,6 +1169,11 @@ export type MutationEnsureCourseTopicLearnItemAttemptArgs = {
 };
 
 
+export type MutationEnsureDirectChatArgs = {
+  userIds: Array<Scalars['Int']['input']>;
+};
+
+
 export type MutationFindOrCreateUserDailyTasksLinkArgs = {
   courseId: Scalars['Int']['input'];
   parentCourseId: Scalars['Int']['input'];
@@ -1183,6 +1222,12 @@ export type MutationSendAttachmentTaskLinkArgs = {
 export type MutationSignInArgs = {
   email: Scalars['String']['input'];
   password: Scalars['String']['input'];
+};
+
+
+export type MutationSignInAsUserArgs = {
+  email: InputMaybe<Scalars['String']['input']>;
+  id: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -1613,6 +1658,16 @@ export type PrivateChat = AbstractChat & {
   unreadMessagesCount: Maybe<Scalars['Int']['output']>;
 };
 
+/** What others see of a user who made the profile private. */
+export type PrivateUserProfile = UserProfile & {
+  __typename?: 'PrivateUserProfile';
+  avatar: Maybe<File>;
+  email: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  studentsGroup: Maybe<UserProfileGroup>;
+  username: Maybe<Scalars['String']['output']>;
+};
+
 export type Profession = {
   __typename?: 'Profession';
   courses: Array<Course>;
@@ -1625,9 +1680,34 @@ export type ProfessionCoursesArgs = {
   withInactive: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+export type PublicUserProfile = UserProfile & {
+  __typename?: 'PublicUserProfile';
+  /** The user's achievements, rare or not, in the server's order; `limit` cuts the list. */
+  achievements: Maybe<Array<UserAchievement>>;
+  avatar: Maybe<File>;
+  city: Maybe<City>;
+  email: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  lastActionTime: Maybe<Scalars['Timestamp']['output']>;
+  latestTask: Maybe<UserProfileLatestTask>;
+  latestTopic: Maybe<UserProfileLatestTopic>;
+  leaderboardUser: Maybe<LeaderboardUser>;
+  profileStatusText: Maybe<Scalars['String']['output']>;
+  socialLinks: Maybe<UserProfileSocialLinks>;
+  studentsGroup: Maybe<UserProfileGroup>;
+  username: Maybe<Scalars['String']['output']>;
+};
+
+
+export type PublicUserProfileAchievementsArgs = {
+  limit: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type Query = {
   __typename?: 'Query';
   activeUserStreak: Maybe<UserStreak>;
+  /** The administrator acting as the signed-in user, or null when nobody is. */
+  adminUser: Maybe<User>;
   aiAssistantChat: Maybe<AbstractChat>;
   aiHelpSuggestionCodes: Array<AiHelpSuggestionCode>;
   allFeatures: Maybe<Array<Feature>>;
@@ -1649,6 +1729,7 @@ export type Query = {
   currentAppVersion: Maybe<Scalars['String']['output']>;
   domains: Maybe<Array<Domain>>;
   fastAnswerQuestionsByPages: Maybe<Array<FastAnswerQuestion>>;
+  getUserProfile: Maybe<UserProfileShape>;
   hasUnreadChatMessages: Maybe<Scalars['Boolean']['output']>;
   /** The languages a school domain teaches in, by the domain's slug. */
   languages: Maybe<Array<Language>>;
@@ -1743,6 +1824,11 @@ export type QueryCoursesWithTestInfoArgs = {
 
 export type QueryFastAnswerQuestionsByPagesArgs = {
   pages: Array<Scalars['String']['input']>;
+};
+
+
+export type QueryGetUserProfileArgs = {
+  id: Scalars['Int']['input'];
 };
 
 
@@ -2538,6 +2624,8 @@ export type UpdateProfileValues = {
   firstName?: InputMaybe<Scalars['String']['input']>;
   lastName?: InputMaybe<Scalars['String']['input']>;
   phone?: InputMaybe<Scalars['String']['input']>;
+  /** The short text a user writes about themself; the empty text clears it. */
+  profileStatusText?: InputMaybe<Scalars['String']['input']>;
   pushNotificationsAllowed?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
@@ -2579,6 +2667,7 @@ export type User = {
   notifications: Maybe<UserNotificationsConnection>;
   phone: Maybe<Scalars['String']['output']>;
   platformAnalyticsId: Maybe<Scalars['String']['output']>;
+  profileStatusText: Maybe<Scalars['String']['output']>;
   pushNotificationsAllowed: Maybe<Scalars['Boolean']['output']>;
   studentStatus: Maybe<Scalars['String']['output']>;
   studentsGroup: Maybe<StudentsGroup>;
@@ -2672,6 +2761,55 @@ export type UserNotificationsStatuses =
   | 'READ'
   | 'READ_WITH_ALL'
   | 'UNREAD';
+
+export type UserProfile = {
+  avatar: Maybe<File>;
+  email: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  studentsGroup: Maybe<UserProfileGroup>;
+  username: Maybe<Scalars['String']['output']>;
+};
+
+export type UserProfileGroup = {
+  __typename?: 'UserProfileGroup';
+  id: Scalars['Int']['output'];
+  name: Maybe<Scalars['String']['output']>;
+  profession: Maybe<UserProfileGroupProfession>;
+};
+
+export type UserProfileGroupProfession = {
+  __typename?: 'UserProfileGroupProfession';
+  id: Scalars['Int']['output'];
+  professionIcon: Maybe<File>;
+  professionName: Maybe<Scalars['String']['output']>;
+};
+
+export type UserProfileLatestTask = {
+  __typename?: 'UserProfileLatestTask';
+  id: Scalars['Int']['output'];
+  name: Maybe<Scalars['String']['output']>;
+};
+
+export type UserProfileLatestTopic = {
+  __typename?: 'UserProfileLatestTopic';
+  id: Scalars['Int']['output'];
+  module: Maybe<UserProfileLatestTopicModule>;
+  name: Maybe<Scalars['String']['output']>;
+};
+
+export type UserProfileLatestTopicModule = {
+  __typename?: 'UserProfileLatestTopicModule';
+  id: Scalars['Int']['output'];
+  name: Maybe<Scalars['String']['output']>;
+};
+
+export type UserProfileShape = AdminProfile | PrivateUserProfile | PublicUserProfile;
+
+export type UserProfileSocialLinks = {
+  __typename?: 'UserProfileSocialLinks';
+  githubUrl: Maybe<Scalars['String']['output']>;
+  linkedin: Maybe<Scalars['String']['output']>;
+};
 
 export type UserRole =
   | 'admin'

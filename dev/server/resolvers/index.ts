@@ -3,6 +3,7 @@ import { GraphQLScalarType } from 'graphql';
 
 import type { ResolverMap } from '../context';
 import { accountSettingsResolvers } from './accountSettings';
+import { userProfilesResolvers } from './userProfiles';
 import { aiAssistantResolvers, resetAiAssistant } from './aiAssistant';
 import { appVersionResolvers } from './appVersion';
 import { authResolvers } from './auth';
@@ -62,6 +63,7 @@ export const resolverMaps: ResolverMap[] = [
   signUpResolvers,
   profileUpdateResolvers,
   accountSettingsResolvers,
+  userProfilesResolvers,
   onboardingResolvers,
   passwordResetResolvers,
   practiceResolvers,

@@ -17,6 +17,7 @@ interface ProfileValues {
   lastName?: string | null;
   phone?: string | null;
   pushNotificationsAllowed?: boolean | null;
+  profileStatusText?: string | null;
 }
 
 interface DeviceRecord {
@@ -58,6 +59,9 @@ export const profileUpdateResolvers: ResolverMap = {
         user.fullName = `${user.firstName} ${user.lastName}`.trim();
       }
       if (values.phone !== undefined) user.phone = values.phone ?? null;
+      if (values.profileStatusText !== undefined) {
+        ctx.store.data.profiles.status.set(user.id, values.profileStatusText ?? '');
+      }
       if (values.pushNotificationsAllowed !== undefined) {
         user.pushNotificationsAllowed = values.pushNotificationsAllowed === true;
       }

@@ -1,6 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { pushDevicesOf } from '../resolvers/profileUpdate';
 import { DEFAULT_FAULT_MESSAGE, MAX_DELAY_MS } from '../faults';
 import { HttpError, isLoopbackAddress, isPlainObject, readJson, sendJson } from '../http';
 import { DEMO_USER_ID } from '../data';
@@ -23,6 +22,8 @@ import {
   leaderboardSubscriptionsOf,
 } from '../resolvers/leaderboard';
 import { lastResetLink } from '../resolvers/passwordReset';
+import { pushDevicesOf } from '../resolvers/profileUpdate';
+import { controlImpersonation } from '../resolvers/userProfiles';
 import { listRatings } from '../resolvers/ratings';
 import {
   controlAddNotification,
@@ -178,6 +179,15 @@ const postRoutes: Record<string, ControlHandler> = {
     } catch (error) {
       if (error instanceof LeaderboardControlError) throw new HttpError(400, error.message);
       throw error;
+    }
+  },
+  // An administrator (default Ada Admin) acts as a student (default the demo one) until
+  // `"enabled": false` or a reset: the student's pages show the signed-as-user banner.
+  impersonation: async (req, state) => {
+    try {
+      return { ok: true, ...controlImpersonation(state.store, await readControlBody(req)) };
+    } catch (error) {
+      throw new HttpError(400, (error as Error).message);
     }
   },
   'expire-sessions': (_req, state) => {

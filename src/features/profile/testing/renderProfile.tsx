@@ -19,8 +19,10 @@ export async function renderProfile(
   {
     email = DEMO_EMAIL,
     prepare,
+    initialParams,
   }: {
     email?: string;
+    initialParams?: object;
     prepare?: (
       store: ReturnType<typeof devBackendClient>['backend']['store'],
       backend: ReturnType<typeof devBackendClient>['backend'],
@@ -30,6 +32,6 @@ export async function renderProfile(
   const { client, backend } = devBackendClient({ email });
   prepare?.(backend.store, backend);
   const authUser = await signedInUser(client);
-  const view = renderInRootStack(ui(authUser), client);
+  const view = renderInRootStack(ui(authUser), client, { initialParams });
   return { ...view, client, backend, authUser };
 }
