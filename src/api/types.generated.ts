@@ -649,6 +649,13 @@ export type DailyTask = {
   testTaskId: Scalars['Int']['output'];
 };
 
+export type DeleteAccountResult =
+  | 'invalid_token'
+  | 'request_success'
+  | 'success'
+  | 'unable_to_delete'
+  | 'unable_to_delete_contractor';
+
 export type DeletedChatMessage = {
   __typename?: 'DeletedChatMessage';
   chatId: Scalars['Int']['output'];
@@ -1049,6 +1056,8 @@ export type Mutation = {
   readChatMessage: Maybe<ReadChatMessageResult>;
   /** Moves the caller's read marker of the reply's thread (or question) up to the reply's time. */
   readThreadReply: Maybe<ReadThreadReplyResult>;
+  /** Asks for the signed-in account's deletion; the user confirms it by e-mail. */
+  requestAccountDeletion: Maybe<DeleteAccountResult>;
   resetPassword: Maybe<Scalars['Boolean']['output']>;
   sendAttachmentTaskLink: Maybe<AddAttachmentTaskLinkResult>;
   signIn: User;
@@ -1069,6 +1078,7 @@ export type Mutation = {
   updatePassword: Maybe<Scalars['Boolean']['output']>;
   updateProfile: Maybe<User>;
   updateUserDomainAndLanguage: Maybe<User>;
+  updateUserPlatformSetting: Maybe<UserPlatformSetting>;
   updateUserTopicStructure: Maybe<CourseUserTopic>;
   upsertRating: Maybe<RatingFull>;
 };
@@ -1204,6 +1214,11 @@ export type MutationReadChatMessageArgs = {
 
 export type MutationReadThreadReplyArgs = {
   id: Scalars['Int']['input'];
+};
+
+
+export type MutationRequestAccountDeletionArgs = {
+  forMobile: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 
@@ -1354,6 +1369,11 @@ export type MutationUpdateProfileArgs = {
 export type MutationUpdateUserDomainAndLanguageArgs = {
   domainSlug: Scalars['String']['input'];
   languageName: LanguageName;
+};
+
+
+export type MutationUpdateUserPlatformSettingArgs = {
+  input: UpdateUserPlatformSettingInput;
 };
 
 
@@ -1722,6 +1742,7 @@ export type Query = {
   chatParticipants: Array<Participant>;
   /** The signed-in user's chats, newest action first; `cursor` is an offset. */
   chats: Array<AbstractChat>;
+  checkIfUserCanBeDeleted: Maybe<Scalars['Boolean']['output']>;
   course: Maybe<Course>;
   coursesList: Array<Course>;
   coursesWithTestInfo: Maybe<Array<Course>>;
@@ -1752,6 +1773,8 @@ export type Query = {
   unreadThreadRepliesCount: Maybe<Scalars['Int']['output']>;
   user: Maybe<User>;
   userCountryByIp: Maybe<Scalars['String']['output']>;
+  /** The signed-in user's setting of that name, or null when none is stored. */
+  userPlatformSetting: Maybe<UserPlatformSetting>;
 };
 
 
@@ -1905,6 +1928,11 @@ export type QueryTestTasksArgs = {
 
 export type QueryUserArgs = {
   id: Scalars['Int']['input'];
+};
+
+
+export type QueryUserPlatformSettingArgs = {
+  name: UserPlatformSettingNames;
 };
 
 export type QuizAnswer = {
@@ -2629,6 +2657,11 @@ export type UpdateProfileValues = {
   pushNotificationsAllowed?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+export type UpdateUserPlatformSettingInput = {
+  name: UserPlatformSettingNames;
+  value: Scalars['String']['input'];
+};
+
 export type User = {
   __typename?: 'User';
   amplitudeId: Maybe<Scalars['String']['output']>;
@@ -2761,6 +2794,21 @@ export type UserNotificationsStatuses =
   | 'READ'
   | 'READ_WITH_ALL'
   | 'UNREAD';
+
+/** One of a user's own platform settings; on/off ones hold ENABLED or DISABLED. */
+export type UserPlatformSetting = {
+  __typename?: 'UserPlatformSetting';
+  id: Scalars['Int']['output'];
+  name: UserPlatformSettingNames;
+  userId: Scalars['Int']['output'];
+  value: Maybe<Scalars['String']['output']>;
+};
+
+export type UserPlatformSettingNames =
+  | 'ANONYMIZE_PERSONAL_DATA'
+  | 'CHAT_NOTIFICATIONS_PLATFORM_LEVEL'
+  | 'IS_USER_PROFILE_PRIVATE'
+  | 'USER_TIME_ZONE';
 
 export type UserProfile = {
   avatar: Maybe<File>;

@@ -3,6 +3,7 @@ import { GraphQLScalarType } from 'graphql';
 
 import type { ResolverMap } from '../context';
 import { accountSettingsResolvers } from './accountSettings';
+import { privacySettingsResolvers } from './privacySettings';
 import { userProfilesResolvers } from './userProfiles';
 import { aiAssistantResolvers, resetAiAssistant } from './aiAssistant';
 import { appVersionResolvers } from './appVersion';
@@ -64,6 +65,7 @@ export const resolverMaps: ResolverMap[] = [
   profileUpdateResolvers,
   accountSettingsResolvers,
   userProfilesResolvers,
+  privacySettingsResolvers,
   onboardingResolvers,
   passwordResetResolvers,
   practiceResolvers,

@@ -23,6 +23,7 @@ import {
 } from '../resolvers/leaderboard';
 import { lastResetLink } from '../resolvers/passwordReset';
 import { pushDevicesOf } from '../resolvers/profileUpdate';
+import { controlCompleteDeletion } from '../resolvers/privacySettings';
 import { controlImpersonation } from '../resolvers/userProfiles';
 import { listRatings } from '../resolvers/ratings';
 import {
@@ -190,6 +191,16 @@ const postRoutes: Record<string, ControlHandler> = {
       throw new HttpError(400, (error as Error).message);
     }
   },
+  // The student confirmed the e-mailed deletion link: the account goes (when its deletion was
+  // asked for) and the answer holds the app's result link.
+  'complete-deletion': async (req, state) => ({
+    ok: true,
+    ...controlCompleteDeletion(
+      state.store,
+      `http://${req.headers.host ?? '127.0.0.1'}`,
+      await readControlBody(req),
+    ),
+  }),
   'expire-sessions': (_req, state) => {
     state.sessions.clear();
     return { ok: true };
