@@ -1414,6 +1414,8 @@ export type Query = {
   pinnedMessages: Array<AbstractMessage>;
   /** Who reacted to the message with the shortcode, earliest first, at most `limit` of them. */
   reactedParticipants: Array<Participant>;
+  /** Participants of a chat whose username holds the query (any case); the caller must be in it. */
+  searchParticipants: Array<Participant>;
   /** Threads the signed-in user follows; `unreadOnly`: only those with unread replies. */
   subscribedThreads: Array<Thread>;
   testTaskLink: Maybe<TestTaskLink>;
@@ -1521,6 +1523,13 @@ export type QueryReactedParticipantsArgs = {
   limit: InputMaybe<Scalars['Int']['input']>;
   messageId: Scalars['Int']['input'];
   reactionShortcode: Scalars['String']['input'];
+};
+
+
+export type QuerySearchParticipantsArgs = {
+  chatId: Scalars['Int']['input'];
+  limit: InputMaybe<Scalars['Int']['input']>;
+  query: Scalars['String']['input'];
 };
 
 

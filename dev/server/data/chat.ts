@@ -141,6 +141,7 @@ export const DEMO_PEOPLE = {
   omar: 2007,
   lena: 2008,
   chen: 2009,
+  bo: 2010,
 } as const;
 
 function seedPeople(): DemoChatPerson[] {
@@ -175,6 +176,8 @@ function seedPeople(): DemoChatPerson[] {
     p(DEMO_PEOPLE.omar, 'Omar Haddad', 'RECRUITER', true),
     p(DEMO_PEOPLE.lena, 'Lena Park', 'STUDENT', true, 0, 'platinum'),
     p(DEMO_PEOPLE.chen, 'Chen Wu', 'ADMIN', false),
+    // A name with Markdown link characters: a mention of it must not turn into a link.
+    p(DEMO_PEOPLE.bo, 'Bo [x](y)', 'STUDENT', false),
   ];
 }
 
@@ -257,14 +260,20 @@ export function seedChat(now = Date.now()): DemoChatData {
     messages.push(message);
     return message;
   };
-  const { alex, maria, jamie, priya, tom, sofia, nina, omar, lena, chen } = DEMO_PEOPLE;
+  const { alex, maria, jamie, priya, tom, sofia, nina, omar, lena, chen, bo } = DEMO_PEOPLE;
   const alexIn = (chatId: number) => mentionOf('Alex Student', pid(chatId, alex));
 
   // Favourites: the busy group chat, the school's service chat, the mentor's direct chat.
   const group = DEMO_GROUP_CHAT_ID;
   addChat(
-    { id: group, kind: 'REGULAR', name: 'Fullstack group 301', description: 'Our study group' },
-    [alex, maria, jamie, priya, tom, omar],
+    {
+      id: group,
+      kind: 'REGULAR',
+      name: 'Fullstack group 301',
+      description:
+        'Our study group: [the schedule](https://school.example.com/schedule) and `npm test` before you push',
+    },
+    [alex, maria, jamie, priya, tom, omar, bo],
     { favourite: true, readAt: now - 3 * HOUR },
   );
   addChat(

@@ -9,6 +9,7 @@ import { chatResolvers } from './chat';
 import { chatCountersResolvers, resetChatCounters } from './chatCounters';
 import { chatMessageActionsResolvers } from './chatMessageActions';
 import { chatMessagesResolvers } from './chatMessages';
+import { chatParticipantSearchResolvers } from './chatParticipantSearch';
 import { chatQuestionsResolvers } from './chatQuestions';
 import { chatListResolvers } from './chatList';
 import { chatReactionsResolvers } from './chatReactions';
@@ -43,6 +44,7 @@ export const resolverMaps: ResolverMap[] = [
   chatMessagesResolvers,
   chatMessageActionsResolvers,
   chatQuestionsResolvers,
+  chatParticipantSearchResolvers,
   chatListResolvers,
   chatReactionsResolvers,
   featuresResolvers,

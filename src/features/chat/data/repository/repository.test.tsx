@@ -39,7 +39,9 @@ describe('the chat repository', () => {
     const { link } = scriptedLink({ chat: () => new Error('offline') });
     const { wrapper } = wrapperFor(link);
     const { result } = renderHook(() => useChatRepositoryImpl(3), { wrapper });
-    await waitFor(() => expect(result.current).toEqual({ chat: null, loading: false }));
+    await waitFor(() =>
+      expect(result.current).toMatchObject({ chat: null, loading: false, failed: true }),
+    );
     expect(showMessage).toHaveBeenCalledWith(
       expect.objectContaining({
         message: 'Failed to load chat, please reload the app',

@@ -11,7 +11,7 @@ import { PlaceholderScreen } from '@/app/navigation/placeholder';
 import { ChatContentScreens, RootScreens } from '@/app/navigation/screens';
 
 import { useChatStore, type ChatParentScreen } from '../../list';
-import { ChatStandIn } from '../components/ChatStandIn';
+import { Chat } from '../chat';
 import { PinnedMessagesStandIn } from '../components/PinnedMessagesStandIn';
 import { ThreadStandIn } from '../components/ThreadStandIn';
 
@@ -29,8 +29,8 @@ const Replies = () => (
   <PlaceholderScreen titleKey="app_common:screen_placeholder.replies" dataQa="replies_screen" />
 );
 
-// The chat flow until its screens land. Mounted under two root routes; on focus it records which
-// one it is, so the chat's inner screens open inside the same host.
+// Everything shown for one chat. Mounted under two root routes; on focus it records which one it
+// is, so the chat's inner screens open inside the same host.
 export function ChatContentScreen({ route }: Props) {
   const setParentScreen = useChatStore((state) => state.setParentScreen);
   const name = route.name;
@@ -41,7 +41,7 @@ export function ChatContentScreen({ route }: Props) {
   );
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ChatContentScreens.Chat} component={ChatStandIn} />
+      <Stack.Screen name={ChatContentScreens.Chat} component={Chat} />
       <Stack.Screen name={ChatContentScreens.Thread} component={ThreadStandIn} />
       <Stack.Screen
         name={ChatContentScreens.ChatPinnedMessagesList}

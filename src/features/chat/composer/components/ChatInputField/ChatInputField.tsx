@@ -17,6 +17,8 @@ import type { ChatInputValues, SetUploadFiles, UploadFileEntry } from '../../typ
 import { toInputMentions } from '../../utils/inputMentions';
 import { InputButtonsContainer } from '../InputButtonsContainer';
 import { InputField } from '../InputField';
+import { MentionsInput } from '../MentionsInput';
+import { QuestionModal } from '../QuestionModal';
 import { ChatInputFieldStyles } from './ChatInputFieldStyles';
 
 export type ChatInputFieldOwnProps = {
@@ -45,6 +47,11 @@ export function ChatInputField(props: ChatInputFieldProps) {
   const {
     editedMessageText,
     isMentionsEnabled,
+    areGlobalTagsEnabled,
+    inputType,
+    questionType,
+    setQuestionType,
+    closeQuestionModal,
     disableQuestionInput,
     isEditing,
     cancelEditing = NOOP,
@@ -54,6 +61,7 @@ export function ChatInputField(props: ChatInputFieldProps) {
     loading,
     values,
     setFieldValue,
+    handleChange,
     handleBlur,
     submitForm,
   } = props;
@@ -94,13 +102,27 @@ export function ChatInputField(props: ChatInputFieldProps) {
     >
       <View style={styles.panel} testID="chat_input_panel">
         <View style={styles.grabber} />
-        <InputField
-          value={values.text}
-          onChangeText={setText}
-          onBlur={onBlur}
-          inputRef={actions.inputRef}
-          onSelectionChange={actions.onSelectionChange}
-        />
+        {isMentionsEnabled ? (
+          <MentionsInput
+            value={values.text}
+            onChange={setText}
+            onBlur={onBlur}
+            inputRef={actions.inputRef}
+            onSelectionChange={actions.onSelectionChange}
+            selection={actions.selection}
+            setSelection={actions.setSelection}
+            isEditing={isEditing}
+            areGlobalTagsEnabled={areGlobalTagsEnabled}
+          />
+        ) : (
+          <InputField
+            value={values.text}
+            onChangeText={setText}
+            onBlur={onBlur}
+            inputRef={actions.inputRef}
+            onSelectionChange={actions.onSelectionChange}
+          />
+        )}
         <InputButtonsContainer
           onSubmit={submit}
           cancelEditing={cancelEditing}
@@ -117,6 +139,17 @@ export function ChatInputField(props: ChatInputFieldProps) {
           isMediaButtonShown={!isAIChat}
         />
       </View>
+      <QuestionModal
+        isModalVisible={inputType === InputType.Question}
+        onRequestClose={closeQuestionModal}
+        questionType={questionType}
+        setQuestionType={setQuestionType}
+        values={values}
+        handleChange={handleChange}
+        handleBlur={handleBlur}
+        setFieldValue={setFieldValue}
+        submitForm={submitForm}
+      />
       <EmojiPicker
         isEmojiPickerOpen={emojiPicker.isOpen}
         closeEmojiPicker={emojiPicker.close}

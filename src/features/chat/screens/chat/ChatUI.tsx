@@ -1,0 +1,53 @@
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTranslation } from '@/app/translations';
+import { AppButton } from '@/ui/components/AppButton';
+import { ContentPreloader } from '@/ui/components/ContentPreloader';
+import { FadeInView } from '@/ui/components/FadeInView';
+import { useThemeAwareObject } from '@/ui/styles';
+import { TextMain } from '@/ui/typography';
+
+import { ChatViewInput } from '../../composer/components/ChatViewInput';
+import type { ChatRecord } from '../../data';
+import { MessageList } from '../../messages/components/MessageList';
+import { ChatScreenHeader } from './components/ChatScreenHeader';
+import { ChatUIStyles } from './ChatUIStyles';
+
+export type ChatUIProps = {
+  chat: ChatRecord | null;
+  selectedMessageId: number | null;
+  /** The chat could not be loaded. */
+  failed?: boolean;
+  onRetry?: () => void;
+};
+
+/** The chat screen: its header, its messages and the composer, once the chat is loaded. */
+export function ChatUI({ chat, selectedMessageId, failed = false, onRetry }: ChatUIProps) {
+  const styles = useThemeAwareObject(ChatUIStyles);
+  const { t } = useTranslation();
+  if (!chat && failed) {
+    return (
+      <SafeAreaView style={styles.failed} testID="chat_load_error">
+        <TextMain style={styles.failedText}>{t('app_chat:chat.load_error')}</TextMain>
+        <AppButton title={t('app_common:retry')} onPress={onRetry} dataQa="chat_retry_button" />
+      </SafeAreaView>
+    );
+  }
+  if (!chat) return <ContentPreloader text={t('app_chat:chat.loading')} />;
+  return (
+    <SafeAreaView
+      style={styles.root}
+      edges={['top', 'bottom', 'left', 'right']}
+      testID="chat_screen"
+    >
+      <FadeInView delay={10}>
+        <ChatScreenHeader chatId={chat.id} name={chat.name} description={chat.description} />
+      </FadeInView>
+      <View style={styles.list}>
+        <MessageList chatId={chat.id} selectedMessageId={selectedMessageId} />
+      </View>
+      <ChatViewInput chatId={chat.id} />
+    </SafeAreaView>
+  );
+}
