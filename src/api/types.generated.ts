@@ -838,6 +838,8 @@ export type Mutation = {
   pinChatMessage: Maybe<AbstractMessage>;
   /** Moves the caller's read marker of the message's chat up to the message's time. */
   readChatMessage: Maybe<ReadChatMessageResult>;
+  /** Removes the caller's own upload that no message carries yet. */
+  removeMessageMedia: Maybe<Scalars['Boolean']['output']>;
   resetPassword: Maybe<Scalars['Boolean']['output']>;
   sendAttachmentTaskLink: Maybe<AddAttachmentTaskLinkResult>;
   signIn: User;
@@ -853,6 +855,8 @@ export type Mutation = {
   updateCourseUserTopic: Maybe<CourseUserTopic>;
   updateProfile: Maybe<User>;
   updateUserTopicStructure: Maybe<CourseUserTopic>;
+  /** A picture (PNG, JPEG) or a PDF for a message yet to be sent, as the caller's own participant. */
+  uploadMessageMedia: Maybe<File>;
   upsertRating: Maybe<RatingFull>;
 };
 
@@ -972,6 +976,13 @@ export type MutationPinChatMessageArgs = {
 
 export type MutationReadChatMessageArgs = {
   id: Scalars['Int']['input'];
+};
+
+
+export type MutationRemoveMessageMediaArgs = {
+  chatId: Scalars['Int']['input'];
+  senderId: Scalars['Int']['input'];
+  uploadFileId: Scalars['Int']['input'];
 };
 
 
@@ -1109,6 +1120,13 @@ export type MutationUpdateProfileArgs = {
 
 export type MutationUpdateUserTopicStructureArgs = {
   courseUserTopicId: Scalars['Int']['input'];
+};
+
+
+export type MutationUploadMessageMediaArgs = {
+  chatId: Scalars['Int']['input'];
+  file: Scalars['Upload']['input'];
+  senderId: Scalars['Int']['input'];
 };
 
 

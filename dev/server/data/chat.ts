@@ -1,6 +1,7 @@
 // The demo school's chats: group, lesson and service chats, direct chats, their people, messages of
 // every kind, reactions, pins and followed threads. Times are milliseconds, relative to the seed.
 import { READING_LIST, WORKSHOP_SCREENS } from './chatFiles';
+import { seedUploads, type DemoUploads } from './chatUploads';
 import { DEMO_USER_ID, type DemoFile } from './demo';
 
 export type ChatKindName = 'REGULAR' | 'DIRECT' | 'SERVICE' | 'LESSON';
@@ -98,6 +99,8 @@ export interface DemoChatData {
   nextId: number;
   /** `participantsByIds` requests answered since the last reset. */
   participantsByIdsRequests: number;
+  /** Files uploaded for messages, and every upload request received. */
+  uploads: DemoUploads;
 }
 
 export const MINUTE_MS = 60_000;
@@ -516,5 +519,6 @@ export function seedChat(now = Date.now()): DemoChatData {
     follows,
     nextId: messageId + 1000,
     participantsByIdsRequests: 0,
+    uploads: seedUploads(),
   };
 }

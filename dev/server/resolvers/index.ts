@@ -11,6 +11,7 @@ import { chatMessageActionsResolvers } from './chatMessageActions';
 import { chatMessagesResolvers } from './chatMessages';
 import { chatParticipantSearchResolvers } from './chatParticipantSearch';
 import { chatQuestionsResolvers } from './chatQuestions';
+import { chatUploadsResolvers } from './chatUploads';
 import { chatListResolvers } from './chatList';
 import { chatReactionsResolvers } from './chatReactions';
 import { domainsResolvers } from './domains';
@@ -45,6 +46,7 @@ export const resolverMaps: ResolverMap[] = [
   chatMessageActionsResolvers,
   chatQuestionsResolvers,
   chatParticipantSearchResolvers,
+  chatUploadsResolvers,
   chatListResolvers,
   chatReactionsResolvers,
   featuresResolvers,

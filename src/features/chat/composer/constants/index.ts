@@ -9,3 +9,4 @@ export {
   MINIMAL_SEARCH_QUERY_LENGTH,
   SEARCH_PARTICIPANTS_LIMIT,
 } from './mentionSearch';
+export { MAX_UPLOAD_FILE_SIZE, MAX_UPLOAD_FILE_SIZE_BITES } from './uploadLimits';

@@ -17,6 +17,7 @@ import type { ChatInputValues, SetUploadFiles, UploadFileEntry } from '../../typ
 import { toInputMentions } from '../../utils/inputMentions';
 import { InputButtonsContainer } from '../InputButtonsContainer';
 import { InputField } from '../InputField';
+import { InputMedia } from '../InputMedia';
 import { MentionsInput } from '../MentionsInput';
 import { QuestionModal } from '../QuestionModal';
 import { ChatInputFieldStyles } from './ChatInputFieldStyles';
@@ -85,6 +86,9 @@ export function ChatInputField(props: ChatInputFieldProps) {
     participantId,
   });
   const { isValid } = useValidateValues({ text: values.text, uploadFiles });
+  // This composer's own uploads hold its send back, not those of another one.
+  const isUploading = uploadFiles.some((entry) => !entry.uploadFile);
+  const uploadOptions = useMemo(() => ({ chatId, participantId }), [chatId, participantId]);
 
   // The message picked for editing fills the field; leaving edit mode empties it.
   useEffect(() => {
@@ -123,12 +127,17 @@ export function ChatInputField(props: ChatInputFieldProps) {
             onSelectionChange={actions.onSelectionChange}
           />
         )}
+        <InputMedia
+          uploadOptions={uploadOptions}
+          uploadFiles={uploadFiles}
+          setUploadFiles={setUploadFiles}
+        />
         <InputButtonsContainer
           onSubmit={submit}
           cancelEditing={cancelEditing}
           isEditing={isEditing}
           isMentionsEnabled={isMentionsEnabled}
-          isSubmitDisabled={!isValid || loading}
+          isSubmitDisabled={!isValid || loading || isUploading}
           isAskQuestionButtonShown={!disableQuestionInput && !isEditing}
           onAskQuestion={openQuestionModal}
           onMentionButton={actions.onMention}
