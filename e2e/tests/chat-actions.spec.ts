@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { longPress, openChat, rowWith } from '../chat';
-import { byTestId, control, expect, test } from '../support';
+import {
+  byTestId,
+  chatSubscriptionsOpen,
+  control,
+  expect,
+  openSignedIn,
+  rightClick,
+  test,
+} from '../support';
 
 // The busy demo group chat (a thread the student started with replies, Jamie's seven workshop
 // screens, Maria's poll with two votes) and the student's direct chat with Maria. Each test resets
@@ -46,6 +54,15 @@ async function send(page: Page, text: string) {
   await expect(byTestId(page, 'type_message_here_input')).toHaveValue('');
 }
 
+test('a right-click on a message opens its actions, as a long press does', async ({ page }) => {
+  await openChat(page, GROUP);
+  const others = rowWith(page, 'could you share your solution tomorrow');
+  await expect(others).toBeVisible();
+  expect(await rightClick(page, others.getByTestId('message_bubble'))).toBe(true);
+  await expect(sheet(page).getByTestId('quick_reactions')).toBeVisible();
+  await expect(sheetItems(page)).toHaveText(['Reply in thread']);
+});
+
 test("another student's message offers reactions and reply in thread only; the student's own is edited live and deleted after confirming", async ({
   page,
 }) => {
@@ -58,8 +75,7 @@ test("another student's message offers reactions and reply in thread only; the s
   await expect(sheetItems(page)).toHaveText(['Reply in thread']);
   const othersId = (await others.getAttribute('data-testid'))!.replace('message_row_', '');
   await sheet(page).getByTestId('message_action_reply_in_thread').click();
-  await expect(byTestId(page, 'thread_screen')).toBeVisible();
-  await expect(byTestId(page, 'thread_id')).toHaveText(othersId);
+  await expect(byTestId(page, 'thread_screen').getByTestId(`message_${othersId}`)).toBeVisible();
   await page.goBack();
   await expect(byTestId(page, 'message_list')).toBeVisible();
 
@@ -110,8 +126,9 @@ test("a thread's strip opens the thread screen", async ({ page }) => {
   const thread = byTestId(page, `message_row_${STUDENT_THREAD}`);
   await scrollUpTo(page, thread);
   await thread.getByTestId('open_thread_button').click();
-  await expect(byTestId(page, 'thread_screen')).toBeVisible();
-  await expect(byTestId(page, 'thread_id')).toHaveText(String(STUDENT_THREAD));
+  const threadScreen = byTestId(page, 'thread_screen');
+  await expect(threadScreen.getByTestId(`message_${STUDENT_THREAD}`)).toBeVisible();
+  await expect(threadScreen.getByTestId('chat_title')).toHaveText('Thread');
 });
 
 test('seven images show four tiles, and the last opens the pager on the fourth', async ({

@@ -20,7 +20,7 @@ test('the student mentions Jamie from the suggestions, and the mention stays a m
 }) => {
   await openChat(page, GROUP);
   await expect(byTestId(page, 'chat_title')).toHaveText('Fullstack group 301');
-  await expect(byTestId(page, 'chat_subheading')).toContainText('the schedule');
+  await expect(byTestId(page, 'chat_subtitle')).toContainText('the schedule');
 
   await field(page).click();
   await page.keyboard.type('Thanks @Ja');

@@ -96,6 +96,8 @@ export interface DemoChatData {
   messages: DemoMessage[];
   reactions: DemoReaction[];
   follows: DemoFollow[];
+  /** Read markers of users in threads and open questions they do not follow. */
+  readMarkers: DemoFollow[];
   nextId: number;
   /** `participantsByIds` requests answered since the last reset. */
   participantsByIdsRequests: number;
@@ -517,6 +519,7 @@ export function seedChat(now = Date.now()): DemoChatData {
     messages,
     reactions,
     follows,
+    readMarkers: [],
     nextId: messageId + 1000,
     participantsByIdsRequests: 0,
     uploads: seedUploads(),

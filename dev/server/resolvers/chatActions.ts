@@ -16,6 +16,7 @@ import {
   chatView,
   isTopLevel,
   isUnreadReplyFor,
+  mayViewMessage,
   membersOf,
   mentions,
   messageById,
@@ -46,6 +47,21 @@ export function publishToMembers(
 ): void {
   for (const member of membersOf(data, chatId))
     publish(pubsub, member.userId, field, build(member.userId));
+}
+
+/** To every participant who may see the message (answers of open questions are not for all). */
+function publishToViewers(
+  data: DemoChatData,
+  pubsub: DevPubSub,
+  message: DemoMessage,
+  field: string,
+  build: (userId: number) => unknown,
+): void {
+  for (const member of membersOf(data, message.chatId)) {
+    if (mayViewMessage(data, message, member.userId)) {
+      publish(pubsub, member.userId, field, build(member.userId));
+    }
+  }
 }
 
 export function requireMember(data: DemoChatData, chatId: number, userId: number) {
@@ -215,7 +231,7 @@ export function editMessage(
         : { __typename: 'ChatMentionDeletedWS', chatId: message.chatId },
     );
   }
-  publishToMembers(data, pubsub, message.chatId, 'chatMessageUpdatedWS', () => ({
+  publishToViewers(data, pubsub, message, 'chatMessageUpdatedWS', () => ({
     __typename: 'ChatMessageUpdatedWS',
     messageId: message.id,
     messageType: message.type,
@@ -269,6 +285,7 @@ export function deleteMessage(
   data.messages = data.messages.filter((m) => !goneIds.has(m.id));
   data.reactions = data.reactions.filter((r) => !goneIds.has(r.messageId));
   data.follows = data.follows.filter((f) => !goneIds.has(f.threadId));
+  data.readMarkers = data.readMarkers.filter((r) => !goneIds.has(r.threadId));
 
   const top = topLevelMessagesOf(data, message.chatId);
   const previous = isTopLevel(message) ? top[top.length - 1] : undefined;
@@ -308,7 +325,7 @@ export function pinMessage(
   if (input.pinned) {
     message.pinnedBy = participant.id;
     message.pinnedAt = now(data);
-    publishToMembers(data, pubsub, message.chatId, 'chatMessagePinned', (userId) => ({
+    publishToViewers(data, pubsub, message, 'chatMessagePinned', (userId) => ({
       ...messageView(data, message, userId),
     }));
   } else {

@@ -35,8 +35,11 @@ describe('the chat repository', () => {
     expect(names()).toEqual(['chat']);
   });
 
-  it('shows the flash message on failure and gives no chat', async () => {
-    const { link } = scriptedLink({ chat: () => new Error('offline') });
+  it('shows the flash message on failure, gives no chat, and a retry loads it', async () => {
+    let fail = true;
+    const { link } = scriptedLink({
+      chat: () => (fail ? new Error('offline') : { data: { chat } }),
+    });
     const { wrapper } = wrapperFor(link);
     const { result } = renderHook(() => useChatRepositoryImpl(3), { wrapper });
     await waitFor(() =>
@@ -48,6 +51,9 @@ describe('the chat repository', () => {
         type: 'danger',
       }),
     );
+    fail = false;
+    act(() => result.current.retry());
+    await waitFor(() => expect(result.current).toMatchObject({ chat: { id: 3 }, failed: false }));
   });
 });
 

@@ -12,21 +12,19 @@ export const CHAT_LOAD_FAILED_MESSAGE = 'Failed to load chat, please reload the 
 export type ChatRepository = {
   chat: ChatRecord | null;
   loading: boolean;
-  /** The load failed: no chat until `refetch` brings one. */
+  /** The load failed; `retry` asks again. */
   failed: boolean;
-  refetch: () => void;
+  retry: () => void;
 };
 
 /** The chat's record (cache first); a failure shows a flash message and gives no chat. */
 export function useChat(chatId: number): ChatRepository {
-  const { data, loading, error, refetch } = useChatQuery({
-    variables: { chatId },
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, loading, error, refetch } = useChatQuery({ variables: { chatId } });
   useEffect(() => {
     if (error) showFlashMessage({ message: CHAT_LOAD_FAILED_MESSAGE, type: AppMessageType.Error });
   }, [error]);
+  // A failed retry is reported by the client and shows as the same failure.
   const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
-  if (error) return { chat: null, loading: false, failed: true, refetch: retry };
-  return { chat: data?.chat ?? null, loading, failed: false, refetch: retry };
+  if (error) return { chat: null, loading: false, failed: true, retry };
+  return { chat: data?.chat ?? null, loading, failed: false, retry };
 }

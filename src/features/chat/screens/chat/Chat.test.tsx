@@ -59,7 +59,7 @@ describe('the chat screen', () => {
       GROUP,
     );
     // The description's Markdown on its one line.
-    expect(screen.getByTestId('chat_subheading')).toHaveTextContent(/the schedule/);
+    expect(screen.getByTestId('chat_subtitle')).toHaveTextContent(/the schedule/);
 
     // The composer sends to that chat as the student's participant there.
     fireEvent.changeText(screen.getByTestId('type_message_here_input'), 'From a link');
@@ -89,7 +89,7 @@ describe('the chat screen', () => {
     expect(await screen.findByTestId('chat_load_error')).toHaveTextContent(
       /Could not load the chat/,
     );
-    fireEvent.press(screen.getByTestId('chat_retry_button'));
+    fireEvent.press(screen.getByTestId('chat_load_retry_button'));
     await settle();
     await shown();
   });

@@ -28,7 +28,7 @@ function LoadedChat({
   chatId: number;
   selectedMessageId: number | null;
 }) {
-  const { chat, failed, refetch } = useChatRepositoryImpl(chatId);
+  const { chat, failed, retry } = useChatRepositoryImpl(chatId);
   const setMessageToUpdate = useChatMessageStore((state) => state.setMessageToUpdate);
   // An edit started elsewhere never carries over into this composer, nor survives leaving it.
   useEffect(() => {
@@ -37,7 +37,7 @@ function LoadedChat({
   }, [setMessageToUpdate]);
   return (
     <ChatParticipantsContextProvider chatId={chatId} participant={chat?.myParticipant}>
-      <ChatUI chat={chat} selectedMessageId={selectedMessageId} failed={failed} onRetry={refetch} />
+      <ChatUI chat={chat} selectedMessageId={selectedMessageId} failed={failed} onRetry={retry} />
     </ChatParticipantsContextProvider>
   );
 }

@@ -2,15 +2,14 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/app/translations';
-import { AppButton } from '@/ui/components/AppButton';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { FadeInView } from '@/ui/components/FadeInView';
 import { useThemeAwareObject } from '@/ui/styles';
-import { TextMain } from '@/ui/typography';
 
 import { ChatViewInput } from '../../composer/components/ChatViewInput';
 import type { ChatRecord } from '../../data';
 import { MessageList } from '../../messages/components/MessageList';
+import { ChatLoadError } from '../components/ChatLoadError';
 import { ChatScreenHeader } from './components/ChatScreenHeader';
 import { ChatUIStyles } from './ChatUIStyles';
 
@@ -19,7 +18,7 @@ export type ChatUIProps = {
   selectedMessageId: number | null;
   /** The chat could not be loaded. */
   failed?: boolean;
-  onRetry?: () => void;
+  onRetry: () => void;
 };
 
 /** The chat screen: its header, its messages and the composer, once the chat is loaded. */
@@ -28,9 +27,8 @@ export function ChatUI({ chat, selectedMessageId, failed = false, onRetry }: Cha
   const { t } = useTranslation();
   if (!chat && failed) {
     return (
-      <SafeAreaView style={styles.failed} testID="chat_load_error">
-        <TextMain style={styles.failedText}>{t('app_chat:chat.load_error')}</TextMain>
-        <AppButton title={t('app_common:retry')} onPress={onRetry} dataQa="chat_retry_button" />
+      <SafeAreaView style={styles.failed}>
+        <ChatLoadError onRetry={onRetry} />
       </SafeAreaView>
     );
   }

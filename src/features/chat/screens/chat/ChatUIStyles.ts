@@ -6,13 +6,5 @@ export const ChatUIStyles = (theme: AppTheme) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: theme.color.page.bg },
     list: { flex: 1 },
-    failed: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: 16,
-      padding: 24,
-      backgroundColor: theme.color.page.bg,
-    },
-    failedText: { textAlign: 'center', color: theme.color.text.secondary },
+    failed: { flex: 1, backgroundColor: theme.color.page.bg },
   });

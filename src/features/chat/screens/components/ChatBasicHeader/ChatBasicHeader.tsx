@@ -7,8 +7,8 @@ import { IconChevronHeader } from '@/ui/components/AppHeader';
 import { useThemeAwareObject } from '@/ui/styles';
 import { H3 } from '@/ui/typography';
 
-import { ChatMarkdown } from '../../../messages/components/ChatMarkdown';
-import { ChatBasicHeaderStyles, SUBHEADING_TEXT } from './ChatBasicHeaderStyles';
+import { ChatMarkdown } from '../../../messages';
+import { ChatBasicHeaderStyles, subheadingTextOf } from './ChatBasicHeaderStyles';
 
 export type ChatBasicHeaderProps = {
   heading: string;
@@ -17,29 +17,29 @@ export type ChatBasicHeaderProps = {
   renderRightContent?: () => ReactNode;
 };
 
-const NOTHING = () => undefined;
+const NOTHING = () => {};
 
-/** The header of every chat screen: back, the heading with its line below, an optional end. */
+/** The header of every screen of a chat: back, the heading over a one-line subheading, extras. */
 export function ChatBasicHeader({ heading, subheading, renderRightContent }: ChatBasicHeaderProps) {
   const styles = useThemeAwareObject(ChatBasicHeaderStyles);
   const navigation = useNavigation();
-  // Decided as the header draws: with nothing to go back to, the button does nothing.
-  const onBack = navigation.canGoBack() ? () => navigation.goBack() : NOTHING;
+  // Decided as the header draws: the first screen of a navigator has nowhere to go back to.
+  const goBack = navigation.canGoBack() ? () => navigation.goBack() : NOTHING;
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="chat_basic_header">
       <AppButton
         mode={ButtonMode.Transparent}
         LeftIcon={IconChevronHeader}
-        onPress={onBack}
+        onPress={goBack}
         dataQa="back_button"
       />
       <View style={styles.titles}>
-        <H3 numberOfLines={1} testID="chat_title">
+        <H3 style={styles.heading} numberOfLines={1} testID="chat_title">
           {heading}
         </H3>
-        {subheading ? (
-          <View style={styles.subheading} testID="chat_subheading">
-            <ChatMarkdown source={subheading} bodyStyle={SUBHEADING_TEXT(styles)} />
+        {typeof subheading === 'string' && subheading !== '' ? (
+          <View style={styles.subheading} testID="chat_subtitle">
+            <ChatMarkdown source={subheading} bodyStyle={subheadingTextOf(styles)} />
           </View>
         ) : null}
       </View>
