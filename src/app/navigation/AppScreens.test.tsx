@@ -120,7 +120,7 @@ describe('signed out', () => {
 
 describe('signed in', () => {
   it('has no chat route while the newer chats are off; the chat modal is always there', async () => {
-    const { ref } = await renderRoot({ signedIn: true });
+    const { ref, server } = await renderRoot({ signedIn: true });
     expect(routeNames(ref)).toEqual(SIGNED_IN_WITHOUT_CHATS);
     expect(rootRoute(ref)).toBe('AppContent');
     expect(screen.getByTestId('app_content')).toBeTruthy();
@@ -145,7 +145,11 @@ describe('signed in', () => {
       }),
     );
     expect(rootRoute(ref)).toBe('ChatModal');
-    expect(await screen.findByTestId('chat_id')).toHaveTextContent('7');
+    await waitFor(() =>
+      expect(server.sent.find((op) => op.operationName === 'chat')?.variables).toEqual({
+        chatId: 7,
+      }),
+    );
     expect(useChatStore.getState().parentScreen).toBe('ChatModal');
   });
 
