@@ -172,6 +172,14 @@ test('seven images show four tiles, and the last opens the pager on the fourth',
     .poll(() => pager.evaluate((node) => Math.round(node.scrollLeft / node.clientWidth)))
     .toBe(3);
   await expect(modal.getByTestId('image_preview_sender')).toHaveText('Jamie Chen');
+  // The sender's avatar stands whole inside the header, level with the name beside it.
+  const header = (await modal.getByTestId('image_preview_header').boundingBox())!;
+  const avatar = (await modal.getByTestId('image_preview_avatar').boundingBox())!;
+  const name = (await modal.getByTestId('image_preview_sender').boundingBox())!;
+  expect(avatar.y).toBeGreaterThanOrEqual(header.y + 8);
+  expect(avatar.x).toBeGreaterThanOrEqual(header.x + 8);
+  const middle = (b: { y: number; height: number }) => b.y + b.height / 2;
+  expect(Math.abs(middle(avatar) - (name.y + name.height))).toBeLessThan(12);
   await modal.getByTestId('close_image_icon').click();
   await expect(modal).toHaveCount(0);
 });
