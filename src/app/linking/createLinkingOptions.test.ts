@@ -218,6 +218,13 @@ describe('path table (signed out, so nothing is added)', () => {
   it('has no credential sign-in link outside a developer’s own build', () => {
     expect(linking({ isLocal: false }).parse('sign-in/a@b.dev/secret')).toBeUndefined();
   });
+
+  it('opens the gallery of drawings in a developer’s own build only', () => {
+    expect(linking({ isLocal: true }).parse('dev/illustrations')).toEqual([
+      ['DevIllustrations', {}],
+    ]);
+    expect(linking({ isLocal: false }).parse('dev/illustrations')).toBeUndefined();
+  });
 });
 
 describe('tabs below a linked screen', () => {

@@ -91,7 +91,7 @@ export function createLinkingOptions(setup: LinkingSetup): AppLinkingOptions {
     (prefix): prefix is string => !!prefix,
   );
   // The tree is plain route names and texts; the framework's nested param typing adds nothing here.
-  const screens = createLinkingScreens({ withCredentialSignIn: isLocal });
+  const screens = createLinkingScreens({ withCredentialSignIn: isLocal, withDevScreens: isLocal });
   const config = { screens: toLibraryScreens(screens) as PathConfigMap<LinkingParamList> };
 
   const getStateFromPath = (path: string, options?: ParseOptions): ParsedState => {

@@ -41,6 +41,8 @@ export type LinkingScreenMap = Record<string, string | LinkingScreenConfig>;
 interface LinkingScreensOptions {
   /** The sign-in link that carries credentials exists only in a developer's own build. */
   withCredentialSignIn: boolean;
+  /** So do the developer screens (the gallery of drawings). */
+  withDevScreens?: boolean;
 }
 
 // The last level of a task link: the task's top tab.
@@ -63,6 +65,7 @@ const ID = '(\\d+)';
  */
 export function createLinkingScreens({
   withCredentialSignIn,
+  withDevScreens = false,
 }: LinkingScreensOptions): LinkingScreenMap {
   return {
     [RootScreens.Auth]: {
@@ -192,5 +195,6 @@ export function createLinkingScreens({
         [AchievementsScreens.Achievements]: 'achievements',
       },
     },
+    ...(withDevScreens ? { [RootScreens.DevIllustrations]: 'dev/illustrations' } : {}),
   };
 }
