@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as config from '@/app/config';
 import { Features } from '@/app/features';
 import { demoUser } from '@/app/testing/demoUser';
+import { DEFERRED_ROUTES_TIMEOUT_MS, loadDeferredRoutes } from '@/app/testing/loadDeferredRoutes';
 import { i18n } from '@/app/translations';
 import { useChatStore } from '@/features/chat';
 
@@ -81,7 +82,7 @@ const SIGNED_IN_WITHOUT_CHATS = [
 
 // The deferred routes are one large module graph: require it once up front, so a test's wait
 // times the screen, not the first load of every feature.
-beforeAll(() => import('./deferredRoutes'));
+beforeAll(loadDeferredRoutes, DEFERRED_ROUTES_TIMEOUT_MS);
 
 beforeAll(() => {
   i18n.addResourceBundle('en', 'mobile_app', { profile_tab_title: 'Profile' });
