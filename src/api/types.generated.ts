@@ -1056,6 +1056,8 @@ export type Mutation = {
   readChatMessage: Maybe<ReadChatMessageResult>;
   /** Moves the caller's read marker of the reply's thread (or question) up to the reply's time. */
   readThreadReply: Maybe<ReadThreadReplyResult>;
+  /** Removes the caller's own upload that no message carries yet. */
+  removeMessageMedia: Maybe<Scalars['Boolean']['output']>;
   /** Asks for the signed-in account's deletion; the user confirms it by e-mail. */
   requestAccountDeletion: Maybe<DeleteAccountResult>;
   resetPassword: Maybe<Scalars['Boolean']['output']>;
@@ -1080,6 +1082,8 @@ export type Mutation = {
   updateUserDomainAndLanguage: Maybe<User>;
   updateUserPlatformSetting: Maybe<UserPlatformSetting>;
   updateUserTopicStructure: Maybe<CourseUserTopic>;
+  /** A picture (PNG, JPEG) or a PDF for a message yet to be sent, as the caller's own participant. */
+  uploadMessageMedia: Maybe<File>;
   upsertRating: Maybe<RatingFull>;
 };
 
@@ -1214,6 +1218,13 @@ export type MutationReadChatMessageArgs = {
 
 export type MutationReadThreadReplyArgs = {
   id: Scalars['Int']['input'];
+};
+
+
+export type MutationRemoveMessageMediaArgs = {
+  chatId: Scalars['Int']['input'];
+  senderId: Scalars['Int']['input'];
+  uploadFileId: Scalars['Int']['input'];
 };
 
 
@@ -1379,6 +1390,13 @@ export type MutationUpdateUserPlatformSettingArgs = {
 
 export type MutationUpdateUserTopicStructureArgs = {
   courseUserTopicId: Scalars['Int']['input'];
+};
+
+
+export type MutationUploadMessageMediaArgs = {
+  chatId: Scalars['Int']['input'];
+  file: Scalars['Upload']['input'];
+  senderId: Scalars['Int']['input'];
 };
 
 
@@ -1765,6 +1783,8 @@ export type Query = {
   pinnedMessages: Array<AbstractMessage>;
   /** Who reacted to the message with the shortcode, earliest first, at most `limit` of them. */
   reactedParticipants: Array<Participant>;
+  /** Participants of a chat whose username holds the query (any case); the caller must be in it. */
+  searchParticipants: Array<Participant>;
   /** Threads the signed-in user follows; `unreadOnly`: only those with unread replies. */
   subscribedThreads: Array<Thread>;
   testTaskLink: Maybe<TestTaskLink>;
@@ -1905,6 +1925,13 @@ export type QueryReactedParticipantsArgs = {
   limit: InputMaybe<Scalars['Int']['input']>;
   messageId: Scalars['Int']['input'];
   reactionShortcode: Scalars['String']['input'];
+};
+
+
+export type QuerySearchParticipantsArgs = {
+  chatId: Scalars['Int']['input'];
+  limit: InputMaybe<Scalars['Int']['input']>;
+  query: Scalars['String']['input'];
 };
 
 

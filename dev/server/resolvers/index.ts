@@ -12,7 +12,9 @@ import { chatResolvers } from './chat';
 import { chatCountersResolvers, resetChatCounters } from './chatCounters';
 import { chatMessageActionsResolvers } from './chatMessageActions';
 import { chatMessagesResolvers } from './chatMessages';
+import { chatParticipantSearchResolvers } from './chatParticipantSearch';
 import { chatQuestionsResolvers } from './chatQuestions';
+import { chatUploadsResolvers } from './chatUploads';
 import { chatListResolvers } from './chatList';
 import { chatReactionsResolvers } from './chatReactions';
 import { chatThreadsResolvers } from './chatThreads';
@@ -50,6 +52,8 @@ export const resolverMaps: ResolverMap[] = [
   chatMessagesResolvers,
   chatMessageActionsResolvers,
   chatQuestionsResolvers,
+  chatParticipantSearchResolvers,
+  chatUploadsResolvers,
   chatListResolvers,
   chatReactionsResolvers,
   chatThreadsResolvers,

@@ -32,7 +32,7 @@ jest.mock('expo-application', () => ({
 }));
 
 beforeAll(loadProfileTexts);
-let alert: jest.SpyInstance;
+let alert: jest.SpyInstance<void, Parameters<typeof Alert.alert>>;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   mockPush.token.mockResolvedValue('push-token');

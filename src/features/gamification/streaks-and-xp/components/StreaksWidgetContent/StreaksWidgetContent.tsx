@@ -1,27 +1,34 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
-import { H2 } from '@/ui/typography';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { useActiveUserStreakQuery } from '../../../modals/graphql/activeUserStreak.query.generated';
+import { StreaksCalendar } from '../StreaksCalendar';
+import { StreaksContentHeader } from '../StreaksContentHeader';
+import { StreaksStats } from '../StreaksStats';
+import { StreaksWidgetContentStyles } from './StreaksWidgetContentStyles';
 
-const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingVertical: 24 },
-});
-
-// A stand-in for the streak's details (header, month calendar, figures) until they land: the
-// current streak's day count, after a spinner while it loads.
-export function StreaksWidgetContent() {
-  const { t } = useTranslation();
+/** The running streak, this month's streak days and the streak statistics. */
+export const StreaksWidgetContent = memo(function StreaksWidgetContent() {
+  const styles = useThemeAwareObject(StreaksWidgetContentStyles);
   const { data, loading } = useActiveUserStreakQuery();
-  const days = data?.activeUserStreak?.activeDaysCount ?? 0;
+  const activeStreak = data?.activeUserStreak ?? null;
+  if (loading) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator color={styles.spinner.color} testID="streaks_loading" />
+      </View>
+    );
+  }
   return (
-    <View style={styles.content} testID="streaks_widget_content">
-      {loading ? (
-        <ActivityIndicator />
-      ) : (
-        <H2>{`${t('app_common:screen_placeholder.activity_streak')}: ${days}`}</H2>
-      )}
+    <View testID="streaks_widget">
+      <StreaksContentHeader activeStreak={activeStreak} style={styles.header} />
+      <StreaksCalendar
+        activeStreakDaysCount={activeStreak?.activeDaysCount ?? 0}
+        activeStreakId={activeStreak?.id ?? 0}
+      />
+      <StreaksStats activeStreak={activeStreak} />
     </View>
   );
-}
+});
