@@ -90,7 +90,8 @@ test('another student from a chat: the page in the modal, then a message lands i
   await page.screenshot({ path: testInfo.outputPath('other-profile.png'), fullPage: true });
 
   await visible(page, 'send_direct_message_button').click();
-  await expect(visible(page, 'chat_screen_name')).toHaveText('Jamie Chen');
+  await expect(visible(page, 'chat_screen')).toBeVisible();
+  await expect(page.getByText('This is the start of your chat with Jamie Chen.')).toBeVisible();
 });
 
 test('terms and privacy: a private profile is private to others; deletion asked, confirmed, signed out', async ({
