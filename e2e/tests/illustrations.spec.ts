@@ -3,7 +3,7 @@
 // screenshotted into the test's output folder, where the pictures stay for a look.
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from '../support';
+import { control, expect, signInFromPage, test } from '../support';
 
 type Drawing = { name: string; width: number; height: number };
 
@@ -22,7 +22,28 @@ const FACES = [
   'PudlowSmile',
 ];
 
-const DRAWINGS: Drawing[] = [...FACES.map((name) => ({ name, width: 40, height: 40 }))];
+const DRAWINGS: Drawing[] = [
+  ...FACES.map((name) => ({ name, width: 40, height: 40 })),
+  { name: 'PudlowWithPhone', width: 161, height: 160 },
+  { name: 'EmptyStatePudlow', width: 161, height: 160 },
+  { name: 'LearningPudloShort', width: 161, height: 160 },
+  { name: 'ReadingPudlo', width: 161, height: 161 },
+  { name: 'DesktopPudlow', width: 103, height: 175 },
+  { name: 'OnboardingPudlowChosingCourse', width: 93, height: 155 },
+  { name: 'LearningPudlo', width: 135, height: 227 },
+];
+
+// Circular scenes: the disc's centre and radius, and the box they are cut in ("" for the drawing
+// at its own size, else the size's label).
+const DISCS: { name: string; size?: string; cx: number; cy: number }[] = [
+  { name: 'PudlowWithPhone', cx: 80.5, cy: 80.5 },
+  { name: 'LearningPudloShort', cx: 80.5, cy: 80 },
+  { name: 'ReadingPudlo', cx: 80.5, cy: 80.5 },
+  // in the chat placeholder's round wrapper
+  { name: 'PudlowWithPhone', size: 'placeholder', cx: 80.5, cy: 80 },
+  { name: 'EmptyStatePudlow', size: 'placeholder', cx: 80.5, cy: 80 },
+];
+const DARK_DISC = '#371b1d';
 
 /**
  * Share of the screenshot's pixels that are not the page colour (allowing for anti-aliasing),
@@ -60,6 +81,12 @@ async function pixels(
     { data: png.toString('base64'), background, points },
   );
 }
+
+const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+const distance = (a: string, b: string) => {
+  const [x, y] = [rgb(a), rgb(b)];
+  return Math.max(...x.map((value, i) => Math.abs(value - y[i]!)));
+};
 
 async function openGallery(page: Page) {
   await page.goto('/dev/illustrations');
@@ -143,6 +170,97 @@ test.describe('the gallery of drawings', () => {
         expect((await pixels(page, png, THEMES.light)).share).toBeGreaterThan(0.05);
       }
     }
+  });
+});
+
+test('the circular scenes are round and cut at the rim', async ({ page }, testInfo) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openGallery(page);
+  // the four diagonals, which stay inside the square canvas beyond the rim
+  const angles = [45, 135, 225, 315].map((degrees) => (degrees * Math.PI) / 180);
+  for (const { name, size, cx, cy } of DISCS) {
+    // the dark scheme, where the disc stands out from the page
+    const box = boxOf(page, name, 'dark', size);
+    await box.scrollIntoViewIfNeeded();
+    const png = await box.screenshot({
+      path: testInfo.outputPath(`${name}${size ? `_${size}` : ''}_rim.png`),
+      scale: 'css',
+    });
+    const outside = angles.map(
+      (a) => [cx + 83 * Math.cos(a), cy + 83 * Math.sin(a)] as [number, number],
+    );
+    const edge = [[cx - 76, cy] as [number, number]];
+    const { at } = await pixels(page, png, THEMES.dark, [...outside, ...edge]);
+    // beyond the rim the page shows; just inside it on the left, the disc
+    expect(at.slice(0, 4), `${name} ${size ?? ''} outside the rim`).toEqual(
+      Array(4).fill(THEMES.dark),
+    );
+    // (the reading mascot's mask lets its group through at about 0.96)
+    expect(distance(at[4]!, DARK_DISC), `${name} ${size ?? ''} inside the rim`).toBeLessThan(4);
+  }
+});
+
+test('every drawing on the page uses its own definitions', async ({ page }) => {
+  await openGallery(page);
+  // all the copies of the circular scenes (the same "clip" in two drawings, and each drawing in
+  // every theme) are on this page at once
+  const { references, ids } = await page.evaluate(() => {
+    const references = [...document.querySelectorAll('svg [clip-path], svg [mask]')].map(
+      (element) => {
+        const value = element.getAttribute('clip-path') ?? element.getAttribute('mask') ?? '';
+        const id = /url\(#([^)]+)\)/.exec(value)?.[1] ?? '';
+        const target = document.getElementById(id);
+        return { id, own: !!target && element.closest('svg') === target.closest('svg') };
+      },
+    );
+    const ids = [...document.querySelectorAll('svg [id]')].map((element) => element.id);
+    return { references, ids };
+  });
+  expect(references.length).toBeGreaterThanOrEqual(9);
+  expect(references.filter(({ own }) => !own)).toEqual([]);
+  expect(new Set(ids).size).toBe(ids.length);
+  // the artwork's own id stays the start of each
+  expect(ids.filter((id) => id.startsWith('clip_')).length).toBeGreaterThanOrEqual(6);
+  expect(ids.filter((id) => id.startsWith('mask0_11082_24202_'))).toHaveLength(3);
+});
+
+test.describe('drawings on their screens', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test.beforeEach(async () => {
+    await control('reset');
+  });
+
+  async function signIn(page: Page) {
+    await page.goto('/');
+    await expect(page.getByTestId('auth_screen')).toBeVisible();
+    expect((await signInFromPage(page)).errors).toBeUndefined();
+  }
+
+  test('the laptop scene on the laptop-required placeholder', async ({ page }, testInfo) => {
+    await signIn(page);
+    await page.goto(
+      '/learn/fullstack/js-fundamentals/practice-workshop/TestTask/landing-page-markup',
+    );
+    const placeholder = page.getByTestId('desktop_required_placeholder');
+    await expect(placeholder).toBeVisible();
+    const drawing = placeholder.locator('svg').first();
+    await expectSize(drawing, 103, 175);
+    const png = await drawing.screenshot({ path: testInfo.outputPath('DesktopPudlow.png') });
+    expect((await pixels(page, png, THEMES.light)).share).toBeGreaterThan(0.05);
+  });
+
+  test('the reading mascot when a course has no extra tasks', async ({ page }, testInfo) => {
+    await signIn(page);
+    // the postpaid course: none of its modules has daily tasks
+    await page.goto('/learn/extra-tasks/js-fundamentals/fullstack');
+    const placeholder = page.getByTestId('no_extra_tasks_placeholder');
+    await expect(placeholder).toBeVisible();
+    const drawing = placeholder.locator('svg').first();
+    await expectSize(drawing, 161, 161);
+    const png = await drawing.screenshot({ path: testInfo.outputPath('ReadingPudlo.png') });
+    expect((await pixels(page, png, THEMES.light)).share).toBeGreaterThan(0.05);
+    await page.screenshot({ path: testInfo.outputPath('no-extra-tasks.png') });
   });
 });
 

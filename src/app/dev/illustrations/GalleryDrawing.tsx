@@ -28,7 +28,7 @@ export function GalleryDrawing({ entry, themeKey, themeLabel }: Props) {
         style={[
           round ? styles.tile : styles.box,
           { width: w, height: h },
-          round && { borderRadius: w / 2 },
+          round && { borderRadius: Math.min(w, h) / 2 },
         ]}
         testID={`${id}_${label}`}
       >

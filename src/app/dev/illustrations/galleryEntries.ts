@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
+import { DesktopPudlow } from '@/assets/illustrations/DesktopPudlow';
+import { EmptyStatePudlow } from '@/assets/illustrations/EmptyStatePudlow';
 import { PudlowCalm } from '@/assets/illustrations/faces/PudlowCalm';
 import { PudlowCalmWithHat } from '@/assets/illustrations/faces/PudlowCalmWithHat';
 import { PudlowCool } from '@/assets/illustrations/faces/PudlowCool';
@@ -11,6 +13,11 @@ import { PudlowHappy } from '@/assets/illustrations/faces/PudlowHappy';
 import { PudlowKiss } from '@/assets/illustrations/faces/PudlowKiss';
 import { PudlowNerd } from '@/assets/illustrations/faces/PudlowNerd';
 import { PudlowSmile } from '@/assets/illustrations/faces/PudlowSmile';
+import { LazyLearningPudloShort } from '@/assets/illustrations/lazy/LazyLearningPudloShort';
+import { LearningPudlo } from '@/assets/illustrations/LearningPudlo';
+import { OnboardingPudlowChosingCourse } from '@/assets/illustrations/OnboardingPudlowChosingCourse';
+import { PudlowWithPhone } from '@/assets/illustrations/PudlowWithPhone';
+import { ReadingPudlo } from '@/assets/illustrations/ReadingPudlo';
 
 export type GallerySize = {
   /** Caption and last part of the box's test id. */
@@ -50,6 +57,17 @@ const face = (name: string, Drawing: ComponentType<SvgProps>): GalleryEntry => (
   shown: avatarSizes,
 });
 
+// The chat's empty states sit in a round wrapper of their own size (NoItemsPlaceholder).
+const inPlaceholder = [{ label: 'placeholder', width: 161, height: 160, round: true }];
+
+const scene = (
+  name: string,
+  Drawing: ComponentType<SvgProps>,
+  width: number,
+  height: number,
+  shown?: readonly GallerySize[],
+): GalleryEntry => ({ name, Drawing, width, height, shown });
+
 /** Every drawing of the app, the avatar faces first. */
 export const GALLERY_ENTRIES: readonly GalleryEntry[] = [
   face('PudlowCalmWithHat', PudlowCalmWithHat),
@@ -62,4 +80,12 @@ export const GALLERY_ENTRIES: readonly GalleryEntry[] = [
   face('PudlowKiss', PudlowKiss),
   face('PudlowNerd', PudlowNerd),
   face('PudlowSmile', PudlowSmile),
+  scene('PudlowWithPhone', PudlowWithPhone, 161, 160, inPlaceholder),
+  scene('EmptyStatePudlow', EmptyStatePudlow, 161, 160, inPlaceholder),
+  // fetched when first drawn, as on the Learn tab
+  scene('LearningPudloShort', LazyLearningPudloShort, 161, 160),
+  scene('ReadingPudlo', ReadingPudlo, 161, 161),
+  scene('DesktopPudlow', DesktopPudlow, 103, 175),
+  scene('OnboardingPudlowChosingCourse', OnboardingPudlowChosingCourse, 93, 155),
+  scene('LearningPudlo', LearningPudlo, 135, 227),
 ];

@@ -183,3 +183,27 @@ export function fillRule({ props }: DrawingElement): string {
   if (props.fillRule === 'evenodd' && props.clipRule === 'evenodd') return 'evenodd';
   return JSON.stringify({ fillRule: props.fillRule, clipRule: props.clipRule });
 }
+
+/**
+ * The elements of a drawing read with the token probe, with each token path put back as the
+ * given set's colour: what the drawing must show under that set if every other paint is fixed.
+ */
+export function resolveProbe(elements: DrawingElement[], tokens: ThemeTokens): DrawingElement[] {
+  const colourOf = (value: unknown) => {
+    if (typeof value !== 'string' || value.startsWith('#') || !value.includes('.')) return value;
+    const [group, name] = value.split('.') as [keyof ThemeTokens, string];
+    const colour = (tokens[group] as unknown as Record<string, unknown> | undefined)?.[name];
+    return typeof colour === 'string' ? colour : value;
+  };
+  return elements.map((element) => {
+    const props = { ...element.props };
+    for (const key of PAINTS) if (key in props) props[key] = colourOf(props[key]);
+    return { ...element, props };
+  });
+}
+
+/** What of an element the tests compare: everything but its children. */
+export const comparable = ({ type, props, parents }: DrawingElement) => {
+  const { children: _children, ...rest } = props;
+  return { type, parents, props: rest };
+};
