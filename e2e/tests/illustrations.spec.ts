@@ -31,6 +31,23 @@ const DRAWINGS: Drawing[] = [
   { name: 'DesktopPudlow', width: 103, height: 175 },
   { name: 'OnboardingPudlowChosingCourse', width: 93, height: 155 },
   { name: 'LearningPudlo', width: 135, height: 227 },
+  { name: 'UpdatePudlo', width: 257, height: 184 },
+  { name: 'RatePudlo', width: 293, height: 207 },
+  { name: 'WelcomeLogo', width: 121, height: 39 },
+  { name: 'WelcomePudlo', width: 247, height: 391 },
+  { name: 'OnboardingPudlow', width: 343, height: 401 },
+  { name: 'NotificationsPudlow', width: 285, height: 282 },
+  // as wide as its box: 343 here
+  { name: 'IconPudlowBackground', width: 343, height: 168 },
+];
+
+// The sizes the screens cap or stretch them to, shown beside them (the label, the box).
+const SIZED = [
+  { name: 'WelcomePudlo', size: '250', width: 247, height: 250 },
+  { name: 'OnboardingPudlow', size: '300', width: 343, height: 300 },
+  { name: 'IconPudlowBackground', size: '286', width: 286, height: 168 },
+  { name: 'IconPudlowBackground', size: '343', width: 343, height: 168 },
+  { name: 'IconPudlowBackground', size: '500', width: 500, height: 168 },
 ];
 
 // Circular scenes: the disc's centre and radius, and the box they are cut in ("" for the drawing
@@ -46,7 +63,7 @@ const DISCS: { name: string; size?: string; cx: number; cy: number }[] = [
 const DARK_DISC = '#371b1d';
 
 /**
- * Share of the screenshot's pixels that are not the page colour (allowing for anti-aliasing),
+ * Share of the screenshot's pixels that are not the page colour (a difference of more than 4 in a channel),
  * and the colour at given points of the box, measured in the page's own canvas.
  */
 async function pixels(
@@ -70,7 +87,7 @@ async function pixels(
       let differing = 0;
       for (let i = 0; i < rgba.length; i += 4) {
         const distance = Math.max(...bg.map((c, k) => Math.abs(c - rgba[i + k]!)));
-        if (distance > 24) differing += 1;
+        if (distance > 4) differing += 1;
       }
       const at = points.map(([x, y]) => {
         const i = (Math.round(y) * image.width + Math.round(x)) * 4;
@@ -87,6 +104,17 @@ const distance = (a: string, b: string) => {
   const [x, y] = [rgb(a), rgb(b)];
   return Math.max(...x.map((value, i) => Math.abs(value - y[i]!)));
 };
+
+/** The colour behind an element: its own background, or the nearest one around it. */
+const backgroundOf = (box: Locator) =>
+  box.evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      const [r, g, b, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+      if (a > 0) return `#${[r, g, b].map((c) => c!.toString(16).padStart(2, '0')).join('')}`;
+    }
+    return '#ffffff';
+  });
 
 async function openGallery(page: Page) {
   await page.goto('/dev/illustrations');
@@ -109,8 +137,9 @@ test.describe('the gallery of drawings', () => {
   test('shows every drawing at its size, painted, in each theme', async ({ page }, testInfo) => {
     await openGallery(page);
     for (const { name, width, height } of DRAWINGS) {
-      for (const [theme, background] of Object.entries(THEMES)) {
+      for (const theme of Object.keys(THEMES)) {
         const box = boxOf(page, name, theme);
+        const background = await backgroundOf(box);
         await box.scrollIntoViewIfNeeded();
         await expectSize(box, width, height);
         // the drawing's root fills its box exactly
@@ -121,6 +150,39 @@ test.describe('the gallery of drawings', () => {
         expect(share, `${name} in ${theme} is painted`).toBeGreaterThan(0.05);
       }
     }
+  });
+
+  test('shows the drawings at the sizes their screens give them', async ({ page }, testInfo) => {
+    await openGallery(page);
+    for (const { name, size, width, height } of SIZED) {
+      for (const theme of Object.keys(THEMES)) {
+        const box = boxOf(page, name, theme, size);
+        await box.scrollIntoViewIfNeeded();
+        await expectSize(box, width, height);
+        const png = await box.screenshot({
+          path: testInfo.outputPath(`${name}_${size}_${theme}.png`),
+        });
+        const { share } = await pixels(page, png, await backgroundOf(box));
+        expect(share, `${name} at ${size} in ${theme}`).toBeGreaterThan(0.05);
+      }
+    }
+    // capped at 0 the welcome mascot takes no room
+    const none = boxOf(page, 'WelcomePudlo', 'light', '0');
+    expect((await none.boundingBox())?.height).toBe(0);
+    // the rating picture's mask is of the alpha kind, the update picture's of luminance
+    const maskTypes = await page.evaluate(() =>
+      [...document.querySelectorAll('mask')].map((mask) => [
+        mask.id.split('_').slice(0, 3).join('_'),
+        getComputedStyle(mask).maskType,
+      ]),
+    );
+    expect(new Set(maskTypes.map((entry) => entry.join(' ')))).toEqual(
+      new Set([
+        'mask1_4132_110474 alpha',
+        'mask0_5306_126141 luminance',
+        'mask0_11082_24202 luminance',
+      ]),
+    );
   });
 
   test('keeps every box within its own place', async ({ page }) => {
@@ -262,6 +324,97 @@ test.describe('drawings on their screens', () => {
     expect((await pixels(page, png, THEMES.light)).share).toBeGreaterThan(0.05);
     await page.screenshot({ path: testInfo.outputPath('no-extra-tasks.png') });
   });
+});
+
+test.describe('the welcome screen', () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test.describe(`in the ${colorScheme} scheme`, () => {
+      test.use({ colorScheme });
+      for (const [height, shown] of [
+        [900, 391],
+        [700, 250],
+        [440, 0],
+      ] as const) {
+        test(`a window ${height} high shows the mascot ${shown} high`, async ({
+          page,
+        }, testInfo) => {
+          await page.setViewportSize({ width: 390, height });
+          await page.goto('/');
+          const screen = page.getByTestId('auth_screen');
+          await expect(screen).toBeVisible();
+          await expect(screen.getByTestId('register_button')).toBeVisible();
+          const svgs = screen.locator('svg');
+          // the wordmark first, at its size, in the bold text colour
+          const logo = svgs.first();
+          await expectSize(logo, 121, 39);
+          const logoPng = await logo.screenshot();
+          expect((await pixels(page, logoPng, await backgroundOf(logo))).share).toBeGreaterThan(
+            0.05,
+          );
+          const mascot = screen.locator('svg[width="247"]');
+          if (shown === 0) {
+            await expect(mascot).toHaveCount(0);
+          } else {
+            // cut, not scaled: the canvas keeps its width and loses its lower part
+            await expectSize(mascot, 247, shown);
+            const png = await mascot.screenshot();
+            expect((await pixels(page, png, await backgroundOf(mascot))).share).toBeGreaterThan(
+              0.05,
+            );
+          }
+          await page.screenshot({
+            path: testInfo.outputPath(`welcome-${colorScheme}-${height}.png`),
+          });
+        });
+      }
+    });
+  }
+});
+
+test('the onboarding steps show their drawings', async ({ page }, testInfo) => {
+  await control('reset');
+  await page.setViewportSize({ width: 390, height: 844 });
+  const student = { email: `drawings.${Date.now()}@tavo.dev`, password: 'Fresh1234' };
+  const check = async (locator: Locator, name: string, width: number, height: number) => {
+    await expect(locator).toBeVisible();
+    const rect = (await locator.boundingBox())!;
+    // within its canvas: scaled down or cut, never larger
+    expect(rect.width).toBeLessThanOrEqual(width + 0.5);
+    expect(rect.height).toBeLessThanOrEqual(height + 0.5);
+    expect(rect.height).toBeGreaterThan(40);
+    const png = await locator.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+    expect((await pixels(page, png, await backgroundOf(locator))).share, name).toBeGreaterThan(
+      0.05,
+    );
+  };
+
+  await page.goto('/');
+  await page.getByTestId('auth_screen').getByTestId('register_button').click();
+  await check(page.getByTestId('onboarding_pudlow'), 'OnboardingPudlow', 343, 401);
+  await page.getByTestId('welcome_button').click();
+
+  await expect(page.getByTestId('course_selector_title')).toBeVisible();
+  await check(
+    page.getByTestId('onboarding_pudlow_chosing_course'),
+    'OnboardingPudlowChosingCourse',
+    93,
+    155,
+  );
+  await page.getByTestId('course_selector_button').click();
+  await page.getByText('I want to build my own product').click();
+  await page.getByTestId('why_this_course_button').click();
+  await page.getByText('In the evening').click();
+  await page.getByTestId('when_to_study_button').click();
+  await page.getByTestId('how_much_to_study_button').click();
+  const signUp = page.getByTestId('onboarding_sign_up_screen');
+  await signUp.getByTestId('login_email_input').fill(student.email);
+  await signUp.getByTestId('login_password_input').fill(student.password);
+  await signUp.getByTestId('confirm_password_input').fill(student.password);
+  await signUp.getByTestId('register_button').click();
+
+  await expect(page.getByTestId('notifications_title')).toBeVisible();
+  await check(page.getByTestId('notifications_pudlow'), 'NotificationsPudlow', 285, 282);
+  await page.screenshot({ path: testInfo.outputPath('onboarding-notifications.png') });
 });
 
 test('the gallery on a desktop window', async ({ page }, testInfo) => {

@@ -12,16 +12,12 @@ import { OnboardingPudlowChosingCourse as OnboardingUnit } from './OnboardingPud
 import { PudlowWithPhone } from './PudlowWithPhone';
 import { ReadingPudlo } from './ReadingPudlo';
 import {
-  comparable,
-  countBy,
-  fillRule,
   layersOf,
   paintUses,
   renderDrawing,
-  resolveProbe,
-  strokeKind,
   TOKEN_SETS,
-  withoutOwnFill,
+  totalsOf,
+  underTokens,
   type DrawingElement,
 } from './testing/drawingTree';
 
@@ -234,36 +230,22 @@ describe.each(SCENES)('%s', (_name, scene) => {
 
   it('paints and strokes as its tables say', () => {
     const { layers } = read();
-    const paths = pathsOf(layers);
-    expect(paintUses(layers)).toEqual(scene.uses);
-    expect(countBy(paths, 'strokeWidth')).toEqual(scene.widths);
-    expect(
-      countBy(
-        paths.map((layer) => ({ ...layer, props: { kind: strokeKind(layer) } })),
-        'kind',
-      ),
-    ).toEqual({
-      '': paths.length - Object.values(scene.joins).reduce((a, b) => a + b, 0),
-      ...scene.joins,
+    const { uses, widths, joins, rules, withoutOwnFill } = scene;
+    // the disc counts among the paints; the strokes and rules are the paths'
+    expect(paintUses(layers)).toEqual(uses);
+    expect({ ...totalsOf(pathsOf(layers)), uses }).toEqual({
+      uses,
+      widths,
+      joins,
+      rules,
+      withoutOwnFill,
     });
-    const filled = paths.filter(({ props }) => props.fill !== undefined);
-    expect(
-      countBy(
-        filled.map((layer) => ({ ...layer, props: { rule: fillRule(layer) } })),
-        'rule',
-      ),
-    ).toEqual(scene.rules);
-    expect(withoutOwnFill(paths)).toHaveLength(scene.withoutOwnFill);
   });
 
   it.each(Object.keys(TOKEN_SETS) as (keyof typeof TOKEN_SETS)[])(
     'under the %s tokens changes only the paints it takes from the theme',
     (set) => {
-      const probed = renderDrawing(scene.Drawing).elements;
-      const expected = resolveProbe(probed, TOKEN_SETS[set]).map(comparable);
-      const shown = renderDrawing(scene.Drawing, { tokens: TOKEN_SETS[set] }).elements.map(
-        comparable,
-      );
+      const { shown, expected } = underTokens(scene.Drawing, TOKEN_SETS[set]);
       expect(shown).toEqual(expected);
     },
   );
