@@ -95,6 +95,8 @@ export interface DemoChatData {
   messages: DemoMessage[];
   reactions: DemoReaction[];
   follows: DemoFollow[];
+  /** Read markers of users in threads and open questions they do not follow. */
+  readMarkers: DemoFollow[];
   nextId: number;
   /** `participantsByIds` requests answered since the last reset. */
   participantsByIdsRequests: number;
@@ -268,7 +270,14 @@ export function seedChat(now = Date.now()): DemoChatData {
     { favourite: true, readAt: now - 3 * HOUR },
   );
   addChat(
-    { id: 110, kind: 'SERVICE', name: 'School news', description: 'Announcements' },
+    // Announcements: no polls or open questions here.
+    {
+      id: 110,
+      kind: 'SERVICE',
+      name: 'School news',
+      description: 'Announcements',
+      allowPolls: false,
+    },
     [alex, chen],
     { favourite: true },
   );
@@ -498,6 +507,7 @@ export function seedChat(now = Date.now()): DemoChatData {
     messages,
     reactions,
     follows,
+    readMarkers: [],
     nextId: messageId + 1000,
     participantsByIdsRequests: 0,
   };

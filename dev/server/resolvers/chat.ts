@@ -4,11 +4,13 @@ import { GraphQLError } from 'graphql';
 
 import type { DevContext, ResolverMap } from '../context';
 import type { DemoChatData } from '../data/chat';
+import { createSubscriptionCounter } from '../subscriptionCounter';
 import {
   chatById,
   chatView,
   chatsOf,
   childrenOf,
+  mayViewMessage,
   messageById,
   messageView,
   myParticipant,
@@ -43,42 +45,9 @@ const SUBSCRIPTION_FIELDS = [
 export const chatData = (ctx: DevContext): DemoChatData => ctx.store.data.chat;
 
 /** Open chat subscriptions per user, so tests can wait until a client listens. */
-const openSubscriptions = new Map<number, number>();
+const chatSubscriptions = createSubscriptionCounter();
 
-export const chatSubscriptionsOf = (userId: number) => openSubscriptions.get(userId) ?? 0;
-
-/** Counts the subscription from its first read (when it starts listening) to its end. */
-function counted<T>(iterable: AsyncIterable<T>, userId: number): AsyncIterableIterator<T> {
-  const iterator = iterable[Symbol.asyncIterator]();
-  let state: 'new' | 'open' | 'ended' = 'new';
-  const end = () => {
-    if (state === 'open') openSubscriptions.set(userId, chatSubscriptionsOf(userId) - 1);
-    state = 'ended';
-  };
-  return {
-    [Symbol.asyncIterator]() {
-      return this;
-    },
-    next() {
-      if (state === 'new') {
-        state = 'open';
-        openSubscriptions.set(userId, chatSubscriptionsOf(userId) + 1);
-      }
-      return iterator.next().then((result) => {
-        if (result.done) end();
-        return result;
-      });
-    },
-    return(value?: unknown) {
-      end();
-      return iterator.return?.(value) ?? Promise.resolve({ done: true, value: undefined as T });
-    },
-    throw(error?: unknown) {
-      end();
-      return iterator.throw?.(error) ?? Promise.reject(error);
-    },
-  };
-}
+export const chatSubscriptionsOf = chatSubscriptions.count;
 
 /** The caller's user id, or null when signed out. */
 export const viewer = (ctx: DevContext) => ctx.user?.id ?? null;
@@ -89,7 +58,7 @@ export function visibleMessage(ctx: DevContext, id: number) {
   const message = messageById(chatData(ctx), id);
   if (userId === null || !message || !myParticipant(chatData(ctx), message.chatId, userId))
     return null;
-  return message;
+  return mayViewMessage(chatData(ctx), message, userId) ? message : null;
 }
 
 function memberChat(ctx: DevContext, chatId: number) {
@@ -204,6 +173,7 @@ export const chatResolvers: ResolverMap = {
       const data = chatData(ctx);
       return data.messages
         .filter((m) => m.chatId === args.chatId && m.pinnedBy !== null)
+        .filter((m) => mayViewMessage(data, m, viewer(ctx)!))
         .sort((a, b) => (a.pinnedAt ?? 0) - (b.pinnedAt ?? 0))
         .map((m) => messageView(data, m, viewer(ctx)!));
     },
@@ -252,7 +222,10 @@ export const chatResolvers: ResolverMap = {
         // Signed out, a subscription stays open and silent.
         subscribe: (_parent: unknown, _args: unknown, ctx: DevContext) =>
           ctx.user
-            ? counted(ctx.pubsub.subscribe(chatTopic(ctx.user.id, field)), ctx.user.id)
+            ? chatSubscriptions.counted(
+                ctx.pubsub.subscribe(chatTopic(ctx.user.id, field)),
+                ctx.user.id,
+              )
             : ctx.pubsub.subscribe(`chat:nobody:${field}`),
         resolve: (payload: unknown) => payload,
       },

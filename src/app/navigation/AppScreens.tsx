@@ -10,6 +10,7 @@ import { Features, useFeatures } from '@/app/features';
 import { useTranslation } from '@/app/translations';
 import type { AuthUser } from '@/app/user';
 import { AppModalScreenHeader } from '@/ui/components/AppModalScreenHeader';
+import { renderScreenWithErrorBoundary } from '@/app/screenError';
 
 import { AppContentScreen } from './AppContentScreen';
 import {
@@ -66,6 +67,7 @@ function AppScreensComponent({ authUser, isLanguageLoading }: Props) {
     // it starts at its first route.
     <Stack.Navigator
       screenOptions={STACK_OPTIONS}
+      screenLayout={renderScreenWithErrorBoundary}
       initialRouteName={authUser ? undefined : RootScreens.Auth}
     >
       {authUser ? (

@@ -6,7 +6,11 @@
 // `npm run budget:web` checks.
 export { AuthScreen } from '@/features/auth';
 export { AppSubscriptions, ChatContentScreen, ChatsListScreen } from '@/features/chat';
-export { GamificationModals, LeaderboardModalScreen } from '@/features/gamification';
+export {
+  ActivitiesModals,
+  GamificationModals,
+  LeaderboardModalScreen,
+} from '@/features/gamification';
 export { NotificationsScreen } from '@/features/notifications';
 export { OnboardingScreen } from '@/features/onboarding';
 export { AchievementsScreen, ProfileScreen, UserProfileScreen } from '@/features/profile';

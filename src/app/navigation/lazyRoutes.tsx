@@ -37,6 +37,8 @@ export const IllustrationGalleryScreen = deferredRoute('IllustrationGalleryScree
 // Mounted beside the navigator; nothing is drawn while they load.
 export const AppSubscriptions = deferredRoute('AppSubscriptions', { fallback: nothing });
 export const GamificationModals = deferredRoute('GamificationModals', { fallback: nothing });
+// The module screen's tile modals (chart, calendar), handed to its tiles by the app.
+export const ActivitiesModals = deferredRoute('ActivitiesModals', { fallback: nothing });
 export const UpdateAppModal = deferredRoute('UpdateAppModal', { fallback: nothing });
 
 // Parts of the Learn tab that act after it is on screen. Their callers preload them and draw them

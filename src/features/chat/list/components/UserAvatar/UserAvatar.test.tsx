@@ -84,6 +84,15 @@ describe('UserAvatarFallback', () => {
     expect(getNameSum('\u{1F600}')).toBe(0xd83d);
     expect(getNameSum(null)).toBe(0);
   });
+
+  it.each([42, { first: 'Ann' }, ['Ann'], NaN])(
+    'draws a face for a name %p that is no text',
+    (fullName) => {
+      expect(getNameSum(fullName)).toBe(0);
+      render(<UserAvatarFallback fullName={fullName as never} userId={7} size={48} />);
+      expect(screen.getByTestId('user_avatar')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('badge tables', () => {

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
+import { readString } from '@/api/readers';
+
 import { PudlowCalm } from '@/assets/illustrations/faces/PudlowCalm';
 import { PudlowCalmWithHat } from '@/assets/illustrations/faces/PudlowCalmWithHat';
 import { PudlowCool } from '@/assets/illustrations/faces/PudlowCool';
@@ -40,10 +42,13 @@ export const backgrounds: readonly string[] = [
   '#FFE4F9',
 ];
 
-/** The first UTF-16 unit of every code point, added up (a character above U+FFFF counts once). */
-export function getNameSum(fullName: string | null | undefined): number {
+/**
+ * The first UTF-16 unit of every code point, added up (a character above U+FFFF counts once);
+ * a name that is not a text counts as none.
+ */
+export function getNameSum(fullName: unknown): number {
   let sum = 0;
-  for (const character of fullName ?? '') sum += character.charCodeAt(0);
+  for (const character of readString(fullName) ?? '') sum += character.charCodeAt(0);
   return sum;
 }
 

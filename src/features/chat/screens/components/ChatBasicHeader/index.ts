@@ -1,0 +1,1 @@
+export { ChatBasicHeader } from './ChatBasicHeader';
