@@ -314,8 +314,8 @@ test.describe('drawings on their screens', () => {
 
   test('the reading mascot when a course has no extra tasks', async ({ page }, testInfo) => {
     await signIn(page);
-    // the postpaid course: none of its modules has daily tasks
-    await page.goto('/learn/extra-tasks/js-fundamentals/fullstack');
+    // the postpaid QA course: none of its modules has daily tasks
+    await page.goto('/learn/extra-tasks/testing-fundamentals/qa');
     const placeholder = page.getByTestId('no_extra_tasks_placeholder');
     await expect(placeholder).toBeVisible();
     const drawing = placeholder.locator('svg').first();
