@@ -2,6 +2,9 @@
 import { GraphQLScalarType } from 'graphql';
 
 import type { ResolverMap } from '../context';
+import { accountSettingsResolvers } from './accountSettings';
+import { privacySettingsResolvers } from './privacySettings';
+import { userProfilesResolvers } from './userProfiles';
 import { aiAssistantResolvers, resetAiAssistant } from './aiAssistant';
 import { appVersionResolvers } from './appVersion';
 import { authResolvers } from './auth';
@@ -9,7 +12,9 @@ import { chatResolvers } from './chat';
 import { chatCountersResolvers, resetChatCounters } from './chatCounters';
 import { chatMessageActionsResolvers } from './chatMessageActions';
 import { chatMessagesResolvers } from './chatMessages';
+import { chatParticipantSearchResolvers } from './chatParticipantSearch';
 import { chatQuestionsResolvers } from './chatQuestions';
+import { chatUploadsResolvers } from './chatUploads';
 import { chatListResolvers } from './chatList';
 import { chatReactionsResolvers } from './chatReactions';
 import { chatThreadsResolvers } from './chatThreads';
@@ -47,6 +52,8 @@ export const resolverMaps: ResolverMap[] = [
   chatMessagesResolvers,
   chatMessageActionsResolvers,
   chatQuestionsResolvers,
+  chatParticipantSearchResolvers,
+  chatUploadsResolvers,
   chatListResolvers,
   chatReactionsResolvers,
   chatThreadsResolvers,
@@ -60,6 +67,9 @@ export const resolverMaps: ResolverMap[] = [
   learnDailyTasksResolvers,
   signUpResolvers,
   profileUpdateResolvers,
+  accountSettingsResolvers,
+  userProfilesResolvers,
+  privacySettingsResolvers,
   onboardingResolvers,
   passwordResetResolvers,
   practiceResolvers,

@@ -10,6 +10,7 @@ import { createCompleteReplyLink } from './links/completeReplyLink';
 import { createErrorLink } from './links/errorLink';
 import { createHeaderLink } from './links/headerLink';
 import { createTokenCaptureLink } from './links/tokenCaptureLink';
+import { appendUploadFile, isUploadFile } from './links/uploadFiles';
 import { createAppCache } from './createAppCache';
 import { possibleTypes } from './possibleTypes';
 import { createWsClient } from './wsClient';
@@ -52,6 +53,9 @@ export function initApolloClient(options: ApolloClientOptions = {}): AppApolloCl
       uri: options.httpUri ?? httpEndpoint(),
       // Set here once: the browser keeps the server's token cookies and sends them back.
       credentials: 'include',
+      // Attachments go as multipart files, from a phone (`{uri, name, type}`) or a browser.
+      isExtractableFile: isUploadFile,
+      formDataAppendFile: appendUploadFile as never,
     }) as unknown as ApolloLink);
   const httpChain = ApolloLink.from([
     createHeaderLink(),

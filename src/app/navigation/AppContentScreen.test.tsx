@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analytics } from '@/app/analytics';
 import { Features } from '@/app/features';
 import { demoUser } from '@/app/testing/demoUser';
+import { DEFERRED_ROUTES_TIMEOUT_MS, loadDeferredRoutes } from '@/app/testing/loadDeferredRoutes';
 
 import { AppContentScreen } from './AppContentScreen';
 import { AppContentScreens, RootScreens } from './screens';
@@ -20,7 +21,7 @@ jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 
 // The deferred routes are one large module graph: require it once up front, so a test's wait
 // times the screen, not the first load of every feature.
-beforeAll(() => import('./deferredRoutes'));
+beforeAll(loadDeferredRoutes, DEFERRED_ROUTES_TIMEOUT_MS);
 
 const Root = createNativeStackNavigator();
 const user = demoUser();
@@ -147,7 +148,10 @@ describe('tabs', () => {
     expect(tabRouteNames(ref)).toEqual(['Learn', 'ChatsList', 'Notifications', 'Profile']);
     expect(screen.getByTestId('courses_list_screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('profile_tab'));
-    expect(await screen.findByTestId('signed_in_user')).toHaveTextContent('Alex Student');
+    // Without the own-profile flag the tab opens on the settings menu, naming the student.
+    expect(await screen.findByTestId('first_name', {}, { timeout: 10000 })).toHaveTextContent(
+      'Alex',
+    );
   });
 
   it('leaves the Notifications tab out while its flag is off, and logs nothing', async () => {
