@@ -127,7 +127,7 @@ export const TASK_ROWS: BrokenReplyRow[] = [
   ['oAuthProfile', NoData, 'gitHubTask', Content],
   ['oAuthProfile', WrongTypes, 'gitHubTask', Content],
   ['oAuthProfile', HugeTexts, 'gitHubTask', Content],
-  ['commonAttempt', NoData, 'linkTask', Loading],
+  ['commonAttempt', NoData, 'linkTask', Content],
   ['commonAttempt', WrongTypes, 'linkTask', Content],
   ['commonAttempt', HugeTexts, 'linkTask', Content],
   ['commonAttempt', BadNumbers, 'linkTask', Content],

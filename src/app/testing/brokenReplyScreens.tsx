@@ -185,6 +185,8 @@ export async function drawnOverBrokenReply([operationName, kind, name]: BrokenRe
     at: target.at,
     email: target.email,
     before: target.before,
+    // The broken reply lands after the press, wherever the screen first asks for it.
+    holdBroken: Boolean(target.press),
   });
   if (target.press) {
     const press = target.press;
@@ -192,6 +194,7 @@ export async function drawnOverBrokenReply([operationName, kind, name]: BrokenRe
       timeout: 10_000,
     });
     fireEvent.press(screen.getAllByTestId(press)[0]!);
+    app.releaseBroken();
   }
   await waitFor(() => expect(app.delivered.count).toBeGreaterThan(0), { timeout: 10_000 });
   // The reply is written, the screens read it, and what they ask next comes back.

@@ -32,15 +32,19 @@ export async function renderAppOverDevBackend({
   at,
   email,
   before,
+  holdBroken = false,
 }: {
   broken?: BrokenOperation;
   at?: RootRoute;
   email?: string;
   /** Runs on the backend before the app asks anything. */
   before?: (backend: ReturnType<typeof devBackendLink>) => Promise<void> | void;
+  /** The broken operation's replies wait until `releaseBroken` is called. */
+  holdBroken?: boolean;
 } = {}) {
   const backend = devBackendLink(email ? { email } : undefined);
   await before?.(backend);
+  const releaseBroken = broken && holdBroken ? backend.hold(broken.operationName) : () => {};
   // How many broken replies went in, and whether breaking changed any of them.
   const delivered = { count: 0, changed: false };
   const breaking = new ApolloLink((operation, forward) =>
@@ -76,7 +80,7 @@ export async function renderAppOverDevBackend({
     </RootErrorBoundary>,
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
-  return { client, backend, ref, delivered };
+  return { client, backend, ref, delivered, releaseBroken };
 }
 
 /** The root error view stands in place of the whole app. */
