@@ -153,12 +153,12 @@ test.describe('at phone width', () => {
         const inline = scroll.getByText(code, { exact: true }).first();
         await expect(inline).toBeVisible();
         expect(await cutOff(scroll, inline)).toEqual({ top: 0, bottom: 0 });
-        // A run of code is no higher than the line it sits in, not a boxed chip.
-        const [height, lineHeight] = await inline.evaluate((el) => [
+        // A run of code is as high as its letters, not a boxed chip around them.
+        const [height, fontSize] = await inline.evaluate((el) => [
           el.getBoundingClientRect().height,
-          parseFloat(getComputedStyle(el.parentElement!).lineHeight),
+          parseFloat(getComputedStyle(el).fontSize),
         ]);
-        expect(height).toBeLessThanOrEqual(lineHeight);
+        expect(height).toBeLessThanOrEqual(1.5 * fontSize);
         await page.getByTestId('hide_explanation_button').click();
         checked.add(kind);
       } else if (title.startsWith('Complete the code')) {
