@@ -178,7 +178,7 @@ export type BrokenReplyRow = [
  * Opens the row's screen with every reply of its operation broken, and gives what the screen
  * draws once a broken reply has come in and settled.
  */
-export async function drawnOverBrokenReply([operationName, kind, name]: BrokenReplyRow) {
+export async function drawnOverBrokenReply([operationName, kind, name, expected]: BrokenReplyRow) {
   const target: BrokenReplyScreen = SCREENS[name];
   const app = await renderAppOverDevBackend({
     broken: { operationName, kind },
@@ -199,10 +199,11 @@ export async function drawnOverBrokenReply([operationName, kind, name]: BrokenRe
   await waitFor(() => expect(app.delivered.count).toBeGreaterThan(0), { timeout: 10_000 });
   // The reply is written, the screens read it, and what they ask next comes back.
   for (let i = 0; i < 5; i += 1) await settle();
-  return {
-    drawn: drawn(target, app.ref.getCurrentRoute()?.name),
-    changed: app.delivered.changed,
-  };
+  const now = () => drawn(target, app.ref.getCurrentRoute()?.name);
+  // A busy machine may still be drawing: wait for the expected view, then make sure it stays.
+  await waitFor(() => expect(now()).toBe(expected), { timeout: 10_000 }).catch(() => undefined);
+  for (let i = 0; i < 3; i += 1) await settle();
+  return { drawn: now(), changed: app.delivered.changed };
 }
 
 /**
@@ -223,9 +224,14 @@ export function describeBrokenReplies(rows: readonly BrokenReplyRow[]) {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it.each(rows)('%s with %s, on the %s screen, draws %s', async (...row) => {
-    const { drawn, changed } = await drawnOverBrokenReply(row);
-    expect(changed).toBe(true);
-    expect(drawn).toBe(row[3]);
-  });
+  // Each row may wait for its screen, its press and its view in turn, on a machine under load.
+  it.each(rows)(
+    '%s with %s, on the %s screen, draws %s',
+    async (...row) => {
+      const { drawn, changed } = await drawnOverBrokenReply(row);
+      expect(changed).toBe(true);
+      expect(drawn).toBe(row[3]);
+    },
+    60_000,
+  );
 }

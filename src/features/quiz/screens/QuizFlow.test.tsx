@@ -345,6 +345,31 @@ describe('QuizFlow sections and grading', () => {
     },
   );
 
+  it('reads a grading reply of the wrong types as no counts, never as a count', async () => {
+    renderQuizFlow({
+      responders: {
+        quizAttempt: () => ({ data: { attemptById: quizAttemptData({ questions: oneQuestion }) } }),
+        gradeQuiz: () => ({
+          data: {
+            gradeQuiz: {
+              ...graded('FAILED').data.gradeQuiz,
+              rating: 'high',
+              count: { total: 4 },
+              passed: '3',
+            },
+          },
+        }),
+      },
+    });
+    await screen.findByTestId('start_quiz_button');
+    press('start_quiz_button');
+    await answerNothingAndFinish();
+    await screen.findByTestId('quiz_rating');
+    expect(screen.getByTestId('progress_circle_text')).toHaveTextContent('0/0');
+    const [, finished] = eventsNamed('learn_quiz_finished')[0]!;
+    expect(finished).toMatchObject({ questionCount: null, correctAnswers: null });
+  });
+
   it('opens a quiz that cannot be retaken on its stored result, with the next step', async () => {
     renderQuizFlow({
       responders: {
