@@ -175,6 +175,8 @@ test.describe('at phone width', () => {
       } else {
         await expect(page.getByTestId('order_answer_fail_status')).toBeVisible({ timeout: 30_000 });
       }
+      // The last question offers Finish instead; both kinds seen, the walk is done.
+      if (checked.size === 2) break;
       await page.getByTestId('next_question_button').click();
     }
     expect(checked.size).toBe(2);

@@ -139,7 +139,8 @@ export const TASK_ROWS: BrokenReplyRow[] = [
   ['attachmentAttempt', HugeTexts, 'linkTask', Content],
 ];
 
-// The chats tab and a group chat of the demo student.
+// The chats tab, a group chat of the demo student, its pinned messages, the thread the student
+// follows and the replies tab.
 export const CHAT_ROWS: BrokenReplyRow[] = [
   ['chatGroups', NoData, 'chats', Empty],
   ['chatGroups', NullEntries, 'chats', Content],
@@ -159,4 +160,22 @@ export const CHAT_ROWS: BrokenReplyRow[] = [
   ['chatMessages', WrongTypes, 'chat', Empty],
   ['chatMessages', HugeTexts, 'chat', Content],
   ['chatMessages', BadNumbers, 'chat', Content],
+  ['chatMessageById', NoData, 'thread', Content],
+  ['chatMessageById', NullEntries, 'thread', Content],
+  ['chatMessageById', NullLists, 'thread', Content],
+  ['chatMessageById', WrongTypes, 'thread', Content],
+  ['chatMessageById', HugeTexts, 'thread', Content],
+  ['chatMessageById', BadNumbers, 'thread', Content],
+  ['pinnedMessages', NoData, 'pinned', Empty],
+  ['pinnedMessages', NullEntries, 'pinned', Content],
+  ['pinnedMessages', NullLists, 'pinned', Empty],
+  ['pinnedMessages', WrongTypes, 'pinned', Empty],
+  ['pinnedMessages', HugeTexts, 'pinned', Content],
+  ['pinnedMessages', BadNumbers, 'pinned', Content],
+  ['subscribedThreads', NoData, 'replies', Empty],
+  ['subscribedThreads', NullEntries, 'replies', Content],
+  ['subscribedThreads', NullLists, 'replies', Empty],
+  ['subscribedThreads', WrongTypes, 'replies', Empty],
+  ['subscribedThreads', HugeTexts, 'replies', Content],
+  ['subscribedThreads', BadNumbers, 'replies', Content],
 ];

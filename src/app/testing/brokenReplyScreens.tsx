@@ -14,7 +14,12 @@ import {
 } from '@/app/navigation/screens';
 
 import { checkTaskFiles } from '../../../dev/server/checks/tasks';
-import { DEMO_FLEX_EMAIL, DEMO_JS_ATTEMPT_ID, DEMO_LEAD_EMAIL } from '../../../dev/server/data';
+import {
+  DEMO_FLEX_EMAIL,
+  DEMO_FOLLOWED_THREAD_ID,
+  DEMO_JS_ATTEMPT_ID,
+  DEMO_LEAD_EMAIL,
+} from '../../../dev/server/data';
 import {
   controlConnectGitHub,
   controlSetGitHubAttempt,
@@ -53,6 +58,11 @@ const topic = (topicSlug: string, task?: string): RootRoute => ({
       ...(task ? { screen: LinearFlowScreens.TestTask, params: { testTaskSlug: task } } : {}),
     },
   },
+});
+
+const chatScreen = (name: string, params?: object): RootRoute => ({
+  name: RootScreens.ChatModal,
+  params: { screen: name, params },
 });
 
 // A task of each flow in the practice workshop of the demo module.
@@ -140,6 +150,15 @@ export const SCREENS = {
     },
     content: 'message_list',
   },
+  thread: {
+    at: chatScreen(ChatContentScreens.Thread, { chatId: 101, threadId: DEMO_FOLLOWED_THREAD_ID }),
+    content: 'thread_screen',
+  },
+  pinned: {
+    at: chatScreen(ChatContentScreens.ChatPinnedMessagesList, { chatId: 101 }),
+    content: 'pinned_messages_list',
+  },
+  replies: { at: chatScreen(ChatContentScreens.Replies), content: 'replies_list' },
 } satisfies Record<string, BrokenReplyScreen>;
 
 export type BrokenReplyScreenName = keyof typeof SCREENS;
@@ -154,7 +173,12 @@ export const Drawn = {
 } as const;
 type DrawnValue = (typeof Drawn)[keyof typeof Drawn];
 
-const EMPTY_VIEWS = ['no_data_placeholder', 'no_extra_tasks_placeholder', 'chat_empty_placeholder'];
+const EMPTY_VIEWS = [
+  'no_data_placeholder',
+  'no_extra_tasks_placeholder',
+  'chat_empty_placeholder',
+  'chat_empty_text',
+];
 
 function drawn(target: BrokenReplyScreen, route: string | undefined): string {
   const shown = (id: string) => screen.queryAllByTestId(id).length > 0;

@@ -1,3 +1,7 @@
+import { useMemo } from 'react';
+
+import { readRecords } from '@/api/readers';
+
 import { usePinnedMessagesQuery, type CachedMessage } from '../../data';
 
 const NO_MESSAGES: readonly CachedMessage[] = [];
@@ -5,6 +9,10 @@ const NO_MESSAGES: readonly CachedMessage[] = [];
 /** A chat's pinned messages, cache first; the pin events keep the cached list current. */
 export function usePinnedMessages(chatId: number) {
   const { data, loading } = usePinnedMessagesQuery({ variables: { chatId } });
-  const messages = (data?.pinnedMessages as readonly CachedMessage[] | undefined) ?? NO_MESSAGES;
+  // A list left out, sent as something else or holding nulls reads as the messages it does hold.
+  const messages = useMemo(() => {
+    const read = readRecords(data?.pinnedMessages) as CachedMessage[];
+    return read.length ? read : NO_MESSAGES;
+  }, [data]);
   return { messages, loading };
 }

@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { readRecords } from '@/api/readers';
 import { showFlashMessage } from '@/app/flash';
 import { useTranslation } from '@/app/translations';
 import { AppMessageType } from '@/ui/constants';
@@ -24,6 +25,11 @@ export type SubscribedThreadRecord = SubscribedThreadsQuery['subscribedThreads']
 const ERROR_KEY = 'app_chat:replies_tab.error_loading_replies_flash_message';
 const NO_THREADS: readonly SubscribedThreadRecord[] = [];
 
+const readThreads = (value: unknown): readonly SubscribedThreadRecord[] => {
+  const threads = readRecords(value) as SubscribedThreadRecord[];
+  return threads.length ? threads : NO_THREADS;
+};
+
 /** A full page says there may be more; an empty first page counts as full. */
 const isFullPage = (count: number) => count % SUBSCRIBED_THREADS_LIMIT === 0;
 
@@ -45,8 +51,8 @@ export function useReplies(unreadOnly: boolean) {
   const [moreLoading, setMoreLoading] = useState(false);
   const fetchingMore = useRef(false);
 
-  const threads =
-    (data?.subscribedThreads as readonly SubscribedThreadRecord[] | undefined) ?? NO_THREADS;
+  // A list left out, sent as something else or holding nulls reads as the threads it does hold.
+  const threads = useMemo(() => readThreads(data?.subscribedThreads), [data]);
   const replies = useMemo(
     () => (loading ? NO_THREADS : threads.filter((thread) => (thread.messages?.length ?? 0) > 0)),
     [loading, threads],
@@ -65,8 +71,8 @@ export function useReplies(unreadOnly: boolean) {
   useEffect(() => {
     if (completedMode.current === unreadOnly || loading || error || !data) return;
     completedMode.current = unreadOnly;
-    complete(data.subscribedThreads);
-  }, [unreadOnly, loading, error, data, complete]);
+    complete(threads);
+  }, [unreadOnly, loading, error, data, threads, complete]);
 
   useEffect(() => {
     if (error) showFlashMessage({ message: t(ERROR_KEY), type: AppMessageType.Error });
@@ -78,7 +84,7 @@ export function useReplies(unreadOnly: boolean) {
       : threadUpdatesVar().threadUpdates;
     if (pending.length > 0) {
       refetch(variables).then(
-        (result) => complete(result.data?.subscribedThreads ?? NO_THREADS),
+        (result) => complete(readThreads(result.data?.subscribedThreads)),
         // The query holds the error: the flash and the error view show it.
         () => undefined,
       );
@@ -104,7 +110,7 @@ export function useReplies(unreadOnly: boolean) {
         variables: { ...variables, excludeThreadIds: replies.map((reply) => reply.id) },
         fetchPolicy: 'network-only',
       });
-      const more = page?.subscribedThreads;
+      const more = page?.subscribedThreads == null ? null : readThreads(page.subscribedThreads);
       if (more) {
         setHasMore(more.length === SUBSCRIBED_THREADS_LIMIT);
         client.cache.updateQuery<SubscribedThreadsQuery>(
