@@ -155,7 +155,8 @@ test.describe('at phone width', () => {
         const scroll = page.getByTestId('explanation_scroll');
         const inline = scroll.getByText(code, { exact: true }).first();
         await expect(inline).toBeVisible();
-        expect(await cutOff(scroll, inline)).toEqual({ top: 0, bottom: 0 });
+        // Measured once the sheet has slid in.
+        await expect.poll(() => cutOff(scroll, inline)).toEqual({ top: 0, bottom: 0 });
         // A run of code is as high as its letters, not a boxed chip around them.
         const [height, fontSize] = await inline.evaluate((el) => [
           el.getBoundingClientRect().height,
