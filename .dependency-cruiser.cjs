@@ -1,8 +1,6 @@
 /**
- * Layering: app composes features; features meet only through index files (the feature's own, or
- * a folder's, such as a component's, for a unit start-up needs without the whole feature) or the
- * light entries a feature names for the purpose (`entries/<name>.ts`); ui and api import no
- * feature.
+ * Layering, bottom up: core (the foundation), then ui and api, then features, then the app shell
+ * that composes them. ui and api import neither the app nor a feature.
  */
 module.exports = {
   forbidden: [
@@ -18,11 +16,19 @@ module.exports = {
       },
     },
     {
-      name: 'ui-api-no-features',
+      name: 'ui-api-no-app-or-features',
       severity: 'error',
-      comment: 'ui and api are the bottom layers: they import no feature',
+      comment: 'ui and api are the bottom layers: they import neither the app shell nor a feature',
       from: { path: '^src/(ui|api)/' },
-      to: { path: '^src/features/' },
+      to: { path: '^src/(app|features)/' },
+    },
+    {
+      name: 'core-is-the-foundation',
+      severity: 'error',
+      comment:
+        'core (logging, client storage, product variant, platform facts, translation hook, screen names) sits under ui and api',
+      from: { path: '^src/core/' },
+      to: { path: '^src/(ui|api|app|features)/' },
     },
     {
       name: 'features-not-into-app-internals',

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { config } from '@/app/config';
 import { AppGestureRoot } from '@/app/gestures/AppGestureRoot';
+import { useAppFonts } from '@/app/fonts';
 import { generateLinkingConfig } from '@/app/linking';
-import { rootLogger } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 import { AppScreens } from '@/app/navigation/AppScreens';
 import { createUnhandledActionHandler } from '@/app/navigation/createUnhandledActionHandler';
 import {
@@ -21,7 +22,7 @@ import { hideSplashScreen } from '@/app/services/splashScreen';
 import { onTranslationsInitialized, useLanguageDetector } from '@/app/translations';
 import { useAuthUser, useLogOut, useModuleCourseRepositoryImpl } from '@/app/user';
 import { startupModuleLanguage } from '@/app/user/prefetchStartupQueries';
-import { ThemeName, useAppFonts, useAppTheme, type AppTheme } from '@/ui/theme';
+import { ThemeName, useAppTheme, type AppTheme } from '@/ui/theme';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import {
   ActivitiesModalsProvider,

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getPathFromState } from '@react-navigation/native';
 import { DevSettings } from 'react-native';
 
-import { setLogSink, type LogEntry } from '@/app/logging';
+import { setLogSink, type LogEntry } from '@/core/logging';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { demoUser } from '@/app/testing/demoUser';
 import { i18n } from '@/app/translations';

@@ -6,11 +6,11 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { rootLogger } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { RootScreens } from '@/app/navigation/screens';
-import { getDeepLinkPrefixes, ProductVariants } from '@/app/product';
-import { ClientStorage } from '@/app/storage';
+import { RootScreens } from '@/core/screens';
+import { getDeepLinkPrefixes, ProductVariants } from '@/core/product';
+import { ClientStorage } from '@/core/storage';
 import { switchLanguage } from '@/app/translations';
 import type { AuthUser } from '@/app/user';
 

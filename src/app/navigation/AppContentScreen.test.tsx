@@ -7,7 +7,7 @@ import { demoUser } from '@/app/testing/demoUser';
 import { DEFERRED_ROUTES_TIMEOUT_MS, loadDeferredRoutes } from '@/app/testing/loadDeferredRoutes';
 
 import { AppContentScreen } from './AppContentScreen';
-import { AppContentScreens, RootScreens } from './screens';
+import { AppContentScreens, RootScreens } from '@/core/screens';
 import { UnreadChatMentionsCountDocument } from './unreadCounters';
 import {
   createTestClient,

@@ -14,7 +14,7 @@ import {
   OnboardingScreens,
   RootScreens,
   UserProfileScreens,
-} from './screens';
+} from '@/core/screens';
 import {
   createTestClient,
   defaultServerState,

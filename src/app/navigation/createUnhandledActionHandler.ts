@@ -1,9 +1,9 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import { rootLogger } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 
 import { navigationRef } from './navigationRef';
-import { RootScreens } from './screens';
+import { RootScreens } from '@/core/screens';
 
 const logger = rootLogger.child('Navigation');
 

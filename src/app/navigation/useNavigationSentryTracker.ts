@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { errorHandler, LogLevels, omitSecretKeys } from '@/app/logging';
+import { errorHandler } from '@/app/logging';
+import { LogLevels, omitSecretKeys } from '@/core/logging';
 
 import { navigationRef } from './navigationRef';
 

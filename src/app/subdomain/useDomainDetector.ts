@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { readList, readNonEmptyString, readRecord, readString } from '@/api/readers';
 import { Features, useFeatures } from '@/app/features';
-import { useProduct } from '@/app/product';
+import { useProduct } from '@/core/product';
 import { getFallbackLanguage } from '@/app/translations';
 import { useAuthUser } from '@/app/user';
 // Straight from its unit: the profile feature's index would bring the whole feature into start-up.

@@ -14,7 +14,7 @@ import { Text } from 'react-native';
 import allTexts from '../../../dev/server/translations/en/all.json';
 import appCommon from '../../../dev/server/translations/en/app_common.json';
 import learn from '../../../dev/server/translations/en/learn.json';
-import { RootScreens } from '@/app/navigation/screens';
+import { RootScreens } from '@/core/screens';
 import { i18n, initTranslations } from '@/app/translations';
 import { ThemeProvider } from '@/ui/theme';
 

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { analytics, AppEvents } from '@/app/analytics';
 import { isProductionBuild } from '@/app/config';
-import { useProduct } from '@/app/product';
-import { Namespaces, useTranslation } from '@/app/translations';
+import { useProduct } from '@/core/product';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { UpdatePudlo } from '@/assets/illustrations/UpdatePudlo';
 import { AppButton } from '@/ui/components/AppButton';
 import { AppModal } from '@/ui/components/AppModal';

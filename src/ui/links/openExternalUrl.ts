@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { rootLogger } from '@/app/logging';
-import { DEEP_LINK_PREFIXES, QUORBEL_DEEP_LINK_PREFIXES } from '@/app/product';
+import { rootLogger } from '@/core/logging';
+import { DEEP_LINK_PREFIXES, QUORBEL_DEEP_LINK_PREFIXES } from '@/core/product';
 
 /**
  * The one policy for opening an address that came from data (Markdown, server fields, chat and

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { LogEntry } from '@/app/logging';
-import { setLogSink } from '@/app/logging';
+import type { LogEntry } from '@/core/logging';
+import { setLogSink } from '@/core/logging';
 
 import {
   ASYNC_STORAGE_KEYS,

@@ -2,8 +2,8 @@ import { create } from 'zustand';
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 import { persist } from 'zustand/middleware';
 
-import { rootLogger } from '@/app/logging';
-import { ClientStorage } from '@/app/storage';
+import { rootLogger } from '@/core/logging';
+import { ClientStorage } from '@/core/storage';
 
 import { ASYNC_STORAGE_KEYS } from './asyncStorageKeys';
 import { parseStoredJson } from './parseStoredJson';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { useShouldShowNextTaskButton } from '@/features/github';
 import { useTestTasksContext } from '@/features/practice';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';

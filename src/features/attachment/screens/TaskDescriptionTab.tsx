@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { AppMarkdown, TaskDescriptionPlaceholder, WriteCodeButton } from '@/features/practice';
 import { ContentPreloaderStyles } from '@/ui/components/ContentPreloader';
 import { useAppTheme } from '@/ui/theme';

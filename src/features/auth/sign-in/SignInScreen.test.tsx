@@ -3,7 +3,8 @@ import { GraphQLError } from 'graphql';
 import type { ReactElement } from 'react';
 
 import { amplitudeClient, analytics } from '@/app/analytics';
-import { errorHandler, setLogSink, type LogEntry } from '@/app/logging';
+import { errorHandler } from '@/app/logging';
+import { setLogSink, type LogEntry } from '@/core/logging';
 import { demoUser } from '@/app/testing/demoUser';
 import { useAuthUserQuery } from '@/app/user';
 

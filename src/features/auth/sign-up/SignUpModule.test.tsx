@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { amplitudeClient, analytics } from '@/app/analytics';
-import { errorHandler, setLogSink, type LogEntry } from '@/app/logging';
+import { errorHandler } from '@/app/logging';
+import { setLogSink, type LogEntry } from '@/core/logging';
 import { demoUser } from '@/app/testing/demoUser';
 
 import { createTestClient, loadEnglishTexts, renderAuthScreen } from '../testing/authTestHarness';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { rootLogger } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 
 import type { TestTaskLinkBaseFragment } from '../graphql/TestTaskLinkBase.fragment.generated';
 import { useFindOrCreateUserDailyTasksLinkMutation } from '../graphql/findOrCreateUserDailyTasksLink.mutation.generated';

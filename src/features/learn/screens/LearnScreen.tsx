@@ -10,8 +10,8 @@ import { StyleSheet, View } from 'react-native';
 import { LanguageName } from '@/api/enums';
 import { readNonEmptyString } from '@/api/readers';
 import { ExtraTasksScreen, LinearExtraTaskScreenNavigator } from '@/app/navigation/lazyRoutes';
-import { LearnScreens } from '@/app/navigation/screens';
-import { useTranslation } from '@/app/translations';
+import { LearnScreens } from '@/core/screens';
+import { useTranslation } from '@/core/translations';
 import { useModuleCourseRepositoryImpl, type AuthUser } from '@/app/user';
 import {
   AppHeader,

@@ -7,7 +7,7 @@ import { Pressable, Text } from 'react-native';
 import { TestTaskFlow } from '@/api/enums';
 import { analytics } from '@/app/analytics';
 import { errorHandler } from '@/app/logging';
-import { ClientStorage } from '@/app/storage';
+import { ClientStorage } from '@/core/storage';
 import { devBackendClient } from '@/app/testing/devBackendLink';
 import { loadLearnTexts, renderInRootStack, settle } from '@/app/testing/renderInRootStack';
 import { i18n } from '@/app/translations';

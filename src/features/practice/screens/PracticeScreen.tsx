@@ -5,9 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TestTaskType } from '@/api/enums';
 import { analytics, LearnEvents } from '@/app/analytics';
-import { errorHandler, rootLogger } from '@/app/logging';
-import { ClientStorage } from '@/app/storage';
-import { useTranslation } from '@/app/translations';
+import { errorHandler } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
+import { ClientStorage } from '@/core/storage';
+import { useTranslation } from '@/core/translations';
 import { useAuthUser, type AuthUser } from '@/app/user';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { NotFoundPlaceholder } from '@/ui/components/NotFoundPlaceholder';

@@ -5,8 +5,8 @@ import {
 } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '@/app/navigation/placeholder';
-import { AchievementsScreens } from '@/app/navigation/screens';
-import { useTranslation } from '@/app/translations';
+import { AchievementsScreens } from '@/core/screens';
+import { useTranslation } from '@/core/translations';
 import { AppModalScreenHeader } from '@/ui/components/AppModalScreenHeader';
 import { TextMain } from '@/ui/typography';
 

@@ -1,10 +1,10 @@
 import { PlaceholderButton, PlaceholderScreen } from '@/app/navigation/placeholder';
-import { AchievementsScreens, RootScreens, UserProfileScreens } from '@/app/navigation/screens';
+import { AchievementsScreens, RootScreens, UserProfileScreens } from '@/core/screens';
 import { useLogOut, type AuthUser } from '@/app/user';
-import { rootLogger } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 import { useAppNavigation } from '@/ui/hooks';
 import { H3, TextMain } from '@/ui/typography';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 
 import { useProfileActiveStreakQuery } from '../graphql/profileActiveStreak.query.generated';
 

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '@/app/navigation/placeholder';
-import { UserProfileScreens } from '@/app/navigation/screens';
+import { UserProfileScreens } from '@/core/screens';
 import type { AuthUser } from '@/app/user';
 import { TextMain } from '@/ui/typography';
 

@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { CourseModuleScreens } from '@/app/navigation/screens';
-import { useTranslation } from '@/app/translations';
+import { CourseModuleScreens } from '@/core/screens';
+import { useTranslation } from '@/core/translations';
 import type { AuthUser } from '@/app/user';
 import { ModuleScreenHeader, TopicsListScreen } from '@/features/learn';
 import { useGoToLearnScreen } from '@/features/linear-flow';

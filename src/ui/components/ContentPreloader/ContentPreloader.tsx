@@ -1,8 +1,8 @@
 import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useProduct } from '@/app/product';
-import { Namespaces, useTranslation } from '@/app/translations';
+import { useProduct } from '@/core/product';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { useAppTheme } from '@/ui/theme';
 import { H4, TextMain } from '@/ui/typography';
 

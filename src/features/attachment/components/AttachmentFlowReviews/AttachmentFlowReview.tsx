@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TaskReviewStatus } from '@/api/enums';
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { AppMarkdown } from '@/features/practice';
 import { AlertMode, AppAlert } from '@/ui/components/AppAlert';
 import { useThemeAwareObject } from '@/ui/styles';

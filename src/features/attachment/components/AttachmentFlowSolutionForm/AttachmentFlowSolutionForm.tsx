@@ -2,7 +2,7 @@ import { Formik, type FormikHelpers } from 'formik';
 import { memo, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { AppButton } from '@/ui/components/AppButton';
 import { FooterWrapper } from '@/ui/components/FooterWrapper';
 import {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { IconCode } from '@/ui/icons';
 import { dataQA } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { analytics, LearnEvents, type AnalyticsEventName } from '@/app/analytics';
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { useTestTasksContext } from '@/features/practice';
 import { AlertMode, AppAlert } from '@/ui/components/AppAlert';
 import { AppModal } from '@/ui/components/AppModal';

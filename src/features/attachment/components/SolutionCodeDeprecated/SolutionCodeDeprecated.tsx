@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TestTaskFileKind } from '@/api/enums';
 import { copyText } from '@/app/services/clipboard';
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { CodeEditorFiles, useInitTaskFiles, type TaskFileSource } from '@/features/practice';
 import { AppButton, ButtonMode } from '@/ui/components/AppButton';
 import { IconCheck } from '@/ui/forms';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { IconLearnTheory } from '@/app/navigation/icons';
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { IconPracticeTasks, IconXPCircleTransparent } from '@/ui/icons';
 
 import type { ModuleStatistics } from '../../types';

@@ -1,4 +1,4 @@
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 
 import type { CompletionLearnItem } from '../../types';
 import { CompletionScreenFrame } from '../CompletionScreenFrame';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { IconPlayFill, IconPracticeTaskFill, IconXPCircleTransparent } from '@/ui/icons';
 
 import { useTopicCompletionStatistics } from '../../hooks/useTopicCompletionStatistics';

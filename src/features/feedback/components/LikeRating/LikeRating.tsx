@@ -9,7 +9,7 @@ import type {
   RelatedParentType,
   RelatedRootType,
 } from '@/api/enums';
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import {
   AppButton,
   ButtonMode,

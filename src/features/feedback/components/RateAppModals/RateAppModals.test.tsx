@@ -13,7 +13,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { analytics } from '@/app/analytics';
 import { possibleTypes } from '@/app/graphql';
-import { DAY } from '@/app/platform';
+import { DAY } from '@/core/platform';
 import { demoUser } from '@/app/testing/demoUser';
 import { scriptedLink } from '@/app/testing/scriptedLink';
 import { AuthUserDocument } from '@/app/user';

@@ -2,10 +2,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { analytics, AppEvents } from '@/app/analytics';
-import { errorHandler, rootLogger } from '@/app/logging';
-import { useProduct } from '@/app/product';
-import { ClientStorage } from '@/app/storage';
-import { Namespaces, useTranslation } from '@/app/translations';
+import { errorHandler } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
+import { useProduct } from '@/core/product';
+import { ClientStorage } from '@/core/storage';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { RatePudlo } from '@/assets/illustrations/RatePudlo';
 import { AppButton, ButtonMode } from '@/ui/components/AppButton';
 import { AppModal } from '@/ui/components/AppModal';

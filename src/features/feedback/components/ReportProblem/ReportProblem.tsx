@@ -8,7 +8,7 @@ import {
   type RelatedParentType,
   type RelatedRootType,
 } from '@/api/enums';
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
 import { AppModal } from '@/ui/components/AppModal';
 import { IconSubmitFeedback } from '@/ui/icons';

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { RatingsFeedbackType } from '@/api/enums';
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
 import { FormField, InputText, isNotEmpty, makeValidator } from '@/ui/forms';
 import { dataQA } from '@/ui/styles';

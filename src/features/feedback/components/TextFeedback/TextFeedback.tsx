@@ -1,4 +1,4 @@
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { InputText } from '@/ui/forms';
 import { dataQA } from '@/ui/styles';
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { readRecords } from '@/api/readers';
 import { RateAppModals } from '@/app/navigation/lazyRoutes';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import type { AuthUser } from '@/app/user';
 import { ActivitiesBlock } from '@/features/gamification/entries/activities';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import type { AuthUser } from '@/app/user';
 import { AppButton, ButtonSize } from '@/ui/components/AppButton';
 import { useAppNavigation, useIsOpenState } from '@/ui/hooks';

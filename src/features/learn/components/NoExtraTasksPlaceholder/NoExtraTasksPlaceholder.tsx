@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { ReadingPudlo } from '@/assets/illustrations/ReadingPudlo';
 import { AppButton } from '@/ui/components/AppButton';
 import { useThemeAwareObject } from '@/ui/styles';

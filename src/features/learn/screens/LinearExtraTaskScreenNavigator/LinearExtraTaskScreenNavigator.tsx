@@ -8,8 +8,8 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { readNonEmptyString } from '@/api/readers';
-import { LinearFlowScreens } from '@/app/navigation/screens';
-import { useTranslation } from '@/app/translations';
+import { LinearFlowScreens } from '@/core/screens';
+import { useTranslation } from '@/core/translations';
 import type { AuthUser } from '@/app/user';
 import {
   EXTRA_TASK_PRACTISE_CONFIG,

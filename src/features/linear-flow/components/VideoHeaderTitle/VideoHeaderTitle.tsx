@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import {
   APP_HEADER_TITLE_MAX_WIDTH,
   TITLE_COMPONENTS_BY_TYPE,

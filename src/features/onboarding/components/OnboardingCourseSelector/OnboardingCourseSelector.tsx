@@ -3,8 +3,8 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { analytics, OnboardingEvents } from '@/app/analytics';
-import { OnboardingScreens } from '@/app/navigation/screens';
-import { useTranslation } from '@/app/translations';
+import { OnboardingScreens } from '@/core/screens';
+import { useTranslation } from '@/core/translations';
 import {
   ONBOARDING_PUDLOW_CHOSING_COURSE_HEIGHT,
   OnboardingPudlowChosingCourse,

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import {
   NOTIFICATIONS_PUDLOW_HEIGHT,
   NOTIFICATIONS_PUDLOW_WIDTH,

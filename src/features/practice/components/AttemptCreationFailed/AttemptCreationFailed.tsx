@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { AppButton } from '@/ui/components/AppButton';
 import { NotFoundPlaceholder } from '@/ui/components/NotFoundPlaceholder';
 

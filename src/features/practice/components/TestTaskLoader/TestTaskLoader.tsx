@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TestTaskFlow } from '@/api/enums';
 import { Features, useIsFeatureEnabled } from '@/app/features';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import type { AuthUser } from '@/app/user';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { useLatest } from '@/ui/hooks';

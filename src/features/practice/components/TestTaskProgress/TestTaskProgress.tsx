@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { ProgressCircle } from '@/ui/components/ProgressCircle';
 import { dataQA, useThemeAwareObject } from '@/ui/styles';
 import { useAppTheme, type AppTheme } from '@/ui/theme';

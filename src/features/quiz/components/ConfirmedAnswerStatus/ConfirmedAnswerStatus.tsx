@@ -1,7 +1,7 @@
 import { useFormikContext } from 'formik';
 import { StyleSheet, View } from 'react-native';
 
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import {
   IconInCircleBackground,
   IconInCircleBackgroundColorsMode,

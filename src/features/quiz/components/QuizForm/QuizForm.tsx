@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QuizQuestionType } from '@/api/enums';
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { useConfirmOnBackAction } from '@/features/practice';
 import { FORM_SUBMISSION_ERROR } from '@/ui/forms';
 

@@ -1,7 +1,7 @@
 import { useFormikContext } from 'formik';
 import { StyleSheet } from 'react-native';
 
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { AppButton } from '@/ui/components/AppButton';
 import { IconReload } from '@/ui/icons';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { TestTaskStatus } from '@/api/enums';
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { useTestTasksContext } from '@/features/practice';
 import { AppButton, ButtonMode } from '@/ui/components/AppButton';
 import { FooterWrapper } from '@/ui/components/FooterWrapper';

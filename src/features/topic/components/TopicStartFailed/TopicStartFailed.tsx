@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { TOPIC_START_FAILED_KEY, useGoToLearnScreen } from '@/features/linear-flow';
 import { AppButton } from '@/ui/components/AppButton';
 import { AppHeader } from '@/ui/components/AppHeader';

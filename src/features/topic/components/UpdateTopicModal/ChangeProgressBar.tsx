@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { ProgressBar } from '@/ui/components/ProgressBar';
 import { useThemeAwareObject } from '@/ui/styles';
 import { useAppTheme, type AppTheme } from '@/ui/theme';

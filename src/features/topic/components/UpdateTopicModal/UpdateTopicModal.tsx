@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import type { TopicUpdates, UpdateTopicProps } from '@/features/linear-flow';
 import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
 import { AppModal } from '@/ui/components/AppModal';

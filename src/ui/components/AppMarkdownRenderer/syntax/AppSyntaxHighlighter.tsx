@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { rootLogger } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 import { ThemeName, useAppTheme } from '@/ui/theme';
 import { useTypographyStyles } from '@/ui/typography';
 

@@ -3,7 +3,7 @@ import { Formik, type FormikHelpers } from 'formik';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { AppButton } from '@/ui/components/AppButton';
 import {
   FORM_SUBMISSION_ERROR,

@@ -1,7 +1,7 @@
 import { Formik, type FormikHelpers } from 'formik';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { InputPassword } from '@/features/profile';
 import { AppButton } from '@/ui/components/AppButton';
 import { FORM_SUBMISSION_ERROR, FormField, FormSubmissionError } from '@/ui/forms';

@@ -2,8 +2,8 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import RenderHTML, { type RenderersProps } from 'react-native-render-html';
 
-import { APP_LEGAL_LINKS, QUORBEL_APP_LEGAL_LINKS, useProduct } from '@/app/product';
-import { useTranslation } from '@/app/translations';
+import { APP_LEGAL_LINKS, QUORBEL_APP_LEGAL_LINKS, useProduct } from '@/core/product';
+import { useTranslation } from '@/core/translations';
 import { useThemeAwareObject } from '@/ui/styles';
 import { APP_SYSTEM_FONTS, type AppTheme } from '@/ui/theme';
 import { TypographyStyles } from '@/ui/typography';

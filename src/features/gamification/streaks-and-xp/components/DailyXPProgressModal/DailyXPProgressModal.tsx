@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { AppModal } from '@/ui/components/AppModal';
 import { ContentPreloaderStyles } from '@/ui/components/ContentPreloader';
 import { NotFoundPlaceholder } from '@/ui/components/NotFoundPlaceholder';

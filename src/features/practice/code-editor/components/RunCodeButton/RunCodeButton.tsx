@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useNetworkObserver } from '@/app/network';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { AppButton } from '@/ui/components/AppButton';
 import { IconPlay } from '@/ui/icons';
 

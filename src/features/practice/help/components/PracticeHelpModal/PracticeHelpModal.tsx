@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { IconChat } from '@/features/chat/list';
 import { AppModal } from '@/ui/components/AppModal';
 import { useThemeAwareObject } from '@/ui/styles';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { IconRocketLine } from '@/ui/icons';
 import { useThemeAwareObject } from '@/ui/styles';
 import { useAppTheme, type AppTheme } from '@/ui/theme';

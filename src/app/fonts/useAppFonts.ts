@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { errorHandler, rootLogger } from '@/app/logging';
+import { errorHandler } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 
-import { loadAppFonts } from './loadAppFonts';
+import { loadAppFonts } from '@/ui/theme/loadAppFonts';
 
 const logger = rootLogger.child('AppFonts');
 

@@ -1,6 +1,6 @@
-import { config } from '@/app/config';
-import { rootLogger } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 
+import { readBuildVariant } from './buildVariant';
 import {
   isQuorbelProduct,
   PRODUCT_NAME_MAP,
@@ -24,18 +24,17 @@ export const createProductInfo = (variant: string | null | undefined): Readonly<
   });
 };
 
+const BUILD_VARIANT = readBuildVariant();
+
 // A mistyped variant would otherwise silently build the main product.
-if (
-  config.PRODUCT_VARIANT &&
-  resolveProductVariant(config.PRODUCT_VARIANT) !== config.PRODUCT_VARIANT
-) {
+if (BUILD_VARIANT && resolveProductVariant(BUILD_VARIANT) !== BUILD_VARIANT) {
   rootLogger
     .child('Product')
-    .warning(`Unknown PRODUCT_VARIANT "${config.PRODUCT_VARIANT}", using the main product`);
+    .warning(`Unknown PRODUCT_VARIANT "${BUILD_VARIANT}", using the main product`);
 }
 
 // Fixed at build time, so one record serves the whole run.
-const PRODUCT: Readonly<ProductInfo> = createProductInfo(config.PRODUCT_VARIANT);
+const PRODUCT: Readonly<ProductInfo> = createProductInfo(BUILD_VARIANT);
 
 /** The build's product record, for code outside components. */
 export const getProduct = (): Readonly<ProductInfo> => PRODUCT;

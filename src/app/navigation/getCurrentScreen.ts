@@ -1,4 +1,4 @@
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from './navigationRef';
 
 export interface CurrentScreen {
   screen?: string;

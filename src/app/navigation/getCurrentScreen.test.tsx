@@ -11,9 +11,9 @@ import {
 import { render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from './navigationRef';
 
-import { DAY, getCurrentScreen, HOUR, MINUTE, SECOND, WEEK } from './index';
+import { getCurrentScreen } from './getCurrentScreen';
 
 // The smallest real navigator: renders the focused route of a stack router.
 type SimpleProps = DefaultNavigatorOptions<
@@ -61,10 +61,4 @@ describe('getCurrentScreen', () => {
     unmount();
     expect(getCurrentScreen()).toEqual({});
   });
-});
-
-it('time units are whole milliseconds in the usual ratios', () => {
-  expect([SECOND, MINUTE, HOUR, DAY, WEEK]).toEqual([1000, 60000, 3600000, 86400000, 604800000]);
-  expect(DAY / HOUR).toBe(24);
-  expect(WEEK / DAY).toBe(7);
 });

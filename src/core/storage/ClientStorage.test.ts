@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ClientStorage } from './ClientStorage';
 
 // The logger's output is not observable otherwise; capture what ClientStorage writes to it.
-jest.mock('@/app/logging', () => {
+jest.mock('@/core/logging', () => {
   const warning = jest.fn();
   return {
     warning,
@@ -12,7 +12,7 @@ jest.mock('@/app/logging', () => {
 });
 
 const logging = jest.requireMock<{ warning: jest.Mock; rootLogger: { child: jest.Mock } }>(
-  '@/app/logging',
+  '@/core/logging',
 );
 const mockWarning = logging.warning;
 
