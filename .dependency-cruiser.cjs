@@ -1,6 +1,7 @@
 /**
  * Layering, bottom up: core (the foundation), then ui and api, then features, then the app shell
- * that composes them. ui and api import neither the app nor a feature.
+ * that composes them. ui and api import neither the app nor a feature. A feature is entered from
+ * outside only through its `index.ts` or the light entries it names (`entries/<name>.ts`).
  */
 module.exports = {
   forbidden: [
@@ -40,13 +41,14 @@ module.exports = {
     {
       name: 'feature-through-index',
       severity: 'error',
-      comment: "a feature reaches another feature only through that feature's index files",
+      comment:
+        "a feature reaches another only through that feature's index.ts or its light entries",
       from: { path: '^src/features/([^/]+)/' },
       to: {
         path: '^src/features/([^/]+)/.+',
         pathNot: [
           '^src/features/$1/',
-          '^src/features/[^/]+/(.*/|)index\\.ts$',
+          '^src/features/[^/]+/index\\.ts$',
           // Light entries a feature names for others: a few units without its heavy code.
           '^src/features/[^/]+/entries/[^/]+\\.ts$',
         ],
@@ -55,14 +57,11 @@ module.exports = {
     {
       name: 'app-through-feature-index',
       severity: 'error',
-      comment: 'the app shell uses a feature only through its index files',
+      comment: 'the app shell uses a feature only through its index.ts or its light entries',
       from: { path: '^src/app/' },
       to: {
         path: '^src/features/[^/]+/.+',
-        pathNot: [
-          '^src/features/[^/]+/(.*/|)index\\.ts$',
-          '^src/features/[^/]+/entries/[^/]+\\.ts$',
-        ],
+        pathNot: ['^src/features/[^/]+/index\\.ts$', '^src/features/[^/]+/entries/[^/]+\\.ts$'],
       },
     },
     {

@@ -9,11 +9,11 @@ import { View } from 'react-native';
 import { Features, useFeatures } from '@/app/features';
 import { useTranslation } from '@/core/translations';
 import type { AuthUser } from '@/app/user';
-// The tab bar is on the first screen: its icons come straight from their units, not through the
+// The tab bar is on the first screen: its icons come through light entries, not through the
 // features' indexes, which would bring the whole features along.
-import { ChatTabIcon } from '@/features/chat/list/components/ChatTabIcon';
+import { ChatTabIcon } from '@/features/chat/entries/tabIcon';
 import { LearnScreen } from '@/features/learn';
-import { NotificationsTabIcon } from '@/features/notifications/components/NotificationsTabIcon';
+import { NotificationsTabIcon } from '@/features/notifications/entries/tabIcon';
 import { useThemeAwareObject } from '@/ui/styles';
 import { renderScreenWithErrorBoundary } from '@/app/screenError';
 

@@ -93,15 +93,6 @@ export type {
   SelectLearnItemRequest,
 } from './context/LearnItemsContext';
 export { useLinearFlowNavigation } from './context/linearFlowNavigation';
-// The practise config is read by the practice flows, which own it; the flows that show them set it.
-export {
-  DEFAULT_PRACTISE_CONFIG,
-  EXTRA_TASK_PRACTISE_CONFIG,
-  PractiseConfigContextProvider,
-  TOPIC_DETAILS_PRACTISE_CONFIG,
-  usePractiseConfigContext,
-} from '@/features/practice/context';
-export type { PractiseConfig } from '@/features/practice/context';
 export {
   LearnItemsListContextProvider,
   useLearnItemsListContext,

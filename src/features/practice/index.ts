@@ -122,7 +122,7 @@ export { WriteCodeButton } from './components/WriteCodeButton';
 export type { WriteCodeButtonProps } from './components/WriteCodeButton';
 export type { DesktopRequiredPlaceholderProps } from './components/DesktopRequiredPlaceholder';
 export { MentorSolutionScreen } from './screens/MentorSolutionScreen';
-export * from './ai-buddy';
+export * from './entries/aiBuddy';
 export * from './mentor-solution';
 export { HelpModalItem } from './help/components/HelpModalItem';
 export type { HelpModalItemIcon, HelpModalItemProps } from './help/components/HelpModalItem';

@@ -11,7 +11,7 @@ import { useTranslation } from '@/core/translations';
 import type { AuthUser } from '@/app/user';
 import { ModuleScreenHeader, TopicsListScreen } from '@/features/learn';
 import { useGoToLearnScreen } from '@/features/linear-flow';
-import { AiBuddyScreen } from '@/features/practice/ai-buddy';
+import { AiBuddyScreen } from '@/features/practice/entries/aiBuddy';
 import type { AppHeaderScreenOptions } from '@/ui/components/AppHeader';
 import { AppModalScreenHeader } from '@/ui/components/AppModalScreenHeader';
 

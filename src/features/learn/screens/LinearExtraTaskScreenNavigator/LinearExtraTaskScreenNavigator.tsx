@@ -13,12 +13,14 @@ import { useTranslation } from '@/core/translations';
 import type { AuthUser } from '@/app/user';
 import {
   EXTRA_TASK_PRACTISE_CONFIG,
+  PractiseConfigContextProvider,
+} from '@/features/practice/entries/practiseConfig';
+import {
   LearnItemsContextProvider,
   LearnItemsListHeader,
   LearnItemsListScreen,
   NextLearnItemButton,
   PracticeHeader,
-  PractiseConfigContextProvider,
   useLearnItemsListHeaderSubtitle,
 } from '@/features/linear-flow';
 import { ExtraTaskPractiseModule } from '@/features/practice';

@@ -3,16 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AiAssistantEvents, analytics } from '@/app/analytics';
-import { ChatViewInput } from '@/features/chat/composer';
+import { ChatViewInput } from '@/features/chat/entries/composer';
 import {
   AiBuddyProvider,
   ChatParticipantsContextProvider,
+  MessageList,
   useAiChatMessageProcessedSubscription,
   useChatMessageStore,
   useChatRepositoryImpl,
-} from '@/features/chat/data';
-import { useChatStore } from '@/features/chat/list';
-import { MessageList } from '@/features/chat/messages';
+  useChatStore,
+} from '@/features/chat/entries/aiChat';
 import { AppKeyboardAvoidingView } from '@/ui/components/AppKeyboardAvoidingView';
 import { useLatest } from '@/ui/hooks';
 
