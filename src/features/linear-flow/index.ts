@@ -12,12 +12,6 @@ export type {
   TestTaskConfigLevel,
 } from './model/types';
 export {
-  initialTestTaskConfig,
-  deleteEmptyFieldsFromObject,
-  reduceTaskConfigs,
-  reduceTaskConfigsDeprecated,
-} from '@/api/taskConfig';
-export {
   mapLearnItems,
   mapTestTask,
   mapTestTaskAttempts,

@@ -2,7 +2,10 @@ import type { TestTaskStatus } from '@/api/types.generated';
 
 import { LearnItemType } from './LearnItemType';
 import { invalidateId, mapLearnItems, mapTestTaskAttempts } from './mapLearnItems';
-import { reduceTaskConfigs, reduceTaskConfigsDeprecated } from '@/api/taskConfig';
+import {
+  reduceTaskConfigs,
+  reduceTaskConfigsDeprecated,
+} from '@/features/practice/entries/taskConfig';
 
 const task = (id: number, extra: Record<string, unknown> = {}) => ({
   __typename: 'TestTask',

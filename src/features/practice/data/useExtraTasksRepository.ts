@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { readNonEmptyString, readRecords } from '@/api/readers';
-import { reduceTaskConfigs, type TestTaskConfig } from '@/api/taskConfig';
+import { reduceTaskConfigs, type TestTaskConfig } from '../utils/taskConfig';
 
 import { useTaskLink } from './usePracticeTaskLinkRepositoryImpl';
 

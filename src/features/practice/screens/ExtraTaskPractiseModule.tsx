@@ -10,7 +10,7 @@ import type { AuthUser } from '@/app/user';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { NotFoundPlaceholder } from '@/ui/components/NotFoundPlaceholder';
 import { EMPTY_OBJECT } from '@/ui/constants';
-import { useSolvedTasksCountStore } from '@/ui/storage';
+import { useSolvedTasksCountStore } from '../data/useSolvedTasksCountStore';
 
 import { TestTaskLoader } from '../components/TestTaskLoader';
 import { TestTasksProvider } from '../context';

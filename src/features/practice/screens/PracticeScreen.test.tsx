@@ -11,7 +11,8 @@ import { ClientStorage } from '@/core/storage';
 import { devBackendClient } from '@/app/testing/devBackendLink';
 import { loadLearnTexts, renderInRootStack, settle } from '@/app/testing/renderInRootStack';
 import { i18n } from '@/app/translations';
-import { ASYNC_STORAGE_KEYS, useSolvedTasksCountStore } from '@/ui/storage';
+import { ASYNC_STORAGE_KEYS } from '@/ui/storage';
+import { useSolvedTasksCountStore } from '../data/useSolvedTasksCountStore';
 
 import mobileApp from '../../../../dev/server/translations/en/mobile_app.json';
 import profile from '../../../../dev/server/translations/en/profile.json';

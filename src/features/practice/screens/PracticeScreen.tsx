@@ -13,7 +13,8 @@ import { useAuthUser, type AuthUser } from '@/app/user';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { NotFoundPlaceholder } from '@/ui/components/NotFoundPlaceholder';
 import { useGestureEnabled } from '@/ui/hooks';
-import { ASYNC_STORAGE_KEYS, useClientStorageValue, useSolvedTasksCountStore } from '@/ui/storage';
+import { ASYNC_STORAGE_KEYS, useClientStorageValue } from '@/ui/storage';
+import { useSolvedTasksCountStore } from '../data/useSolvedTasksCountStore';
 import { useThemeAwareObject } from '@/ui/styles';
 
 import { TestTaskLoader } from '../components/TestTaskLoader';

@@ -1,9 +1,9 @@
 // The task configuration's levels (course, module, topic, task, course-topic task) and their merge,
-// shared by the topic page and the practice screens.
+// for the topic page's learn items without the practice screens.
 export {
   deleteEmptyFieldsFromObject,
   initialTestTaskConfig,
   reduceTaskConfigs,
   reduceTaskConfigsDeprecated,
-} from './taskConfig';
-export type { TestTaskConfig, TestTaskConfigLevel } from './taskConfig';
+} from '../utils/taskConfig';
+export type { TestTaskConfig, TestTaskConfigLevel } from '../utils/taskConfig';

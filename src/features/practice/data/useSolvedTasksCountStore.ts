@@ -5,8 +5,7 @@ import { persist } from 'zustand/middleware';
 import { rootLogger } from '@/core/logging';
 import { ClientStorage } from '@/core/storage';
 
-import { ASYNC_STORAGE_KEYS } from './asyncStorageKeys';
-import { parseStoredJson } from './parseStoredJson';
+import { ASYNC_STORAGE_KEYS, parseStoredJson } from '@/ui/storage';
 
 const logger = rootLogger.child('useSolvedTasksCountStore');
 
