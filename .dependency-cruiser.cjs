@@ -36,7 +36,15 @@ module.exports = {
       severity: 'error',
       comment: 'features reach the app shell only through its public units',
       from: { path: '^src/features/' },
-      to: { path: '^src/app/(navigation/AppScreens|App\\.tsx|index\\.tsx)' },
+      to: { path: '^src/app/(App\\.tsx|index\\.tsx)' },
+    },
+    {
+      name: 'features-not-into-route-table',
+      severity: 'error',
+      comment:
+        "features never import the shell's navigation (its route table, lazy routes, navigators): the shell hands them what they need, so the arrows run one way",
+      from: { path: '^src/features/', pathNot: '/testing/' },
+      to: { path: '^src/app/navigation/' },
     },
     {
       name: 'feature-through-index',

@@ -15,7 +15,7 @@ import {
   GamificationModals,
   UpdateAppModal,
 } from '@/app/navigation/lazyRoutes';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation';
 import { useNavigationSentryTracker } from '@/app/navigation/useNavigationSentryTracker';
 import { initCustomerIo } from '@/app/services/customerIo';
 import { hideSplashScreen } from '@/app/services/splashScreen';

@@ -3,7 +3,7 @@ import { getPathFromState } from '@react-navigation/native';
 import { DevSettings } from 'react-native';
 
 import { setLogSink, type LogEntry } from '@/core/logging';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation';
 import { demoUser } from '@/app/testing/demoUser';
 import { i18n } from '@/app/translations';
 

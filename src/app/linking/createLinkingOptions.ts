@@ -7,8 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { rootLogger } from '@/core/logging';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { RootScreens } from '@/core/screens';
+import { navigationRef, RootScreens } from '@/core/navigation';
 import { getDeepLinkPrefixes, ProductVariants } from '@/core/product';
 import { ClientStorage } from '@/core/storage';
 import { switchLanguage } from '@/app/translations';

@@ -14,13 +14,14 @@ import type { AuthUser } from '@/app/user';
 import { ChatTabIcon } from '@/features/chat/entries/tabIcon';
 import { LearnScreen } from '@/features/learn';
 import { NotificationsTabIcon } from '@/features/notifications/entries/tabIcon';
+import { IconLearnTheory } from '@/ui/icons';
 import { useThemeAwareObject } from '@/ui/styles';
 import { renderScreenWithErrorBoundary } from '@/app/screenError';
 
 import { AppContentScreenStyles } from './AppContentScreenStyles';
-import { IconLearnTheory, IconUser } from './icons';
+import { IconUser } from './icons';
 import { ChatsListScreen, NotificationsScreen, ProfileScreen } from './lazyRoutes';
-import { AppContentScreens } from '@/core/screens';
+import { AppContentScreens } from '@/core/navigation';
 import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
 import { useChatTabNotifications } from './useChatTabNotifications';
 import { useSendNotificationsOpenedEvent } from './useSendNotificationsOpenedEvent';

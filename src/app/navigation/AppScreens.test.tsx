@@ -14,7 +14,7 @@ import {
   OnboardingScreens,
   RootScreens,
   UserProfileScreens,
-} from '@/core/screens';
+} from '@/core/navigation';
 import {
   createTestClient,
   defaultServerState,

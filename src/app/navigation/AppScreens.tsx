@@ -23,7 +23,7 @@ import {
   OnboardingScreen,
   UserProfileScreen,
 } from './lazyRoutes';
-import { RootScreens } from '@/core/screens';
+import { RootScreens } from '@/core/navigation';
 
 const Stack = createNativeStackNavigator();
 

@@ -2,8 +2,7 @@ import type { NavigationAction } from '@react-navigation/native';
 
 import { rootLogger } from '@/core/logging';
 
-import { navigationRef } from './navigationRef';
-import { RootScreens } from '@/core/screens';
+import { navigationRef, RootScreens } from '@/core/navigation';
 
 const logger = rootLogger.child('Navigation');
 

@@ -11,7 +11,7 @@ import {
 import { render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/core/navigation';
 
 import { getCurrentScreen } from './getCurrentScreen';
 

@@ -1,4 +1,4 @@
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/core/navigation';
 
 export interface CurrentScreen {
   screen?: string;

@@ -1,2 +1,1 @@
-export { IconLearnTheory } from '@/ui/icons';
 export { IconUser } from './IconUser';

@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { memo, useMemo } from 'react';
 
 import { readNumber } from '@/api/readers';
-import { AttachmentFlowTabs } from '@/core/screens';
+import { AttachmentFlowTabs } from '@/core/navigation';
 import { Namespaces, useTranslation } from '@/core/translations';
 import { TabsNavigationDeprecatedStyles } from '@/ui/components/AppKeyboardAvoidingView/TabsNavigationDeprecatedStyles';
 import { useThemeAwareObject } from '@/ui/styles';

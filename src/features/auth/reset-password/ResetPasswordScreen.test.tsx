@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 
 import { analytics } from '@/app/analytics';
 import { setLogSink, type LogEntry } from '@/core/logging';
-import { AuthScreens } from '@/core/screens';
+import { AuthScreens } from '@/core/navigation';
 import type { Responder } from '@/app/testing/scriptedLink';
 
 import {

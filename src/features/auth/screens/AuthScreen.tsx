@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { AuthScreens } from '@/core/screens';
+import { AuthScreens } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 import { AppHeader } from '@/ui/components/AppHeader';
 

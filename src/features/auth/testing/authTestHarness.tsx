@@ -12,7 +12,7 @@ import login from '../../../../dev/server/translations/en/login.json';
 import loginPage from '../../../../dev/server/translations/en/login_page.json';
 import validates from '../../../../dev/server/translations/en/validates.json';
 import { possibleTypes } from '@/app/graphql';
-import { AuthScreens, OnboardingScreens, RootScreens } from '@/core/screens';
+import { AuthScreens, OnboardingScreens, RootScreens } from '@/core/navigation';
 import { TestStack } from '@/app/navigation/testing/TestStack';
 import { scriptedLink, type Responder } from '@/app/testing/scriptedLink';
 import { i18n, initTranslations } from '@/app/translations';

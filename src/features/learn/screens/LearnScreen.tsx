@@ -9,8 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LanguageName } from '@/api/enums';
 import { readNonEmptyString } from '@/api/readers';
-import { ExtraTasksScreen, LinearExtraTaskScreenNavigator } from '@/app/navigation/lazyRoutes';
-import { LearnScreens } from '@/core/screens';
+import { LearnScreens } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 import { useModuleCourseRepositoryImpl, type AuthUser } from '@/app/user';
 import {
@@ -25,6 +24,7 @@ import { useGestureEnabled } from '@/ui/hooks';
 import { renderScreenWithErrorBoundary } from '@/app/screenError';
 
 import { ModuleScreenHeader } from '../components/ModuleScreenHeader';
+import { learnDeferredUnits } from '../deferred/learnDeferredUnits';
 import { ModuleScreenHeaderUI } from '../components/ModuleScreenHeaderUI';
 import { useGetParentCourseInfoByModuleId } from '../hooks/useGetParentCourseInfoByModuleId';
 import { useKeptWhileLoading } from '../hooks/useKeptWhileLoading';
@@ -65,6 +65,7 @@ const isModuleRecord = (value: unknown): value is ModuleRecord =>
  */
 export function LearnScreen({ authUser }: Props) {
   const { t } = useTranslation();
+  const { ExtraTasksScreen, LinearExtraTaskScreenNavigator } = learnDeferredUnits();
   useGestureEnabled();
   // The language of the start-up gate's request, so its answer serves this screen at once.
   const {

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { memo, useCallback, useMemo } from 'react';
 
-import { LinearFlowScreens } from '@/core/screens';
+import { LinearFlowScreens } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 import { useAuthUserQuery } from '@/app/user';
 import { MentorSolutionScreen } from '@/features/practice';

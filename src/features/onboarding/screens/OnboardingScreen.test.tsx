@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analytics } from '@/app/analytics';
 import { setLogSink, type LogEntry } from '@/core/logging';
-import { OnboardingScreens } from '@/core/screens';
+import { OnboardingScreens } from '@/core/navigation';
 import { demoUser } from '@/app/testing/demoUser';
 
 import {

@@ -4,8 +4,8 @@ import {
   type NativeStackHeaderProps,
 } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/app/navigation/placeholder';
-import { AchievementsScreens } from '@/core/screens';
+import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
+import { AchievementsScreens } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 import { AppModalScreenHeader } from '@/ui/components/AppModalScreenHeader';
 import { TextMain } from '@/ui/typography';

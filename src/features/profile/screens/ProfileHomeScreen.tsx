@@ -1,5 +1,5 @@
-import { PlaceholderButton, PlaceholderScreen } from '@/app/navigation/placeholder';
-import { AchievementsScreens, RootScreens, UserProfileScreens } from '@/core/screens';
+import { PlaceholderButton, PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
+import { AchievementsScreens, RootScreens, UserProfileScreens } from '@/core/navigation';
 import { useLogOut, type AuthUser } from '@/app/user';
 import { rootLogger } from '@/core/logging';
 import { useAppNavigation } from '@/ui/hooks';

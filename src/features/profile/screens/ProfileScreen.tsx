@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Features, useFeatures } from '@/app/features';
-import { ProfileScreens } from '@/core/screens';
+import { ProfileScreens } from '@/core/navigation';
 import type { AuthUser } from '@/app/user';
 import { renderScreenWithErrorBoundary } from '@/app/screenError';
 

@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/app/navigation/placeholder';
-import { UserProfileScreens } from '@/core/screens';
+import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
+import { UserProfileScreens } from '@/core/navigation';
 import type { AuthUser } from '@/app/user';
 import { TextMain } from '@/ui/typography';
 

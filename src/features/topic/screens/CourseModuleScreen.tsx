@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { CourseModuleScreens } from '@/core/screens';
+import { CourseModuleScreens } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 import type { AuthUser } from '@/app/user';
 import { ModuleScreenHeader, TopicsListScreen } from '@/features/learn';

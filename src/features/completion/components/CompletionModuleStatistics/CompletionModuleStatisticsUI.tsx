@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { IconLearnTheory } from '@/app/navigation/icons';
+import { IconLearnTheory, IconPracticeTasks, IconXPCircleTransparent } from '@/ui/icons';
 import { Namespaces, useTranslation } from '@/core/translations';
-import { IconPracticeTasks, IconXPCircleTransparent } from '@/ui/icons';
 
 import type { ModuleStatistics } from '../../types';
 import { CompletionStatistics, type StatisticItem } from '../CompletionStatistics';

@@ -8,7 +8,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { readNonEmptyString } from '@/api/readers';
-import { LinearFlowScreens } from '@/core/screens';
+import { LinearFlowScreens } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 import type { AuthUser } from '@/app/user';
 import {

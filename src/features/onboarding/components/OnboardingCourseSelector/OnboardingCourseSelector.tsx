@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { analytics, OnboardingEvents } from '@/app/analytics';
-import { OnboardingScreens } from '@/core/screens';
+import { OnboardingScreens } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 import {
   ONBOARDING_PUDLOW_CHOSING_COURSE_HEIGHT,

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { errorHandler } from '@/app/logging';
 import { rootLogger } from '@/core/logging';
-import { OnboardingScreens } from '@/core/screens';
+import { OnboardingScreens } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 import type { AuthUser } from '@/app/user';
 import { useSubmitAppOnboarding } from '@/features/auth';

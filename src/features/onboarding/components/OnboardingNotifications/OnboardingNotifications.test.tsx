@@ -3,7 +3,7 @@ import { Alert, AppState, Linking, type AlertButton, type AppStateStatus } from 
 
 import { analytics } from '@/app/analytics';
 import { setLogSink } from '@/core/logging';
-import { OnboardingScreens } from '@/core/screens';
+import { OnboardingScreens } from '@/core/navigation';
 import { demoUser } from '@/app/testing/demoUser';
 import type { Responder } from '@/app/testing/scriptedLink';
 

@@ -1,4 +1,4 @@
-import { OnboardingScreens } from '@/core/screens';
+import { OnboardingScreens } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 
 import { ONBOARDING_STEP_ANALYTICS, WHEN_TO_STUDY_OPTIONS } from '../../constants/questionnaire';

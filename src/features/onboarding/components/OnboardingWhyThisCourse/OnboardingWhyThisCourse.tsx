@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { OnboardingScreens } from '@/core/screens';
+import { OnboardingScreens } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 
 import { ONBOARDING_STEP_ANALYTICS, WHY_THIS_COURSE_OPTIONS } from '../../constants/questionnaire';

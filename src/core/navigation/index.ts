@@ -17,3 +17,4 @@ export { CodeEditorTabs } from './CodeEditorTabs';
 export { AttachmentFlowTabs } from './AttachmentFlowTabs';
 export { CodeEditorCheckType } from './CodeEditorCheckType';
 export { NavigationActions } from './NavigationActions';
+export { navigationRef } from './navigationRef';

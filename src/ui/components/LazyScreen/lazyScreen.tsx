@@ -5,8 +5,7 @@ import { useTranslation } from '@/core/translations';
 import { dataQA, useThemeAwareObject } from '@/ui/styles';
 import { H3 } from '@/ui/typography';
 
-import { PlaceholderButton } from './placeholder';
-import { PlaceholderScreenStyles } from './placeholder/PlaceholderScreenStyles';
+import { PlaceholderButton, PlaceholderScreenStyles } from '@/ui/components/PlaceholderScreen';
 
 export interface LazyScreenOptions {
   /** Shown while the screen's code loads; an empty page by default. */

@@ -2,7 +2,7 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
-import * as Types from '../../../../api/types.generated';
+import * as Types from '../../../../../api/types.generated';
 
 import { gql } from '@apollo/client';
 import * as Apollo from '@apollo/client';
