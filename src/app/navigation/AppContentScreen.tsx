@@ -14,12 +14,11 @@ import type { AuthUser } from '@/app/user';
 import { ChatTabIcon } from '@/features/chat/entries/tabIcon';
 import { LearnScreen } from '@/features/learn';
 import { NotificationsTabIcon } from '@/features/notifications/entries/tabIcon';
-import { IconLearnTheory } from '@/ui/icons';
+import { IconLearnTheory, IconUser } from '@/ui/icons';
 import { useThemeAwareObject } from '@/ui/styles';
 import { renderScreenWithErrorBoundary } from '@/app/screenError';
 
 import { AppContentScreenStyles } from './AppContentScreenStyles';
-import { IconUser } from './icons';
 import { ChatsListScreen, NotificationsScreen, ProfileScreen } from './lazyRoutes';
 import { AppContentScreens } from '@/core/navigation';
 import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';

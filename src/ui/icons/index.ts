@@ -8,6 +8,7 @@ export { IconWarning } from './IconWarning';
 export { IconSuccessCheck } from './IconSuccessCheck';
 export { IconErrorAlternate } from './IconErrorAlternate';
 export { IconUserGhost } from './IconUserGhost';
+export { IconUser } from './IconUser';
 export { ICON_SIZE, ICON_VIEW_BOX } from './iconCanvas';
 export { IconCheck } from './IconCheck';
 export { IconPlay } from './IconPlay';

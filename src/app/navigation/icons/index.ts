@@ -1,1 +1,0 @@
-export { IconUser } from './IconUser';
