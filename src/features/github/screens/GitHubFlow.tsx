@@ -6,13 +6,13 @@ import { OAuthProviders } from '@/api/enums';
 import { readNumber } from '@/api/readers';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { FadeInView } from '@/ui/components/FadeInView';
+import { useRefetchOnFocus } from '@/ui/hooks';
 
 import { GitHubFlowBody } from '../components/GitHubFlowBody';
 import { GitHubFlowFooter } from '../components/GitHubFlowFooter';
 import { useGitHubTestTaskAttemptRepository } from '../data/useGitHubTestTaskAttemptRepository';
 import { useOAuthProfileRepository } from '../data/useOAuthProfileRepository';
 import { useGitHubFlowScreenType } from '../hooks/useGitHubFlowScreenType';
-import { useRefetchOnFocus } from '../hooks/useRefetchOnFocus';
 import type { GitHubFlowAttemptState } from '../utils/getGitHubFlowScreenType';
 
 /** What the test-task loader gives a flow screen; this flow reads the attempt alone. */
@@ -43,7 +43,11 @@ export const GitHubFlow = memo(function GitHubFlow({ testTaskAttempt }: GitHubFl
     testTaskAttempt,
     hasGitHubProfile: oAuthProfile !== null,
   });
-  useRefetchOnFocus(refetchGitHubAttempt, isGitHubAttemptLoading);
+  useRefetchOnFocus({
+    refetch: refetchGitHubAttempt,
+    isLoading: isGitHubAttemptLoading,
+    whileLoading: 'skip',
+  });
 
   if (!gitHubAttempt || isOAuthProfileLoading) return <ContentPreloader />;
   return (

@@ -20,7 +20,7 @@ import {
 import { AppModalScreenHeader } from '@/ui/components/AppModalScreenHeader';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { FadeInView } from '@/ui/components/FadeInView';
-import { useGestureEnabled } from '@/ui/hooks';
+import { useGestureEnabled, useRefetchOnFocus } from '@/ui/hooks';
 import { renderScreenWithErrorBoundary } from '@/app/screenError';
 
 import { ModuleScreenHeader } from '../components/ModuleScreenHeader';
@@ -28,7 +28,6 @@ import { learnDeferredUnits } from '../deferred/learnDeferredUnits';
 import { ModuleScreenHeaderUI } from '../components/ModuleScreenHeaderUI';
 import { useGetParentCourseInfoByModuleId } from '../hooks/useGetParentCourseInfoByModuleId';
 import { useKeptWhileLoading } from '../hooks/useKeptWhileLoading';
-import { useRefetchOnFocus } from '../hooks/useRefetchOnFocus';
 import type { ModuleRecord } from '../types';
 import { ModuleScreen } from './ModuleScreen';
 import { CoursesListScreen } from './CoursesListScreen';
@@ -76,7 +75,7 @@ export function LearnScreen({ authUser }: Props) {
     lang: readNonEmptyString(authUser.language?.name) ?? LanguageName.En,
     skip: false,
   });
-  useRefetchOnFocus({ isLoading, refetch: refetchModule });
+  useRefetchOnFocus({ isLoading, refetch: refetchModule, whileLoading: 'wait' });
 
   const module = useKeptWhileLoading(
     isModuleRecord(moduleData) ? moduleData : undefined,

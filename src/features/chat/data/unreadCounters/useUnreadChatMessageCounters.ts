@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
+import { readCount } from '@/api/readers';
+
 import { useUnreadChatMessagesCountersQuery } from './graphql/unreadChatMessagesCounters.query.generated';
-import { toCount } from './toCount';
 
 export type UnreadChatMessageCounters = {
   readonly hasUnreadChatMessages: boolean;
@@ -12,7 +13,7 @@ export type UnreadChatMessageCounters = {
 export function useUnreadChatMessageCounters(): UnreadChatMessageCounters {
   const { data } = useUnreadChatMessagesCountersQuery();
   const hasUnreadChatMessages = data?.hasUnreadChatMessages === true;
-  const unreadThreadRepliesCount = toCount(data?.unreadThreadRepliesCount);
+  const unreadThreadRepliesCount = readCount(data?.unreadThreadRepliesCount);
   return useMemo(
     () => ({ hasUnreadChatMessages, unreadThreadRepliesCount }),
     [hasUnreadChatMessages, unreadThreadRepliesCount],
