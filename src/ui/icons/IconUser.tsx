@@ -1,8 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
-
-import { ICON_SIZE } from './iconCanvas';
-
-const VIEW_BOX = `0 0 ${ICON_SIZE} ${ICON_SIZE}`;
+import { createPathIcon } from './createPathIcon';
 
 // A head above rounded shoulders, outlined 2 units thick.
 const USER_PATH =
@@ -11,10 +7,4 @@ const USER_PATH =
   'M5.1 20H18.9C18.4 17.5 15.9 16 12 16C8.1 16 5.6 17.5 5.1 20Z';
 
 /** The Profile tab's icon, drawn in `color`. */
-export function IconUser(props: SvgProps) {
-  return (
-    <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox={VIEW_BOX} fill="none" {...props}>
-      <Path d={USER_PATH} fill="currentColor" fillRule="evenodd" clipRule="evenodd" />
-    </Svg>
-  );
-}
+export const IconUser = createPathIcon(USER_PATH, 'IconUser');

@@ -29,7 +29,7 @@ export { IconReload } from './IconReload';
 export { IconUndo } from './IconUndo';
 export { IconRedo } from './IconUndo';
 export { IconHideKeyboard } from './IconHideKeyboard';
-export { createPathIcon, createOutlineIcon } from './createPathIcon';
+export { createPathIcon, createOutlineIcon, IconCanvas } from './createPathIcon';
 export {
   IconSubmitFeedback,
   IconQaBug,
