@@ -13,7 +13,7 @@ import { NotificationTexts } from '../../constants/notificationTexts';
 import type { NotificationSender } from '../../data/readNotificationRecord';
 import { HumanReadableDate } from '../HumanReadableDate';
 import { NotificationIcon } from '../NotificationIcon';
-import { UserName } from '../UserName';
+import { UserName } from '@/features/profile/entries/userName';
 import { BasicNotificationStyles } from './BasicNotificationStyles';
 
 export type NotificationRatingData = {

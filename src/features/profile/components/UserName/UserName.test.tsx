@@ -4,7 +4,7 @@ import { Features } from '@/app/features';
 import { renderInRootStack, settle } from '@/app/testing/renderInRootStack';
 
 import { resetFeatures, setFeatureEnabled } from '../../../../../dev/server/resolvers/features';
-import { notificationsTestClient } from '../../testing/notificationsTestClient';
+import { notificationsTestClient } from '@/features/notifications/testing/notificationsTestClient';
 import { UserName } from './UserName';
 
 afterEach(resetFeatures);
