@@ -158,6 +158,4 @@ export { TestTaskTopicProgress } from './components/TestTaskTopicProgress';
 export { useCreateTestTaskAttempt } from './data/useCreateTestTaskAttempt';
 export { usePracticeCourseRepositoryImpl } from './data/usePracticeCourseRepositoryImpl';
 export { usePracticeTaskLinkRepositoryImpl } from './data/usePracticeTaskLinkRepositoryImpl';
-export { useExtraTasksRepository } from './data/useExtraTasksRepository';
-export type { ExtraTask, ExtraTaskLink } from './data/useExtraTasksRepository';
 export { isTopicPassed, TOPIC_REQUIRED_COMPLETION_PERCENTAGE } from './utils/topicPassed';

@@ -4,7 +4,7 @@ import {
   LearnItemType,
   type TaskLearnItem,
   type TestTaskConfig,
-} from '@/features/linear-flow';
+} from '@/features/linear-flow/entries/learnItemModel';
 import {
   reduceTaskConfigs,
   reduceTaskConfigsDeprecated,

@@ -98,7 +98,7 @@ describe('ExtraTaskPractiseModule', () => {
     expect(solvedCount() - before).toBe(added);
     // The link was fetched again before.
     expect(
-      backend.names().filter((name) => name === 'PracticeTaskLink').length,
+      backend.names().filter((name) => name === 'testTaskLinkWithDailyTasksInfo').length,
     ).toBeGreaterThanOrEqual(2);
   });
 });
