@@ -1,11 +1,11 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useTranslation } from '@/core/translations';
 import { dataQA, useThemeAwareObject } from '@/ui/styles';
-import { H3 } from '@/ui/typography';
+import { H3, TextMain } from '@/ui/typography';
 
-import { PlaceholderButton, PlaceholderScreenStyles } from '@/ui/components/PlaceholderScreen';
+import { LazyScreenStyles } from './LazyScreenStyles';
 
 export interface LazyScreenOptions {
   /** Shown while the screen's code loads; an empty page by default. */
@@ -18,21 +18,24 @@ export type LazyScreen<P> = ((props: P) => ReactElement | null) & {
 };
 
 function EmptyPage() {
-  const styles = useThemeAwareObject(PlaceholderScreenStyles);
+  const styles = useThemeAwareObject(LazyScreenStyles);
   return <View style={styles.root} testID="lazy_screen_loading" />;
 }
 
 function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
-  const styles = useThemeAwareObject(PlaceholderScreenStyles);
+  const styles = useThemeAwareObject(LazyScreenStyles);
   const { t } = useTranslation();
   return (
     <View style={styles.root} {...dataQA('lazy_screen_failed')}>
       <H3 style={styles.title}>{t('app_common:screen_load_failed.title')}</H3>
-      <PlaceholderButton
-        titleKey="app_common:screen_load_failed.retry"
-        dataQa="lazy_screen_retry_button"
+      <Pressable
+        {...dataQA('lazy_screen_retry_button')}
+        accessibilityRole="button"
         onPress={onRetry}
-      />
+        style={styles.button}
+      >
+        <TextMain style={styles.buttonText}>{t('app_common:screen_load_failed.retry')}</TextMain>
+      </Pressable>
     </View>
   );
 }

@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import type { AppTheme } from '@/ui/theme';
 
-export const PlaceholderScreenStyles = (theme: AppTheme) =>
+// The loading and load-failed pages of a lazily loaded screen.
+export const LazyScreenStyles = (theme: AppTheme) =>
   StyleSheet.create({
     root: {
       flex: 1,
@@ -13,7 +14,6 @@ export const PlaceholderScreenStyles = (theme: AppTheme) =>
       backgroundColor: theme.color.page.bg,
     },
     title: { color: theme.color.text.default, textAlign: 'center' },
-    note: { color: theme.color.text.tertiary, textAlign: 'center' },
     button: {
       paddingHorizontal: 24,
       paddingVertical: 12,
