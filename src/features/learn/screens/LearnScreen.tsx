@@ -5,7 +5,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LanguageName } from '@/api/enums';
 import { readNonEmptyString } from '@/api/readers';
@@ -22,6 +22,7 @@ import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { FadeInView } from '@/ui/components/FadeInView';
 import { useGestureEnabled, useRefetchOnFocus } from '@/ui/hooks';
 import { renderScreenWithErrorBoundary } from '@/app/screenError';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { ModuleScreenHeader } from '../components/ModuleScreenHeader';
 import { learnDeferredUnits } from '../deferred/learnDeferredUnits';
@@ -33,6 +34,7 @@ import { ModuleScreen } from './ModuleScreen';
 import { CoursesListScreen } from './CoursesListScreen';
 import { ModalModulesListScreen, ModulesListScreen } from './ModulesListScreens';
 import { TopicsListScreen } from './TopicsListScreen';
+import { LearnScreenStyles } from './LearnScreenStyles';
 
 type Props = {
   authUser: AuthUser;
@@ -41,8 +43,6 @@ type Props = {
 };
 
 const Stack = createNativeStackNavigator();
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 const renderAppHeader = (props: NativeStackHeaderProps) => <AppHeader {...props} />;
 const renderModalHeader = (props: NativeStackHeaderProps) => <AppModalScreenHeader {...props} />;
@@ -63,6 +63,7 @@ const isModuleRecord = (value: unknown): value is ModuleRecord =>
  * a new answer loads it keeps the module it has.
  */
 export function LearnScreen({ authUser }: Props) {
+  const styles = useThemeAwareObject(LearnScreenStyles);
   const { t } = useTranslation();
   const { ExtraTasksScreen, LinearExtraTaskScreenNavigator } = learnDeferredUnits();
   useGestureEnabled();
