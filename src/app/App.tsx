@@ -1,6 +1,6 @@
 import { NavigationContainer, DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { config } from '@/app/config';
 import { AppGestureRoot } from '@/app/gestures/AppGestureRoot';
@@ -28,8 +28,10 @@ import {
   ActivitiesModalsProvider,
   type ActivitiesModalsProps,
 } from '@/features/gamification/entries/activities';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { runUserChangeSteps } from './userChangeSteps';
+import { AppStyles } from './AppStyles';
 
 const logger = rootLogger.child('App');
 
@@ -53,6 +55,7 @@ const navigationTheme = (theme: AppTheme): Theme => {
 };
 
 export function App() {
+  const styles = useThemeAwareObject(AppStyles);
   const [user, { loading: userLoading }] = useAuthUser();
   const { isLoading: moduleLoading } = useModuleCourseRepositoryImpl({
     lang: startupModuleLanguage(user),
@@ -124,8 +127,3 @@ export function App() {
     </AppGestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  spacer: { height: 64 },
-});

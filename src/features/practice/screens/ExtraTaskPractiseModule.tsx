@@ -1,6 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TestTaskType } from '@/api/enums';
@@ -15,6 +14,7 @@ import {
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { NotFoundPlaceholder } from '@/ui/components/NotFoundPlaceholder';
 import { AppMessageType, EMPTY_OBJECT } from '@/ui/constants';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { TestTaskLoader } from '../components/TestTaskLoader';
 import { TestTasksProvider } from '../context';
@@ -25,6 +25,7 @@ import {
 import { useSolvedTasksCountStore } from '../data/useSolvedTasksCountStore';
 import { dailyTasksProgress } from '../utils/dailyTasksProgress';
 import { readTestTaskSlug } from './PracticeScreen';
+import { ExtraTaskPractiseModuleStyles } from './ExtraTaskPractiseModuleStyles';
 
 export type ExtraTaskPractiseModuleProps = {
   route: RouteProp<ParamListBase>;
@@ -36,11 +37,6 @@ export type ExtraTaskPractiseModuleProps = {
 };
 
 export const TASK_NOT_FOUND_TEXT = 'Whoops, task not found :(';
-
-const styles = StyleSheet.create({
-  wrapper: { flex: 1 },
-  notFound: { marginTop: 0, justifyContent: 'center' },
-});
 
 /** The daily tasks' attempts by task. */
 export const useMappedTasksList = (
@@ -62,6 +58,7 @@ function ExtraTaskPractiseModuleComponent({
   authUser,
   nextStep,
 }: ExtraTaskPractiseModuleProps) {
+  const styles = useThemeAwareObject(ExtraTaskPractiseModuleStyles);
   const { t } = useTranslation();
   const testTaskSlug = readTestTaskSlug(route.params);
   const { testTasks, testTaskAttempts, testTaskLink, refetch, isLoading, error } =

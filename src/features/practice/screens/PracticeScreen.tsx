@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TestTaskType } from '@/api/enums';
@@ -31,6 +31,7 @@ import {
   type PracticeTaskLink,
 } from '../data/usePracticeTaskLinkRepositoryImpl';
 import { isTopicPassed } from '../utils/topicPassed';
+import { PracticeScreenStyles } from './PracticeScreenStyles';
 
 export type PracticeScreenProps = {
   route: RouteProp<ParamListBase>;
@@ -43,13 +44,6 @@ export type PracticeScreenProps = {
    */
   nextStep?: ReactNode;
 };
-
-export const PracticeScreenStyles = () =>
-  StyleSheet.create({
-    wrapper: { flex: 1 },
-    loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    notFound: { marginTop: 0, justifyContent: 'center' },
-  });
 
 export const readTestTaskSlug = (params: unknown): string => {
   const slug = (params as { testTaskSlug?: unknown } | undefined)?.testTaskSlug;

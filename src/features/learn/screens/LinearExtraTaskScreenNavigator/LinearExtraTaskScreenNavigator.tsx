@@ -5,7 +5,6 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { readNonEmptyString } from '@/api/readers';
 import { LinearFlowScreens } from '@/core/navigation';
@@ -25,22 +24,16 @@ import {
 } from '@/features/linear-flow';
 import { ExtraTaskPractiseModule } from '@/features/practice';
 import { useThemeAwareObject } from '@/ui/styles';
-import type { AppTheme } from '@/ui/theme';
 
 import { useExtraTasksRepository } from '../../data/useExtraTasksRepository';
 import { useNavigateToExtraTasksModal } from '../../hooks/useNavigateToExtraTasksModal';
 import { useRefetchExtraTasksData } from '../../hooks/useRefetchExtraTasksData';
 import { useLearnCourseStore } from '../../store/useLearnCourseStore';
+import { LinearExtraTasksScreenNavigatorStyles } from './LinearExtraTasksScreenNavigatorStyles';
 
 type Props = { authUser: AuthUser; route?: RouteProp<ParamListBase> };
 
 type Params = { testTaskLinkUUID?: unknown; courseSlug?: unknown; parentCourseId?: unknown };
-
-export const LinearExtraTasksScreenNavigatorStyles = (theme: AppTheme) =>
-  StyleSheet.create({
-    learnItemsListScreenBackground: { backgroundColor: theme.color.page.bgSecondary },
-    defaultScreenBackground: { backgroundColor: theme.color.page.bg },
-  });
 
 /** A deep link brings the id as text; anything that is not a whole number reads as 0. */
 export const readParentCourseId = (value: unknown): number => {
