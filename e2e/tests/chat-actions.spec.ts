@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { rowWith, scrollUpTo } from '../chatMessages';
 import { byTestId, chatSubscriptionsOpen, control, expect, openSignedIn, test } from '../support';
 
 // The busy demo group chat (a thread the student started with replies, Jamie's seven workshop
@@ -19,29 +20,6 @@ async function openChat(page: Page, chatId: number) {
   await chatSubscriptionsOpen();
   await byTestId(page, `chat_row_${chatId}`).click();
   await expect(byTestId(page, 'message_list')).toBeVisible();
-}
-
-/** The message row whose text holds `text`. */
-const rowWith = (page: Page, text: string) =>
-  page.locator('[data-testid^="message_row_"]', {
-    has: page.getByTestId('message_text').filter({ hasText: text }),
-  });
-
-/** Scrolls the message list towards older messages until `row` is drawn. */
-async function scrollUpTo(page: Page, row: Locator) {
-  const list = byTestId(page, 'message_list');
-  await expect
-    .poll(
-      async () => {
-        if ((await row.count()) > 0) return true;
-        await list.hover();
-        await page.mouse.wheel(0, -400);
-        return false;
-      },
-      { timeout: 30_000 },
-    )
-    .toBe(true);
-  await row.scrollIntoViewIfNeeded();
 }
 
 /** After a reload the chat screen shows again, at its first unread message. */

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { rowWith, scrollUpTo } from '../chatMessages';
 import {
   byTestId,
   chatSubscriptionsOpen,
@@ -70,4 +71,61 @@ test('the pinned list of a chat gains a message a participant pins and loses it 
   await controlJson('chat-act', { action: 'unpin', messageId });
   await expect(pinned.getByTestId(`message_${messageId}`)).toHaveCount(0);
   await expect(pinned.getByTestId(`message_${WELCOME}`)).toBeVisible();
+});
+
+/** The message row of the group chat whose text holds `text`, scrolled into view. */
+async function openGroupMessage(page: Page, text: string) {
+  await openSignedIn(page);
+  await byTestId(page, 'chats_tab').click();
+  await chatSubscriptionsOpen();
+  await byTestId(page, `chat_row_${GROUP}`).click();
+  const row = rowWith(page, text);
+  await scrollUpTo(page, row);
+  return row;
+}
+
+test('a thread opens with its replies under the head message and the unread one marked, and is read at its end', async ({
+  page,
+}) => {
+  const row = await openGroupMessage(page, 'How do I center a div with flexbox?');
+  // The reply is read as soon as the list shows its end: slow answers keep the mark in view a while.
+  await control('delay', { ms: 1500 });
+  await row.getByTestId('open_thread_button').click();
+  const thread = byTestId(page, 'thread_screen');
+  await expect(thread.getByTestId('chat_title')).toHaveText('Thread');
+  await expect(thread.getByTestId('chat_subtitle')).toHaveText('Fullstack group 301');
+  await expect(thread.getByTestId('heading_message')).toContainText(
+    'How do I center a div with flexbox?',
+  );
+  await expect(thread.getByTestId('replies_count_title')).toHaveText('2 replies');
+  const rows = thread.locator('[data-testid^="message_row_"]');
+  await expect(rows).toHaveCount(2);
+  // Jamie's reply is the unread one; the list shows its end, so it is read.
+  await expect(rows.nth(1).getByTestId('new_messages_title')).toHaveText('New messages');
+  await expect(rows.nth(1)).toContainText('And margin: auto on the child works too.');
+  await expect(rows.nth(1).getByTestId('new_messages_title')).toHaveCount(0);
+  await control('delay', { ms: 0 });
+  await page.goBack();
+  await page.goBack();
+  await expect(byTestId(page, `chat_row_${GROUP}`)).toBeVisible();
+  await expect(repliesCounter(page)).toHaveCount(0);
+});
+
+test('an opened poll shows each option’s share of the votes and who voted', async ({ page }) => {
+  const row = await openGroupMessage(page, 'Which topic should the next workshop cover?');
+  await row.getByTestId('open_thread_button').click();
+  const poll = byTestId(page, 'poll_view');
+  await expect(byTestId(page, 'thread_screen').getByTestId('chat_title')).toHaveText('Poll');
+  await expect(poll.getByTestId('poll_option_text')).toHaveText([
+    'Testing',
+    'Databases',
+    'Deployment',
+  ]);
+  await expect(poll.getByTestId('poll_option_share')).toHaveText([' - 0%', ' - 50%', ' - 50%']);
+  await expect(poll.getByTestId('poll_option_votes')).toHaveText([
+    '0 replies',
+    '1 reply',
+    '1 reply',
+  ]);
+  await expect(poll.locator('[data-testid^="poll_voter_"]')).toHaveText(['Jamie Chen', 'Tom Berg']);
 });
