@@ -1,7 +1,8 @@
 /**
  * Layering: app composes features; features meet only through index files (the feature's own, or
- * a folder's, such as a component's, for a unit start-up needs without the whole feature) and the
- * light entries in a feature's `entries/` folder; ui and api import no feature.
+ * a folder's, such as a component's, for a unit start-up needs without the whole feature) or the
+ * light entries a feature names for the purpose (`entries/<name>.ts`); ui and api import no
+ * feature.
  */
 module.exports = {
   forbidden: [
@@ -50,7 +51,13 @@ module.exports = {
       severity: 'error',
       comment: 'the app shell uses a feature only through its index files',
       from: { path: '^src/app/' },
-      to: { path: '^src/features/[^/]+/.+', pathNot: '^src/features/[^/]+/(.*/|)index\\.ts$' },
+      to: {
+        path: '^src/features/[^/]+/.+',
+        pathNot: [
+          '^src/features/[^/]+/(.*/|)index\\.ts$',
+          '^src/features/[^/]+/entries/[^/]+\\.ts$',
+        ],
+      },
     },
     {
       name: 'no-test-helpers-in-production',

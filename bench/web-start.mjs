@@ -1,12 +1,17 @@
 // The web build's first screen against a bare app of the same stack (bench/bare-app), side by side
-// in one run. Builds both exports (in temporary folders), serves each from a dev backend, and
-// prints: the gzip size of the JavaScript loaded before the first screen, the cold-start medians
-// to the first visible screen over alternating runs (a fresh browser context each, the student
-// signed in by cookies first), the translation requests of a warm start, and the largest modules
-// of the app's first bundle. Figures only: nothing here passes or fails on a time.
+// in one run, both built as a release ships them (production builds, `__DEV__` off), once with
+// error monitoring on (the browser tests' DSN setting, reporting to the dev backend) and once with
+// it off. Builds the four exports (in temporary folders), serves each from a dev backend, and
+// prints for each setting: the gzip size of the JavaScript loaded before the first screen, the
+// cold start to the first screen over alternating runs (a fresh browser context each, the
+// student signed in by cookies first; medians with the spread), the main thread's busy time to
+// it; then the GraphQL requests of a cold start (any sent twice), the translation requests of a
+// warm start, and the largest modules of the app's first bundle. Figures only: nothing here
+// passes or fails on a time.
 //
 //   npm run bench                    (every benchmark)
 //   node bench/web-start.mjs [--runs 9] [--port 4040]
+//   EXPORT_LOCK=/tmp/e2e-0.lock ...  (exports wait for the lock the browser tests take)
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -30,16 +35,28 @@ const DEMO = { email: 'demo@tavo.dev', password: 'Demo1234!' };
 const SIGN_IN =
   'mutation signIn($email: String!, $password: String!) { signIn(email: $email, password: $password) { id } }';
 
-// The first screen of each: the signed-in student's Learn tab (any screen inside the tabs), and
+// The first screen of each: the signed-in student's Learn tab with its module's topics drawn, and
 // the bare app's one screen once its query has answered.
-const APPS = [
-  {
-    name: 'app',
-    port: PORT,
-    firstScreen: '[data-testid="app_content"] [data-testid$="_screen"]',
-  },
-  { name: 'bare', port: PORT + 1, firstScreen: '[data-testid="bare_screen"]' },
+const FIRST_SCREEN = {
+  app: '[data-testid="learn_screen"] [data-testid="lesson_name"]',
+  bare: '[data-testid="bare_screen"]',
+};
+
+const SETTINGS = [
+  { monitoring: true, label: 'monitoring on' },
+  { monitoring: false, label: 'monitoring off' },
 ];
+
+// Four exports, each on its own dev backend.
+const TARGETS = SETTINGS.flatMap(({ monitoring }, index) =>
+  ['app', 'bare'].map((name, offset) => ({
+    name,
+    monitoring,
+    key: `${name}-${monitoring ? 'on' : 'off'}`,
+    port: PORT + index * 2 + offset,
+    firstScreen: FIRST_SCREEN[name],
+  })),
+);
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -54,7 +71,7 @@ function findChromium() {
 function watchFirstScreen(selector) {
   const visible = (node) => {
     const box = node.getBoundingClientRect();
-    return box.width > 0 && box.height > 0;
+    return box.width > 0 && box.height > 0 && node.textContent !== '';
   };
   const check = () => {
     if (window.__firstScreenAt !== undefined) return;
@@ -65,24 +82,36 @@ function watchFirstScreen(selector) {
     childList: true,
     subtree: true,
     attributes: true,
+    characterData: true,
   });
 }
 
-async function coldStart(browser, app) {
-  const origin = `http://127.0.0.1:${app.port}`;
+async function signedInPage(browser, target) {
+  const origin = `http://127.0.0.1:${target.port}`;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const signedIn = await context.request.post(`${origin}/graphql`, {
+    data: { query: SIGN_IN, variables: DEMO },
+  });
+  if (!signedIn.ok()) throw new Error(`sign-in failed on ${target.key}`);
+  const page = await context.newPage();
+  await page.addInitScript(watchFirstScreen, target.firstScreen);
+  return { origin, context, page };
+}
+
+const untilFirstScreen = (page) =>
+  page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 60_000 });
+
+async function coldStart(browser, target) {
+  const { origin, context, page } = await signedInPage(browser, target);
   try {
-    const signedIn = await context.request.post(`${origin}/graphql`, {
-      data: { query: SIGN_IN, variables: DEMO },
-    });
-    if (!signedIn.ok()) throw new Error(`sign-in failed on ${app.name}`);
-    const page = await context.newPage();
-    await page.addInitScript(watchFirstScreen, app.firstScreen);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
     await page.goto(origin);
-    await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, {
-      timeout: 60_000,
-    });
-    return await page.evaluate(() => ({
+    await untilFirstScreen(page);
+    // Taken just after the first screen: the busy time of the page's main thread so far.
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const busy = (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
+    const seen = await page.evaluate(() => ({
       at: window.__firstScreenAt,
       scripts: performance
         .getEntriesByType('resource')
@@ -90,33 +119,53 @@ async function coldStart(browser, app) {
         .filter((entry) => entry.responseEnd <= window.__firstScreenAt)
         .map((entry) => new URL(entry.name).pathname),
     }));
+    return { ...seen, busy };
   } finally {
     await context.close();
   }
 }
 
-// A second start in the same browser: translations should come from the device cache.
-async function warmTranslationRequests(browser, app) {
-  const origin = `http://127.0.0.1:${app.port}`;
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/**
+ * One cold start, then a warm one in the same browser: the GraphQL operations the cold start sends
+ * until it has settled (any sent twice with the same variables), and the translation fetches of
+ * the warm start (the device cache should answer every namespace).
+ */
+async function requestCensus(browser, target) {
+  const { context, page, origin } = await signedInPage(browser, target);
   try {
-    await context.request.post(`${origin}/graphql`, { data: { query: SIGN_IN, variables: DEMO } });
-    const page = await context.newPage();
-    await page.addInitScript(watchFirstScreen, app.firstScreen);
-    await page.goto(origin);
-    await page.waitForFunction(() => window.__firstScreenAt !== undefined);
-    // Let the cold start's writes to storage settle before the warm start.
-    await page.waitForTimeout(1000);
-    let requests = 0;
+    const operations = [];
+    let translations = 0;
     page.on('request', (request) => {
+      const url = request.url();
+      if (request.method() === 'POST' && url.endsWith('/graphql')) {
+        try {
+          const body = JSON.parse(request.postData() ?? '{}');
+          for (const op of Array.isArray(body) ? body : [body]) {
+            operations.push(`${op.operationName}(${JSON.stringify(op.variables ?? {})})`);
+          }
+        } catch {
+          operations.push('(unreadable)');
+        }
+      }
       // Fetches of texts; the missing-key reports of development builds are not counted.
-      if (request.method() === 'GET' && request.url().includes('/translates/multiple'))
-        requests += 1;
+      if (request.method() === 'GET' && url.includes('/translates/multiple')) translations += 1;
     });
+    await page.goto(origin);
+    await untilFirstScreen(page);
+    await page.waitForTimeout(2000);
+    const cold = { operations: [...operations], translations };
+    translations = 0;
     await page.reload();
-    await page.waitForFunction(() => window.__firstScreenAt !== undefined);
-    await page.waitForTimeout(1000);
-    return requests;
+    await untilFirstScreen(page);
+    await page.waitForTimeout(2000);
+    const counts = new Map();
+    for (const op of cold.operations) counts.set(op, (counts.get(op) ?? 0) + 1);
+    return {
+      coldOperations: cold.operations.length,
+      twice: [...counts].filter(([, n]) => n > 1).map(([op, n]) => `${op} ×${n}`),
+      coldTranslations: cold.translations,
+      warmTranslations: translations,
+    };
   } finally {
     await context.close();
   }
@@ -134,15 +183,24 @@ const gzipOfScripts = (dist, scripts) =>
     return fs.existsSync(file) ? sum + gzipSize(fs.readFileSync(file)) : sum;
   }, 0);
 
+const msText = (value) => `${value.toFixed(0)} ms`;
+const spreadText = (values) =>
+  `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
+
 async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'tavo-bench-web-start-'));
   const servers = [];
   try {
-    console.log('web-start: building the app and the bare app (a few minutes) ...');
-    const dists = { app: path.join(work, 'app'), bare: path.join(work, 'bare') };
-    exportApp(dists.app, APPS[0].port);
-    exportBareApp(dists.bare, APPS[1].port);
-    for (const app of APPS) servers.push(await serve(dists[app.name], app.port));
+    console.log(
+      'web-start: building the app and the bare app, monitoring on and off (minutes) ...',
+    );
+    const dists = {};
+    for (const target of TARGETS) {
+      dists[target.key] = path.join(work, target.key);
+      const build = target.name === 'app' ? exportApp : exportBareApp;
+      build(dists[target.key], target.port, { monitoring: target.monitoring });
+    }
+    for (const target of TARGETS) servers.push(await serve(dists[target.key], target.port));
 
     const require = createRequire(path.join(root, 'package.json'));
     const { chromium } = require('playwright-core');
@@ -151,56 +209,80 @@ async function main() {
       executablePath: findChromium(),
       args: ['--disable-gpu', '--disable-dev-shm-usage', ...(isRoot ? ['--no-sandbox'] : [])],
     });
-    const results = { app: [], bare: [] };
+    const results = Object.fromEntries(TARGETS.map((target) => [target.key, []]));
+    const census = {};
     try {
       // One unmeasured start of each warms the servers and the disk cache.
-      for (const app of APPS) await coldStart(browser, app);
+      for (const target of TARGETS) await coldStart(browser, target);
+      // The app and its bare twin of one setting take turns, and the settings alternate too, so a
+      // slow moment of the machine hits the two sides of each ratio alike.
       for (let run = 0; run < RUNS; run++) {
-        const order = run % 2 ? [...APPS].reverse() : APPS;
-        for (const app of order) results[app.name].push(await coldStart(browser, app));
+        for (const setting of run % 2 ? [...SETTINGS].reverse() : SETTINGS) {
+          const pair = TARGETS.filter((target) => target.monitoring === setting.monitoring);
+          for (const target of run % 2 ? [...pair].reverse() : pair) {
+            results[target.key].push(await coldStart(browser, target));
+          }
+        }
       }
-      results.warmTranslations = await warmTranslationRequests(browser, APPS[0]);
+      for (const target of TARGETS.filter((t) => t.name === 'app')) {
+        census[target.key] = await requestCensus(browser, target);
+      }
     } finally {
       await browser.close();
     }
 
-    const size = {
-      app: gzipOfScripts(dists.app, results.app[0].scripts),
-      bare: gzipOfScripts(dists.bare, results.bare[0].scripts),
-    };
-    const cold = {
-      app: median(results.app.map((r) => r.at)),
-      bare: median(results.bare.map((r) => r.at)),
-    };
-    const analysis = analyseFirstBundle(dists.app, root);
-
-    const row = (label, app, bare, ratio, goal) =>
-      `  ${label.padEnd(36)}${app.padStart(12)}${bare.padStart(12)}${ratio.padStart(9)}   goal ${goal}`;
-    console.log(`\nweb-start (${RUNS} alternating cold starts each, medians)`);
+    const row = (label, app, bare, ratio, goal = '') =>
+      `  ${label.padEnd(40)}${app.padStart(16)}${bare.padStart(16)}${ratio.padStart(8)}   ${goal}`;
+    console.log(`\nweb-start (${RUNS} alternating cold starts of each, medians, min–max)`);
+    for (const setting of SETTINGS) {
+      const side = (name) => `${name}-${setting.monitoring ? 'on' : 'off'}`;
+      const [app, bare] = [results[side('app')], results[side('bare')]];
+      const size = {
+        app: gzipOfScripts(dists[side('app')], app[0].scripts),
+        bare: gzipOfScripts(dists[side('bare')], bare[0].scripts),
+      };
+      const cold = { app: app.map((r) => r.at), bare: bare.map((r) => r.at) };
+      const busy = { app: app.map((r) => r.busy), bare: bare.map((r) => r.busy) };
+      console.log(`\n  ${setting.label}`);
+      console.log(row('', 'app', 'bare', 'ratio'));
+      console.log(
+        row(
+          'JavaScript before the first screen',
+          kb(size.app),
+          kb(size.bare),
+          (size.app / size.bare).toFixed(2),
+          `goal <= ${GOALS.size.toFixed(1)}`,
+        ),
+      );
+      console.log(
+        row(
+          'cold start to the first screen',
+          msText(median(cold.app)),
+          msText(median(cold.bare)),
+          (median(cold.app) / median(cold.bare)).toFixed(2),
+          `goal <= ${GOALS.coldStart.toFixed(1)}`,
+        ),
+      );
+      console.log(row('  spread', spreadText(cold.app), spreadText(cold.bare), ''));
+      console.log(
+        row(
+          'main thread busy to the first screen',
+          msText(median(busy.app)),
+          msText(median(busy.bare)),
+          (median(busy.app) / median(busy.bare)).toFixed(2),
+        ),
+      );
+    }
+    for (const [key, seen] of Object.entries(census)) {
+      console.log(
+        `\n  ${key}: a cold start sends ${seen.coldOperations} GraphQL operations` +
+          ` (sent twice: ${seen.twice.length ? seen.twice.join(', ') : 'none'}, goal none);` +
+          ` translation fetches: ${seen.coldTranslations} cold, ${seen.warmTranslations} warm (goal 0)`,
+      );
+    }
+    const analysis = analyseFirstBundle(dists['app-on'], root);
     console.log(
-      `  ${''.padEnd(36)}${'app'.padStart(12)}${'bare'.padStart(12)}${'ratio'.padStart(9)}`,
-    );
-    console.log(
-      row(
-        'JavaScript before the first screen',
-        kb(size.app),
-        kb(size.bare),
-        (size.app / size.bare).toFixed(2),
-        `<= ${GOALS.size.toFixed(1)}`,
-      ),
-    );
-    console.log(
-      row(
-        'cold start to the first screen',
-        `${cold.app.toFixed(0)} ms`,
-        `${cold.bare.toFixed(0)} ms`,
-        (cold.app / cold.bare).toFixed(2),
-        `<= ${GOALS.coldStart.toFixed(1)}`,
-      ),
-    );
-    console.log(`  translation fetches of a warm start: ${results.warmTranslations} (goal 0)`);
-    console.log(
-      `  app first bundle: ${analysis.files.length} file(s), ${kb(analysis.gzip)} gzip, ` +
+      `\n  app first bundle: ${analysis.files.length} file(s), ${kb(analysis.gzip)} gzip, ` +
         `${analysis.moduleCount} modules`,
     );
     console.log('\n  15 largest modules of the app’s first bundle (bytes of minified code):');

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 // Every spec imports `test` and `expect` from here: a test fails on an uncaught page error and on
 // a console warning or error that is not on the list below, so the web build keeps a clean console.
@@ -108,4 +108,31 @@ export async function chatSubscriptions(): Promise<number> {
 /** Waits until the demo student's app listens to its chat events (all seventeen by default). */
 export async function chatSubscriptionsOpen(count = 17) {
   await expect.poll(chatSubscriptions).toBeGreaterThanOrEqual(count);
+}
+
+/**
+ * Right-clicks `target` and answers whether the page kept the browser's own context menu closed
+ * (the event's default prevented).
+ */
+export async function rightClick(page: Page, target: Locator): Promise<boolean> {
+  await page.evaluate(() => {
+    const w = window as unknown as { contextMenuPrevented?: boolean | null };
+    w.contextMenuPrevented = null;
+    document.addEventListener(
+      'contextmenu',
+      (event) => setTimeout(() => (w.contextMenuPrevented = event.defaultPrevented)),
+      { capture: true, once: true },
+    );
+  });
+  await target.click({ button: 'right' });
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as unknown as { contextMenuPrevented?: boolean | null }).contextMenuPrevented,
+      ),
+    )
+    .not.toBeNull();
+  return page.evaluate(
+    () => (window as unknown as { contextMenuPrevented?: boolean }).contextMenuPrevented === true,
+  );
 }

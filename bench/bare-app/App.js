@@ -1,6 +1,10 @@
 // The bare app the web start is measured against: what any app of this stack starts with. One
-// native-stack screen that shows the answer of one GraphQL query, and the error-monitoring SDK
-// initialised without a DSN (it runs, and sends nothing).
+// native-stack screen that shows the answer of one GraphQL query, and, in its monitoring-on build,
+// the error-monitoring SDK started with the browser tests' DSN (./monitoring.js is the build's
+// monitoring-on.js or monitoring-off.js).
+// eslint-disable-next-line import/no-unresolved -- copied in beside this file by the build
+import './monitoring';
+
 import {
   ApolloClient,
   ApolloProvider,
@@ -11,10 +15,7 @@ import {
 } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as Sentry from '@sentry/react-native';
 import { Text, View } from 'react-native';
-
-Sentry.init({});
 
 const client = new ApolloClient({
   link: new HttpLink({ uri: process.env.EXPO_PUBLIC_GRAPHQL_URL, credentials: 'include' }),

@@ -1,143 +1,564 @@
-import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
+import { ApolloClient, ApolloLink, Observable, type ApolloCache } from '@apollo/client';
+import { performance } from 'node:perf_hooks';
 
 import { createAppCache } from '@/app/graphql/createAppCache';
-import { ChatCacheHelper } from '@/features/chat/data/cache/ChatCacheHelper';
+import {
+  UnreadChatMentionsCountDocument,
+  UnreadChatMessagesCountersDocument,
+} from '@/app/navigation/unreadCounters';
+import { AbstractMessageFragmentDoc } from '@/features/chat/data/graphql/AbstractMessage.fragment.generated';
+import { ChatDocument } from '@/features/chat/data/graphql/chat.query.generated';
+import { ChatGroupsDocument } from '@/features/chat/data/graphql/chatGroups.query.generated';
 import { ChatMessagesDocument } from '@/features/chat/data/graphql/chatMessages.query.generated';
+import { ChatParticipantsBaseDocument } from '@/features/chat/data/graphql/chatParticipantsBase.query.generated';
+import {
+  ChatWindowDocument,
+  type ChatWindowQuery,
+} from '@/features/chat/data/graphql/chatWindow.query.generated';
+import { PinnedMessagesDocument } from '@/features/chat/data/graphql/pinnedMessages.query.generated';
+import { INITIAL_CHATS_QUERY_VARIABLES } from '@/features/chat/data/constants/listConstants';
+import {
+  onChatMentionCreated,
+  onChatMentionDeleted,
+} from '@/features/chat/data/events/mentionEvents';
 import {
   onChatMessageCreated,
   onChatMessageDeleted,
   onChatMessageRead,
   onChatMessageUpdated,
 } from '@/features/chat/data/events/messageEvents';
+import { onChatMessagePinned, onChatMessageUnpinned } from '@/features/chat/data/events/pinEvents';
+import {
+  onReactionAddedToStack,
+  onReactionDeletedFromStack,
+  onReactionStackCreated,
+  onReactionStackDeleted,
+} from '@/features/chat/data/events/reactionEvents';
+import { onSubscribedThreadUpdated } from '@/features/chat/data/events/threadEvents';
+import { findFirstUnreadMessageId } from '@/features/chat/data/messages/findFirstUnreadMessageId';
+import { writeMessageWindow } from '@/features/chat/data/messages/messageWindow';
 import { created, CHAT_ID, ME, OTHER, setUpChat } from '@/features/chat/data/testing/chatEvents';
-import { thread, T0 } from '@/features/chat/data/testing/fixtures';
+import {
+  chatRecord,
+  openQuestion,
+  participant,
+  poll,
+  reply,
+  systemMessage,
+  thread,
+  T0,
+} from '@/features/chat/data/testing/fixtures';
+import {
+  buildMessageRows,
+  type ListMessage,
+} from '@/features/chat/messages/components/MessageListUI/messageRows';
+
+// Live chat events against the size of a chat's cache, as a student meets them: the chat open
+// (its window watched as the chat screen watches it: the window's ids, the rows on screen, the
+// chat, its participants, the chats tab beneath and the tab badge) or closed (nothing watched),
+// with every kind of event, timed as the main thread's busy time over the whole run, so the costly
+// kinds count in full. Beside it a naive handler that reads the whole window and writes it back.
 
 const EVENTS = 1000;
 const WARM_UP = 100;
-/** The naive handler is slow on the big window: a sample of its events, scaled. */
-const NAIVE_SAMPLE = 150;
+/** The naive handler is slow on the big cache: a sample of whole cycles of events, scaled. */
+const NAIVE_SAMPLE = 60;
+const SIZES = [100, 10_000] as const;
+/** Rows a phone shows at once: the ones that read their messages whole. */
+const ROWS_ON_SCREEN = 20;
 
-type Event =
-  | { kind: 'created'; id: number }
-  | { kind: 'edited'; id: number }
-  | { kind: 'read'; id: number }
-  | { kind: 'deleted'; id: number };
+const argument = (name: string, fallback: number) => {
+  const index = process.argv.indexOf(`--${name}`);
+  return index >= 0 ? Number(process.argv[index + 1]) : fallback;
+};
+const ROUNDS = Math.max(1, argument('rounds', 5));
 
-/** Mostly others' new messages, with edits, reads and deletions of recent ones. */
-function eventsFor(windowSize: number): Event[] {
-  const events: Event[] = [];
-  let next = windowSize + 1;
-  for (let i = 0; i < EVENTS + WARM_UP; i++) {
-    const roll = i % 20;
-    if (roll === 7) events.push({ kind: 'edited', id: next - 3 });
-    else if (roll === 13) events.push({ kind: 'read', id: next - 1 });
-    else if (roll === 17) events.push({ kind: 'deleted', id: next - 2 });
-    else events.push({ kind: 'created', id: next++ });
-  }
-  return events;
-}
+type Client = ApolloClient<object>;
+type Event = (client: Client) => unknown;
 
-function setUp(windowSize: number) {
-  const cache = createAppCache();
-  const client = new ApolloClient({
-    cache,
-    link: new ApolloLink(() => new Observable((o) => o.error(new Error('offline')))),
-  });
-  const messages = Array.from({ length: windowSize }, (_, i) =>
-    thread({ id: i + 1, chatId: CHAT_ID, senderId: OTHER.participantId, createdAt: T0 + i }),
-  );
-  setUpChat(cache, { messages });
-  return { cache, client };
-}
-
-const message = (id: number) =>
-  thread({ id, chatId: CHAT_ID, senderId: OTHER.participantId, createdAt: T0 + id });
 const context = { authUserId: ME.userId };
+const offline = new ApolloLink(() => new Observable((o) => o.error(new Error('offline'))));
 
-/** The app's way: each event patches one entity or one stored field. */
-async function appHandle(client: ApolloClient<object>, event: Event) {
-  switch (event.kind) {
+/** The kinds of top-level messages a chat holds, in a steady mix. */
+function topLevel(id: number) {
+  const options = { id, chatId: CHAT_ID, senderId: OTHER.participantId, createdAt: T0 + id * 1000 };
+  if (id % 25 === 0) return systemMessage(options);
+  if (id % 15 === 0) return poll(options);
+  if (id % 10 === 0) return openQuestion(options);
+  return thread(options);
+}
+
+/**
+ * A cache with `size` of the chat's messages, as a student who has read that much of it has it:
+ * every message stored, and the window the chat opens on written the app's way (a server that
+ * sends the whole chat at once).
+ */
+function setUp(size: number) {
+  const cache = createAppCache();
+  const client = new ApolloClient({ cache, link: offline });
+  setUpChat(cache, { window: 'absent' });
+  const messages = Array.from({ length: size }, (_, i) => topLevel(i + 1));
+  for (const message of messages) {
+    cache.writeFragment({
+      fragment: AbstractMessageFragmentDoc,
+      fragmentName: 'AbstractMessage',
+      data: message,
+    });
+  }
+  writeMessageWindow(cache, CHAT_ID, {
+    __typename: 'ChatMessagesQueryResult',
+    messages,
+    hasMoreOlderMessages: false,
+    hasMoreNewerMessages: false,
+  } as never);
+  cache.writeQuery({
+    query: ChatDocument,
+    variables: { chatId: CHAT_ID },
+    data: {
+      chat: chatRecord(CHAT_ID, 'REGULAR', {
+        myParticipant: participant(ME.participantId, CHAT_ID),
+      }),
+    },
+  });
+  cache.writeQuery({
+    query: ChatParticipantsBaseDocument,
+    variables: { chatId: CHAT_ID },
+    data: {
+      chatParticipants: [
+        participant(ME.participantId, CHAT_ID),
+        participant(OTHER.participantId, CHAT_ID),
+      ],
+    },
+  });
+  cache.writeQuery({
+    query: PinnedMessagesDocument,
+    variables: { chatId: CHAT_ID },
+    data: { pinnedMessages: messages.slice(0, 3) },
+  });
+  return { cache, client, size };
+}
+
+/** What the open chat screen, the chats tab beneath it and the tab badge keep watching. */
+function watchAsTheScreens(client: Client) {
+  const subscriptions: { unsubscribe(): void }[] = [];
+  const watch = (query: Parameters<Client['watchQuery']>[0]) =>
+    client.watchQuery({ ...query, fetchPolicy: 'cache-only' }).subscribe(() => undefined);
+  subscriptions.push(
+    watch({ query: ChatDocument, variables: { chatId: CHAT_ID } }),
+    watch({ query: ChatParticipantsBaseDocument, variables: { chatId: CHAT_ID } }),
+    watch({ query: ChatGroupsDocument, variables: INITIAL_CHATS_QUERY_VARIABLES }),
+    watch({ query: UnreadChatMessagesCountersDocument }),
+    watch({ query: UnreadChatMentionsCountDocument }),
+  );
+  // The rows on screen: the list follows the newest messages, each row watching its own.
+  const rows = new Map<string, { unsubscribe(): void }>();
+  const showRows = (messages: readonly ListMessage[]) => {
+    const shown = new Set<string>();
+    for (const message of messages.slice(-ROWS_ON_SCREEN)) {
+      const key = `${message.__typename}:${message.id}`;
+      shown.add(key);
+      if (rows.has(key)) continue;
+      rows.set(
+        key,
+        client
+          .watchFragment({
+            fragment: AbstractMessageFragmentDoc,
+            fragmentName: 'AbstractMessage',
+            from: key,
+          })
+          .subscribe(() => undefined),
+      );
+    }
+    for (const [key, row] of rows) {
+      if (!shown.has(key)) {
+        row.unsubscribe();
+        rows.delete(key);
+      }
+    }
+  };
+  // The list: its window, the first unread message and its rows in day groups on every change.
+  subscriptions.push(
+    client
+      .watchQuery<ChatWindowQuery>({
+        query: ChatWindowDocument,
+        variables: { chatId: CHAT_ID },
+        fetchPolicy: 'cache-only',
+      })
+      .subscribe(({ data }) => {
+        const messages = (data?.chatMessages?.messages ?? []) as unknown as ListMessage[];
+        const firstUnread = findFirstUnreadMessageId(messages, T0);
+        buildMessageRows(messages, firstUnread, false);
+        showRows(messages);
+      }),
+  );
+  return () => {
+    for (const subscription of subscriptions) subscription.unsubscribe();
+    for (const row of rows.values()) row.unsubscribe();
+  };
+}
+
+const windowLength = (cache: ApolloCache<object>) =>
+  cache.readQuery<ChatWindowQuery>({ query: ChatWindowDocument, variables: { chatId: CHAT_ID } })
+    ?.chatMessages.messages.length ?? 0;
+
+// ---- the events, every kind the chat subscriptions bring, in a steady cycle of 20 -------------
+
+type Kind =
+  | 'created'
+  | 'createdOwn'
+  | 'reply'
+  | 'edited'
+  | 'deletedRecent'
+  | 'deletedOld'
+  | 'read'
+  | 'stackCreated'
+  | 'reactionAdded'
+  | 'reactionRemoved'
+  | 'stackDeleted'
+  | 'pinned'
+  | 'unpinned'
+  | 'mentionCreated'
+  | 'mentionDeleted'
+  | 'threadUpdated';
+
+/** New messages (of every top-level kind, by their ids) with edits, deletions, reads and the rest. */
+const CYCLE: readonly Kind[] = [
+  'created',
+  'created',
+  'edited',
+  'stackCreated',
+  'createdOwn',
+  'reactionAdded',
+  'created',
+  'deletedRecent',
+  'reply',
+  'read',
+  'created',
+  'pinned',
+  'reactionRemoved',
+  'deletedOld',
+  'created',
+  'mentionCreated',
+  'unpinned',
+  'stackDeleted',
+  'threadUpdated',
+  'mentionDeleted',
+];
+
+type Step = { kind: Kind; id: number; typename: string; threadId?: number };
+
+const typeOf = (id: number) => (topLevel(id) as { __typename: string }).__typename;
+
+/** The events after a chat of `size` messages: new ids follow on, targets are recent or old. */
+function stepsFor(size: number, count: number): Step[] {
+  const steps: Step[] = [];
+  let next = size + 1;
+  let oldDeletes = 0;
+  let stacked = 1;
+  let pinned = 1;
+  const recent = (back: number) => Math.max(1, next - back);
+  const recentThread = () => {
+    let id = recent(3);
+    while (id > 1 && typeOf(id) !== 'Thread') id -= 1;
+    return id;
+  };
+  for (let i = 0; i < count; i++) {
+    const kind = CYCLE[i % CYCLE.length]!;
+    const step = (id: number): Step => ({ kind, id, typename: typeOf(id) });
+    switch (kind) {
+      case 'created':
+      case 'createdOwn':
+        steps.push(step(next++));
+        break;
+      case 'reply':
+        steps.push({ kind, id: 1_000_000 + i, typename: 'Message', threadId: recentThread() });
+        break;
+      case 'deletedOld':
+        // Anywhere in what was loaded before: each such message once.
+        steps.push(step(1 + ((oldDeletes++ * 37) % size)));
+        break;
+      case 'deletedRecent':
+        steps.push(step(recent(4)));
+        break;
+      case 'stackCreated':
+        stacked = recent(2);
+        steps.push(step(stacked));
+        break;
+      case 'reactionAdded':
+      case 'reactionRemoved':
+      case 'stackDeleted':
+        steps.push(step(stacked));
+        break;
+      case 'pinned':
+        pinned = recent(3);
+        steps.push(step(pinned));
+        break;
+      case 'unpinned':
+        steps.push(step(pinned));
+        break;
+      default:
+        steps.push(step(recent(1)));
+    }
+  }
+  return steps;
+}
+
+const senderOf = (kind: Kind) => (kind === 'createdOwn' ? ME : OTHER);
+
+function record(step: Step) {
+  if (step.kind === 'reply') {
+    return reply({
+      id: step.id,
+      chatId: CHAT_ID,
+      threadId: step.threadId!,
+      senderId: OTHER.participantId,
+      createdAt: T0 + step.id,
+    });
+  }
+  const message = topLevel(step.id) as Record<string, unknown>;
+  return { ...message, senderId: senderOf(step.kind).participantId };
+}
+
+const stackId = (id: number) => `${id}__:thumbsup:`;
+const stack = (step: Step, senderUserId: number) => ({
+  id: stackId(step.id),
+  messageId: step.id,
+  reactionShortcode: ':thumbsup:',
+  senderUserId,
+  createdAt: T0,
+});
+
+/** The app's handler of each event, as the chat subscriptions call it. */
+function appEvent(step: Step): Event {
+  switch (step.kind) {
     case 'created':
-      return onChatMessageCreated(client, created(message(event.id), OTHER.userId), context);
+    case 'createdOwn':
+    case 'reply':
+      return (client) =>
+        onChatMessageCreated(client, created(record(step), senderOf(step.kind).userId), context);
     case 'edited':
-      return onChatMessageUpdated(
-        client,
-        {
-          chatMessageUpdatedWS: {
-            messageId: event.id,
-            messageType: 'Thread',
-            updatedFields: { text: 'edited' },
-            updatedAt: T0,
-          },
-        } as never,
-        context,
-      );
-    case 'read':
-      return onChatMessageRead(
-        client,
-        {
-          chatMessageRead: {
-            message: {
-              __typename: 'Thread',
-              id: event.id,
-              chatId: CHAT_ID,
-              createdAt: T0 + event.id,
+      return (client) =>
+        onChatMessageUpdated(
+          client,
+          {
+            chatMessageUpdatedWS: {
+              messageId: step.id,
+              messageType: step.typename,
+              updatedFields: { text: 'edited' },
+              updatedAt: T0,
             },
-            participantId: ME.participantId,
-            hasUnreadChatMessages: false,
-            unreadChatMentionsCount: 0,
-          },
-        } as never,
-        context,
-      );
-    case 'deleted':
-      return onChatMessageDeleted(
-        client,
-        {
-          chatMessageDeletedWS: {
-            deletedMessage: { id: event.id, type: 'Thread', chatId: CHAT_ID, threadId: null },
-            previousMessage: null,
-          },
-        } as never,
-        context,
-      );
+          } as never,
+          context,
+        );
+    case 'deletedRecent':
+    case 'deletedOld':
+      return (client) =>
+        onChatMessageDeleted(
+          client,
+          {
+            chatMessageDeletedWS: {
+              deletedMessage: { id: step.id, type: step.typename, chatId: CHAT_ID, threadId: null },
+              previousMessage: null,
+            },
+          } as never,
+          context,
+        );
+    case 'read':
+      return (client) =>
+        onChatMessageRead(
+          client,
+          {
+            chatMessageRead: {
+              message: {
+                __typename: step.typename,
+                id: step.id,
+                chatId: CHAT_ID,
+                createdAt: T0 + step.id,
+              },
+              participantId: ME.participantId,
+              hasUnreadChatMessages: false,
+              unreadChatMentionsCount: 0,
+            },
+          } as never,
+          context,
+        );
+    case 'stackCreated':
+      return (client) =>
+        onReactionStackCreated(
+          client,
+          { reactionStackCreated: stack(step, OTHER.userId) } as never,
+          context,
+        );
+    case 'reactionAdded':
+      return (client) =>
+        onReactionAddedToStack(
+          client,
+          { reactionAddedToStack: stack(step, ME.userId + 7) } as never,
+          context,
+        );
+    case 'reactionRemoved':
+      return (client) =>
+        onReactionDeletedFromStack(
+          client,
+          { reactionDeletedFromStack: stack(step, ME.userId + 7) } as never,
+          context,
+        );
+    case 'stackDeleted':
+      return (client) =>
+        onReactionStackDeleted(
+          client,
+          { reactionStackDeleted: stack(step, OTHER.userId) } as never,
+          context,
+        );
+    case 'pinned':
+      return (client) =>
+        onChatMessagePinned(
+          client,
+          {
+            chatMessagePinned: {
+              __typename: step.typename,
+              id: step.id,
+              chatId: CHAT_ID,
+              pinnedBy: OTHER.participantId,
+            },
+          } as never,
+          context,
+        );
+    case 'unpinned':
+      return (client) =>
+        onChatMessageUnpinned(
+          client,
+          {
+            chatMessageUnpinnedWS: {
+              messageId: step.id,
+              messageType: step.typename,
+              chatId: CHAT_ID,
+              unpinnedByUserId: OTHER.userId,
+            },
+          } as never,
+          context,
+        );
+    case 'mentionCreated':
+      return (client) =>
+        onChatMentionCreated(
+          client,
+          { chatMentionCreatedWS: { chatId: CHAT_ID, createdAt: T0 } } as never,
+          context,
+        );
+    case 'mentionDeleted':
+      return (client) =>
+        onChatMentionDeleted(
+          client,
+          { chatMentionDeletedWS: { chatId: CHAT_ID } } as never,
+          context,
+        );
+    case 'threadUpdated':
+      return (client) =>
+        onSubscribedThreadUpdated(
+          client,
+          {
+            subscribedThreadUpdated: {
+              __typename: 'Message',
+              id: 2_000_000 + step.id,
+              chatId: CHAT_ID,
+              isOwn: false,
+              threadId: step.id,
+            },
+          } as never,
+          context,
+        );
   }
 }
 
-type Window = { chatMessages: { messages: { id: number; text: string | null }[] } };
+type Window = {
+  chatMessages: {
+    messages: ({ id: number; text: string | null } & Record<string, unknown>)[];
+  } & Record<string, unknown>;
+};
 
-/** The naive way: every event reads the whole window and writes it back. */
-async function naiveHandle(client: ApolloClient<object>, event: Event) {
-  const cache = client.cache;
-  const rewrite = (change: (messages: Window['chatMessages']['messages']) => unknown[]) =>
-    cache.updateQuery<Window>(
-      { query: ChatMessagesDocument, variables: { chatId: CHAT_ID } },
-      (data) =>
-        data
-          ? ({
-              chatMessages: { ...data.chatMessages, messages: change(data.chatMessages.messages) },
-            } as Window)
-          : data,
-    );
-  switch (event.kind) {
-    case 'created': {
-      const record = message(event.id);
-      rewrite((messages) => [...messages, record]);
-      const chats = new ChatCacheHelper(cache);
-      chats.updateChatLastActionTime(CHAT_ID, record.createdAt);
-      chats.incrementChatUnreadMessagesCount(CHAT_ID);
-      return;
-    }
-    case 'edited':
-      rewrite((messages) =>
-        messages.map((m) => (m.id === event.id ? { ...m, text: 'edited' } : m)),
+/**
+ * The naive way: every event reads the chat's whole window and writes it back with its change
+ * (the message appended, edited, removed or re-stacked); what lies outside the window (the chat
+ * list, the counters) is patched as the app does.
+ */
+function naiveEvent(step: Step): Event {
+  const app = appEvent(step);
+  const rewrite =
+    (
+      change: (messages: Window['chatMessages']['messages']) => Window['chatMessages']['messages'],
+    ) =>
+    (client: Client) =>
+      client.cache.updateQuery<Window>(
+        { query: ChatMessagesDocument, variables: { chatId: CHAT_ID } },
+        (data) =>
+          data
+            ? {
+                chatMessages: {
+                  ...data.chatMessages,
+                  messages: change(data.chatMessages.messages),
+                },
+              }
+            : data,
       );
-      return;
-    case 'read':
-      return appHandle(client, event);
-    case 'deleted':
-      rewrite((messages) => messages.filter((m) => m.id !== event.id));
-      return;
+  const same = rewrite((messages) => [...messages]);
+  switch (step.kind) {
+    case 'created':
+    case 'createdOwn':
+      // The app's handler appends too; the naive one reads and rewrites the window around it.
+      return async (client) => {
+        same(client);
+        await app(client);
+      };
+    case 'edited':
+      return (client) =>
+        rewrite((messages) =>
+          messages.map((m) => (m.id === step.id ? { ...m, text: 'edited' } : m)),
+        )(client);
+    case 'deletedRecent':
+    case 'deletedOld':
+      return async (client) => {
+        rewrite((messages) => messages.filter((m) => m.id !== step.id))(client);
+        await app(client);
+      };
+    default:
+      return async (client) => {
+        same(client);
+        await app(client);
+      };
+  }
+}
+
+// ---- measuring ----------------------------------------------------------------------------------
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Busy time of the main thread (ms) while `count` events run after the warm-up. */
+async function run(
+  size: number,
+  watched: boolean,
+  make: (step: Step) => Event,
+  count: number,
+): Promise<{ busy: number; window: number }> {
+  const { client, cache } = setUp(size);
+  const stop = watched ? watchAsTheScreens(client) : () => undefined;
+  const steps = stepsFor(size, WARM_UP + count).map(make);
+  const play = async (events: Event[]) => {
+    for (const event of events) {
+      await event(client);
+      // A chat's events come apart in time: each one's redraws run before the next arrives.
+      if (watched) await flush();
+    }
+  };
+  try {
+    await play(steps.slice(0, WARM_UP));
+    await flush();
+    const before = performance.eventLoopUtilization();
+    await play(steps.slice(WARM_UP));
+    await flush();
+    const { active } = performance.eventLoopUtilization(before);
+    return { busy: active, window: windowLength(cache) };
+  } finally {
+    stop();
   }
 }
 
@@ -147,33 +568,41 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
 
-async function measure(
-  windowSize: number,
-  handle: (client: ApolloClient<object>, event: Event) => Promise<unknown> | unknown,
-  count = EVENTS,
-) {
-  const { client } = setUp(windowSize);
-  const events = eventsFor(windowSize).slice(0, WARM_UP + count);
-  const times: number[] = [];
-  for (const [index, event] of events.entries()) {
-    const start = performance.now();
-    await handle(client, event);
-    const took = performance.now() - start;
-    if (index >= WARM_UP) times.push(took);
-  }
-  return median(times);
-}
-
-const us = (ms: number) => `${(ms * 1000).toFixed(1)} µs`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const spread = (values: number[]) =>
+  values.length > 1 ? ` (${ms(Math.min(...values))}–${ms(Math.max(...values))})` : '';
 
 export async function runChatEventsBenchmark(): Promise<void> {
-  const small = await measure(100, appHandle);
-  const big = await measure(10_000, appHandle);
-  const naiveBig = await measure(10_000, naiveHandle, NAIVE_SAMPLE);
-  console.log(`chat events, median per event (${EVENTS} events after ${WARM_UP} to warm up):`);
-  console.log(`  window of 100:      ${us(small)}`);
-  console.log(`  window of 10 000:   ${us(big)}`);
-  console.log(`  naive, 10 000:      ${us(naiveBig)} (a sample of ${NAIVE_SAMPLE} events)`);
-  console.log(`  10 000 ÷ 100:       ${(big / small).toFixed(2)}  (goal ≤ 1.5)`);
-  console.log(`  speed-up on 10 000: ${(naiveBig / big).toFixed(1)}×  (goal ≥ 10×)`);
+  console.log(
+    `chat events: ${EVENTS} mixed events (every kind, ${CYCLE.length} per cycle) after ${WARM_UP} ` +
+      `to warm up; main-thread busy time of the whole run, medians of ${ROUNDS} rounds (min–max)`,
+  );
+  for (const watched of [true, false]) {
+    const label = watched ? 'chat open (watched)' : 'chat closed (nothing watched)';
+    const totals: Record<number, number[]> = { 100: [], 10_000: [] };
+    const windows: Record<number, number> = {};
+    for (let round = 0; round < ROUNDS; round++) {
+      // Sizes take turns, so a slow moment of the machine hits both alike.
+      for (const size of round % 2 ? [...SIZES].reverse() : SIZES) {
+        const { busy, window } = await run(size, watched, appEvent, EVENTS);
+        totals[size]!.push(busy);
+        windows[size] = window;
+      }
+    }
+    const naive = await run(10_000, watched, naiveEvent, NAIVE_SAMPLE);
+    const naiveScaled = (naive.busy / NAIVE_SAMPLE) * EVENTS;
+    const [small, big] = SIZES.map((size) => median(totals[size]!)) as [number, number];
+    console.log(`\n  ${label}`);
+    for (const size of SIZES) {
+      console.log(
+        `    ${String(size).padStart(6)} cached: ${ms(median(totals[size]!)).padStart(8)}` +
+          `${spread(totals[size]!)}, window held at the end ${windows[size]}`,
+      );
+    }
+    console.log(
+      `    naive, 10000 cached: ${ms(naiveScaled)} (a sample of ${NAIVE_SAMPLE} events, scaled)`,
+    );
+    console.log(`    10 000 ÷ 100:          ${(big / small).toFixed(2)}   (goal ≤ 1.5)`);
+    console.log(`    speed-up on 10 000:    ${(naiveScaled / big).toFixed(1)}×  (goal ≥ 10×)`);
+  }
 }

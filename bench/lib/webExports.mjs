@@ -16,15 +16,31 @@ export const buildEnvFor = (port) => ({
   TAVO_ANALYTICS_ENDPOINT: `http://127.0.0.1:${port}/analytics`,
 });
 
+// On a shared machine exports take turns: with EXPORT_LOCK set (a lock file, as the browser tests
+// use), each export waits for it.
+function exportCommand(args) {
+  const command = [process.execPath, EXPO_CLI, ...args];
+  return process.env.EXPORT_LOCK ? ['flock', process.env.EXPORT_LOCK, ...command] : command;
+}
+
 function expoExport(cwd, outDir, env) {
   // Metro keeps its cache in the temporary folder: one per build, so builds never share it.
   const cache = fs.mkdtempSync(path.join(os.tmpdir(), 'tavo-bench-metro-'));
   try {
-    const run = spawnSync(
-      process.execPath,
-      [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps', '--clear'],
-      { cwd, env: { ...env, CI: '1', TMPDIR: cache }, stdio: ['ignore', 'pipe', 'pipe'] },
-    );
+    const [program, ...args] = exportCommand([
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--source-maps',
+      '--clear',
+    ]);
+    const run = spawnSync(program, args, {
+      cwd,
+      env: { ...env, CI: '1', TMPDIR: cache },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     if (run.status !== 0) {
       throw new Error(`expo export in ${cwd} failed:\n${run.stdout}\n${run.stderr}`);
     }
@@ -33,21 +49,45 @@ function expoExport(cwd, outDir, env) {
   }
 }
 
-/** The app's own web export, as CI builds it, for a backend on `port`. */
-export function exportApp(outDir, port) {
-  expoExport(root, outDir, loadEnv(buildEnvFor(port)));
+/** The error-monitoring setting of the browser tests: on, reporting to the backend on `port`. */
+export const monitoringEnvFor = (port, monitoring) => ({
+  SENTRY_ENABLED: monitoring ? 'true' : 'false',
+  SENTRY_DSN: monitoring ? `http://e2e@127.0.0.1:${port}/1` : '',
+});
+
+/**
+ * The app's own web export for a backend on `port`, built as a release ships (a production build,
+ * `__DEV__` off), with error monitoring on or off.
+ */
+export function exportApp(outDir, port, { monitoring = true } = {}) {
+  expoExport(
+    root,
+    outDir,
+    loadEnv({
+      ...buildEnvFor(port),
+      ...monitoringEnvFor(port, monitoring),
+      NODE_ENV: 'production',
+      BUILD_NODE_ENV: 'production',
+      APP_ENV: 'production',
+    }),
+  );
 }
 
 /**
  * The bare app of bench/bare-app, built in a temporary folder from the project's own
- * node_modules, so nothing is left in the tree.
+ * node_modules, so nothing is left in the tree; with monitoring on it starts the SDK as any app
+ * of the stack does (in its first bundle, before the first render), with it off it has none.
  */
-export function exportBareApp(outDir, port) {
+export function exportBareApp(outDir, port, { monitoring = true } = {}) {
   const project = fs.mkdtempSync(path.join(os.tmpdir(), 'tavo-bench-bare-'));
   try {
     for (const file of ['App.js', 'index.js']) {
       fs.copyFileSync(path.join(root, 'bench', 'bare-app', file), path.join(project, file));
     }
+    fs.copyFileSync(
+      path.join(root, 'bench', 'bare-app', monitoring ? 'monitoring-on.js' : 'monitoring-off.js'),
+      path.join(project, 'monitoring.js'),
+    );
     fs.symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'dir');
     const write = (name, content) => fs.writeFileSync(path.join(project, name), content);
     write('package.json', JSON.stringify({ name: 'bare-app', private: true, main: 'index.js' }));
@@ -76,6 +116,7 @@ export function exportBareApp(outDir, port) {
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_GRAPHQL_URL: `http://127.0.0.1:${port}/graphql`,
+      EXPO_PUBLIC_SENTRY_DSN: monitoringEnvFor(port, true).SENTRY_DSN,
     };
     expoExport(project, outDir, env);
   } finally {

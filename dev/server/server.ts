@@ -204,7 +204,13 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       throw new HttpError(404, 'not_found');
     }
     const origin = headerValue(req, 'origin');
-    if (origin !== undefined) {
+    // A sandboxed frame (a Markdown page) has no origin of its own ("null"): it may read the
+    // public files, without any access to the API or the cookies.
+    const framedFileRead =
+      origin === 'null' &&
+      (req.method === 'GET' || req.method === 'HEAD') &&
+      url.pathname.startsWith('/files/');
+    if (origin !== undefined && !framedFileRead) {
       if (!isLoopbackOrigin(origin)) throw new HttpError(403, 'origin_not_allowed');
       res.setHeader('Access-Control-Allow-Origin', origin);
       res.setHeader('Access-Control-Allow-Credentials', 'true');

@@ -2,6 +2,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { NAMESPACE_LIST } from '../../src/app/translations/Namespaces';
+
 import { TRANSLATIONS_DIR } from './routes/translations';
 import { createDevServer, type DevServer } from './server';
 import { postJson, request } from './testing';
@@ -83,5 +85,17 @@ describe('translation files', () => {
     expect(Array.isArray(parsed)).toBe(false);
     const wrong = Object.entries(parsed as object).filter(([, v]) => typeof v !== 'string');
     expect(wrong).toEqual([]);
+  });
+
+  // The app fetches again, on every start, a namespace the server once served empty: each one it
+  // asks for has English texts, so a warm start answers them all from the device.
+  it('has English texts for every namespace the app loads', () => {
+    const empty = NAMESPACE_LIST.filter((namespace) => {
+      const file = path.join(TRANSLATIONS_DIR, 'en', `${namespace}.json`);
+      return (
+        !fs.existsSync(file) || Object.keys(JSON.parse(fs.readFileSync(file, 'utf8'))).length === 0
+      );
+    });
+    expect(empty).toEqual([]);
   });
 });

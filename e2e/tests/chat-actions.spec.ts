@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { rowWith, scrollUpTo } from '../chatMessages';
-import { byTestId, chatSubscriptionsOpen, control, expect, openSignedIn, test } from '../support';
+import { longPress, openChat, rowWith, scrollUpTo } from '../chat';
+import {
+  byTestId,
+  chatSubscriptionsOpen,
+  control,
+  expect,
+  openSignedIn,
+  rightClick,
+  test,
+} from '../support';
 
 // The busy demo group chat (a thread the student started with replies, Jamie's seven workshop
 // screens, Maria's poll with two votes) and the student's direct chat with Maria. Each test resets
@@ -14,34 +22,29 @@ test.beforeEach(async () => {
   await control('reset');
 });
 
-async function openChat(page: Page, chatId: number) {
-  await openSignedIn(page);
-  await byTestId(page, 'chats_tab').click();
-  await chatSubscriptionsOpen();
-  await byTestId(page, `chat_row_${chatId}`).click();
-  await expect(byTestId(page, 'message_list')).toBeVisible();
-}
-
 /** After a reload the chat screen shows again, at its first unread message. */
 async function reloadChat(page: Page) {
   await page.reload();
   await expect(byTestId(page, 'message_list')).toBeVisible();
 }
 
-/** Holds the bubble down until the sheet of its actions is up. */
-async function longPress(row: Locator) {
-  await row.scrollIntoViewIfNeeded();
-  await row.getByTestId('message_bubble').click({ delay: 900 });
-}
-
 const sheet = (page: Page) => byTestId(page, 'message_actions_modal');
 const sheetItems = (page: Page) => sheet(page).locator('[data-testid^="message_action_"]');
 
 async function send(page: Page, text: string) {
-  await byTestId(page, 'chat_input').fill(text);
-  await byTestId(page, 'chat_send_button').click();
-  await expect(byTestId(page, 'chat_input')).toHaveValue('');
+  await byTestId(page, 'type_message_here_input').fill(text);
+  await byTestId(page, 'send_message_button').click();
+  await expect(byTestId(page, 'type_message_here_input')).toHaveValue('');
 }
+
+test('a right-click on a message opens its actions, as a long press does', async ({ page }) => {
+  await openChat(page, GROUP);
+  const others = rowWith(page, 'could you share your solution tomorrow');
+  await expect(others).toBeVisible();
+  expect(await rightClick(page, others.getByTestId('message_bubble'))).toBe(true);
+  await expect(sheet(page).getByTestId('quick_reactions')).toBeVisible();
+  await expect(sheetItems(page)).toHaveText(['Reply in thread']);
+});
 
 test("another student's message offers reactions and reply in thread only; the student's own is edited live and deleted after confirming", async ({
   page,
@@ -65,9 +68,9 @@ test("another student's message offers reactions and reply in thread only; the s
   await longPress(mine);
   await expect(sheetItems(page)).toHaveText(['Reply in thread', 'Edit message', 'Delete message']);
   await sheet(page).getByTestId('message_action_edit_message').click();
-  await expect(byTestId(page, 'chat_input')).toHaveValue('Draft with a tpyo');
-  await byTestId(page, 'chat_input').fill('Draft without a typo');
-  await byTestId(page, 'chat_send_button').click();
+  await expect(byTestId(page, 'type_message_here_input')).toHaveValue('Draft with a tpyo');
+  await byTestId(page, 'type_message_here_input').fill('Draft without a typo');
+  await byTestId(page, 'confirm_editing_button').click();
   const edited = rowWith(page, 'Draft without a typo');
   await expect(edited.getByTestId('message_edited')).toHaveText('(edited)');
   await expect(rowWith(page, 'Draft with a tpyo')).toHaveCount(0);

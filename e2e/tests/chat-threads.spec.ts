@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { rowWith, scrollUpTo } from '../chatMessages';
+import { rowWith, scrollUpTo } from '../chat';
 import {
   byTestId,
   chatSubscriptionsOpen,

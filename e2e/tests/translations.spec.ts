@@ -31,12 +31,12 @@ test('loads English texts from the backend once, then starts from the device cac
   expect(new URL(requests[0]!).searchParams.get('lang')).toContain('en');
   // Texts from the backend are on screen, not their keys.
   await expect(page.getByText(/^[a-z_-]+:[a-z_.-]+$/)).toHaveCount(0);
+  // The app asks again for a namespace served empty: the backend has texts for every one.
+  await expect.poll(() => [...emptyNamespaces]).toEqual([]);
 
   await page.reload();
   await expect(page.getByTestId('auth_screen')).toBeVisible();
-  // Every namespace that had texts now comes from the cache; only ones the server left empty are
-  // asked for again.
-  const later = requests.slice(1).flatMap(namespacesOf);
-  expect(later.filter((namespace) => !emptyNamespaces.has(namespace))).toEqual([]);
-  expect(later).not.toContain('all');
+  // Every namespace comes from the device cache: a warm start asks the backend for nothing.
+  await page.waitForTimeout(500);
+  expect(requests).toHaveLength(1);
 });

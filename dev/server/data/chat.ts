@@ -270,7 +270,14 @@ export function seedChat(now = Date.now()): DemoChatData {
     { favourite: true, readAt: now - 3 * HOUR },
   );
   addChat(
-    { id: 110, kind: 'SERVICE', name: 'School news', description: 'Announcements' },
+    // Announcements: no polls or open questions here.
+    {
+      id: 110,
+      kind: 'SERVICE',
+      name: 'School news',
+      description: 'Announcements',
+      allowPolls: false,
+    },
     [alex, chen],
     { favourite: true },
   );

@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import type { DevContext, ResolverMap } from '../context';
 import type { DemoChatData } from '../data/chat';
+import { createSubscriptionCounter } from '../subscriptionCounter';
 import {
   chatById,
   chatView,
@@ -44,42 +45,9 @@ const SUBSCRIPTION_FIELDS = [
 export const chatData = (ctx: DevContext): DemoChatData => ctx.store.data.chat;
 
 /** Open chat subscriptions per user, so tests can wait until a client listens. */
-const openSubscriptions = new Map<number, number>();
+const chatSubscriptions = createSubscriptionCounter();
 
-export const chatSubscriptionsOf = (userId: number) => openSubscriptions.get(userId) ?? 0;
-
-/** Counts the subscription from its first read (when it starts listening) to its end. */
-function counted<T>(iterable: AsyncIterable<T>, userId: number): AsyncIterableIterator<T> {
-  const iterator = iterable[Symbol.asyncIterator]();
-  let state: 'new' | 'open' | 'ended' = 'new';
-  const end = () => {
-    if (state === 'open') openSubscriptions.set(userId, chatSubscriptionsOf(userId) - 1);
-    state = 'ended';
-  };
-  return {
-    [Symbol.asyncIterator]() {
-      return this;
-    },
-    next() {
-      if (state === 'new') {
-        state = 'open';
-        openSubscriptions.set(userId, chatSubscriptionsOf(userId) + 1);
-      }
-      return iterator.next().then((result) => {
-        if (result.done) end();
-        return result;
-      });
-    },
-    return(value?: unknown) {
-      end();
-      return iterator.return?.(value) ?? Promise.resolve({ done: true, value: undefined as T });
-    },
-    throw(error?: unknown) {
-      end();
-      return iterator.throw?.(error) ?? Promise.reject(error);
-    },
-  };
-}
+export const chatSubscriptionsOf = chatSubscriptions.count;
 
 /** The caller's user id, or null when signed out. */
 export const viewer = (ctx: DevContext) => ctx.user?.id ?? null;
@@ -254,7 +222,10 @@ export const chatResolvers: ResolverMap = {
         // Signed out, a subscription stays open and silent.
         subscribe: (_parent: unknown, _args: unknown, ctx: DevContext) =>
           ctx.user
-            ? counted(ctx.pubsub.subscribe(chatTopic(ctx.user.id, field)), ctx.user.id)
+            ? chatSubscriptions.counted(
+                ctx.pubsub.subscribe(chatTopic(ctx.user.id, field)),
+                ctx.user.id,
+              )
             : ctx.pubsub.subscribe(`chat:nobody:${field}`),
         resolve: (payload: unknown) => payload,
       },

@@ -37,7 +37,7 @@ function publish(pubsub: DevPubSub, userId: number, field: string, payload: unkn
   pubsub.publish(chatTopic(userId, field), payload);
 }
 
-function publishToMembers(
+export function publishToMembers(
   data: DemoChatData,
   pubsub: DevPubSub,
   chatId: number,
@@ -63,7 +63,7 @@ function publishToViewers(
   }
 }
 
-function requireMember(data: DemoChatData, chatId: number, userId: number) {
+export function requireMember(data: DemoChatData, chatId: number, userId: number) {
   const chat = chatById(data, chatId);
   const participant = chat ? myParticipant(data, chatId, userId) : undefined;
   if (!chat || !participant) throw new ChatActionError('chat_not_found');
@@ -77,7 +77,7 @@ function requireMessage(data: DemoChatData, messageId: number, userId: number) {
   return { message, participant };
 }
 
-const now = (data: DemoChatData) => {
+export const now = (data: DemoChatData) => {
   // Strictly increasing, so two actions in one millisecond keep their order.
   const last = data.messages.reduce((max, m) => Math.max(max, m.createdAt, m.updatedAt), 0);
   return Math.max(Date.now(), last + 1);

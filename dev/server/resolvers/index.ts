@@ -9,18 +9,22 @@ import { chatResolvers } from './chat';
 import { chatCountersResolvers, resetChatCounters } from './chatCounters';
 import { chatMessageActionsResolvers } from './chatMessageActions';
 import { chatMessagesResolvers } from './chatMessages';
+import { chatQuestionsResolvers } from './chatQuestions';
 import { chatListResolvers } from './chatList';
 import { chatReactionsResolvers } from './chatReactions';
 import { chatThreadsResolvers } from './chatThreads';
 import { domainsResolvers } from './domains';
 import { featuresResolvers, resetFeatures } from './features';
 import { filesResolvers } from './files';
+import { gamificationResolvers } from './gamification';
+import { leaderboardResolvers } from './leaderboard';
 import { learnResolvers } from './learn';
 import { learnAttemptsResolvers } from './learnAttempts';
 import { learnCoursesResolvers } from './learnCourses';
 import { learnDailyTasksResolvers } from './learnDailyTasks';
 import { learnLiveResolvers } from './learnLive';
 import { learnTopicResolvers } from './learnTopic';
+import { notificationsResolvers } from './notifications';
 import { onboardingResolvers } from './onboarding';
 import { passwordResetResolvers } from './passwordReset';
 import { practiceResolvers } from './practice';
@@ -42,6 +46,7 @@ export const resolverMaps: ResolverMap[] = [
   chatResolvers,
   chatMessagesResolvers,
   chatMessageActionsResolvers,
+  chatQuestionsResolvers,
   chatListResolvers,
   chatReactionsResolvers,
   chatThreadsResolvers,
@@ -66,6 +71,9 @@ export const resolverMaps: ResolverMap[] = [
   quizResolvers,
   gitHubResolvers,
   attachmentResolvers,
+  gamificationResolvers,
+  leaderboardResolvers,
+  notificationsResolvers,
 ];
 
 /**

@@ -1,4 +1,5 @@
-import { rootLogger } from '@/app/logging';
+// The logger itself, not the logging barrel: that holds the error reporter, which loads this unit.
+import { rootLogger } from '@/app/logging/rootLogger';
 
 import type { SentrySdkModule } from './loadSentrySdk';
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import * as config from '@/app/config';
 import { Features } from '@/app/features';
 import { demoUser } from '@/app/testing/demoUser';
 import { i18n } from '@/app/translations';
@@ -74,6 +75,8 @@ const SIGNED_IN_WITHOUT_CHATS = [
   'UserProfileContent',
   'Achievements',
   'Onboarding',
+  // the tests run as a local build, which has the developer gallery
+  'DevIllustrations',
 ];
 
 // The deferred routes are one large module graph: require it once up front, so a test's wait
@@ -87,12 +90,24 @@ beforeAll(() => {
 describe('signed out', () => {
   it('holds Auth and Onboarding and shows Auth', async () => {
     const { ref } = await renderRoot({ signedIn: false });
-    expect(routeNames(ref)).toEqual(['Auth', 'Onboarding']);
+    expect(routeNames(ref)).toEqual(['Auth', 'Onboarding', 'DevIllustrations']);
     expect(screen.getByTestId('auth_screen')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('register_button'));
     expect(await screen.findByTestId('onboarding_screen')).toBeTruthy();
     expect(currentRoute(ref)).toBe(OnboardingScreens.Start);
+  });
+
+  it('opens the gallery of drawings in a local build, and has no such route otherwise', async () => {
+    const { ref, unmount } = await renderRoot({ signedIn: false });
+    act(() => ref.navigate(RootScreens.DevIllustrations));
+    expect(await screen.findByTestId('gallery_PudlowDefault_quorbel')).toBeTruthy();
+    unmount();
+
+    const local = jest.spyOn(config, 'isLocalBuild').mockReturnValue(false);
+    const store = await renderRoot({ signedIn: true });
+    expect(routeNames(store.ref)).not.toContain(RootScreens.DevIllustrations);
+    local.mockRestore();
   });
 
   it('keeps the welcome buttons out of use while the language switches', async () => {
@@ -245,7 +260,7 @@ describe('switching users', () => {
     act(() => ref.navigate(RootScreens.Achievements, { screen: AchievementsScreens.Achievements }));
     expect(rootRoute(ref)).toBe('Achievements');
     await setSignedIn(false);
-    expect(routeNames(ref)).toEqual(['Auth', 'Onboarding']);
+    expect(routeNames(ref)).toEqual(['Auth', 'Onboarding', 'DevIllustrations']);
     expect(rootState(ref).routes.map((route) => route.name)).toEqual(['Auth']);
     expect(await screen.findByTestId('auth_screen')).toBeTruthy();
   });

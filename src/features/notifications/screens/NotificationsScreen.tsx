@@ -9,6 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '@/app/navigation/placeholder';
 import { NotificationsScreens } from '@/app/navigation/screens';
 import type { AuthUser } from '@/app/user';
+import { renderScreenWithErrorBoundary } from '@/app/screenError';
 
 type Props = {
   authUser: AuthUser;
@@ -31,7 +32,10 @@ const NotificationsList = () => (
 export function NotificationsScreen({ onNotificationsOpened }: Props) {
   useFocusEffect(onNotificationsOpened);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      screenLayout={renderScreenWithErrorBoundary}
+    >
       <Stack.Screen name={NotificationsScreens.NotificationsList} component={NotificationsList} />
     </Stack.Navigator>
   );

@@ -1,7 +1,7 @@
 import { useApolloClient, type ApolloClient } from '@apollo/client';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { EMPTY_ARRAY } from '@/ui/constants';
+import { readNumber, readRecords } from '@/api/readers';
 
 import { MessageFragmentName, type MessageType } from '../constants/messageTypes';
 import { AbstractMessageFragmentDoc } from '../graphql/AbstractMessage.fragment.generated';
@@ -17,6 +17,7 @@ import {
   type ChatWindowQuery,
   type ChatWindowQueryVariables,
 } from '../graphql/chatWindow.query.generated';
+import { writeMessageWindow } from './messageWindow';
 
 /** A message of the window as the list walks it; its row reads the rest from the cache. */
 export type WindowMessage = ChatWindowQuery['chatMessages']['messages'][number] & {
@@ -39,7 +40,7 @@ export type ChatMessagesFetchMore = (options: {
 
 /** Writes what a reply brings whole, so each row finds its message complete. */
 function writeMessages(client: ApolloClient<object>, reply: ChatMessagesQuery) {
-  for (const message of reply.chatMessages.messages) {
+  for (const message of readRecords(reply.chatMessages.messages)) {
     client.cache.writeFragment({
       fragment: AbstractMessageFragmentDoc,
       fragmentName: MessageFragmentName.AbstractMessage,
@@ -85,11 +86,7 @@ export function useChatMessages(chatId: number, middleCursor?: number | null) {
     requestWindow({ variables })
       .then(({ data: reply }) => {
         if (request !== lastRequest.current || !reply?.chatMessages) return;
-        client.cache.writeQuery<ChatMessagesQuery, ChatMessagesQueryVariables>({
-          query: ChatMessagesDocument,
-          variables: { chatId },
-          data: { chatMessages: reply.chatMessages },
-        });
+        writeMessageWindow(client.cache, chatId, reply.chatMessages);
       })
       // The client's error reporting has it; the cache keeps what it had.
       .catch(() => undefined);
@@ -117,9 +114,18 @@ export function useChatMessages(chatId: number, middleCursor?: number | null) {
   );
 
   const window = data?.chatMessages;
+  const listed = window?.messages;
+  // A broken reply's null entries (or entries without an id) are not drawn.
+  const messages = useMemo(
+    () =>
+      readRecords(listed).filter(
+        (message) => readNumber(message.id) !== undefined,
+      ) as unknown as readonly WindowMessage[],
+    [listed],
+  );
   return {
     fetchMore: window ? fetchMore : undefined,
-    messages: (window?.messages ?? EMPTY_ARRAY) as readonly WindowMessage[],
+    messages,
     areMessagesLoading,
     areMessagesReady: Boolean(window) && !areMessagesLoading,
     hasMoreNewerMessages: window?.hasMoreNewerMessages ?? false,

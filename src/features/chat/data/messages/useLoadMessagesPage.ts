@@ -4,20 +4,15 @@ import { showFlashMessage } from '@/app/flash';
 import { errorHandler, rootLogger } from '@/app/logging';
 import { AppMessageType, EMPTY_FUNCTION } from '@/ui/constants';
 
-import type {
-  ChatMessagesQuery,
-  ChatMessagesQueryVariables,
-} from '../graphql/chatMessages.query.generated';
-import type { ChatWindowQuery } from '../graphql/chatWindow.query.generated';
+import type { ChatMessagesQueryVariables } from '../graphql/chatMessages.query.generated';
 import { normalizeError } from '../utils/normalizeError';
+import { joinPage, type PageDirection } from './messageWindow';
 import type { ChatMessagesFetchMore } from './useChatMessages';
 
 /** All the student sees of a failed page; the details go to the error reporter. */
 export const LOAD_MESSAGES_FAILED_MESSAGE = 'Something went wrong while loading messages.';
 
 const logger = rootLogger.child('useLoadMessagesPage');
-
-export type PageDirection = 'older' | 'newer';
 
 export type LoadMessagesPage = (cursor: number, onLoaded?: () => void) => void;
 
@@ -26,23 +21,6 @@ export type LoadMessagesPageOptions = {
   hasMore: boolean;
   fetchMoreCallback: ChatMessagesFetchMore | undefined;
 };
-
-type Window = ChatWindowQuery['chatMessages'];
-type Page = ChatMessagesQuery['chatMessages'];
-
-function join(direction: PageDirection, window: Window, page: Page): Window {
-  return direction === 'older'
-    ? {
-        ...window,
-        messages: [...page.messages, ...window.messages],
-        hasMoreOlderMessages: page.hasMoreOlderMessages,
-      }
-    : {
-        ...window,
-        messages: [...window.messages, ...page.messages],
-        hasMoreNewerMessages: page.hasMoreNewerMessages,
-      };
-}
 
 /**
  * One direction's page loader of a message window: one request at a time, only while the server
@@ -69,7 +47,7 @@ export function useLoadMessagesPage(
           const page = fetchMoreResult?.chatMessages;
           if (!page || !window?.chatMessages) return undefined;
           onLoaded();
-          return { ...window, chatMessages: join(direction, window.chatMessages, page) };
+          return { ...window, chatMessages: joinPage(direction, window.chatMessages, page) };
         },
       })
         .catch((error: unknown) => {

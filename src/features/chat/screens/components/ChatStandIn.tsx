@@ -53,12 +53,8 @@ export function ChatStandIn({ route }: { route: RouteProp<ParamListBase> }) {
         <View style={styles.list}>
           {chatId ? <MessageList chatId={chatId} selectedMessageId={selectedMessageId} /> : null}
         </View>
+        {chat ? <ChatViewInput chatId={chatId} /> : null}
       </ChatParticipantsContextProvider>
-      {chat ? (
-        <View style={styles.input}>
-          <ChatViewInput chatId={chatId} senderId={chat.myParticipant?.id} />
-        </View>
-      ) : null}
     </SafeAreaView>
   );
 }

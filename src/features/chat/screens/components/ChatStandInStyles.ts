@@ -17,5 +17,4 @@ export const ChatStandInStyles = (theme: AppTheme) =>
     name: { flex: 1 },
     id: { color: theme.color.text.tertiary },
     list: { flex: 1 },
-    input: { paddingHorizontal: 12, paddingVertical: 8 },
   });

@@ -1,4 +1,5 @@
-import { readTime } from '../../../data';
+// The unit itself, not the data barrel: benchmarks build rows outside the app.
+import { readTime } from '../../../data/cache/counters';
 import { toYearMonthDayKey } from '../../utils/toYearMonthDayKey';
 
 export type RowDivider =

@@ -1,0 +1,1 @@
+// Monitoring off: no SDK at all.

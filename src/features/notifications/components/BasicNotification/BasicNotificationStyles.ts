@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+import { includeCircle } from '@/ui/styles';
+import type { AppTheme } from '@/ui/theme';
+
+export const BasicNotificationStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    row: { paddingHorizontal: 16, paddingVertical: 12 },
+    unreadDot: {
+      ...includeCircle(6),
+      backgroundColor: theme.color.fill.brandBold,
+      marginBottom: 6,
+    },
+    content: { flexDirection: 'row', alignItems: 'flex-start' },
+    icon: { marginRight: 12 },
+    body: { flex: 1, minWidth: 0 },
+    date: { color: theme.color.text.tertiary },
+    action: { marginTop: 12, alignSelf: 'flex-start' },
+    // Like and dislike share the width in halves.
+    rating: { marginTop: 12, width: '100%', gap: 8 },
+    ratingButton: { flexGrow: 1, flexShrink: 1, flexBasis: 0, marginRight: 0 },
+  });
