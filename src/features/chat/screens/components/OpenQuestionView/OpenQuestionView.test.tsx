@@ -115,15 +115,19 @@ describe('OpenQuestionView', () => {
     await renderView(question([answerBy(33, ME, 3)]), participant(ME, UNIT_CHAT_ID));
     await waitFor(() => expect(screen.getByTestId('open_question_view')).toBeTruthy());
     expect(screen.queryByTestId('open_question_composer')).toBeNull();
-    act(() => useChatMessageStore.getState().setMessageToUpdate({ id: 33, text: 'draft' }));
+    await act(async () =>
+      useChatMessageStore.getState().setMessageToUpdate({ id: 33, text: 'draft' }),
+    );
     expect(screen.getByTestId('open_question_composer')).toBeTruthy();
+    // The composer's emoji picker reads its counts on the next turn.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 
   it('marks nothing read while the answers are hidden', async () => {
     const unit = await renderView(question(others), participant(ME, UNIT_CHAT_ID));
     await waitFor(() => expect(screen.getByTestId('open_question_view')).toBeTruthy());
     scrollToEnd();
-    await act(async () => {});
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(unit.server.sent.map((op) => op.operationName)).not.toContain('readThreadReply');
   });
 });
