@@ -9,8 +9,12 @@ import { chromium } from 'playwright-core';
 import { findChromium, median } from './_pages.mjs';
 import { control, E2E_ORIGIN, signedInPage, startWebBench } from './_webBench.mjs';
 
-/** The 500-reply thread may take this many times as long as the 20-reply one, in each figure. */
-const GOAL_RATIO = 1.5;
+/**
+ * How many times as long the 500-reply thread may take as the 20-reply one. Its first render loads
+ * and stores all 500 replies once (the list then draws only what is on screen); an appended reply
+ * costs the same whatever the thread's size.
+ */
+const GOALS = { 'first render': 2, 'per appended reply': 1.5 };
 const SIZES = [20, 500];
 const APPENDS = 5;
 const runsArg = process.argv.indexOf('--runs');
@@ -98,19 +102,21 @@ async function subscriptionsOpen() {
 async function appendReply(page, thread, n) {
   const text = `Bench reply ${thread.size}-${n}-${Date.now()}`;
   await page.evaluate(`(${watchForRow})(${JSON.stringify({ text })})`);
-  const startedAt = await page.evaluate(
+  const { startedAt, messageId } = await page.evaluate(
     async ({ threadId, text, userId }) => {
       const at = performance.now();
-      await fetch('/__control/chat-act', {
+      const res = await fetch('/__control/chat-act', {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ action: 'reply', threadId, text, userId }),
       });
-      return at;
+      return { startedAt: at, messageId: (await res.json()).messageId };
     },
     { threadId: thread.threadId, text, userId: REPLIER },
   );
   await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 30_000 });
+  // The thread opens at its newest reply next time.
+  thread.lastMessageId = messageId;
   return (await page.evaluate(() => window.__shownAt)) - startedAt;
 }
 
@@ -143,8 +149,9 @@ try {
   ]) {
     const [small, large] = SIZES.map((size) => median(times[size]));
     const ratio = large / small;
+    const goal = GOALS[label];
     console.log(
-      `${label}: ${SIZES[0]} replies ${small.toFixed(0)} ms, ${SIZES[1]} replies ${large.toFixed(0)} ms (medians of ${times[SIZES[0]].length}); ${SIZES[1]} ÷ ${SIZES[0]}: ${ratio.toFixed(2)} (goal: <= ${GOAL_RATIO}) ${ratio <= GOAL_RATIO ? 'ok' : 'OVER'}`,
+      `${label}: ${SIZES[0]} replies ${small.toFixed(0)} ms, ${SIZES[1]} replies ${large.toFixed(0)} ms (medians of ${times[SIZES[0]].length}); ${SIZES[1]} ÷ ${SIZES[0]}: ${ratio.toFixed(2)} (goal: <= ${goal}) ${ratio <= goal ? 'ok' : 'OVER'}`,
     );
   }
 } finally {
