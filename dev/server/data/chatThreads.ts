@@ -165,18 +165,26 @@ export function addFollowedThreads(data: DemoChatData, now = Date.now()): DemoCh
     lastReadTime: Math.max(...welcomeReplies.map((m) => m.createdAt)),
   });
 
+  // Older than the chat's other questions, so the rows the chat opens among stay as they are.
+  const asked = 2 * DAY + 12 * HOUR;
   const question = post(
     DEMO_GROUP_CHAT_ID,
     maria,
     'Name one array method that returns a new array.',
-    6 * HOUR,
+    asked,
     { type: 'OpenQuestion' },
   );
-  post(DEMO_GROUP_CHAT_ID, jamie, '`map`, it returns a new array of the same length.', 5.5 * HOUR, {
-    type: 'OpenQuestionAnswer',
-    threadId: question.id,
-  });
-  post(DEMO_GROUP_CHAT_ID, priya, '`filter` does too.', 5 * HOUR, {
+  post(
+    DEMO_GROUP_CHAT_ID,
+    jamie,
+    '`map`, it returns a new array of the same length.',
+    asked - HOUR,
+    {
+      type: 'OpenQuestionAnswer',
+      threadId: question.id,
+    },
+  );
+  post(DEMO_GROUP_CHAT_ID, priya, '`filter` does too.', asked - 2 * HOUR, {
     type: 'OpenQuestionAnswer',
     threadId: question.id,
   });
