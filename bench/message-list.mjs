@@ -8,7 +8,7 @@
 import { chromium } from 'playwright-core';
 
 import { findChromium, median } from './_pages.mjs';
-import { control, E2E_ORIGIN, signedInPage, startWebBench } from './_webBench.mjs';
+import { control, signedInPage, startWebBackend } from './_webBackend.mjs';
 
 const GOAL_RATIO = 1.5;
 const SIZES = [50, 2000];
@@ -23,7 +23,7 @@ if (!executablePath) {
   process.exit(0);
 }
 
-const { stopServer } = await startWebBench();
+const { origin: E2E_ORIGIN, stop: stopServer } = await startWebBackend();
 
 await control('reset');
 // Every window holds the whole chat; nothing is unread, so each opens at its last message.

@@ -7,7 +7,7 @@
 import { chromium } from 'playwright-core';
 
 import { findChromium, median } from './_pages.mjs';
-import { control, E2E_ORIGIN, signedInPage, startWebBench } from './_webBench.mjs';
+import { control, signedInPage, startWebBackend } from './_webBackend.mjs';
 
 /**
  * How many times as long the 500-reply thread may take as the 20-reply one. Its first render loads
@@ -30,7 +30,7 @@ if (!executablePath) {
   process.exit(0);
 }
 
-const { stopServer } = await startWebBench();
+const { origin: E2E_ORIGIN, stop: stopServer } = await startWebBackend();
 await control('reset');
 
 // A chat of one thread each; the replies are all read, so the thread opens at its last one.

@@ -207,6 +207,7 @@ export function controlSeedNotifications(store: DemoStore, pubsub: DevPubSub, bo
   const { notifications } = store.data;
   if (replace) notifications.items = notifications.items.filter((item) => item.userId !== userId);
   const oldest = feedOf(store, userId).at(-1)?.createdAt ?? Date.now();
+  const firstId = notifications.nextId;
   for (let index = 0; index < count; index += 1) {
     const kind = SEED_KINDS[index % SEED_KINDS.length]!;
     notifications.items.push(
@@ -222,5 +223,6 @@ export function controlSeedNotifications(store: DemoStore, pubsub: DevPubSub, bo
     );
   }
   publishNotificationsUpdated(pubsub, userId);
-  return { userId, added: count, total: feedOf(store, userId).length };
+  // Ids follow the feed's order: `firstId` is the newest of the added records.
+  return { userId, added: count, total: feedOf(store, userId).length, firstId };
 }

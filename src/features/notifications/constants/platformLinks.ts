@@ -15,3 +15,6 @@ export const PROTOCOL = 'https';
 export const PLATFORM_DOMAIN = new URL(
   getDeepLinkPrefixes(getProduct().productVariant).universalLink,
 ).hostname;
+
+/** How a notification's outside link may open: only as `https:` on the platform or its sub-domains. */
+export const PLATFORM_LINK_POLICY = { onlyHosts: [PLATFORM_DOMAIN] } as const;

@@ -5,14 +5,14 @@ import { readList, readNumber, readRecord } from '@/api/readers';
 import { AbstractNotificationFragmentDoc } from '../graphql/AbstractNotification.fragment.generated';
 import { readNotificationRecord, type NotificationRecord } from './readNotificationRecord';
 
-type Connection = {
+export type Connection = {
   totalCount?: unknown;
   unreadCount?: unknown;
   edges?: unknown;
 };
 
-const count = (value: unknown) => Math.max(0, readNumber(value) ?? 0);
-const edgesOf = (connection: Connection): unknown[] =>
+export const count = (value: unknown) => Math.max(0, readNumber(value) ?? 0);
+export const edgesOf = (connection: Connection): unknown[] =>
   Array.isArray(connection.edges) ? connection.edges : [];
 
 /** What became of a new record: listed in the cached copies, already there, or no copy cached. */
@@ -44,10 +44,7 @@ export class NotificationsCacheHelper {
 
   /** Every copy becomes the whole connection given: its counts and its records in its order. */
   replaceAll(connection: Connection, lang: string): void {
-    const refs = readList(connection.edges, (edge) => {
-      const record = readNotificationRecord(edge);
-      return record ? this.writeRecord(record, lang) : undefined;
-    });
+    const refs = this.writeRecords(connection.edges, lang);
     const totalCount = count(connection.totalCount);
     const unreadCount = count(connection.unreadCount);
     this.modifyCopies((copy) => ({ ...copy, totalCount, unreadCount, edges: refs }));
@@ -78,19 +75,22 @@ export class NotificationsCacheHelper {
     return 'listed';
   }
 
-  /** Nothing is unread any more, in every copy at once. */
-  markAllRead(): void {
-    this.modifyCopies((copy) => ({ ...copy, unreadCount: 0 }));
+  /** Writes each well-formed record of a list; their references, in order. */
+  protected writeRecords(edges: unknown, lang: string): Reference[] {
+    return readList(edges, (edge) => {
+      const record = readNotificationRecord(edge);
+      return record ? this.writeRecord(record, lang) : undefined;
+    });
   }
 
-  private modifyCopies(change: (copy: Connection) => Connection): void {
+  protected modifyCopies(change: (copy: Connection, storeFieldName: string) => Connection): void {
     if (!this.userId) return;
     this.cache.modify({
       id: this.userId,
       fields: {
-        notifications: (existing: unknown) => {
+        notifications: (existing: unknown, { storeFieldName }) => {
           const copy = readRecord(existing);
-          return copy ? change(copy as Connection) : existing;
+          return copy ? change(copy as Connection, storeFieldName) : existing;
         },
       },
     });

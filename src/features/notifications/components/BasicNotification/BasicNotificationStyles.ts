@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { includeCircle } from '@/ui/styles';
 import type { AppTheme } from '@/ui/theme';
 
+const ICON_COLUMN_WIDTH = 36;
+
 export const BasicNotificationStyles = (theme: AppTheme) =>
   StyleSheet.create({
     row: { paddingHorizontal: 16, paddingVertical: 12 },
@@ -12,7 +14,8 @@ export const BasicNotificationStyles = (theme: AppTheme) =>
       marginBottom: 6,
     },
     content: { flexDirection: 'row', alignItems: 'flex-start' },
-    icon: { marginRight: 12 },
+    // As wide as a sender's avatar with its ring, so every row's text starts at one line.
+    icon: { width: ICON_COLUMN_WIDTH, alignItems: 'center', marginRight: 8 },
     body: { flex: 1, minWidth: 0 },
     date: { color: theme.color.text.tertiary },
     action: { marginTop: 12, alignSelf: 'flex-start' },

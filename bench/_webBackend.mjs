@@ -1,6 +1,6 @@
-// Shared by the benchmarks that time the web export against the dev backend: the export (built when
-// missing or with --build), the backend serving it on E2E_PORT, its control routes and a page
-// signed in as the demo student.
+// Shared by the browser benchmarks: the browser tests' web export (built when missing or with
+// --build) served by the dev backend on E2E_PORT, with its control routes and a page signed in as
+// the demo student.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -10,12 +10,8 @@ import { E2E_DIST, E2E_ORIGIN, E2E_PORT, e2eBuildEnv } from '../e2e/env.mjs';
 import { loadEnv } from '../scripts/env.mjs';
 import { root } from './_pages.mjs';
 
-export { E2E_ORIGIN };
-
-const DEMO = { email: 'demo@tavo.dev', password: 'Demo1234!' };
-
-/** Builds the export when asked or missing, then starts the backend on it; resolves once it answers. */
-export async function startWebBench() {
+/** Exports the web build when needed and starts the dev backend over it; resolves once it is up. */
+export async function startWebBackend() {
   const env = loadEnv(e2eBuildEnv());
   if (process.argv.includes('--build') || !fs.existsSync(path.join(root, E2E_DIST, 'index.html'))) {
     console.log(`exporting the web build to ${E2E_DIST}/ (a few minutes)`);
@@ -51,14 +47,14 @@ export async function startWebBench() {
     ],
     { cwd: root, env, stdio: 'ignore', detached: true },
   );
-  const stopServer = () => {
+  const stop = () => {
     try {
       process.kill(-server.pid, 'SIGTERM');
     } catch {
       // already gone
     }
   };
-  process.on('exit', stopServer);
+  process.on('exit', stop);
 
   for (let waited = 0; ; waited += 250) {
     try {
@@ -69,9 +65,10 @@ export async function startWebBench() {
     if (waited > 60_000) throw new Error('the dev backend did not start');
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
-  return { stopServer };
+  return { origin: E2E_ORIGIN, stop };
 }
 
+/** POSTs to a control route of the dev backend and hands back its JSON answer. */
 export async function control(name, body = {}) {
   const res = await fetch(`${E2E_ORIGIN}/__control/${name}`, {
     method: 'POST',
@@ -81,6 +78,8 @@ export async function control(name, body = {}) {
   if (!res.ok) throw new Error(`control ${name}: ${res.status} ${await res.text()}`);
   return res.json();
 }
+
+const DEMO = { email: 'demo@tavo.dev', password: 'Demo1234!' };
 
 /** A new context and page at the app, signed in as the demo student (not yet reloaded). */
 export async function signedInPage(browser) {
