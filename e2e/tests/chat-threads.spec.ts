@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { longPress, rowWith, scrollUpTo } from '../chat';
+import { longPress, openChat, rowWith, scrollUpTo } from '../chat';
 import {
   byTestId,
   chatSubscriptionsOpen,
@@ -89,10 +89,9 @@ async function unreadRepliesOnServer(page: Page): Promise<number> {
 
 /** The message row of the group chat whose text holds `text`, scrolled into view. */
 async function openGroupMessage(page: Page, text: string) {
-  await openSignedIn(page);
-  await byTestId(page, 'chats_tab').click();
-  await chatSubscriptionsOpen();
-  await byTestId(page, `chat_row_${GROUP}`).click();
+  await openChat(page, GROUP);
+  // The chat has moved to its first unread message before the test scrolls.
+  await expect(rowWith(page, 'Career fair next Friday')).toBeInViewport();
   const row = rowWith(page, text);
   await scrollUpTo(page, row);
   return row;
