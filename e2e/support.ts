@@ -110,6 +110,17 @@ export async function chatSubscriptionsOpen(count = 17) {
   await expect.poll(chatSubscriptions).toBeGreaterThanOrEqual(count);
 }
 
+/** The streak, achievement and leaderboard subscriptions a student holds open. */
+export async function gamificationSubscriptions(userId = 1001) {
+  const res = await fetch(`${origin()}/__control/gamification-subscriptions?userId=${userId}`);
+  return (await res.json()) as {
+    streak: number;
+    achievement: number;
+    leaderboardXp: number;
+    leaderboard: number;
+  };
+}
+
 /**
  * Right-clicks `target` and answers whether the page kept the browser's own context menu closed
  * (the event's default prevented).

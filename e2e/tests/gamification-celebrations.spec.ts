@@ -1,17 +1,22 @@
 import type { Page } from '@playwright/test';
 
-import { byTestId, control, controlJson, expect, openSignedIn, test } from '../support';
+import {
+  byTestId,
+  control,
+  controlJson,
+  expect,
+  gamificationSubscriptions,
+  openSignedIn,
+  test,
+} from '../support';
 
 // Live streak and achievement events over the dev backend: one full-screen modal at a time, in
 // the order they came, and the cached streak every screen reads follows.
 
-const origin = () => process.env.E2E_ORIGIN ?? 'http://127.0.0.1:4010';
-
 async function celebrationsListening() {
   await expect
     .poll(async () => {
-      const res = await fetch(`${origin()}/__control/gamification-subscriptions`);
-      const open = (await res.json()) as { streak: number; achievement: number };
+      const open = await gamificationSubscriptions();
       return Math.min(open.streak, open.achievement);
     })
     .toBeGreaterThanOrEqual(1);

@@ -1,19 +1,23 @@
 import type { Page } from '@playwright/test';
 
-import { byTestId, control, controlJson, expect, openSignedIn, test } from '../support';
+import {
+  byTestId,
+  control,
+  controlJson,
+  expect,
+  gamificationSubscriptions,
+  openSignedIn,
+  test,
+} from '../support';
 
 // Today's XP and the week's chart from the module screen's XP tile; an XP event moves the
 // figure live.
 
-const origin = () => process.env.E2E_ORIGIN ?? 'http://127.0.0.1:4010';
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 async function xpEventsListening() {
   await expect
-    .poll(async () => {
-      const res = await fetch(`${origin()}/__control/gamification-subscriptions`);
-      return ((await res.json()) as { leaderboardXp: number }).leaderboardXp;
-    })
+    .poll(async () => (await gamificationSubscriptions()).leaderboardXp)
     .toBeGreaterThanOrEqual(1);
 }
 

@@ -83,7 +83,36 @@ function ownTopic(ctx: DevContext, userId: number | null | undefined): number {
   return ctx.user.id;
 }
 
+/** The streaks that touch the month of `dateOfMonth` (the current month without it). */
+function monthStreaks(
+  data: DemoGamificationData,
+  userId: number,
+  dateOfMonth: string | null | undefined,
+): DemoStreak[] {
+  const day = new Date(dateOfMonth ?? Date.now());
+  if (Number.isNaN(day.getTime())) throw new GraphQLError('date_of_month_is_not_a_date');
+  const start = new Date(day.getFullYear(), day.getMonth(), 1).getTime();
+  const end = new Date(day.getFullYear(), day.getMonth() + 1, 1).getTime();
+  return data.streaks.filter((streak) => {
+    if (streak.userId !== userId) return false;
+    const touches = [streak.startedAt, streak.lastActiveDay, ...streak.usedFrozenDays].map(
+      Date.parse,
+    );
+    return (
+      touches.some((time) => time >= start && time < end) ||
+      (Date.parse(streak.startedAt) < start && Date.parse(streak.lastActiveDay) >= end)
+    );
+  });
+}
+
 export const gamificationResolvers: ResolverMap = {
+  User: {
+    // Only the signed-in student's own month; anyone else's reads as none.
+    monthUserStreaks: (user: { id: number }, args: { dateOfMonth?: string | null }, ctx) =>
+      ctx.user && user.id === ctx.user.id
+        ? monthStreaks(gamificationData(ctx), ctx.user.id, args.dateOfMonth).map(streakView)
+        : [],
+  },
   Query: {
     activeUserStreak: (_parent, _args, ctx) => {
       const streak = ctx.user ? runningStreak(gamificationData(ctx), ctx.user.id) : null;

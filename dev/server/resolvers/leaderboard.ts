@@ -12,6 +12,7 @@ import {
   type DemoBoardEntry,
   type DemoLeaderboardData,
 } from '../data/leaderboard';
+import { DEMO_FAQ, type DemoFaqEntry } from '../data/leaderboardFaq';
 import { createSubscriptionCounter } from '../subscriptionCounter';
 import { GamificationErrors } from './gamification';
 
@@ -114,8 +115,30 @@ function ownUser(ctx: DevContext, userId: number | null | undefined): number {
   return ctx.user.id;
 }
 
+const faqText = (entry: DemoFaqEntry, lang: string, field: 'question' | 'answer') =>
+  (lang === 'uk' ? entry.texts.uk : entry.texts.en)[field];
+
 export const leaderboardResolvers: ResolverMap = {
+  FastAnswerQuestion: {
+    question: (entry: DemoFaqEntry, args: { lang: string }) =>
+      faqText(entry, args.lang, 'question'),
+    answer: (entry: DemoFaqEntry, args: { lang: string }) => faqText(entry, args.lang, 'answer'),
+    question_code: (entry: DemoFaqEntry) => entry.code,
+    image: (entry: DemoFaqEntry) =>
+      entry.imageSeed
+        ? {
+            id: entry.id,
+            name: `${entry.imageSeed}.png`,
+            hash: entry.imageSeed,
+            url: `/files/avatar/${entry.imageSeed}.png`,
+            fileName: `${entry.imageSeed}.png`,
+            mime: 'image/png',
+          }
+        : null,
+  },
   Query: {
+    fastAnswerQuestionsByPages: (_parent, args: { pages: string[] }) =>
+      DEMO_FAQ.filter((entry) => args.pages.includes(entry.page)),
     leaderboardUser: (_parent, args: { userId: number }, ctx) => {
       if (!ctx.user || args.userId !== ctx.user.id) return null;
       const entry = entryOf(data(ctx), ctx.user.id);

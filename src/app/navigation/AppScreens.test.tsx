@@ -203,17 +203,11 @@ describe('signed in', () => {
     act(() => ref.goBack());
 
     act(() => ref.navigate(RootScreens.LeaderboardModal, { screen: 'Division' }));
-    expect(await screen.findByTestId('leaderboard_division_screen')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('leaderboard_close_button'));
-    await waitFor(() => expect(rootRoute(ref)).toBe('AppContent'));
-
-    // Pushed placeholders have a way back.
-    act(() => ref.navigate(RootScreens.LeaderboardModal, { screen: 'Division' }));
     fireEvent.press(await screen.findByTestId('leaderboard_faq_button'));
-    expect(await screen.findByTestId('leaderboard_faq_screen')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('back_button'));
-    expect(await screen.findByTestId('leaderboard_division_screen')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('leaderboard_close_button'));
+    expect(await screen.findByTestId('faq_list')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('back_button').at(-1)!);
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Division'));
+    fireEvent.press(screen.getAllByTestId('back_button').at(-1)!);
     await waitFor(() => expect(rootRoute(ref)).toBe('AppContent'));
 
     // A module the route does not name: the module screen says it is not found.

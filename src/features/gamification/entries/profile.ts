@@ -62,7 +62,10 @@ export {
   UserProfileFileBaseFragmentDoc,
   type UserProfileFileBaseFragment,
 } from '../modals/graphql/UserProfileFileBase.fragment.generated';
+export { StreaksWidgetContent } from '../streaks-and-xp/components/StreaksWidgetContent';
+export { StreaksModal } from '../streaks-and-xp/components/StreaksModal';
 export { IconStreak } from '../streaks-and-xp/icons/IconStreak';
 export { IconXPCircle } from '../streaks-and-xp/icons/IconXPCircle';
+export { IconFireBest } from '../streaks-and-xp/icons/IconFireBest';
 export { RENDER_ICONS_BY_LEAGUE_TYPE } from '../leaderboard/icons/RENDER_ICONS_BY_LEAGUE_TYPE';
 export { renderLeaderboardIconWithProps } from '../leaderboard/icons/renderLeaderboardIconWithProps';

@@ -1,9 +1,9 @@
 // Each map shares its name with its value type.
 /* eslint-disable @typescript-eslint/no-redeclare */
 
+export { DAY_LABELS, POINTER_LABEL_MAX_WIDTH, XP_CHART_Y_AXIS_SECTIONS } from './xpChartData';
+
 export const XP_CHART_HEIGHT = 128;
-/** Sections of the y axis: one label more than sections. */
-export const XP_CHART_Y_AXIS_SECTIONS = 7;
 export const XP_CHART_MARGIN = 16;
 export const XP_CHART_PADDING = 12;
 export const XP_CHART_INITIAL_SPACING = 24;
@@ -15,7 +15,6 @@ export const XP_CHART_TOP_OVERFLOW = 50;
 export const XP_CHART_STROKE_DASH_ARRAY = [5, 5];
 export const XP_CHART_AXIS_THICKNESS = 1;
 export const CHART_GRADIENT_ID = 'CHART_GRADIENT';
-export const POINTER_LABEL_MAX_WIDTH = 90;
 export const POINTER_LABEL_HORIZONTAL_PADDING = 12;
 export const POINTER_LABEL_TOOLTIP_ARROW_SIZE = 5;
 
@@ -26,14 +25,3 @@ export const ChartPointerMode = {
   Centered: 'CENTERED',
 } as const;
 export type ChartPointerMode = (typeof ChartPointerMode)[keyof typeof ChartPointerMode];
-
-/** Weekday (Sunday 0) to its label's key in the "learn" namespace. */
-export const DAY_LABELS: Record<number, string> = {
-  0: 'leaderboard.daily_xp.day_of_week_sun',
-  1: 'leaderboard.daily_xp.day_of_week_mon',
-  2: 'leaderboard.daily_xp.day_of_week_tue',
-  3: 'leaderboard.daily_xp.day_of_week_wed',
-  4: 'leaderboard.daily_xp.day_of_week_thu',
-  5: 'leaderboard.daily_xp.day_of_week_fri',
-  6: 'leaderboard.daily_xp.day_of_week_sat',
-};

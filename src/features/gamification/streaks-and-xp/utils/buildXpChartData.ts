@@ -1,4 +1,4 @@
-import { XP_CHART_Y_AXIS_SECTIONS } from '../constants/xpChart';
+import { XP_CHART_Y_AXIS_SECTIONS } from '../constants/xpChartData';
 import { getDayLabelTranslate } from './getDayLabelTranslate';
 
 export type XpDay = {

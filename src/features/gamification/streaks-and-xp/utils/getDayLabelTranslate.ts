@@ -1,4 +1,4 @@
-import { DAY_LABELS } from '../constants/xpChart';
+import { DAY_LABELS } from '../constants/xpChartData';
 
 /** The weekday label key of a day, from its calendar date alone (not the device's zone). */
 export function getDayLabelTranslate(dayDateISOString: string): string {

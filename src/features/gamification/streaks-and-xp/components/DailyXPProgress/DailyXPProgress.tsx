@@ -23,6 +23,7 @@ import {
 } from '../../constants/xpChart';
 import type { XpPointerConfig } from '../../data/xpPointerConfig';
 import type { XpChartData } from '../../utils/buildXpChartData';
+import { XPProgressPointerLabel, type PointerPoint } from '../XPProgressPointerLabel';
 import type { XPLineChart as XPLineChartType } from './XPLineChart';
 import { DailyXPProgressStyles } from './DailyXPProgressStyles';
 import { XPProgressDataPoint } from './XPProgressDataPoint';
@@ -73,6 +74,16 @@ export const DailyXPProgress = memo(function DailyXPProgress({
     [last, data.prevLeaderboardDataEndIndex, data.currLeaderboardDataStartIndex, lineColor],
   );
 
+  const pointer = useMemo(
+    () => ({
+      ...pointerConfig,
+      pointerLabelComponent: (points: readonly PointerPoint[]) => (
+        <XPProgressPointerLabel pointsData={points} />
+      ),
+    }),
+    [pointerConfig],
+  );
+
   return (
     <View style={[styles.outer, className]}>
       <View style={styles.box} testID="xp_today_screen_chart">
@@ -97,7 +108,7 @@ export const DailyXPProgress = memo(function DailyXPProgress({
             yAxisLabelWidth={XP_CHART_Y_AXIS_LABEL_MAX_WIDTH}
             ruleColor={theme.color.border.default}
             labelStyle={styles.label}
-            pointer={pointerConfig}
+            pointer={pointer}
           />
         </Suspense>
       </View>

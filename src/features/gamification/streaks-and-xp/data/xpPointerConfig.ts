@@ -1,18 +1,17 @@
-import type { ReactElement } from 'react';
-
 import { ThemeName, type AppTheme } from '@/ui/theme';
 
-import { POINTER_LABEL_MAX_WIDTH } from '../constants/xpChart';
-import { XPProgressPointerLabel, type PointerPoint } from '../components/XPProgressPointerLabel';
+import { POINTER_LABEL_MAX_WIDTH } from '../constants/xpChartData';
 
-/** What the line chart draws at a touched point. */
+/**
+ * What the line chart draws at a touched point. The label itself (`XPProgressPointerLabel`) is
+ * added by the chart, so its code loads with the modal.
+ */
 export type XpPointerConfig = {
   pointerColor: string;
   showPointerStrip: boolean;
   pointerStripUptoDataPoint: boolean;
   pointerStripColor: string;
   pointerLabelWidth: number;
-  pointerLabelComponent: (points: readonly PointerPoint[]) => ReactElement;
 };
 
 export function xpPointerConfig(theme: AppTheme): XpPointerConfig {
@@ -23,6 +22,5 @@ export function xpPointerConfig(theme: AppTheme): XpPointerConfig {
     pointerStripColor:
       theme.name === ThemeName.Dark ? theme.color.icon.secondary : theme.color.icon.accentPurple,
     pointerLabelWidth: POINTER_LABEL_MAX_WIDTH,
-    pointerLabelComponent: (points) => <XPProgressPointerLabel pointsData={points} />,
   };
 }
