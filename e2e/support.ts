@@ -147,3 +147,8 @@ export async function rightClick(page: Page, target: Locator): Promise<boolean> 
     () => (window as unknown as { contextMenuPrevented?: boolean }).contextMenuPrevented === true,
   );
 }
+
+/** A pressable inside a pressable renders a button inside a button, which HTML forbids. */
+export async function expectNoNestedButtons(page: Page) {
+  await expect(page.locator('button button, [role="button"] button')).toHaveCount(0);
+}

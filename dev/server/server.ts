@@ -236,7 +236,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     if (await handleTranslations(req, res, url, state)) return;
     if (await handleAnalytics(req, res, url, state)) return;
     if (handleFiles(req, res, url)) return;
-    if (handleChatFiles(req, res, url)) return;
+    if (handleChatFiles(req, res, url, state.store.data.chat)) return;
     if (handlePracticeFiles(req, res, url)) return;
     if (handleQuizFiles(req, res, url)) return;
     if (options.staticDir && handleStatic(req, res, url, options.staticDir)) return;

@@ -1,15 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { longPress, openChat, rowWith, scrollUpTo } from '../chat';
-import {
-  byTestId,
-  chatSubscriptionsOpen,
-  control,
-  expect,
-  openSignedIn,
-  rightClick,
-  test,
-} from '../support';
+import { byTestId, control, expect, rightClick, test } from '../support';
 
 // The busy demo group chat (a thread the student started with replies, Jamie's seven workshop
 // screens, Maria's poll with two votes) and the student's direct chat with Maria. Each test resets
@@ -136,6 +128,14 @@ test('seven images show four tiles, and the last opens the pager on the fourth',
     .poll(() => pager.evaluate((node) => Math.round(node.scrollLeft / node.clientWidth)))
     .toBe(3);
   await expect(modal.getByTestId('image_preview_sender')).toHaveText('Jamie Chen');
+  // The sender's avatar stands whole inside the header, level with the name beside it.
+  const header = (await modal.getByTestId('image_preview_header').boundingBox())!;
+  const avatar = (await modal.getByTestId('image_preview_avatar').boundingBox())!;
+  const name = (await modal.getByTestId('image_preview_sender').boundingBox())!;
+  expect(avatar.y).toBeGreaterThanOrEqual(header.y + 8);
+  expect(avatar.x).toBeGreaterThanOrEqual(header.x + 8);
+  const middle = (b: { y: number; height: number }) => b.y + b.height / 2;
+  expect(Math.abs(middle(avatar) - (name.y + name.height))).toBeLessThan(12);
   await modal.getByTestId('close_image_icon').click();
   await expect(modal).toHaveCount(0);
 });
@@ -157,4 +157,34 @@ test('a poll takes one vote and then shows the percentages', async ({ page }) =>
   const reloaded = rowWith(page, 'Which topic should the next workshop cover?');
   await scrollUpTo(page, reloaded);
   await expect(reloaded.getByTestId('poll_option_percent')).toHaveText(['33%', '33%', '33%']);
+});
+
+test.describe('on a desktop window', () => {
+  test.use({ viewport: { width: 1440, height: 900 } });
+
+  test('the actions sheet and the picture pager keep to the centred column', async ({ page }) => {
+    await openChat(page, GROUP);
+    const column = (await byTestId(page, 'app_column').boundingBox())!;
+    const within = async (locator: Locator) => {
+      const box = (await locator.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(column.x - 1);
+      expect(box.x + box.width).toBeLessThanOrEqual(column.x + column.width + 1);
+    };
+
+    const others = rowWith(page, 'could you share your solution tomorrow');
+    await longPress(others);
+    await expect(sheet(page).getByTestId('quick_reactions')).toBeVisible();
+    await within(sheet(page).getByTestId('quick_reactions'));
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toHaveCount(0);
+
+    const screens = rowWith(page, 'Screens from the workshop');
+    await scrollUpTo(page, screens);
+    await screens.getByTestId('chat_media_overflow').click();
+    const modal = byTestId(page, 'image_modal');
+    await expect(modal).toBeVisible();
+    await within(modal);
+    // The page shown (the fourth picture) is as wide as the column.
+    await within(modal.getByTestId('image_preview').nth(3));
+  });
 });

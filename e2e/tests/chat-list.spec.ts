@@ -129,7 +129,7 @@ test('a participant’s post updates its row live, and tapping a row opens that 
 
   await row.click();
   await expect(byTestId(page, 'chat_screen')).toBeVisible();
-  await expect(byTestId(page, 'chat_id')).toHaveText('104');
+  await expect(byTestId(page, 'chat_title')).toHaveText('Frontend help');
 });
 
 test('a new chat shows first in its group live', async ({ page }) => {

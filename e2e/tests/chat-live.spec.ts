@@ -80,7 +80,7 @@ test('a post made while the server was unreachable shows once it is back', async
 test('a send the server fails keeps its text, and the resend shows once', async ({ page }) => {
   await openChatsTab(page);
   await row(page).click();
-  await expect(byTestId(page, 'chat_screen_name')).toHaveText('Fullstack group 301');
+  await expect(byTestId(page, 'chat_title')).toHaveText('Fullstack group 301');
   const list = byTestId(page, 'message_list');
   await expect(list.getByTestId('message_text').last()).toBeVisible();
 

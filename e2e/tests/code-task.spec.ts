@@ -132,7 +132,7 @@ test('leaving with unsaved edits asks first: cancel stays, confirm leaves', asyn
     void (answer ? dialog.accept() : dialog.dismiss());
   });
 
-  await byTestId(page, 'back_button').click();
+  await page.locator('[data-testid="back_button"]:visible').click();
   await expect.poll(() => questions.length).toBe(1);
   await expect(byTestId(page, 'practice_code_editor')).toBeVisible();
 
@@ -146,7 +146,7 @@ test('leaving with unsaved edits asks first: cancel stays, confirm leaves', asyn
   await expect(byTestId(page, 'practice_code_editor')).toBeVisible();
 
   answer = true;
-  await byTestId(page, 'back_button').click();
+  await page.locator('[data-testid="back_button"]:visible').click();
   await expect.poll(() => questions.length).toBe(3);
   await expect(byTestId(page, 'practice_code_editor')).toHaveCount(0);
 });

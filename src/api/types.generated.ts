@@ -1010,6 +1010,8 @@ export type Mutation = {
   readChatMessage: Maybe<ReadChatMessageResult>;
   /** Moves the caller's read marker of the reply's thread (or question) up to the reply's time. */
   readThreadReply: Maybe<ReadThreadReplyResult>;
+  /** Removes the caller's own upload that no message carries yet. */
+  removeMessageMedia: Maybe<Scalars['Boolean']['output']>;
   resetPassword: Maybe<Scalars['Boolean']['output']>;
   sendAttachmentTaskLink: Maybe<AddAttachmentTaskLinkResult>;
   signIn: User;
@@ -1025,6 +1027,8 @@ export type Mutation = {
   updateCourseUserTopic: Maybe<CourseUserTopic>;
   updateProfile: Maybe<User>;
   updateUserTopicStructure: Maybe<CourseUserTopic>;
+  /** A picture (PNG, JPEG) or a PDF for a message yet to be sent, as the caller's own participant. */
+  uploadMessageMedia: Maybe<File>;
   upsertRating: Maybe<RatingFull>;
 };
 
@@ -1154,6 +1158,13 @@ export type MutationReadChatMessageArgs = {
 
 export type MutationReadThreadReplyArgs = {
   id: Scalars['Int']['input'];
+};
+
+
+export type MutationRemoveMessageMediaArgs = {
+  chatId: Scalars['Int']['input'];
+  senderId: Scalars['Int']['input'];
+  uploadFileId: Scalars['Int']['input'];
 };
 
 
@@ -1291,6 +1302,13 @@ export type MutationUpdateProfileArgs = {
 
 export type MutationUpdateUserTopicStructureArgs = {
   courseUserTopicId: Scalars['Int']['input'];
+};
+
+
+export type MutationUploadMessageMediaArgs = {
+  chatId: Scalars['Int']['input'];
+  file: Scalars['Upload']['input'];
+  senderId: Scalars['Int']['input'];
 };
 
 
@@ -1638,6 +1656,8 @@ export type Query = {
   pinnedMessages: Array<AbstractMessage>;
   /** Who reacted to the message with the shortcode, earliest first, at most `limit` of them. */
   reactedParticipants: Array<Participant>;
+  /** Participants of a chat whose username holds the query (any case); the caller must be in it. */
+  searchParticipants: Array<Participant>;
   /** Threads the signed-in user follows; `unreadOnly`: only those with unread replies. */
   subscribedThreads: Array<Thread>;
   testTaskLink: Maybe<TestTaskLink>;
@@ -1766,6 +1786,13 @@ export type QueryReactedParticipantsArgs = {
   limit: InputMaybe<Scalars['Int']['input']>;
   messageId: Scalars['Int']['input'];
   reactionShortcode: Scalars['String']['input'];
+};
+
+
+export type QuerySearchParticipantsArgs = {
+  chatId: Scalars['Int']['input'];
+  limit: InputMaybe<Scalars['Int']['input']>;
+  query: Scalars['String']['input'];
 };
 
 

@@ -20,6 +20,8 @@ import {
 } from '../data/chatViews';
 import { answerInAssistantChat } from './aiAssistant';
 import { ChatActionError, chatTopic, editMessage, postMessage } from './chatActions';
+import { ownUnsentUploads } from './chatUploads';
+import { uploadFileRecord } from '../data/chatUploads';
 
 const SUBSCRIPTION_FIELDS = [
   'chatCreated',
@@ -182,18 +184,34 @@ export const chatResolvers: ResolverMap = {
     // The sender is always the caller's own participant, whatever `senderId` says.
     createChatMessage: (
       _parent,
-      args: { fields: { chatId: number; text: string; threadId?: number | null } },
+      args: {
+        fields: {
+          chatId: number;
+          text: string;
+          threadId?: number | null;
+          uploadFilesIds?: number[] | null;
+        };
+      },
       ctx,
     ) => {
       const userId = viewer(ctx);
       if (userId === null) throw new GraphQLError('unauthorized');
+      // Only the caller's own uploads, not sent before, go with it.
+      const uploads = ownUnsentUploads(
+        chatData(ctx),
+        userId,
+        args.fields.chatId,
+        args.fields.uploadFilesIds,
+      );
       try {
         const message = postMessage(chatData(ctx), ctx.pubsub, {
           chatId: args.fields.chatId,
           userId,
           text: args.fields.text,
           threadId: args.fields.threadId,
+          media: uploads.map(uploadFileRecord),
         });
+        for (const upload of uploads) upload.sent = true;
         answerInAssistantChat(ctx.store, ctx.pubsub, message);
         return messageView(chatData(ctx), message, userId);
       } catch (error) {

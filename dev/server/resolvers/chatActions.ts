@@ -1,6 +1,7 @@
 // What people do in chats, shared by the mutations and the control routes: each change updates the
 // chat state and pushes the events a real server would, to every participant (the actor too).
 import type { DevPubSub } from '../context';
+import type { DemoFile } from '../data/demo';
 import {
   demoMessage,
   participantIdOf,
@@ -136,12 +137,15 @@ export interface PostInput {
   text: string;
   /** A reply to this thread. */
   threadId?: number | null;
+  /** Files the message carries; a message with files needs no text. */
+  media?: DemoFile[];
 }
 
 export function postMessage(data: DemoChatData, pubsub: DevPubSub, input: PostInput): DemoMessage {
   const { participant } = requireMember(data, input.chatId, input.userId);
   const text = input.text.trim();
-  if (!text) throw new ChatActionError('message_text_required');
+  const media = input.media ?? [];
+  if (!text && !media.length) throw new ChatActionError('message_text_required');
   let type: MessageTypeName = 'Thread';
   if (input.threadId !== undefined && input.threadId !== null) {
     const parent = messageById(data, input.threadId);
@@ -159,6 +163,7 @@ export function postMessage(data: DemoChatData, pubsub: DevPubSub, input: PostIn
     senderId: participant.id,
     text,
     createdAt,
+    media,
   });
   data.messages.push(message);
 

@@ -123,3 +123,27 @@ describe('questions and polls', () => {
     expect(reply.errors).toBeUndefined();
   });
 });
+
+const SEARCH = `query s($query: String!, $chatId: Int!, $limit: Int) {
+  searchParticipants(query: $query, chatId: $chatId, limit: $limit) { id username }
+}`;
+
+describe('the mention search', () => {
+  it.each([
+    ['ja', 15, ['Jamie Chen']],
+    ['A', 15, ['Alex Student', 'Maria Lopez', 'Jamie Chen', 'Priya Patel', 'Omar Haddad']],
+    ['a', 2, ['Alex Student', 'Maria Lopez']],
+    ['[x]', 15, ['Bo [x](y)']],
+    ['nobody', 15, []],
+  ])('finds %j anywhere in the names, at most %i', async (query, limit, names) => {
+    const reply = await run(SEARCH, { query, chatId: DEMO_GROUP_CHAT_ID, limit });
+    expect(reply.data!.searchParticipants.map((p: { username: string }) => p.username)).toEqual(
+      names,
+    );
+  });
+
+  it('finds nobody in a chat the caller is not in', async () => {
+    const reply = await run(SEARCH, { query: 'a', chatId: 109 });
+    expect(reply.data!.searchParticipants).toEqual([]);
+  });
+});

@@ -9,7 +9,9 @@ import { chatResolvers } from './chat';
 import { chatCountersResolvers, resetChatCounters } from './chatCounters';
 import { chatMessageActionsResolvers } from './chatMessageActions';
 import { chatMessagesResolvers } from './chatMessages';
+import { chatParticipantSearchResolvers } from './chatParticipantSearch';
 import { chatQuestionsResolvers } from './chatQuestions';
+import { chatUploadsResolvers } from './chatUploads';
 import { chatListResolvers } from './chatList';
 import { chatReactionsResolvers } from './chatReactions';
 import { chatThreadsResolvers } from './chatThreads';
@@ -47,6 +49,8 @@ export const resolverMaps: ResolverMap[] = [
   chatMessagesResolvers,
   chatMessageActionsResolvers,
   chatQuestionsResolvers,
+  chatParticipantSearchResolvers,
+  chatUploadsResolvers,
   chatListResolvers,
   chatReactionsResolvers,
   chatThreadsResolvers,

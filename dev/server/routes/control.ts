@@ -192,6 +192,16 @@ const getRoutes: Record<string, ControlHandler> = {
   monitoring: (_req, state) => state.monitoring.all(),
   'missing-translations': (_req, state) => state.missingKeys.all(),
   'last-reset-link': (_req, state) => ({ link: lastResetLink(state.store) }),
+  'chat-uploads': (_req, state) => ({
+    requests: state.store.data.chat.uploads.requests,
+    files: state.store.data.chat.uploads.files.map(({ id, name, mime, bytes, sent }) => ({
+      id,
+      name,
+      mime,
+      size: bytes.length,
+      sent,
+    })),
+  }),
   'chat-requests': (_req, state) => ({
     participantsByIds: state.store.data.chat.participantsByIdsRequests,
     subscriptions: chatSubscriptionsOf(DEMO_USER_ID),

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as config from '@/app/config';
 import { Features } from '@/app/features';
 import { demoUser } from '@/app/testing/demoUser';
+import { DEFERRED_ROUTES_TIMEOUT_MS, loadDeferredRoutes } from '@/app/testing/loadDeferredRoutes';
 import { i18n } from '@/app/translations';
 import { useChatStore } from '@/features/chat';
 
@@ -81,7 +82,7 @@ const SIGNED_IN_WITHOUT_CHATS = [
 
 // The deferred routes are one large module graph: require it once up front, so a test's wait
 // times the screen, not the first load of every feature.
-beforeAll(() => import('./deferredRoutes'));
+beforeAll(loadDeferredRoutes, DEFERRED_ROUTES_TIMEOUT_MS);
 
 beforeAll(() => {
   i18n.addResourceBundle('en', 'mobile_app', { profile_tab_title: 'Profile' });
@@ -120,7 +121,7 @@ describe('signed out', () => {
 
 describe('signed in', () => {
   it('has no chat route while the newer chats are off; the chat modal is always there', async () => {
-    const { ref } = await renderRoot({ signedIn: true });
+    const { ref, server } = await renderRoot({ signedIn: true });
     expect(routeNames(ref)).toEqual(SIGNED_IN_WITHOUT_CHATS);
     expect(rootRoute(ref)).toBe('AppContent');
     expect(screen.getByTestId('app_content')).toBeTruthy();
@@ -145,7 +146,11 @@ describe('signed in', () => {
       }),
     );
     expect(rootRoute(ref)).toBe('ChatModal');
-    expect(await screen.findByTestId('chat_id')).toHaveTextContent('7');
+    await waitFor(() =>
+      expect(server.sent.find((op) => op.operationName === 'chat')?.variables).toEqual({
+        chatId: 7,
+      }),
+    );
     expect(useChatStore.getState().parentScreen).toBe('ChatModal');
   });
 

@@ -1,6 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { useThemeAwareObject } from '@/ui/styles';
+import { useAppTheme } from '@/ui/theme';
 import { TextSmall } from '@/ui/typography';
 
 import type { GalleryEntry, GallerySize } from './galleryEntries';
@@ -19,20 +20,24 @@ type Props = {
  */
 export function GalleryDrawing({ entry, themeKey, themeLabel }: Props) {
   const styles = useThemeAwareObject(GalleryDrawingStyles);
-  const { name, Drawing, width, height, shown = [] } = entry;
+  const theme = useAppTheme();
+  const { name, Drawing, width, height, shown = [], surface } = entry;
   const id = `gallery_${name}_${themeKey}`;
+  const { background, props: surfaceProps } = surface?.(theme) ?? {};
+  const behind = background ? { backgroundColor: background } : null;
 
   const sized = ({ label, width: w, height: h, props, round }: GallerySize) => (
     <View key={label} style={styles.item}>
       <View
         style={[
           round ? styles.tile : styles.box,
+          behind,
           { width: w, height: h },
-          round && { borderRadius: w / 2 },
+          round && { borderRadius: Math.min(w, h) / 2 },
         ]}
         testID={`${id}_${label}`}
       >
-        <Drawing {...props} />
+        <Drawing {...surfaceProps} {...props} />
       </View>
       <TextSmall style={styles.caption}>{label}</TextSmall>
     </View>
@@ -43,8 +48,8 @@ export function GalleryDrawing({ entry, themeKey, themeLabel }: Props) {
       <TextSmall style={styles.label}>{themeLabel}</TextSmall>
       <ScrollView horizontal contentContainerStyle={styles.row}>
         <View style={styles.item}>
-          <View style={[styles.box, { width, height }]} testID={id}>
-            <Drawing />
+          <View style={[styles.box, behind, { width, height }]} testID={id}>
+            <Drawing {...surfaceProps} />
           </View>
           <TextSmall style={styles.caption}>{`${width} × ${height}`}</TextSmall>
         </View>

@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
+import { ThemeName, type AppTheme } from '@/ui/theme';
+
+import { DesktopPudlow } from '@/assets/illustrations/DesktopPudlow';
+import { EmptyStatePudlow } from '@/assets/illustrations/EmptyStatePudlow';
+import { IconPudlowBackground } from '@/assets/illustrations/IconPudlowBackground';
 import { PudlowCalm } from '@/assets/illustrations/faces/PudlowCalm';
 import { PudlowCalmWithHat } from '@/assets/illustrations/faces/PudlowCalmWithHat';
 import { PudlowCool } from '@/assets/illustrations/faces/PudlowCool';
@@ -11,6 +16,16 @@ import { PudlowHappy } from '@/assets/illustrations/faces/PudlowHappy';
 import { PudlowKiss } from '@/assets/illustrations/faces/PudlowKiss';
 import { PudlowNerd } from '@/assets/illustrations/faces/PudlowNerd';
 import { PudlowSmile } from '@/assets/illustrations/faces/PudlowSmile';
+import { LazyLearningPudloShort } from '@/assets/illustrations/lazy/LazyLearningPudloShort';
+import { LearningPudlo } from '@/assets/illustrations/LearningPudlo';
+import { NotificationsPudlow } from '@/assets/illustrations/NotificationsPudlow';
+import { OnboardingPudlow } from '@/assets/illustrations/OnboardingPudlow';
+import { OnboardingPudlowChosingCourse } from '@/assets/illustrations/OnboardingPudlowChosingCourse';
+import { PudlowWithPhone } from '@/assets/illustrations/PudlowWithPhone';
+import { RatePudlo } from '@/assets/illustrations/RatePudlo';
+import { ReadingPudlo } from '@/assets/illustrations/ReadingPudlo';
+import { UpdatePudlo } from '@/assets/illustrations/UpdatePudlo';
+import { WelcomeLogo, WelcomePudlo } from '@/assets/illustrations/welcome';
 
 export type GallerySize = {
   /** Caption and last part of the box's test id. */
@@ -32,6 +47,8 @@ export type GalleryEntry = {
   height: number;
   /** The other sizes the screens show it at. */
   shown?: readonly GallerySize[];
+  /** What its screen puts behind it and passes it, where that is not the page and nothing. */
+  surface?: (theme: AppTheme) => { background: string; props?: SvgProps };
 };
 
 const avatarSizes = [24, 40, 64].map((size) => ({
@@ -50,6 +67,36 @@ const face = (name: string, Drawing: ComponentType<SvgProps>): GalleryEntry => (
   shown: avatarSizes,
 });
 
+// The chat's empty states sit in a round wrapper of their own size (NoItemsPlaceholder).
+const inPlaceholder = [{ label: 'placeholder', width: 161, height: 160, round: true }];
+
+const scene = (
+  name: string,
+  Drawing: ComponentType<SvgProps>,
+  width: number,
+  height: number,
+  shown?: readonly GallerySize[],
+  surface?: GalleryEntry['surface'],
+): GalleryEntry => ({ name, Drawing, width, height, shown, surface });
+
+// The welcome screen: its own background, and the letters of the wordmark in the bold text colour.
+const welcome = (theme: AppTheme) => ({
+  background: theme.name === ThemeName.Dark ? theme.color.bg.neutral : theme.color.fill.brandBold,
+  props: { color: theme.color.text.bold },
+});
+
+// Capped in height by their screens' styles, as the windows' heights give it.
+const capped = (width: number, ...heights: number[]) =>
+  heights.map((height) => ({
+    label: String(height),
+    width,
+    height,
+    props: { style: { maxHeight: height } },
+  }));
+
+// The leaderboard's footer is as wide as the list.
+const footerWidths = [286, 343, 500].map((width) => ({ label: String(width), width, height: 168 }));
+
 /** Every drawing of the app, the avatar faces first. */
 export const GALLERY_ENTRIES: readonly GalleryEntry[] = [
   face('PudlowCalmWithHat', PudlowCalmWithHat),
@@ -62,4 +109,19 @@ export const GALLERY_ENTRIES: readonly GalleryEntry[] = [
   face('PudlowKiss', PudlowKiss),
   face('PudlowNerd', PudlowNerd),
   face('PudlowSmile', PudlowSmile),
+  scene('PudlowWithPhone', PudlowWithPhone, 161, 160, inPlaceholder),
+  scene('EmptyStatePudlow', EmptyStatePudlow, 161, 160, inPlaceholder),
+  // fetched when first drawn, as on the Learn tab
+  scene('LearningPudloShort', LazyLearningPudloShort, 161, 160),
+  scene('ReadingPudlo', ReadingPudlo, 161, 161),
+  scene('DesktopPudlow', DesktopPudlow, 103, 175),
+  scene('OnboardingPudlowChosingCourse', OnboardingPudlowChosingCourse, 93, 155),
+  scene('LearningPudlo', LearningPudlo, 135, 227),
+  scene('UpdatePudlo', UpdatePudlo, 257, 184),
+  scene('RatePudlo', RatePudlo, 293, 207),
+  scene('WelcomeLogo', WelcomeLogo, 121, 39, [], welcome),
+  scene('WelcomePudlo', WelcomePudlo, 247, 391, capped(247, 250, 0), welcome),
+  scene('OnboardingPudlow', OnboardingPudlow, 343, 401, capped(343, 300)),
+  scene('NotificationsPudlow', NotificationsPudlow, 285, 282),
+  scene('IconPudlowBackground', IconPudlowBackground, 343, 168, footerWidths),
 ];

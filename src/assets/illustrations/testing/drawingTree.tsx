@@ -112,7 +112,8 @@ export function renderDrawing(
       if (typeof child === 'string') continue;
       const type = ELEMENTS.get(child.type);
       if (type) {
-        const props = child.props as Record<string, unknown>;
+        // a gradient hands its stops a reference to itself: not part of the artwork
+        const { parent: _parent, ...props } = child.props as Record<string, unknown>;
         elements.push({ type, props: tokens === TOKEN_PROBE ? named(props) : props, parents });
         walk(child, [...parents, type]);
       } else {
@@ -182,4 +183,55 @@ export function fillRule({ props }: DrawingElement): string {
   if (props.fillRule === undefined && props.clipRule === undefined) return 'nonzero';
   if (props.fillRule === 'evenodd' && props.clipRule === 'evenodd') return 'evenodd';
   return JSON.stringify({ fillRule: props.fillRule, clipRule: props.clipRule });
+}
+
+/**
+ * The elements of a drawing read with the token probe, with each token path put back as the
+ * given set's colour: what the drawing must show under that set if every other paint is fixed.
+ */
+export function resolveProbe(elements: DrawingElement[], tokens: ThemeTokens): DrawingElement[] {
+  const colourOf = (value: unknown) => {
+    if (typeof value !== 'string' || value.startsWith('#') || !value.includes('.')) return value;
+    const [group, name] = value.split('.') as [keyof ThemeTokens, string];
+    const colour = (tokens[group] as unknown as Record<string, unknown> | undefined)?.[name];
+    return typeof colour === 'string' ? colour : value;
+  };
+  return elements.map((element) => {
+    const props = { ...element.props };
+    for (const key of PAINTS) if (key in props) props[key] = colourOf(props[key]);
+    return { ...element, props };
+  });
+}
+
+/** What of an element the tests compare: everything but its children. */
+export const comparable = ({ type, props, parents }: DrawingElement) => {
+  const { children: _children, ...rest } = props;
+  return { type, parents, props: rest };
+};
+
+/** What the artwork's tables count over a drawing's layers. */
+export function totalsOf(layers: DrawingElement[]) {
+  const kinds = layers.map((layer) => ({ ...layer, props: { kind: strokeKind(layer) } }));
+  const { '': _none, ...joins } = countBy(kinds, 'kind');
+  const filled = layers.filter(({ props }) => props.fill !== undefined);
+  return {
+    uses: paintUses(layers),
+    widths: countBy(layers, 'strokeWidth'),
+    joins,
+    rules: countBy(
+      filled.map((layer) => ({ ...layer, props: { rule: fillRule(layer) } })),
+      'rule',
+    ),
+    withoutOwnFill: withoutOwnFill(layers).length,
+  };
+}
+
+/**
+ * The drawing under a token set, next to what it must be if only the paints it takes from the
+ * theme follow the set (its reading with the token probe, resolved).
+ */
+export function underTokens(Drawing: ComponentType<SvgProps>, tokens: ThemeTokens) {
+  const shown = renderDrawing(Drawing, { tokens }).elements.map(comparable);
+  const expected = resolveProbe(renderDrawing(Drawing).elements, tokens).map(comparable);
+  return { shown, expected };
 }

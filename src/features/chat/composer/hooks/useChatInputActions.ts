@@ -119,5 +119,6 @@ export function useChatInputActions({
     onUploadFiles,
     onEmojiSelect,
     selection: { start, end },
+    setSelection,
   };
 }

@@ -10,7 +10,7 @@ import { useCallback } from 'react';
 import { ChatContentScreens, RootScreens } from '@/app/navigation/screens';
 
 import { useChatStore, type ChatParentScreen } from '../../list';
-import { ChatStandIn } from '../components/ChatStandIn';
+import { Chat } from '../chat';
 import { PinnedMessagesScreen } from '../components/PinnedMessagesScreen';
 import { Replies } from '../components/Replies';
 import { Thread } from '../components/Thread';
@@ -25,8 +25,8 @@ const Stack = createNativeStackNavigator();
 const isChatParentScreen = (name: string): name is ChatParentScreen =>
   name === RootScreens.ChatContent || name === RootScreens.ChatModal;
 
-// The chat flow until its screens land. Mounted under two root routes; on focus it records which
-// one it is, so the chat's inner screens open inside the same host.
+// Everything shown for one chat. Mounted under two root routes; on focus it records which one it
+// is, so the chat's inner screens open inside the same host.
 export function ChatContentScreen({ route }: Props) {
   const setParentScreen = useChatStore((state) => state.setParentScreen);
   const name = route.name;
@@ -37,7 +37,7 @@ export function ChatContentScreen({ route }: Props) {
   );
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ChatContentScreens.Chat} component={ChatStandIn} />
+      <Stack.Screen name={ChatContentScreens.Chat} component={Chat} />
       <Stack.Screen name={ChatContentScreens.Thread} component={Thread} />
       <Stack.Screen
         name={ChatContentScreens.ChatPinnedMessagesList}

@@ -18,7 +18,8 @@ const submit = () => act(async () => fireEvent.press(sendButton()));
 const tick = () => act(() => jest.advanceTimersByTime(0));
 
 function renderInput(props: ChatInputProps = {}) {
-  return renderMessageUnit(<ChatInput isMentionsEnabled {...props} />);
+  // The plain field shows the value as it is, mentions in their input markup.
+  return renderMessageUnit(<ChatInput {...props} />);
 }
 
 describe('ChatInput', () => {
@@ -87,7 +88,6 @@ describe('ChatInput', () => {
     const { rerenderUnit } = await renderInput({ onSubmit, onEdit });
     await rerenderUnit(
       <ChatInput
-        isMentionsEnabled
         isEditing
         editedMessageText="Hi [@Ann](#participant:7)"
         onSubmit={onSubmit}
@@ -109,7 +109,7 @@ describe('ChatInput', () => {
 
     // Leaving edit mode empties the field.
     type('left over');
-    await rerenderUnit(<ChatInput isMentionsEnabled onSubmit={onSubmit} onEdit={onEdit} />);
+    await rerenderUnit(<ChatInput onSubmit={onSubmit} onEdit={onEdit} />);
     expect(field().props.value).toBe('');
   });
 });

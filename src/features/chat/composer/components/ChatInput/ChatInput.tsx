@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/app/translations';
-import { useLatest } from '@/ui/hooks';
 import { useThemeAwareObject } from '@/ui/styles';
 import { TextSmall } from '@/ui/typography';
 
@@ -23,7 +22,7 @@ import { ChatInputStyles } from './ChatInputStyles';
 export type ChatInputProps = {
   /**
    * Called with what was written, when not editing. A promise it returns that rejects gives the
-   * text and files back to the field, if it is still empty, with a short notice.
+   * text back to a still empty field and the files to a still empty list, with a short notice.
    */
   onSubmit?: (payload: ChatInputPayload, inputType: InputType) => unknown;
   /** Called instead of `onSubmit` while editing; a rejected promise is handled the same way. */
@@ -72,7 +71,6 @@ export function ChatInput({
   const [questionType, setQuestionType] = useState<QuestionType | null>(null);
   const [uploadFiles, setUploadFiles] = useState<UploadFileEntry[]>([]);
   const [sendFailed, setSendFailed] = useState(false);
-  const uploadFilesRef = useLatest(uploadFiles);
 
   const openQuestionModal = useCallback(() => setInputType(InputType.Question), []);
   const closeQuestionModal = useCallback(() => {
@@ -106,13 +104,13 @@ export function ChatInput({
       if (!isPromise(result)) return;
       result.catch(() => {
         setSendFailed(true);
-        // Given back only to a field nothing new was written into meanwhile.
-        setValues((current) => {
-          const untouched = current.text === '' && uploadFilesRef.current.length === 0;
-          if (!untouched) return current;
-          if (!editing) setUploadFiles(files);
-          return { text: values.text, options: values.options };
-        }, false);
+        // Each given back only where nothing new has been put meanwhile.
+        setValues(
+          (current) =>
+            current.text === '' ? { text: values.text, options: values.options } : current,
+          false,
+        );
+        if (!editing) setUploadFiles((current) => (current.length === 0 ? files : current));
       });
     }, 0);
   };

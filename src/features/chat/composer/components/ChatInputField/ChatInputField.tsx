@@ -17,6 +17,9 @@ import type { ChatInputValues, SetUploadFiles, UploadFileEntry } from '../../typ
 import { toInputMentions } from '../../utils/inputMentions';
 import { InputButtonsContainer } from '../InputButtonsContainer';
 import { InputField } from '../InputField';
+import { InputMedia } from '../InputMedia';
+import { MentionsInput } from '../MentionsInput';
+import { QuestionModal } from '../QuestionModal';
 import { ChatInputFieldStyles } from './ChatInputFieldStyles';
 
 export type ChatInputFieldOwnProps = {
@@ -45,6 +48,11 @@ export function ChatInputField(props: ChatInputFieldProps) {
   const {
     editedMessageText,
     isMentionsEnabled,
+    areGlobalTagsEnabled,
+    inputType,
+    questionType,
+    setQuestionType,
+    closeQuestionModal,
     disableQuestionInput,
     isEditing,
     cancelEditing = NOOP,
@@ -54,6 +62,7 @@ export function ChatInputField(props: ChatInputFieldProps) {
     loading,
     values,
     setFieldValue,
+    handleChange,
     handleBlur,
     submitForm,
   } = props;
@@ -77,6 +86,9 @@ export function ChatInputField(props: ChatInputFieldProps) {
     participantId,
   });
   const { isValid } = useValidateValues({ text: values.text, uploadFiles });
+  // This composer's own uploads hold its send back, not those of another one.
+  const isUploading = uploadFiles.some((entry) => !entry.uploadFile);
+  const uploadOptions = useMemo(() => ({ chatId, participantId }), [chatId, participantId]);
 
   // The message picked for editing fills the field; leaving edit mode empties it.
   useEffect(() => {
@@ -94,19 +106,38 @@ export function ChatInputField(props: ChatInputFieldProps) {
     >
       <View style={styles.panel} testID="chat_input_panel">
         <View style={styles.grabber} />
-        <InputField
-          value={values.text}
-          onChangeText={setText}
-          onBlur={onBlur}
-          inputRef={actions.inputRef}
-          onSelectionChange={actions.onSelectionChange}
+        {isMentionsEnabled ? (
+          <MentionsInput
+            value={values.text}
+            onChange={setText}
+            onBlur={onBlur}
+            inputRef={actions.inputRef}
+            onSelectionChange={actions.onSelectionChange}
+            selection={actions.selection}
+            setSelection={actions.setSelection}
+            isEditing={isEditing}
+            areGlobalTagsEnabled={areGlobalTagsEnabled}
+          />
+        ) : (
+          <InputField
+            value={values.text}
+            onChangeText={setText}
+            onBlur={onBlur}
+            inputRef={actions.inputRef}
+            onSelectionChange={actions.onSelectionChange}
+          />
+        )}
+        <InputMedia
+          uploadOptions={uploadOptions}
+          uploadFiles={uploadFiles}
+          setUploadFiles={setUploadFiles}
         />
         <InputButtonsContainer
           onSubmit={submit}
           cancelEditing={cancelEditing}
           isEditing={isEditing}
           isMentionsEnabled={isMentionsEnabled}
-          isSubmitDisabled={!isValid || loading}
+          isSubmitDisabled={!isValid || loading || isUploading}
           isAskQuestionButtonShown={!disableQuestionInput && !isEditing}
           onAskQuestion={openQuestionModal}
           onMentionButton={actions.onMention}
@@ -117,6 +148,17 @@ export function ChatInputField(props: ChatInputFieldProps) {
           isMediaButtonShown={!isAIChat}
         />
       </View>
+      <QuestionModal
+        isModalVisible={inputType === InputType.Question}
+        onRequestClose={closeQuestionModal}
+        questionType={questionType}
+        setQuestionType={setQuestionType}
+        values={values}
+        handleChange={handleChange}
+        handleBlur={handleBlur}
+        setFieldValue={setFieldValue}
+        submitForm={submitForm}
+      />
       <EmojiPicker
         isEmojiPickerOpen={emojiPicker.isOpen}
         closeEmojiPicker={emojiPicker.close}

@@ -46,12 +46,9 @@ export const ChatViewInput = memo(function ChatViewInput({ chatId }: Props) {
   const [createPoll, pollState] = useCreatePoll();
   const [updateMessage, updateState] = useUpdateChatMessage();
 
+  // Uploads hold back this composer's send by themselves (the form counts its own).
   const busy =
-    messageState.loading ||
-    openQuestionState.loading ||
-    pollState.loading ||
-    updateState.loading ||
-    isImageLoading;
+    messageState.loading || openQuestionState.loading || pollState.loading || updateState.loading;
   const allowed = config?.allowedMessageTypes ?? [];
   const questionsAllowed =
     allowed.includes(ChatConfigMessageTypes.Poll) ||
@@ -146,7 +143,7 @@ export const ChatViewInput = memo(function ChatViewInput({ chatId }: Props) {
   const hasSender = typeof senderId === 'number';
   return (
     <View>
-      {!busy && hasSender && config?.shouldDisplayQuickActions ? (
+      {!busy && !isImageLoading && hasSender && config?.shouldDisplayQuickActions ? (
         <QuickActions onSubmit={quickSend} />
       ) : null}
       <ChatInput

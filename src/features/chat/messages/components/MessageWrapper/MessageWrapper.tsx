@@ -92,7 +92,8 @@ export function MessageWrapper({
             {...contextMenuProps(isAIChat ? undefined : onLongPress)}
             disabled={isAIChat}
             testID="message_bubble"
-            accessibilityRole="button"
+            // No button role: the bubble holds buttons of its own (the thread strip, links), and a
+            // button inside a button is not allowed in a browser.
           >
             <ConditionalWrapper condition={isHighlighted} Wrapper={AnimatedMessageBorder}>
               <View style={styles.content}>

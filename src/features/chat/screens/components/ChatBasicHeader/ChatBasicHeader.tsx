@@ -8,10 +8,11 @@ import { useThemeAwareObject } from '@/ui/styles';
 import { H3 } from '@/ui/typography';
 
 import { ChatMarkdown } from '../../../messages';
-import { ChatBasicHeaderStyles } from './ChatBasicHeaderStyles';
+import { ChatBasicHeaderStyles, subheadingTextOf } from './ChatBasicHeaderStyles';
 
-type Props = {
+export type ChatBasicHeaderProps = {
   heading: string;
+  /** Chat Markdown, shown on one clipped line. */
   subheading?: string | null;
   renderRightContent?: () => ReactNode;
 };
@@ -19,7 +20,7 @@ type Props = {
 const NOTHING = () => {};
 
 /** The header of every screen of a chat: back, the heading over a one-line subheading, extras. */
-export function ChatBasicHeader({ heading, subheading, renderRightContent }: Props) {
+export function ChatBasicHeader({ heading, subheading, renderRightContent }: ChatBasicHeaderProps) {
   const styles = useThemeAwareObject(ChatBasicHeaderStyles);
   const navigation = useNavigation();
   // Decided as the header draws: the first screen of a navigator has nowhere to go back to.
@@ -38,7 +39,7 @@ export function ChatBasicHeader({ heading, subheading, renderRightContent }: Pro
         </H3>
         {typeof subheading === 'string' && subheading !== '' ? (
           <View style={styles.subheading} testID="chat_subtitle">
-            <ChatMarkdown source={subheading} />
+            <ChatMarkdown source={subheading} bodyStyle={subheadingTextOf(styles)} />
           </View>
         ) : null}
       </View>
