@@ -145,7 +145,7 @@ test('a thread opens with its replies and the unread one marked, is read at its 
 test('the student answers an open question and then sees every answer and no composer', async ({
   page,
 }) => {
-  const row = await openGroupMessage(page, 'Name one array method that returns a new array.');
+  const row = await openGroupMessage(page, 'What is a closure? Answer in one sentence.');
   await row.getByTestId('open_thread_button').click();
   const view = byTestId(page, 'open_question_view');
   await expect(byTestId(page, 'thread_screen').getByTestId('chat_title')).toHaveText(
@@ -154,7 +154,7 @@ test('the student answers an open question and then sees every answer and no com
   // Nobody's answers show before one's own.
   await expect(view.locator('[data-testid^="message_row_"]')).toHaveCount(0);
   const field = view.getByTestId('type_message_here_input');
-  await field.fill('`slice` returns a copy');
+  await field.fill('A function that keeps its scope');
   await view.getByTestId('send_message_button').click();
   await expect(view.getByTestId('open_question_composer')).toHaveCount(0);
   const answers = view.locator('[data-testid^="message_row_"]');
@@ -164,7 +164,9 @@ test('the student answers an open question and then sees every answer and no com
   for (const sender of ['Jamie Chen', 'Priya Patel', 'Alex Student']) {
     await expect(answers.filter({ hasText: sender })).toHaveCount(1);
   }
-  await expect(answers.filter({ hasText: 'Alex Student' })).toContainText('slice returns a copy');
+  await expect(answers.filter({ hasText: 'Alex Student' })).toContainText(
+    'A function that keeps its scope',
+  );
 });
 
 test('an opened poll shows each option’s share of the votes and who voted', async ({ page }) => {
