@@ -73,16 +73,27 @@ if (!noBuild || !reusable()) {
   fs.writeFileSync(stampFile, stamp);
 }
 
-const free = await Promise.all(
-  origins.map((origin) =>
-    fetch(`${origin}/health`).then(
-      () => false,
-      () => true,
+// Another run on the same machine may hold some of these ports for a while: wait for them (up to
+// E2E_PORT_WAIT seconds) rather than fail, so side-by-side runs queue instead of colliding.
+const takenPorts = async () => {
+  const inUse = await Promise.all(
+    origins.map((origin) =>
+      fetch(`${origin}/health`).then(
+        () => true,
+        () => false,
+      ),
     ),
-  ),
-);
-if (free.includes(false)) {
-  const taken = origins.filter((_, i) => !free[i]).map((origin) => new URL(origin).port);
+  );
+  return origins.filter((_, i) => inUse[i]).map((origin) => new URL(origin).port);
+};
+const waitUntil = Date.now() + Number(process.env.E2E_PORT_WAIT ?? 900) * 1000;
+let taken = await takenPorts();
+if (taken.length) console.log(`e2e: port ${taken.join(', ')} in use; waiting for it to free`);
+while (taken.length && Date.now() < waitUntil) {
+  await new Promise((r) => setTimeout(r, 2000));
+  taken = await takenPorts();
+}
+if (taken.length) {
   console.error(
     `e2e: port ${taken.join(', ')} already in use (this run takes ${E2E_PORT}-${
       E2E_PORT + workers - 1
