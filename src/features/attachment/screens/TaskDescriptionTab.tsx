@@ -22,6 +22,7 @@ export const TaskDescriptionTab = memo(function TaskDescriptionTab({
   attemptId: number;
   currentTask: AttachmentFlowTask;
 }) {
+  const contentPreloaderStyles = useThemeAwareObject(ContentPreloaderStyles);
   const styles = useThemeAwareObject(TaskDescriptionTabStyles);
   const { t } = useTranslation();
   const { color } = useAppTheme();
@@ -31,7 +32,7 @@ export const TaskDescriptionTab = memo(function TaskDescriptionTab({
     return (
       <View style={styles.loading} testID="task_description_loading">
         <TaskDescriptionPlaceholder width={width - 32} height={(width - 32) / 4} />
-        <ActivityIndicator style={ContentPreloaderStyles.spinner} color={color.icon.tertiary} />
+        <ActivityIndicator style={contentPreloaderStyles.spinner} color={color.icon.tertiary} />
       </View>
     );
   }

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { IconLearnTheory, IconPracticeTasks, IconXPCircleTransparent } from '@/ui/icons';
 import { Namespaces, useTranslation } from '@/core/translations';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import type { ModuleStatistics } from '../../types';
 import { CompletionStatistics, type StatisticItem } from '../CompletionStatistics';
@@ -10,7 +11,7 @@ import { CompletionStatisticsWrapper } from '../CompletionStatisticsWrapper';
 import { IconWithBackgroundColor } from '../IconWithBackground';
 import { ModuleStatisticsHeader } from '../ModuleStatisticsHeader';
 
-import { CompletionModuleStatisticsStyles as own } from './CompletionModuleStatisticsStyles';
+import { CompletionModuleStatisticsStyles } from './CompletionModuleStatisticsStyles';
 
 export type CompletionModuleStatisticsUIProps = {
   moduleName: string;
@@ -26,6 +27,7 @@ export function CompletionModuleStatisticsUI({
   statistics,
   styles,
 }: CompletionModuleStatisticsUIProps) {
+  const own = useThemeAwareObject(CompletionModuleStatisticsStyles);
   const { t } = useTranslation();
   const { topicsLearned, xpAchieved, tasksCompleted } = statistics;
   const data = useMemo<StatisticItem[]>(

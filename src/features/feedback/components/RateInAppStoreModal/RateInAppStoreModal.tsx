@@ -12,12 +12,13 @@ import { AppButton, ButtonMode } from '@/ui/components/AppButton';
 import { AppModal } from '@/ui/components/AppModal';
 import { ASYNC_STORAGE_KEYS } from '@/ui/storage';
 import { H2, TextSecondary } from '@/ui/typography';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { useShouldShowRateInAppStoreModal } from '../../hooks/useShouldShowRateInAppStoreModal';
 import { requestStoreReview } from '../../services/storeReview';
 import { systemClock, type Clock } from '../../utils/clock';
 
-import { RateInAppStoreModalStyles as styles } from './RateInAppStoreModalStyles';
+import { RateInAppStoreModalStyles } from './RateInAppStoreModalStyles';
 
 export type RateInAppStoreModalProps = {
   /** The time source of the show rule and of the stored answers. */
@@ -28,6 +29,7 @@ const logger = rootLogger.child('rate.rateApp');
 
 /** Asks a student who rated the app well to rate it in the store as well. */
 export function RateInAppStoreModal({ now = systemClock }: RateInAppStoreModalProps) {
+  const styles = useThemeAwareObject(RateInAppStoreModalStyles);
   const { t } = useTranslation();
   const { productName, productVariant } = useProduct();
   const { shouldShow, reason } = useShouldShowRateInAppStoreModal(now);

@@ -13,11 +13,12 @@ import {
 
 import { useUpdateUserDomainAndLanguageMutation } from '../../graphql/updateUserDomainAndLanguage.mutation.generated';
 import type { LanguageName as LanguageNameValue } from '@/api/types.generated';
+import { useThemeAwareObject } from '@/ui/styles';
 import { errorMessageOf } from '../../utils/errorMessageOf';
 import { FormSaveButton } from '../FormSaveButton';
 import { DomainSelector, LanguageSelector, type CountryAndLanguageValues } from '../DomainSelector';
 
-import { UpdateCountryAndLanguageFormStyles as styles } from './UpdateCountryAndLanguageFormStyles';
+import { UpdateCountryAndLanguageFormStyles } from './UpdateCountryAndLanguageFormStyles';
 
 type Props = { authUser: AuthUser };
 
@@ -26,6 +27,7 @@ type Props = { authUser: AuthUser };
  * user takes the answer, and the app follows its language and sub-domain from there.
  */
 export function UpdateCountryAndLanguageForm({ authUser }: Props) {
+  const styles = useThemeAwareObject(UpdateCountryAndLanguageFormStyles);
   const { t } = useTranslation();
   const [updateDomainAndLanguage] = useUpdateUserDomainAndLanguageMutation();
 
