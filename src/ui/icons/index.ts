@@ -47,6 +47,7 @@ export {
 export { IconCode, IconCopy, IconWithdrawMoney } from './taskIcons';
 export { IconReplies, IconPinFill, IconPDF } from './glyphIcons';
 export { IconInfo } from './IconInfo';
+export { IconError } from './IconError';
 export { IconTaskSentForMentorReview } from './IconTaskSentForMentorReview';
 export { IconTaskPeerReview } from './IconTaskPeerReview';
 export { IconTaskAiReview } from './IconTaskAiReview';

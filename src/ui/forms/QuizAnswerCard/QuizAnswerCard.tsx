@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { IconCheck } from '@/ui/icons';
 import { useThemeAwareObject } from '@/ui/styles';
@@ -9,6 +9,7 @@ import { ThemeName, useAppTheme } from '@/ui/theme';
 
 import { QuizOptionDescription } from '../InputRadio/QuizOptionDescription';
 import { QuizOptionImage } from '../InputRadio/QuizOptionImage';
+import { RadioPressable } from '../InputRadio/RadioPressable';
 import type { ChoiceCorrectness, ChoiceOptionImage } from '../InputRadio/types';
 import { descriptionOf, imageUrlOf } from '../InputRadio/types';
 import { CheckedIcon } from './CheckedIcon';
@@ -106,15 +107,14 @@ export function QuizAnswerCard({
     );
   }
   return (
-    <Pressable
+    <RadioPressable
       testID="quiz_answer_radio"
-      onPress={onPress}
+      pressed={pressed}
       disabled={disabled}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: pressed, disabled }}
+      onPress={onPress}
       style={cardStyle}
     >
       {body}
-    </Pressable>
+    </RadioPressable>
   );
 }
