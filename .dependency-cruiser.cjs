@@ -1,8 +1,7 @@
 /**
- * Layering: app composes features; features meet only through index files (the feature's own, or
- * a folder's, such as a component's, for a unit start-up needs without the whole feature) or the
- * light entries a feature names for the purpose (`entries/<name>.ts`); ui and api import no
- * feature.
+ * Layering, bottom up: core (the foundation), then ui and api, then features, then the app shell
+ * that composes them. ui and api import neither the app nor a feature. A feature is entered from
+ * outside only through its `index.ts` or the light entries it names (`entries/<name>.ts`).
  */
 module.exports = {
   forbidden: [
@@ -18,29 +17,46 @@ module.exports = {
       },
     },
     {
-      name: 'ui-api-no-features',
+      name: 'ui-api-no-app-or-features',
       severity: 'error',
-      comment: 'ui and api are the bottom layers: they import no feature',
+      comment: 'ui and api are the bottom layers: they import neither the app shell nor a feature',
       from: { path: '^src/(ui|api)/' },
-      to: { path: '^src/features/' },
+      to: { path: '^src/(app|features)/' },
+    },
+    {
+      name: 'core-is-the-foundation',
+      severity: 'error',
+      comment:
+        'core (logging, client storage, product variant, platform facts, translation hook, screen names) sits under ui and api',
+      from: { path: '^src/core/' },
+      to: { path: '^src/(ui|api|app|features)/' },
     },
     {
       name: 'features-not-into-app-internals',
       severity: 'error',
       comment: 'features reach the app shell only through its public units',
       from: { path: '^src/features/' },
-      to: { path: '^src/app/(navigation/AppScreens|App\\.tsx|index\\.tsx)' },
+      to: { path: '^src/app/(App\\.tsx|index\\.tsx)' },
+    },
+    {
+      name: 'features-not-into-route-table',
+      severity: 'error',
+      comment:
+        "features never import the shell's navigation (its route table, lazy routes, navigators): the shell hands them what they need, so the arrows run one way",
+      from: { path: '^src/features/', pathNot: '/testing/' },
+      to: { path: '^src/app/navigation/' },
     },
     {
       name: 'feature-through-index',
       severity: 'error',
-      comment: "a feature reaches another feature only through that feature's index files",
+      comment:
+        "a feature reaches another only through that feature's index.ts or its light entries",
       from: { path: '^src/features/([^/]+)/' },
       to: {
         path: '^src/features/([^/]+)/.+',
         pathNot: [
           '^src/features/$1/',
-          '^src/features/[^/]+/(.*/|)index\\.ts$',
+          '^src/features/[^/]+/index\\.ts$',
           // Light entries a feature names for others: a few units without its heavy code.
           '^src/features/[^/]+/entries/[^/]+\\.ts$',
         ],
@@ -49,14 +65,11 @@ module.exports = {
     {
       name: 'app-through-feature-index',
       severity: 'error',
-      comment: 'the app shell uses a feature only through its index files',
+      comment: 'the app shell uses a feature only through its index.ts or its light entries',
       from: { path: '^src/app/' },
       to: {
         path: '^src/features/[^/]+/.+',
-        pathNot: [
-          '^src/features/[^/]+/(.*/|)index\\.ts$',
-          '^src/features/[^/]+/entries/[^/]+\\.ts$',
-        ],
+        pathNot: ['^src/features/[^/]+/index\\.ts$', '^src/features/[^/]+/entries/[^/]+\\.ts$'],
       },
     },
     {

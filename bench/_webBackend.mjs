@@ -1,5 +1,6 @@
 // Shared by the browser benchmarks: the browser tests' web export (built when missing or with
-// --build) served by the dev backend on E2E_PORT, with its control routes.
+// --build) served by the dev backend on E2E_PORT, with its control routes and a page signed in as
+// the demo student.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -76,4 +77,25 @@ export async function control(name, body = {}) {
   });
   if (!res.ok) throw new Error(`control ${name}: ${res.status} ${await res.text()}`);
   return res.json();
+}
+
+const DEMO = { email: 'demo@tavo.dev', password: 'Demo1234!' };
+
+/** A new context and page at the app, signed in as the demo student (not yet reloaded). */
+export async function signedInPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const page = await context.newPage();
+  await page.goto(`${E2E_ORIGIN}/`);
+  await page.getByTestId('auth_screen').waitFor();
+  await page.evaluate(async ({ email, password }) => {
+    await fetch('/graphql', {
+      method: 'POST',
+      credentials: 'include',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query: `mutation { signIn(email: ${JSON.stringify(email)}, password: ${JSON.stringify(password)}) { id } }`,
+      }),
+    });
+  }, DEMO);
+  return { context, page };
 }

@@ -8,13 +8,12 @@
 import { chromium } from 'playwright-core';
 
 import { findChromium, median } from './_pages.mjs';
-import { control, startWebBackend } from './_webBackend.mjs';
+import { control, signedInPage, startWebBackend } from './_webBackend.mjs';
 
 const GOAL_RATIO = 1.5;
 const SIZES = [50, 2000];
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7;
-const DEMO = { email: 'demo@tavo.dev', password: 'Demo1234!' };
 // A small chat opened first in every run, so the chat screens' code is loaded before the timing.
 const WARM_UP_CHAT = 201;
 
@@ -51,24 +50,6 @@ function watchForLastRow(lastId) {
     }
   };
   requestAnimationFrame(check);
-}
-
-async function signedInPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-  const page = await context.newPage();
-  await page.goto(`${E2E_ORIGIN}/`);
-  await page.getByTestId('auth_screen').waitFor();
-  await page.evaluate(async ({ email, password }) => {
-    await fetch('/graphql', {
-      method: 'POST',
-      credentials: 'include',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        query: `mutation { signIn(email: ${JSON.stringify(email)}, password: ${JSON.stringify(password)}) { id } }`,
-      }),
-    });
-  }, DEMO);
-  return { context, page };
 }
 
 /** A fresh page that opens the chat's address: from the navigation to the last message. */

@@ -22,3 +22,20 @@ export async function longPress(row: Locator) {
   await row.scrollIntoViewIfNeeded();
   await row.getByTestId('message_bubble').click({ delay: 900 });
 }
+
+/** Scrolls the message list towards older messages until `row` is drawn. */
+export async function scrollUpTo(page: Page, row: Locator) {
+  const list = byTestId(page, 'message_list');
+  await expect
+    .poll(
+      async () => {
+        if ((await row.count()) > 0) return true;
+        await list.hover();
+        await page.mouse.wheel(0, -400);
+        return false;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+  await row.scrollIntoViewIfNeeded();
+}

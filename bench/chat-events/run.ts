@@ -5,7 +5,7 @@ import { createAppCache } from '@/app/graphql/createAppCache';
 import {
   UnreadChatMentionsCountDocument,
   UnreadChatMessagesCountersDocument,
-} from '@/app/navigation/unreadCounters';
+} from '@/features/chat/data/unreadCounters';
 import { AbstractMessageFragmentDoc } from '@/features/chat/data/graphql/AbstractMessage.fragment.generated';
 import { ChatDocument } from '@/features/chat/data/graphql/chat.query.generated';
 import { ChatGroupsDocument } from '@/features/chat/data/graphql/chatGroups.query.generated';

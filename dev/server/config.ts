@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { getDeepLinkPrefixes } from '../../src/app/product/links';
+import { getDeepLinkPrefixes } from '../../src/core/product/links';
 
 export type Env = Record<string, string | undefined>;
 

@@ -2,7 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { NAMESPACE_LIST } from '../../src/app/translations/Namespaces';
+import { NAMESPACE_LIST } from '../../src/core/translations/Namespaces';
 
 import { TRANSLATIONS_DIR } from './routes/translations';
 import { createDevServer, type DevServer } from './server';

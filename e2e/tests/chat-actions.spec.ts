@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { longPress, openChat, rowWith } from '../chat';
+import { longPress, openChat, rowWith, scrollUpTo } from '../chat';
 import { byTestId, control, expect, rightClick, test } from '../support';
 
 // The busy demo group chat (a thread the student started with replies, Jamie's seven workshop
@@ -13,23 +13,6 @@ const STUDENT_THREAD = 5003;
 test.beforeEach(async () => {
   await control('reset');
 });
-
-/** Scrolls the message list towards older messages until `row` is drawn. */
-async function scrollUpTo(page: Page, row: Locator) {
-  const list = byTestId(page, 'message_list');
-  await expect
-    .poll(
-      async () => {
-        if ((await row.count()) > 0) return true;
-        await list.hover();
-        await page.mouse.wheel(0, -400);
-        return false;
-      },
-      { timeout: 30_000 },
-    )
-    .toBe(true);
-  await row.scrollIntoViewIfNeeded();
-}
 
 /** After a reload the chat screen shows again, at its first unread message. */
 async function reloadChat(page: Page) {

@@ -1,11 +1,12 @@
 import { NavigationContainer, DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { config } from '@/app/config';
 import { AppGestureRoot } from '@/app/gestures/AppGestureRoot';
+import { useAppFonts } from '@/app/fonts';
 import { generateLinkingConfig } from '@/app/linking';
-import { rootLogger } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 import { AppScreens } from '@/app/navigation/AppScreens';
 import { createUnhandledActionHandler } from '@/app/navigation/createUnhandledActionHandler';
 import {
@@ -14,21 +15,23 @@ import {
   GamificationModals,
   UpdateAppModal,
 } from '@/app/navigation/lazyRoutes';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation';
 import { useNavigationSentryTracker } from '@/app/navigation/useNavigationSentryTracker';
 import { initCustomerIo } from '@/app/services/customerIo';
 import { hideSplashScreen } from '@/app/services/splashScreen';
 import { onTranslationsInitialized, useLanguageDetector } from '@/app/translations';
 import { useAuthUser, useLogOut, useModuleCourseRepositoryImpl } from '@/app/user';
 import { startupModuleLanguage } from '@/app/user/prefetchStartupQueries';
-import { ThemeName, useAppFonts, useAppTheme, type AppTheme } from '@/ui/theme';
+import { ThemeName, useAppTheme, type AppTheme } from '@/ui/theme';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import {
   ActivitiesModalsProvider,
   type ActivitiesModalsProps,
 } from '@/features/gamification/entries/activities';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { runUserChangeSteps } from './userChangeSteps';
+import { AppStyles } from './AppStyles';
 
 const logger = rootLogger.child('App');
 
@@ -52,6 +55,7 @@ const navigationTheme = (theme: AppTheme): Theme => {
 };
 
 export function App() {
+  const styles = useThemeAwareObject(AppStyles);
   const [user, { loading: userLoading }] = useAuthUser();
   const { isLoading: moduleLoading } = useModuleCourseRepositoryImpl({
     lang: startupModuleLanguage(user),
@@ -123,8 +127,3 @@ export function App() {
     </AppGestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  spacer: { height: 64 },
-});

@@ -1,5 +1,6 @@
 import { analytics, updateInternalUserData } from '@/app/analytics';
-import { errorHandler, rootLogger } from '@/app/logging';
+import { errorHandler } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 import { identifyCustomer } from '@/app/services/customerIo';
 import type { AuthUser } from '@/app/user';
 

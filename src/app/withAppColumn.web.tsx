@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { APP_COLUMN_MAX_WIDTH } from '@/ui/constants';
-import { useAppTheme } from '@/ui/theme';
+import { useThemeAwareObject } from '@/ui/styles';
+
+import { AppColumnStyles } from './AppColumnStyles';
 
 export { APP_COLUMN_MAX_WIDTH };
 
@@ -12,9 +14,9 @@ export { APP_COLUMN_MAX_WIDTH };
  */
 export function withAppColumn<P extends object>(Component: ComponentType<P>): ComponentType<P> {
   function WithAppColumn(props: P) {
-    const theme = useAppTheme();
+    const styles = useThemeAwareObject(AppColumnStyles);
     return (
-      <View style={[styles.page, { backgroundColor: theme.color.page.bgSecondary }]}>
+      <View style={styles.page}>
         <View style={styles.column} testID="app_column">
           <Component {...props} />
         </View>
@@ -23,8 +25,3 @@ export function withAppColumn<P extends object>(Component: ComponentType<P>): Co
   }
   return WithAppColumn;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center' },
-  column: { flex: 1, width: '100%', maxWidth: APP_COLUMN_MAX_WIDTH, overflow: 'hidden' },
-});

@@ -380,7 +380,8 @@ export function seedChat(now = Date.now()): DemoChatData {
     threadId: openQuestion.id,
     isCorrect: true,
   });
-  post(group, alex, 'It keeps the variables of the function around it.', 2 * DAY - 5 * HOUR, {
+  // The student has not answered yet: answers show once one's own is in.
+  post(group, priya, 'It keeps the variables of the function around it.', 2 * DAY - 5 * HOUR, {
     type: 'OpenQuestionAnswer',
     threadId: openQuestion.id,
     isCorrect: null,

@@ -1,9 +1,7 @@
-// Threads the demo student follows across chats (the replies feed pages through them) and an open
-// question in the busy group chat that the student has not answered yet. They come after the other
-// seeds, so the ids those hand out stay as they are. All of it is older than the student's read
-// markers: only thread 5003 keeps an unread reply.
+// Threads the demo student follows across chats (the replies feed pages through them). They come
+// after the other seeds, so the ids those hand out stay as they are. All of it is older than the
+// student's read markers: only thread 5003 keeps an unread reply.
 import {
-  DEMO_GROUP_CHAT_ID,
   DEMO_MENTOR_CHAT_ID,
   DEMO_PEOPLE,
   demoMessage,
@@ -165,20 +163,5 @@ export function addFollowedThreads(data: DemoChatData, now = Date.now()): DemoCh
     lastReadTime: Math.max(...welcomeReplies.map((m) => m.createdAt)),
   });
 
-  const question = post(
-    DEMO_GROUP_CHAT_ID,
-    maria,
-    'Name one array method that returns a new array.',
-    6 * HOUR,
-    { type: 'OpenQuestion' },
-  );
-  post(DEMO_GROUP_CHAT_ID, jamie, '`map`, it returns a new array of the same length.', 5.5 * HOUR, {
-    type: 'OpenQuestionAnswer',
-    threadId: question.id,
-  });
-  post(DEMO_GROUP_CHAT_ID, priya, '`filter` does too.', 5 * HOUR, {
-    type: 'OpenQuestionAnswer',
-    threadId: question.id,
-  });
   return data;
 }

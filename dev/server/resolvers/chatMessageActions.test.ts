@@ -117,7 +117,14 @@ describe('deletions', () => {
   });
 
   it('of an open-question answer are an admin’s only, even for its author', async () => {
-    const question = await byText(DEMO_GROUP_CHAT_ID, 'What is a closure? Answer in one sentence.');
+    const text = 'What is a closure? Answer in one sentence.';
+    const asked = await byText(DEMO_GROUP_CHAT_ID, text);
+    const fields = { threadId: asked.id, chatId: DEMO_GROUP_CHAT_ID, senderId: ME_IN_GROUP };
+    await run(
+      `mutation answer($fields: OpenQuestionAnswerFields!) { answerOpenQuestion(fields: $fields) { id } }`,
+      { fields: { ...fields, text: 'A function with its scope.' } },
+    );
+    const question = await byText(DEMO_GROUP_CHAT_ID, text);
     const own = question.answers!.find((answer) => answer.senderId === ME_IN_GROUP)!;
     const jamies = question.answers!.find((answer) => answer.senderId !== ME_IN_GROUP)!;
     expect(errorOf(await run(DELETE, { id: own.id }))).toBe('not_allowed');

@@ -34,7 +34,7 @@ afterEach(async () => {
 });
 
 const ME_IN_GROUP = DEMO_GROUP_CHAT_ID * 100;
-const NEW_QUESTION = 'Name one array method that returns a new array.';
+const QUESTION = 'What is a closure? Answer in one sentence.';
 
 async function run(text: string, variables: Record<string, unknown> = {}) {
   return (await gql(server.url, text, { headers, variables })).body as {
@@ -140,7 +140,7 @@ describe('followed threads', () => {
 
 describe('open questions', () => {
   it('hide the answers of others until the student has answered once, as themself', async () => {
-    const question = await groupMessage(NEW_QUESTION);
+    const question = await groupMessage(QUESTION);
     const hidden = (await run(BY_ID, { id: question.id })).data!.chatMessageById;
     expect(hidden.answers).toEqual([]);
 
@@ -154,7 +154,7 @@ describe('open questions', () => {
       threadId: question.id,
       chatId: DEMO_GROUP_CHAT_ID,
       senderId: ME_IN_GROUP,
-      text: '  `slice`  ',
+      text: '  A function and its scope  ',
     };
     expect(errorOf(await run(ANSWER, { fields: { ...fields, senderId: ME_IN_GROUP + 1 } }))).toBe(
       'not_your_participant',
@@ -164,7 +164,7 @@ describe('open questions', () => {
       __typename: 'OpenQuestionAnswer',
       senderId: ME_IN_GROUP,
       threadId: question.id,
-      text: '`slice`',
+      text: 'A function and its scope',
     });
     await until(() => events.events.length === 1, 'the answer event');
     expect(events.events[0].chatMessageCreatedWS.message).toEqual({
@@ -177,7 +177,7 @@ describe('open questions', () => {
   });
 
   it('do not give a hidden answer by its id, nor let it be read', async () => {
-    const question = await groupMessage(NEW_QUESTION);
+    const question = await groupMessage(QUESTION);
     const data = createDemoData().chat;
     const jamies = data.messages.find(
       (m) => m.threadId === question.id && participantById(data, m.senderId)?.userId === 2002,
@@ -203,7 +203,8 @@ describe('who may see answers and marks', () => {
   });
 
   it('an open question: whoever answered, and nobody else of the students', () => {
-    expect(mayViewResults(data, closure, DEMO_PEOPLE.alex)).toBe(true);
+    expect(mayViewResults(data, closure, DEMO_PEOPLE.jamie)).toBe(true);
+    expect(mayViewResults(data, closure, DEMO_PEOPLE.alex)).toBe(false);
     expect(mayViewResults(data, closure, DEMO_PEOPLE.tom)).toBe(false);
     expect(messageById(data, closure.id)?.type).toBe('OpenQuestion');
   });

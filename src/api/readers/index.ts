@@ -1,5 +1,6 @@
 export {
   readBoolean,
+  readCount,
   readList,
   readNonEmptyString,
   readNumber,

@@ -2,6 +2,7 @@ import {
   readBoolean,
   readList,
   readNonEmptyString,
+  readCount,
   readNumber,
   readOneOf,
   readRecord,
@@ -36,6 +37,21 @@ describe('scalar readers', () => {
     expect(readOneOf('b', ['a', 'b'])).toBe('b');
     expect(readOneOf(['b'], ['a', 'b'])).toBeUndefined();
   });
+});
+
+it('readCount reads whole numbers of 0 or more, a fraction as its whole part, the rest as 0', () => {
+  const cases: [unknown, number][] = [
+    [3, 3],
+    [0, 0],
+    [2.9, 2],
+    [-1, 0],
+    [NaN, 0],
+    [Infinity, 0],
+    ['4', 0],
+    [null, 0],
+    [undefined, 0],
+  ];
+  expect(cases.map(([value]) => readCount(value))).toEqual(cases.map(([, count]) => count));
 });
 
 describe('record and list readers', () => {

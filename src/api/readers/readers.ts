@@ -35,6 +35,15 @@ export function readNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
+/**
+ * A count or a duration from the server (counters, points, seconds): a whole number of 0 or more.
+ * A fraction reads as its whole part; anything else (negative, NaN, a text) as 0, so a bad value
+ * never shows a negative or fractional figure.
+ */
+export function readCount(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
+}
+
 /** `true` or `false`; anything else (0, "true") is absent. */
 export function readBoolean(value: unknown): boolean | undefined {
   return typeof value === 'boolean' ? value : undefined;

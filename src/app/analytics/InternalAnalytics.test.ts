@@ -23,9 +23,10 @@ async function startRun(stored: readonly [string, string | null][] = []) {
   jest.isolateModules(() => {
     const module = require('@react-native-async-storage/async-storage');
     storage = module.default ?? module;
-    const logging: typeof import('@/app/logging') = require('@/app/logging');
+    const logging: typeof import('@/core/logging') = require('@/core/logging');
+    const reporting: typeof import('@/app/logging') = require('@/app/logging');
     logging.setLogSink(() => undefined);
-    capture = jest.spyOn(logging.errorHandler, 'captureException');
+    capture = jest.spyOn(reporting.errorHandler, 'captureException');
     collector = require('./InternalAnalytics').InternalAnalytics.getInstance();
   });
   await storage.multiSet(stored.filter((e): e is [string, string] => e[1] !== null));

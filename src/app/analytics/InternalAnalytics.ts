@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
 import { config } from '@/app/config';
-import { errorHandler, rootLogger } from '@/app/logging';
-import { ClientStorage } from '@/app/storage';
+import { errorHandler } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
+import { ClientStorage } from '@/core/storage';
 
 import { safeStringify } from './safeStringify';
 import {

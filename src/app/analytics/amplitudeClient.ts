@@ -1,7 +1,8 @@
 import type * as AmplitudeSdk from '@amplitude/analytics-react-native';
 
 import { config } from '@/app/config';
-import { errorHandler, rootLogger, type Logger } from '@/app/logging';
+import { errorHandler } from '@/app/logging';
+import { rootLogger, type Logger } from '@/core/logging';
 
 import type { AnalyticsProperties } from './types';
 

@@ -2,7 +2,8 @@
 import { flush as flushAmplitude } from '@amplitude/analytics-react-native';
 
 import { config } from '@/app/config';
-import { errorHandler, rootLogger, setLogSink, type LogEntry } from '@/app/logging';
+import { errorHandler } from '@/app/logging';
+import { rootLogger, setLogSink, type LogEntry } from '@/core/logging';
 import { demoUser } from '@/app/testing/demoUser';
 
 import { analytics, updateInternalUserData } from './analytics';

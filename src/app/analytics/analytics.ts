@@ -1,4 +1,5 @@
-import { errorHandler, omitSecretsDeep, rootLogger } from '@/app/logging';
+import { errorHandler } from '@/app/logging';
+import { omitSecretsDeep, rootLogger } from '@/core/logging';
 
 import { amplitudeClient } from './amplitudeClient';
 import { events, type AnalyticsEventName } from './events';

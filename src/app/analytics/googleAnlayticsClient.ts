@@ -1,6 +1,7 @@
 import type { Analytics } from '@react-native-firebase/analytics';
 
-import { errorHandler, rootLogger, type Logger } from '@/app/logging';
+import { errorHandler } from '@/app/logging';
+import { rootLogger, type Logger } from '@/core/logging';
 
 import type { AnalyticsProperties } from './types';
 

@@ -3,10 +3,9 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppMessageType, type AppMessageTypeValue } from '@/ui/constants';
-import { IconErrorAlternate, IconSuccessCheck } from '@/ui/icons';
+import { IconErrorAlternate, IconInfo, IconSuccessCheck, IconWarning } from '@/ui/icons';
 import { DEFAULT_APP_THEME } from '@/ui/theme';
 
-import { IconError, IconInfo } from './icons';
 import { showFlashMessage, withFlashMessage } from './index';
 
 // Font loading is native (the theme's index pulls it in).
@@ -62,7 +61,7 @@ describe('withFlashMessage', () => {
 describe('FlashMessage', () => {
   it.each([
     [AppMessageType.Success, IconSuccessCheck, color.bg.success, color.fill.successBold],
-    [AppMessageType.Warning, IconError, color.bg.warning, color.fill.warningBold],
+    [AppMessageType.Warning, IconWarning, color.bg.warning, color.fill.warningBold],
     [AppMessageType.Error, IconErrorAlternate, color.bg.danger, color.fill.dangerBold],
     [AppMessageType.Info, IconInfo, color.bg.info, color.fill.infoBold],
     [AppMessageType.None, IconInfo, color.bg.neutralTertiary, color.fill.tertiary],

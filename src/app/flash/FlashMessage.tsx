@@ -3,7 +3,7 @@ import { Platform, Pressable, View } from 'react-native';
 import { hideMessage, type MessageComponentProps } from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlatformOS } from '@/app/platform';
+import { PlatformOS } from '@/core/platform';
 import { IconClose } from '@/ui/icons';
 import { dataQA, useThemeAwareObject } from '@/ui/styles';
 import { H4, TextSecondary } from '@/ui/typography';

@@ -2,10 +2,8 @@ import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
 import { AppMessageType, type AppMessageTypeValue } from '@/ui/constants';
-import { IconErrorAlternate, IconSuccessCheck } from '@/ui/icons';
+import { IconErrorAlternate, IconInfo, IconSuccessCheck, IconWarning } from '@/ui/icons';
 import type { AppTheme } from '@/ui/theme';
-
-import { IconError, IconInfo } from './icons';
 
 export type FlashMessageKind = {
   readonly Icon: ComponentType<SvgProps>;
@@ -28,7 +26,7 @@ export const FLASH_MESSAGE_KINDS: Readonly<Record<AppMessageTypeValue, FlashMess
     accent: ({ color }) => color.fill.successBold,
   },
   [AppMessageType.Warning]: {
-    Icon: IconError,
+    Icon: IconWarning,
     background: ({ color }) => color.bg.warning,
     accent: ({ color }) => color.fill.warningBold,
   },

@@ -7,4 +7,3 @@ export { FLASH_MESSAGE_KINDS, resolveFlashMessageType } from './flashMessageKind
 export type { FlashMessageKind } from './flashMessageKinds';
 export { showFlashMessage, hideFlashMessage } from './showFlashMessage';
 export type { FlashMessageInput } from './showFlashMessage';
-export { IconError, IconInfo } from './icons';

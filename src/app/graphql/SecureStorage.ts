@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { rememberSecret, rootLogger } from '@/app/logging';
+import { rememberSecret, rootLogger } from '@/core/logging';
 
 const logger = rootLogger.child('SecureStorage');
 

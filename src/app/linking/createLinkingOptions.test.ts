@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getPathFromState } from '@react-navigation/native';
 import { DevSettings } from 'react-native';
 
-import { setLogSink, type LogEntry } from '@/app/logging';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { setLogSink, type LogEntry } from '@/core/logging';
+import { navigationRef } from '@/core/navigation';
 import { demoUser } from '@/app/testing/demoUser';
 import { i18n } from '@/app/translations';
 

@@ -6,11 +6,10 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { rootLogger } from '@/app/logging';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { RootScreens } from '@/app/navigation/screens';
-import { getDeepLinkPrefixes, ProductVariants } from '@/app/product';
-import { ClientStorage } from '@/app/storage';
+import { rootLogger } from '@/core/logging';
+import { navigationRef, RootScreens } from '@/core/navigation';
+import { getDeepLinkPrefixes, ProductVariants } from '@/core/product';
+import { ClientStorage } from '@/core/storage';
 import { switchLanguage } from '@/app/translations';
 import type { AuthUser } from '@/app/user';
 

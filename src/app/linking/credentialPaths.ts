@@ -1,4 +1,4 @@
-import { isSecretKey } from '@/app/logging/omitSecretKeys';
+import { isSecretKey } from '@/core/logging/omitSecretKeys';
 
 import { createLinkingScreens, type LinkingScreenMap } from './linkingScreens';
 

@@ -1,5 +1,5 @@
 import { isDevelopmentBuild, isLocalBuild } from '@/app/config';
-import { getProduct } from '@/app/product';
+import { getProduct } from '@/core/product';
 import type { AuthUser } from '@/app/user';
 
 import { createLinkingOptions, type AppLinkingOptions } from './createLinkingOptions';

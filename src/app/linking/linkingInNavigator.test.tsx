@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation';
 import { demoUser } from '@/app/testing/demoUser';
 
 import { createLinkingOptions, type LinkingSetup } from './createLinkingOptions';

@@ -15,7 +15,7 @@ import {
   ProfileScreens,
   RootScreens,
   UserProfileScreens,
-} from '@/app/navigation/screens';
+} from '@/core/navigation';
 
 export type LinkingParamList = Record<string, object | undefined>;
 

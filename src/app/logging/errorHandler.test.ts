@@ -5,7 +5,7 @@ jest.mock('@sentry/react-native', () =>
   require('@/app/monitoring/testing/sentryMock').createSentryMock(),
 );
 
-type Logging = typeof import('./index');
+type Logging = typeof import('./index') & typeof import('@/core/logging');
 
 // Fresh modules per test, so monitoring can be on or off.
 function load(monitoring: 'on' | 'off') {
@@ -13,8 +13,11 @@ function load(monitoring: 'on' | 'off') {
   const Sentry = require('@sentry/react-native') as SentryMock;
   const { sentry } = require('@/app/monitoring/sentry') as typeof import('@/app/monitoring/sentry');
   if (monitoring === 'on') sentry.start({ dsn: 'https://public@sentry.example.test/1' });
-  const logging = require('./index') as Logging;
-  const entries: import('./index').LogEntry[] = [];
+  const logging = {
+    ...(require('@/core/logging') as typeof import('@/core/logging')),
+    ...(require('./index') as typeof import('./index')),
+  } as Logging;
+  const entries: import('@/core/logging').LogEntry[] = [];
   logging.setLogSink((entry) => entries.push(entry));
   return { Sentry, entries, ...logging };
 }

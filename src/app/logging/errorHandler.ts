@@ -1,9 +1,14 @@
 import { IGNORED_ERRORS } from '@/app/monitoring/settings';
 import { sentry, type SentryScope } from '@/app/monitoring/sentry';
 
-import { LogLevels, type LogLevel } from './LogLevels';
-import { isSecretKey, omitSecretKeys } from './omitSecretKeys';
-import { rootLogger, type Logger } from './rootLogger';
+import {
+  isSecretKey,
+  LogLevels,
+  omitSecretKeys,
+  rootLogger,
+  type Logger,
+  type LogLevel,
+} from '@/core/logging';
 
 export interface CaptureOptions {
   /** Writes the entry; the reporter's own logger when absent. */

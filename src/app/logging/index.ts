@@ -1,5 +1,3 @@
-export { rootLogger, setLogSink } from './rootLogger';
-export type { Logger, RootLogger, LogEntry, LogFields, LogSink } from './rootLogger';
 export { errorHandler, toReportedUser } from './errorHandler';
 export type {
   BreadcrumbInput,
@@ -9,15 +7,3 @@ export type {
   ReportedUser,
   ReportedUserSource,
 } from './errorHandler';
-export { LogLevels } from './LogLevels';
-export type { LogLevel } from './LogLevels';
-export {
-  isSecretKey,
-  omitSecretKeys,
-  REDACTED,
-  redactSecrets,
-  secretValuesOf,
-} from './omitSecretKeys';
-export { omitSecretsDeep, redactDeep, secretValuesDeep } from './omitSecretsDeep';
-export type { RedactDeepOptions } from './omitSecretsDeep';
-export { liveSecrets, rememberSecret } from './liveSecrets';

@@ -4,7 +4,7 @@ import type { SentryMock } from './testing/sentryMock';
 jest.mock('@sentry/react-native', () => require('./testing/sentryMock').createSentryMock());
 
 type Module = typeof import('./initErrorMonitoring');
-type Logging = typeof import('@/app/logging');
+type Logging = typeof import('@/core/logging');
 
 const DSN = 'https://public@sentry.example.test/1';
 const base = { SENTRY_ENABLED: 'true', SENTRY_DSN: DSN, APP_ENV: 'stage' };
@@ -13,8 +13,8 @@ const base = { SENTRY_ENABLED: 'true', SENTRY_DSN: DSN, APP_ENV: 'stage' };
 function load() {
   jest.resetModules();
   const Sentry = require('@sentry/react-native') as SentryMock;
-  const logging = require('@/app/logging') as Logging;
-  const entries: import('@/app/logging').LogEntry[] = [];
+  const logging = require('@/core/logging') as Logging;
+  const entries: import('@/core/logging').LogEntry[] = [];
   logging.setLogSink((entry) => entries.push(entry));
   const mod = require('./initErrorMonitoring') as Module;
   return { Sentry, entries, ...mod };
@@ -141,7 +141,7 @@ describe('credentials in reports', () => {
   const { beforeSend, beforeBreadcrumb, redactUrl } = jest.requireActual(
     './initErrorMonitoring',
   ) as Module;
-  const { rememberSecret } = jest.requireActual('@/app/logging') as Logging;
+  const { rememberSecret } = jest.requireActual('@/core/logging') as Logging;
 
   it.each([
     ['/reset-password?token=abc&x=1', '/reset-password?token=[redacted]&x=1'],

@@ -1,7 +1,7 @@
 import { appRecord, type AppRecord } from '@/app/appRecord';
 import { config, type AppConfig } from '@/app/config';
 import { redactCredentialSegments } from '@/app/linking/credentialPaths';
-import { liveSecrets, REDACTED, redactDeep, rootLogger } from '@/app/logging';
+import { liveSecrets, REDACTED, redactDeep, rootLogger } from '@/core/logging';
 
 import { sentry, type SentryEvent, type SentryEventHint, type SentryOptions } from './sentry';
 import { DEFAULT_SENTRY_DSN, IGNORED_ERRORS } from './settings';

@@ -1,5 +1,5 @@
 // The logger itself, not the logging barrel: that holds the error reporter, which loads this unit.
-import { rootLogger } from '@/app/logging/rootLogger';
+import { rootLogger } from '@/core/logging/rootLogger';
 
 import type { SentrySdkModule } from './loadSentrySdk';
 

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 import { Text } from 'react-native';
 
-import { setLogSink, type LogEntry } from '@/app/logging';
+import { setLogSink, type LogEntry } from '@/core/logging';
 
 import { withUpdates } from './withUpdates';
 

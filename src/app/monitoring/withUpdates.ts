@@ -2,7 +2,7 @@ import * as Updates from 'expo-updates';
 import { createElement, useEffect, type ComponentType } from 'react';
 
 import { config } from '@/app/config';
-import { rootLogger } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 
 import { OTA_UPDATE_BUILDS } from './settings';
 

@@ -7,8 +7,8 @@ import { demoUser } from '@/app/testing/demoUser';
 import { DEFERRED_ROUTES_TIMEOUT_MS, loadDeferredRoutes } from '@/app/testing/loadDeferredRoutes';
 
 import { AppContentScreen } from './AppContentScreen';
-import { AppContentScreens, RootScreens } from './screens';
-import { UnreadChatMentionsCountDocument } from './unreadCounters';
+import { AppContentScreens, RootScreens } from '@/core/navigation';
+import { UnreadChatMentionsCountDocument } from '@/features/chat/entries/unreadCounters';
 import {
   createTestClient,
   defaultServerState,

@@ -7,20 +7,20 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { Features, useFeatures } from '@/app/features';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import type { AuthUser } from '@/app/user';
-// The tab bar is on the first screen: its icons come straight from their units, not through the
+// The tab bar is on the first screen: its icons come through light entries, not through the
 // features' indexes, which would bring the whole features along.
-import { ChatTabIcon } from '@/features/chat/list/components/ChatTabIcon';
+import { ChatTabIcon } from '@/features/chat/entries/tabIcon';
 import { LearnScreen } from '@/features/learn';
-import { NotificationsTabIcon } from '@/features/notifications/components/NotificationsTabIcon';
+import { NotificationsTabIcon } from '@/features/notifications/entries/tabIcon';
+import { IconLearnTheory, IconUser } from '@/ui/icons';
 import { useThemeAwareObject } from '@/ui/styles';
 import { renderScreenWithErrorBoundary } from '@/app/screenError';
 
 import { AppContentScreenStyles } from './AppContentScreenStyles';
-import { IconLearnTheory, IconUser } from './icons';
 import { ChatsListScreen, NotificationsScreen, ProfileScreen } from './lazyRoutes';
-import { AppContentScreens } from './screens';
+import { AppContentScreens } from '@/core/navigation';
 import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
 import { useChatTabNotifications } from './useChatTabNotifications';
 import { useSendNotificationsOpenedEvent } from './useSendNotificationsOpenedEvent';

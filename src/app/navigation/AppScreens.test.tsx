@@ -14,7 +14,7 @@ import {
   OnboardingScreens,
   RootScreens,
   UserProfileScreens,
-} from './screens';
+} from '@/core/navigation';
 import {
   createTestClient,
   defaultServerState,

@@ -7,7 +7,7 @@ import { memo, useMemo } from 'react';
 
 import { isLocalBuild } from '@/app/config';
 import { Features, useFeatures } from '@/app/features';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import type { AuthUser } from '@/app/user';
 import { AppModalScreenHeader } from '@/ui/components/AppModalScreenHeader';
 import { renderScreenWithErrorBoundary } from '@/app/screenError';
@@ -23,7 +23,7 @@ import {
   OnboardingScreen,
   UserProfileScreen,
 } from './lazyRoutes';
-import { RootScreens } from './screens';
+import { RootScreens } from '@/core/navigation';
 
 const Stack = createNativeStackNavigator();
 

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createUnhandledActionHandler } from './createUnhandledActionHandler';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/core/navigation';
 
 const Root = createNativeStackNavigator();
 const Screen = ({ text }: { text: string }) => <Text testID="shown">{text}</Text>;

@@ -1,9 +1,8 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import { rootLogger } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 
-import { navigationRef } from './navigationRef';
-import { RootScreens } from './screens';
+import { navigationRef, RootScreens } from '@/core/navigation';
 
 const logger = rootLogger.child('Navigation');
 

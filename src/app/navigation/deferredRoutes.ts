@@ -20,8 +20,8 @@ export { CourseModuleScreen } from './practiceFlows';
 // item (on a press) and the rating prompts.
 export { OpenFirstUncompletedLearnItem } from '@/features/linear-flow';
 // The Learn tab's extra tasks and their flow, opened from its module screen.
-export { ExtraTasksScreen } from '@/features/learn/screens/ExtraTasksScreen';
-export { LinearExtraTaskScreenNavigator } from '@/features/learn/screens/LinearExtraTaskScreenNavigator';
+export { ExtraTasksScreen } from '@/features/learn/entries/extraTaskScreens';
+export { LinearExtraTaskScreenNavigator } from '@/features/learn/entries/extraTaskScreens';
 export { RateAppModals } from '@/features/feedback';
 export { UpdateAppModal } from '@/app/update';
 // Local builds only: the developer gallery of every drawing.

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { provideLearnDeferredUnits } from '@/features/learn/entries/deferredUnits';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 
-import { lazyScreen, type LazyScreenOptions } from './lazyScreen';
+import { lazyScreen, type LazyScreenOptions } from '@/ui/components/LazyScreen';
 
 // Every route off a signed-in student's first screen (the Learn tab), and the parts of the shell
 // that may mount just after it, load their code when first shown: in the web build they are one
@@ -49,3 +50,11 @@ export const OpenFirstUncompletedLearnItem = deferredRoute('OpenFirstUncompleted
 export const RateAppModals = deferredRoute('RateAppModals', { fallback: nothing });
 export const ExtraTasksScreen = deferredRoute('ExtraTasksScreen');
 export const LinearExtraTaskScreenNavigator = deferredRoute('LinearExtraTaskScreenNavigator');
+
+// The Learn tab takes its deferred parts from here, so that it never imports this table.
+provideLearnDeferredUnits({
+  RateAppModals,
+  OpenFirstUncompletedLearnItem,
+  ExtraTasksScreen,
+  LinearExtraTaskScreenNavigator,
+});

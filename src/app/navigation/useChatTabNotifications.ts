@@ -1,7 +1,7 @@
 import {
   useChatMentionsCountRepositoryImpl,
   useUnreadMessageCountersRepositoryImpl,
-} from './unreadCounters';
+} from '@/features/chat/entries/unreadCounters';
 
 /**
  * The chat tab's badge inputs. Without the newer chats nothing keeps the counters current, so no

@@ -16,7 +16,7 @@ import { Text } from 'react-native';
 import { sentry } from '@/app/monitoring/sentry';
 import type { SentryMock } from '@/app/monitoring/testing/sentryMock';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/core/navigation';
 import { useNavigationSentryTracker } from './useNavigationSentryTracker';
 
 jest.mock('@sentry/react-native', () =>

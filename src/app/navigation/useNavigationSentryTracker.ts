@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
-import { errorHandler, LogLevels, omitSecretKeys } from '@/app/logging';
+import { errorHandler } from '@/app/logging';
+import { LogLevels, omitSecretKeys } from '@/core/logging';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/core/navigation';
 
 // Nested navigators carry their child's params inside their own, so secrets can sit deeper than
 // the top level; filtering stops at this depth (params are small, and cycles must not hang us).

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { analytics } from '@/app/analytics';
-import { rootLogger } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 
 const logger = rootLogger.child('useSendNotificationsOpenedEvent');
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { USE_NATIVE_DRIVER } from '@/ui/constants';
 import { dataQA, useThemeAwareObject } from '@/ui/styles';
 import { H4 } from '@/ui/typography';

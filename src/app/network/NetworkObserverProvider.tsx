@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppState, Platform } from 'react-native';
 
-import { PlatformOS } from '@/app/platform';
+import { PlatformOS } from '@/core/platform';
 
 import { ConnectionLost } from './ConnectionLost';
 import { configureReachability } from './configureReachability';

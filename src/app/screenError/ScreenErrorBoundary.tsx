@@ -1,6 +1,7 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
-import { errorHandler, rootLogger } from '@/app/logging';
+import { errorHandler } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 
 import { ScreenErrorView } from './ScreenErrorView';
 

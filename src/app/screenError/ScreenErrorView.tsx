@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { AppButton, ButtonMode } from '@/ui/components/AppButton';
 import { CenteredView } from '@/ui/components/CenteredView';
 import { dataQA, useThemeAwareObject } from '@/ui/styles';

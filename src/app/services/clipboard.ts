@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { rootLogger } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 
 const logger = rootLogger.child('clipboard');
 

@@ -1,6 +1,6 @@
 import { CioRegion, CustomerIO } from 'customerio-reactnative';
 
-import { rootLogger } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 
 const logger = rootLogger.child('customerIo');
 

@@ -1,5 +1,5 @@
 import { config } from '@/app/config';
-import { isQuorbelProduct } from '@/app/product';
+import { isQuorbelProduct } from '@/core/product';
 
 export const UA_SUB_DOMAIN = 'ua';
 export const US_SUB_DOMAIN = 'us';

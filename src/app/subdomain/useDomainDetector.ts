@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 
 import { readList, readNonEmptyString, readRecord, readString } from '@/api/readers';
 import { Features, useFeatures } from '@/app/features';
-import { useProduct } from '@/app/product';
+import { useProduct } from '@/core/product';
 import { getFallbackLanguage } from '@/app/translations';
 import { useAuthUser } from '@/app/user';
-// Straight from its unit: the profile feature's index would bring the whole feature into start-up.
-import { useActiveDomainsQuery } from '@/features/profile/data';
+// Through a light entry: the profile feature's index would bring the whole feature into start-up.
+import { useActiveDomainsQuery } from '@/features/profile/entries/activeDomains';
 
 import { detectSubDomain, type ActiveDomainSlug } from './domainRules';
 import { useCountryByIpQuery } from './graphql/countryByIp.query.generated';

@@ -11,7 +11,7 @@ import {
   LinearFlowScreens,
   RootScreens,
   ChatContentScreens,
-} from '@/app/navigation/screens';
+} from '@/core/navigation';
 
 import { checkTaskFiles } from '../../../dev/server/checks/tasks';
 import {

@@ -14,7 +14,9 @@ import { Text } from 'react-native';
 import allTexts from '../../../dev/server/translations/en/all.json';
 import appCommon from '../../../dev/server/translations/en/app_common.json';
 import learn from '../../../dev/server/translations/en/learn.json';
-import { RootScreens } from '@/app/navigation/screens';
+// The shell's lazy routes hand the Learn tab its deferred parts when they load, as in the app.
+import '@/app/navigation/lazyRoutes';
+import { RootScreens } from '@/core/navigation';
 import { i18n, initTranslations } from '@/app/translations';
 import { ThemeProvider } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import type { BackendModule, ReadCallback, ResourceLanguage } from 'i18next';
 
-import { WEEK } from '@/app/platform';
-import { ClientStorage } from '@/app/storage';
+import { WEEK } from '@/core/platform';
+import { ClientStorage } from '@/core/storage';
 
 export interface AsyncStorageBackendOptions {
   /** Storage key prefix; the key is prefix + language + "-" + namespace. */

@@ -1,6 +1,6 @@
 import type { InitOptions, LanguageDetectorAsyncModule, Services } from 'i18next';
 
-import { ClientStorage } from '@/app/storage';
+import { ClientStorage } from '@/core/storage';
 
 import { getFallbackLanguage } from './deviceLocale';
 

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { i18n as I18n } from 'i18next';
 
-import { HOUR, MINUTE } from '@/app/platform';
+import { HOUR, MINUTE } from '@/core/platform';
 
 import { configureTranslations, createTranslationsInstance } from './configureTranslations';
 import { USER_LANGUAGE_STORAGE_KEY } from './LocaleDetector';
-import { NAMESPACE_LIST } from './Namespaces';
+import { NAMESPACE_LIST } from '@/core/translations';
 
 // The device reports Brazilian Portuguese, so the device language is "pt".
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'pt-BR' }] }));

@@ -4,12 +4,12 @@ import HttpBackend, { type HttpBackendOptions } from 'i18next-http-backend';
 import MultiloadAdapter, { type MultiloadBackendOptions } from 'i18next-multiload-backend-adapter';
 import { initReactI18next } from 'react-i18next';
 
-import { HOUR } from '@/app/platform';
+import { HOUR } from '@/core/platform';
 
 import { AsyncStorageBackend, type AsyncStorageBackendOptions } from './AsyncStorageBackend';
 import { LocaleDetector } from './LocaleDetector';
 import { Locales } from './Locales';
-import { NAMESPACE_LIST, Namespaces } from './Namespaces';
+import { NAMESPACE_LIST, Namespaces } from '@/core/translations';
 import {
   TRANSLATIONS_REQUEST_TIMEOUT,
   fetchWithTimeout,

@@ -1,4 +1,4 @@
-import { SECOND } from '@/app/platform';
+import { SECOND } from '@/core/platform';
 
 export type MultipleReply = Record<string, Record<string, Record<string, string>>>;
 

@@ -3,15 +3,16 @@ import { View } from 'react-native';
 
 import { analytics, AppEvents } from '@/app/analytics';
 import { isProductionBuild } from '@/app/config';
-import { useProduct } from '@/app/product';
-import { Namespaces, useTranslation } from '@/app/translations';
+import { useProduct } from '@/core/product';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { UpdatePudlo } from '@/assets/illustrations/UpdatePudlo';
 import { AppButton } from '@/ui/components/AppButton';
 import { AppModal } from '@/ui/components/AppModal';
 import { H2, TextSecondary } from '@/ui/typography';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { navigateToStore } from './navigateToStore';
-import { UpdateAppModalStyles as styles } from './UpdateAppModalStyles';
+import { UpdateAppModalStyles } from './UpdateAppModalStyles';
 import { useShouldAppUpdate } from './useShouldAppUpdate';
 
 const ns = Namespaces.mobileApp;
@@ -21,6 +22,7 @@ const ns = Namespaces.mobileApp;
  * builds only. It offers no way to close it: only a newer answer of the server hides it.
  */
 export function UpdateAppModal() {
+  const styles = useThemeAwareObject(UpdateAppModalStyles);
   const shouldUpdate = useShouldAppUpdate();
   const { productVariant } = useProduct();
   const { t } = useTranslation();

@@ -1,8 +1,8 @@
 import { Linking, Platform } from 'react-native';
 
-import { rootLogger } from '@/app/logging';
-import { PlatformOS } from '@/app/platform';
-import { getProduct, type ProductVariant } from '@/app/product';
+import { rootLogger } from '@/core/logging';
+import { PlatformOS } from '@/core/platform';
+import { getProduct, type ProductVariant } from '@/core/product';
 
 import { getStoreLinks } from './storeLinks';
 

@@ -1,7 +1,7 @@
 import * as Updates from 'expo-updates';
 import { DevSettings } from 'react-native';
 
-import { rootLogger } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 
 const logger = rootLogger.child('restartApp');
 

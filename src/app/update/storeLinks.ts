@@ -1,4 +1,4 @@
-import { getStoreIds, type ProductVariant } from '@/app/product';
+import { getStoreIds, type ProductVariant } from '@/core/product';
 
 export type StoreLinks = {
   /** The Google Play app, at the app's details page. */

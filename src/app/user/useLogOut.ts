@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { analytics } from '@/app/analytics';
 import { closeSubscriptionConnection, removeTokens, type AppApolloClient } from '@/app/graphql';
-import { rootLogger } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 
 import { AuthUserDocument } from './graphql/authUser.query.generated';
 import { useLogOutMutation, type LogOutMutation } from './graphql/logOut.mutation.generated';

@@ -10,7 +10,6 @@ export { useModuleListRepositoryImpl } from './data/useModuleListRepositoryImpl'
 export { useGetParentCourseInfoByModuleId } from './hooks/useGetParentCourseInfoByModuleId';
 export { useGetParentCourseId } from './hooks/useGetParentCourseId';
 export { useNavigateToExtraTasksModal } from './hooks/useNavigateToExtraTasksModal';
-export { useRefetchOnFocus } from './hooks/useRefetchOnFocus';
 export type { ModuleRecord, ModuleTopic } from './types';
 export { TopicsListScreen } from './screens/TopicsListScreen';
 export { Module } from './components/Module';

@@ -12,12 +12,6 @@ export type {
   TestTaskConfigLevel,
 } from './model/types';
 export {
-  initialTestTaskConfig,
-  deleteEmptyFieldsFromObject,
-  reduceTaskConfigs,
-  reduceTaskConfigsDeprecated,
-} from '@/api/taskConfig';
-export {
   mapLearnItems,
   mapTestTask,
   mapTestTaskAttempts,
@@ -93,15 +87,6 @@ export type {
   SelectLearnItemRequest,
 } from './context/LearnItemsContext';
 export { useLinearFlowNavigation } from './context/linearFlowNavigation';
-// The practise config is read by the practice flows, which own it; the flows that show them set it.
-export {
-  DEFAULT_PRACTISE_CONFIG,
-  EXTRA_TASK_PRACTISE_CONFIG,
-  PractiseConfigContextProvider,
-  TOPIC_DETAILS_PRACTISE_CONFIG,
-  usePractiseConfigContext,
-} from '@/features/practice/context';
-export type { PractiseConfig } from '@/features/practice/context';
 export {
   LearnItemsListContextProvider,
   useLearnItemsListContext,

@@ -12,7 +12,7 @@ import {
   ProfileScreens,
   RootScreens,
   UserProfileScreens,
-} from '@/app/navigation/screens';
+} from '@/core/navigation';
 
 /**
  * The registry groups that screens navigate with. `ChatScreens`, `NotificationsScreens` and

@@ -7,3 +7,5 @@ export type { AppScreensRegistry } from './appScreens';
 export { useGestureEnabled } from './useGestureEnabled';
 export { useLatest } from './useLatest';
 export { useDebouncedCallback } from './useDebouncedCallback';
+export { useRefetchOnFocus } from './useRefetchOnFocus';
+export type { RefetchOnFocusOptions } from './useRefetchOnFocus';

@@ -29,7 +29,7 @@ import {
   ProfileScreens,
   RootScreens,
   UserProfileScreens,
-} from '@/app/navigation/screens';
+} from '@/core/navigation';
 
 import { useAppNavigation, type AppNavigation } from './useAppNavigation';
 

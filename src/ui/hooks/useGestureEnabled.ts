@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { PlatformOS } from '@/app/platform';
+import { PlatformOS } from '@/core/platform';
 import { EMPTY_FUNCTION } from '@/ui/constants';
 
 type StackNavigation = NativeStackNavigationProp<ParamListBase>;

@@ -1,15 +1,7 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
-
-import { ICON_SIZE, ICON_VIEW_BOX } from './iconCanvas';
+import { createPathIcon } from './createPathIcon';
 
 // A bin with a lid.
 const PATH = 'M9 3V4H4V6H20V4H15V3ZM6 8V19A2 2 0 0 0 8 21H16A2 2 0 0 0 18 19V8ZM8 10H16V19H8Z';
 
 /** A bin, drawn in `color`. */
-export function IconDelete(props: SvgProps) {
-  return (
-    <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox={ICON_VIEW_BOX} fill="none" {...props}>
-      <Path d={PATH} fill="currentColor" fillRule="evenodd" clipRule="evenodd" />
-    </Svg>
-  );
-}
+export const IconDelete = createPathIcon(PATH, 'IconDelete');

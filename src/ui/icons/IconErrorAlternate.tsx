@@ -1,8 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
-
-import { dataQA } from '@/ui/styles';
-
-import { ICON_SIZE, ICON_VIEW_BOX } from './iconCanvas';
+import { createPathIcon } from './createPathIcon';
 
 // A disc with a diagonal cross cut out of it.
 const ERROR_ALTERNATE_PATH =
@@ -11,17 +7,8 @@ const ERROR_ALTERNATE_PATH =
   'L13.41 12L17 8.41Z';
 
 /** Failure mark drawn in `color`; its test identifier cannot be replaced by the caller. */
-export function IconErrorAlternate(props: SvgProps) {
-  return (
-    <Svg
-      width={ICON_SIZE}
-      height={ICON_SIZE}
-      viewBox={ICON_VIEW_BOX}
-      fill="none"
-      {...props}
-      {...dataQA('icon_error_alternate')}
-    >
-      <Path d={ERROR_ALTERNATE_PATH} fill="currentColor" fillRule="evenodd" clipRule="evenodd" />
-    </Svg>
-  );
-}
+export const IconErrorAlternate = createPathIcon(
+  ERROR_ALTERNATE_PATH,
+  'IconErrorAlternate',
+  'icon_error_alternate',
+);

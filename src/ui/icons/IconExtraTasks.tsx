@@ -1,16 +1,8 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
-
-import { ICON_SIZE, ICON_VIEW_BOX } from './iconCanvas';
+import { createPathIcon } from './createPathIcon';
 
 // A star inside a square outline.
 const PATH =
   'M5 3H19A2 2 0 0 1 21 5V19A2 2 0 0 1 19 21H5A2 2 0 0 1 3 19V5A2 2 0 0 1 5 3ZM5 5V19H19V5ZM12 6.5L13.6 9.9L17.3 10.3L14.5 12.8L15.3 16.5L12 14.6L8.7 16.5L9.5 12.8L6.7 10.3L10.4 9.9Z';
 
 /** Extra tasks: a star in a square, drawn in `color`. */
-export function IconExtraTasks(props: SvgProps) {
-  return (
-    <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox={ICON_VIEW_BOX} fill="none" {...props}>
-      <Path d={PATH} fill="currentColor" fillRule="evenodd" clipRule="evenodd" />
-    </Svg>
-  );
-}
+export const IconExtraTasks = createPathIcon(PATH, 'IconExtraTasks');

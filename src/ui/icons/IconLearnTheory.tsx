@@ -1,8 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
-
-import { ICON_SIZE } from './iconCanvas';
-
-const VIEW_BOX = `0 0 ${ICON_SIZE} ${ICON_SIZE}`;
+import { createPathIcon } from './createPathIcon';
 
 // An open book: two pages rising from a centre spine, outlined 2 units thick.
 const LEARN_THEORY_PATH =
@@ -12,10 +8,4 @@ const LEARN_THEORY_PATH =
   'M13 8V18.6C15.3 17.6 17.6 17.1 20 17V6C17.5 6.1 15.2 6.7 13 8Z';
 
 /** The Learn tab's icon, drawn in `color`. */
-export function IconLearnTheory(props: SvgProps) {
-  return (
-    <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox={VIEW_BOX} fill="none" {...props}>
-      <Path d={LEARN_THEORY_PATH} fill="currentColor" fillRule="evenodd" clipRule="evenodd" />
-    </Svg>
-  );
-}
+export const IconLearnTheory = createPathIcon(LEARN_THEORY_PATH, 'IconLearnTheory');

@@ -1,8 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
-
-import { dataQA } from '@/ui/styles';
-
-import { ICON_SIZE, ICON_VIEW_BOX } from './iconCanvas';
+import { createPathIcon } from './createPathIcon';
 
 // A disc with a check mark cut out of it.
 const SUCCESS_CHECK_PATH =
@@ -10,17 +6,8 @@ const SUCCESS_CHECK_PATH =
   'M10.5 16.41L6.09 12L7.5 10.59L10.5 13.59L16.5 7.59L17.91 9Z';
 
 /** Success mark drawn in `color`; its test identifier cannot be replaced by the caller. */
-export function IconSuccessCheck(props: SvgProps) {
-  return (
-    <Svg
-      width={ICON_SIZE}
-      height={ICON_SIZE}
-      viewBox={ICON_VIEW_BOX}
-      fill="none"
-      {...props}
-      {...dataQA('icon_success_check')}
-    >
-      <Path d={SUCCESS_CHECK_PATH} fill="currentColor" fillRule="evenodd" clipRule="evenodd" />
-    </Svg>
-  );
-}
+export const IconSuccessCheck = createPathIcon(
+  SUCCESS_CHECK_PATH,
+  'IconSuccessCheck',
+  'icon_success_check',
+);

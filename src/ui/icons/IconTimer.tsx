@@ -1,6 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
-
-import { ICON_SIZE, ICON_VIEW_BOX } from './iconCanvas';
+import { createPathIcon } from './createPathIcon';
 
 // A stopwatch: the button on top, a ring, and the hand pointing up.
 const TIMER_PATH =
@@ -10,10 +8,4 @@ const TIMER_PATH =
   'M18.3 4.3L19.7 5.7L18.2 7.2L16.8 5.8Z';
 
 /** A stopwatch drawn in `color`. */
-export function IconTimer(props: SvgProps) {
-  return (
-    <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox={ICON_VIEW_BOX} fill="none" {...props}>
-      <Path d={TIMER_PATH} fill="currentColor" fillRule="evenodd" clipRule="evenodd" />
-    </Svg>
-  );
-}
+export const IconTimer = createPathIcon(TIMER_PATH, 'IconTimer');

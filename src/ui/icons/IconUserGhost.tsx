@@ -1,8 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
-
-import { dataQA } from '@/ui/styles';
-
-import { ICON_SIZE, ICON_VIEW_BOX } from './iconCanvas';
+import { createPathIcon } from './createPathIcon';
 
 // Half-round head, straight sides and a hem of three lobes; eyes and mouth cut out.
 const USER_GHOST_PATH =
@@ -12,17 +8,4 @@ const USER_GHOST_PATH =
   'M12 12.5A2 2.5 0 1 0 12 17.5A2 2.5 0 1 0 12 12.5Z';
 
 /** Stands in for a missing course picture and for an inactive user's avatar. */
-export function IconUserGhost(props: SvgProps) {
-  return (
-    <Svg
-      width={ICON_SIZE}
-      height={ICON_SIZE}
-      viewBox={ICON_VIEW_BOX}
-      fill="none"
-      {...props}
-      {...dataQA('icon_user_ghost')}
-    >
-      <Path d={USER_GHOST_PATH} fill="currentColor" fillRule="evenodd" clipRule="evenodd" />
-    </Svg>
-  );
-}
+export const IconUserGhost = createPathIcon(USER_GHOST_PATH, 'IconUserGhost', 'icon_user_ghost');

@@ -8,6 +8,7 @@ export { IconWarning } from './IconWarning';
 export { IconSuccessCheck } from './IconSuccessCheck';
 export { IconErrorAlternate } from './IconErrorAlternate';
 export { IconUserGhost } from './IconUserGhost';
+export { IconUser } from './IconUser';
 export { ICON_SIZE, ICON_VIEW_BOX } from './iconCanvas';
 export { IconCheck } from './IconCheck';
 export { IconPlay } from './IconPlay';
@@ -28,7 +29,7 @@ export { IconReload } from './IconReload';
 export { IconUndo } from './IconUndo';
 export { IconRedo } from './IconUndo';
 export { IconHideKeyboard } from './IconHideKeyboard';
-export { createPathIcon, createOutlineIcon } from './createPathIcon';
+export { createPathIcon, createOutlineIcon, IconCanvas } from './createPathIcon';
 export {
   IconSubmitFeedback,
   IconQaBug,
@@ -46,6 +47,7 @@ export {
 export { IconCode, IconCopy, IconWithdrawMoney } from './taskIcons';
 export { IconReplies, IconPinFill, IconPDF } from './glyphIcons';
 export { IconInfo } from './IconInfo';
+export { IconError } from './IconError';
 export { IconTaskSentForMentorReview } from './IconTaskSentForMentorReview';
 export { IconTaskPeerReview } from './IconTaskPeerReview';
 export { IconTaskAiReview } from './IconTaskAiReview';

@@ -38,6 +38,13 @@ describe('isOpenableUrl', () => {
     ' https://example.com',
   ])('allows %p by default', (url) => expect(isOpenableUrl(url)).toBe(true));
 
+  it.each([
+    // A browser would read these to some host; they are not plainly web addresses.
+    'https://user@example.com/',
+    'https://example.com\\evil.com/',
+    'ht\ttps://example.com',
+  ])('refuses %p, which does not read plainly', (url) => expect(isOpenableUrl(url)).toBe(false));
+
   it('refuses what is not a text', () => {
     for (const value of [null, undefined, 42, { href: 'https://example.com' }, ['https://a.b']]) {
       expect(isOpenableUrl(value)).toBe(false);

@@ -1,7 +1,9 @@
 import { Linking } from 'react-native';
 
-import { rootLogger } from '@/app/logging';
-import { DEEP_LINK_PREFIXES, QUORBEL_DEEP_LINK_PREFIXES } from '@/app/product';
+import { rootLogger } from '@/core/logging';
+import { DEEP_LINK_PREFIXES, QUORBEL_DEEP_LINK_PREFIXES } from '@/core/product';
+
+import { parseWebOrigin } from '../utils/webAddress';
 
 /**
  * The one policy for opening an address that came from data (Markdown, server fields, chat and
@@ -59,13 +61,15 @@ function check(url: unknown, options?: OpenUrlOptions): { href: string } | { ref
     return { refusal: 'not an address' };
   }
   const scheme = schemeOf(parsed.protocol);
-  if (WITH_HOST.has(scheme) && !parsed.hostname) return { refusal: 'not an address' };
+  // A web address must also read plainly (see webAddress): the one rule for what a host is.
+  const origin = WITH_HOST.has(scheme) ? parseWebOrigin(url.trim()) : null;
+  if (WITH_HOST.has(scheme) && !origin) return { refusal: 'not an address' };
   const allowed =
     DEFAULT_OPENABLE_SCHEMES.includes(scheme) ||
     (options?.extraSchemes ?? []).some((extra) => schemeOf(extra) === scheme);
   if (!allowed || NEVER_OPENED.has(scheme)) return { refusal: 'scheme not allowed' };
   const hosts = options?.onlyHosts;
-  if (hosts && (scheme !== 'https' || !hosts.some((host) => isOnHost(parsed.hostname, host)))) {
+  if (hosts && (scheme !== 'https' || !hosts.some((host) => isOnHost(origin?.host ?? '', host)))) {
     return { refusal: 'host not allowed' };
   }
   return { href: parsed.href };

@@ -1,15 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { LogEntry } from '@/app/logging';
-import { setLogSink } from '@/app/logging';
+import type { LogEntry } from '@/core/logging';
+import { setLogSink } from '@/core/logging';
 
-import {
-  ASYNC_STORAGE_KEYS,
-  createSolvedTasksCountStore,
-  useAsyncStorageState,
-  useClientStorageValue,
-} from './index';
+import { ASYNC_STORAGE_KEYS, useAsyncStorageState, useClientStorageValue } from './index';
 
 const getItem = jest.mocked(AsyncStorage.getItem);
 
@@ -187,43 +182,5 @@ describe('useClientStorageValue', () => {
     expect(result.current).toBeUndefined();
     await answer('second');
     expect(result.current).toBe('second');
-  });
-});
-
-describe('the solved-task counter store', () => {
-  const key = 'solved_tasks_in_app_count';
-  const envelope = (count: number) =>
-    JSON.stringify({ state: { solvedTasksCount: count }, version: 0 });
-
-  it('counts on from the stored value even when a task is solved before it is read', async () => {
-    await AsyncStorage.setItem(key, envelope(4));
-    const answerRead = holdNextRead();
-    const store = createSolvedTasksCountStore();
-
-    const increase = store.getState().increaseSolvedTasksCount();
-    expect(store.getState().solvedTasksCount).toBe(0);
-    await answerRead(envelope(4));
-    await act(() => increase);
-
-    expect(store.getState().solvedTasksCount).toBe(5);
-    expect(JSON.parse((await AsyncStorage.getItem(key)) ?? '')).toEqual({
-      state: { solvedTasksCount: 5 },
-      version: 0,
-    });
-  });
-
-  it.each([
-    ['nothing stored', null],
-    ['a text that is not JSON', '{oops'],
-    ['a count that is not a number', '{"state":{"solvedTasksCount":"many"},"version":0}'],
-  ])('starts from 0 with %s, and still counts', async (_case, text) => {
-    if (text !== null) await AsyncStorage.setItem(key, text);
-    const store = createSolvedTasksCountStore();
-    await act(async () => {
-      await store.getState().increaseSolvedTasksCount();
-      await store.getState().increaseSolvedTasksCount();
-    });
-    expect(store.getState().solvedTasksCount).toBe(2);
-    expect(await AsyncStorage.getItem(key)).toBe(envelope(2));
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { rootLogger } from '@/app/logging';
-import { ClientStorage } from '@/app/storage';
+import { rootLogger } from '@/core/logging';
+import { ClientStorage } from '@/core/storage';
 
 import { parseStoredJson } from './parseStoredJson';
 

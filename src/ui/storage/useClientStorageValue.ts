@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { ClientStorage } from '@/app/storage';
+import { ClientStorage } from '@/core/storage';
 
 /** `undefined` until the first read for the key completes, null when nothing is stored. */
 export type ClientStorageValue<T> = T | null | undefined;

@@ -13,7 +13,6 @@ export type { AppColorScheme } from './useAppColorScheme';
 export { ThemeProvider } from './ThemeProvider';
 export type { ThemeProviderProps } from './ThemeProvider';
 export { withThemeApp } from './withThemeApp';
-export { useAppFonts, FONT_LOAD_TIMEOUT_MS } from './useAppFonts';
 export { APP_FONT_FACES } from './appFontFaces';
 export type { AppFontFace } from './appFontFaces';
 export { createThemeMapGetter } from './createThemeMapGetter';

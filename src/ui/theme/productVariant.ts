@@ -1,4 +1,4 @@
-import { getProduct, isQuorbelProduct } from '@/app/product';
+import { getProduct, isQuorbelProduct } from '@/core/product';
 
 export const isQuorbelVariant = (variant: string): boolean => isQuorbelProduct(variant);
 

@@ -1,4 +1,4 @@
-import { rootLogger } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 import { openExternalUrl } from '@/ui/links';
 
 import { isWebAddress } from './webAddress';

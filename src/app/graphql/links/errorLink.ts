@@ -2,8 +2,8 @@ import type { Operation } from '@apollo/client';
 import { onError } from '@apollo/client/link/error';
 import { GraphQLError, print } from 'graphql';
 
+import { errorHandler } from '@/app/logging';
 import {
-  errorHandler,
   liveSecrets,
   LogLevels,
   omitSecretsDeep,
@@ -11,7 +11,7 @@ import {
   redactSecrets,
   rootLogger,
   secretValuesDeep,
-} from '@/app/logging';
+} from '@/core/logging';
 
 const logger = rootLogger.child('initApolloClient');
 

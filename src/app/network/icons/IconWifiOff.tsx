@@ -1,6 +1,6 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, type SvgProps } from 'react-native-svg';
 
-import { ICON_SIZE } from '@/ui/icons';
+import { IconCanvas } from '@/ui/icons';
 
 import { WIFI_PATH } from './wifiPath';
 
@@ -10,15 +10,9 @@ const STRIKE_PATH = 'M3.4 2L2 3.4L20.6 22L22 20.6Z';
 /** Crossed-out Wi-Fi mark drawn in `color`. */
 export function IconWifiOff(props: SvgProps) {
   return (
-    <Svg
-      width={ICON_SIZE}
-      height={ICON_SIZE}
-      viewBox={`0 0 ${ICON_SIZE} ${ICON_SIZE}`}
-      fill="none"
-      {...props}
-    >
+    <IconCanvas {...props}>
       <Path d={WIFI_PATH} fill="currentColor" opacity={0.5} />
       <Path d={STRIKE_PATH} fill="currentColor" />
-    </Svg>
+    </IconCanvas>
   );
 }

@@ -2,8 +2,8 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { memo, useMemo } from 'react';
 
 import { readNumber } from '@/api/readers';
-import { AttachmentFlowTabs } from '@/app/navigation/screens';
-import { Namespaces, useTranslation } from '@/app/translations';
+import { AttachmentFlowTabs } from '@/core/navigation';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { TabsNavigationDeprecatedStyles } from '@/ui/components/AppKeyboardAvoidingView/TabsNavigationDeprecatedStyles';
 import { useThemeAwareObject } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';

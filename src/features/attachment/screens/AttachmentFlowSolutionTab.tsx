@@ -1,20 +1,17 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { useShouldShowNextTaskButton } from '@/features/github';
 import { useTestTasksContext } from '@/features/practice';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { AttachmentFlowSolutionForm } from '../components/AttachmentFlowSolutionForm';
 import { useAttachmentTask } from '../data/useAttachmentTask';
 import { useAttachmentTaskChanges } from '../data/useAttachmentTaskChanges';
 import type { AttachmentFlowAttempt } from '../types';
-
-const styles = StyleSheet.create({
-  tab: { flex: 1 },
-  nextStep: { paddingHorizontal: 16, paddingBottom: 8 },
-});
+import { AttachmentFlowSolutionTabStyles } from './AttachmentFlowSolutionTabStyles';
 
 /** The link form with the reviews, kept live while the tab is shown, and the next step. */
 export const AttachmentFlowSolutionTab = memo(function AttachmentFlowSolutionTab({
@@ -22,6 +19,7 @@ export const AttachmentFlowSolutionTab = memo(function AttachmentFlowSolutionTab
 }: {
   testTaskAttempt: AttachmentFlowAttempt;
 }) {
+  const styles = useThemeAwareObject(AttachmentFlowSolutionTabStyles);
   const { t } = useTranslation();
   const { renderNextStepAction } = useTestTasksContext();
   useAttachmentTaskChanges(testTaskAttempt.id);

@@ -1,22 +1,18 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
 
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { AppMarkdown, TaskDescriptionPlaceholder, WriteCodeButton } from '@/features/practice';
 import { ContentPreloaderStyles } from '@/ui/components/ContentPreloader';
 import { useAppTheme } from '@/ui/theme';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { CodeEditorFooter } from '../components/CodeEditorFooter';
 import { ReferenceSolution } from '../components/ReferenceSolution';
 import { useCommonAttemptQuery } from '../graphql/commonAttempt.query.generated';
 import type { AttachmentFlowTask } from '../types';
 import { taskDescriptionMarkdown } from '../utils/taskDescriptionMarkdown';
-
-const styles = StyleSheet.create({
-  tab: { flex: 1 },
-  markdown: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', padding: 16, gap: 16 },
-});
+import { TaskDescriptionTabStyles } from './TaskDescriptionTabStyles';
 
 /** The task's description, the mentor's solution of a code-editor attempt and a way to the code. */
 export const TaskDescriptionTab = memo(function TaskDescriptionTab({
@@ -26,6 +22,8 @@ export const TaskDescriptionTab = memo(function TaskDescriptionTab({
   attemptId: number;
   currentTask: AttachmentFlowTask;
 }) {
+  const contentPreloaderStyles = useThemeAwareObject(ContentPreloaderStyles);
+  const styles = useThemeAwareObject(TaskDescriptionTabStyles);
   const { t } = useTranslation();
   const { color } = useAppTheme();
   const { width } = useWindowDimensions();
@@ -34,7 +32,7 @@ export const TaskDescriptionTab = memo(function TaskDescriptionTab({
     return (
       <View style={styles.loading} testID="task_description_loading">
         <TaskDescriptionPlaceholder width={width - 32} height={(width - 32) / 4} />
-        <ActivityIndicator style={ContentPreloaderStyles.spinner} color={color.icon.tertiary} />
+        <ActivityIndicator style={contentPreloaderStyles.spinner} color={color.icon.tertiary} />
       </View>
     );
   }

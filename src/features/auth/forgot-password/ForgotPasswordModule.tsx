@@ -1,24 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { analytics, AuthEvents } from '@/app/analytics';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { useThemeAwareObject } from '@/ui/styles';
-import type { AppTheme } from '@/ui/theme';
 
 import { ForgotPasswordForm, type ForgotPasswordFormValues } from './components/ForgotPasswordForm';
 import { ForgotPasswordSuccessMessage } from './components/ForgotPasswordSuccessMessage';
 import { useForgotPasswordMutation } from './graphql/forgotPassword.mutation.generated';
+import { ForgotPasswordModuleStyles } from './ForgotPasswordModuleStyles';
 
 /** The error key of a request the server answered with false: no link was sent. */
 export const RESET_LINK_NOT_SENT = 'reset_link_not_sent';
-
-const ForgotPasswordModuleStyles = (theme: AppTheme) =>
-  StyleSheet.create({
-    scroll: { flex: 1, backgroundColor: theme.color.page.bg },
-    content: { flexGrow: 1, paddingTop: 8, paddingBottom: 32, paddingHorizontal: 16 },
-  });
 
 /**
  * Asks for a reset link. The check-your-mail view follows only a request the server accepted;

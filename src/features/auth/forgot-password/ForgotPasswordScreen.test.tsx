@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { Linking } from 'react-native';
 
 import { analytics } from '@/app/analytics';
-import { AuthScreens } from '@/app/navigation/screens';
+import { AuthScreens } from '@/core/navigation';
 import type { Responder } from '@/app/testing/scriptedLink';
 
 import { loadEnglishTexts, renderAuthStack } from '../welcome/testing/authStackTestHarness';

@@ -1,12 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { analytics, AuthEvents } from '@/app/analytics';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { useAppNavigation } from '@/ui/hooks';
 import { useThemeAwareObject } from '@/ui/styles';
-import type { AppTheme } from '@/ui/theme';
 
 import {
   ResetPasswordForm,
@@ -14,20 +13,10 @@ import {
   type ResetPasswordFormValues,
 } from './components/ResetPasswordForm';
 import { useResetPasswordMutation } from './graphql/resetPassword.mutation.generated';
+import { ResetPasswordModuleStyles } from './ResetPasswordModuleStyles';
 
 /** The error key of a reset the server answered with anything but true. */
 export const RESET_PASSWORD_REFUSED = 'reset_password_refused';
-
-const ResetPasswordModuleStyles = (theme: AppTheme) =>
-  StyleSheet.create({
-    root: {
-      flex: 1,
-      backgroundColor: theme.color.page.bg,
-      paddingTop: 8,
-      paddingBottom: 32,
-      paddingHorizontal: 16,
-    },
-  });
 
 /** The token of the reset link; read from the route at each render, kept nowhere else. */
 const tokenOf = (params: unknown): string => {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { analytics } from '@/app/analytics';
-import { setLogSink, type LogEntry } from '@/app/logging';
-import { AuthScreens } from '@/app/navigation/screens';
+import { setLogSink, type LogEntry } from '@/core/logging';
+import { AuthScreens } from '@/core/navigation';
 import type { Responder } from '@/app/testing/scriptedLink';
 
 import {

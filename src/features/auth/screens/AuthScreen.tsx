@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { AuthScreens } from '@/app/navigation/screens';
-import { useTranslation } from '@/app/translations';
+import { AuthScreens } from '@/core/navigation';
+import { useTranslation } from '@/core/translations';
 import { AppHeader } from '@/ui/components/AppHeader';
 
 import { ForgotPasswordScreen } from '../forgot-password';

@@ -1,16 +1,10 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { useThemeAwareObject } from '@/ui/styles';
-import type { AppTheme } from '@/ui/theme';
 
 import { SignInForm } from './components/SignInForm';
 import { SignUpHint } from './components/SignUpHint';
-
-const SignInModuleStyles = (theme: AppTheme) =>
-  StyleSheet.create({
-    scroll: { flex: 1, backgroundColor: theme.color.page.bg },
-    content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32, gap: 24 },
-  });
+import { SignInModuleStyles } from './SignInModuleStyles';
 
 /** The sign-in body: the hint for newcomers above the form. */
 export function SignInModule() {

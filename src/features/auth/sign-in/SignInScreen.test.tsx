@@ -2,12 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import type { ReactElement } from 'react';
 
-import { amplitudeClient, analytics } from '@/app/analytics';
-import { errorHandler, setLogSink, type LogEntry } from '@/app/logging';
+import { errorHandler } from '@/app/logging';
 import { demoUser } from '@/app/testing/demoUser';
 import { useAuthUserQuery } from '@/app/user';
 
-import { createTestClient, loadEnglishTexts, renderAuthScreen } from '../testing/authTestHarness';
+import {
+  createTestClient,
+  loadEnglishTexts,
+  recordAuthEffects,
+  renderAuthScreen,
+} from '../testing/authTestHarness';
 import { SignInScreen } from './SignInScreen';
 import { shouldOpenOnboardingAfterSignIn } from './utils';
 
@@ -40,31 +44,11 @@ jest.mock('expo-apple-authentication', () => ({
 const PASSWORD = 'Secret1234';
 const EMAIL = 'student@tavo.dev';
 
-type Call = [string, ...unknown[]];
-let calls: Call[];
-let logs: LogEntry[];
+const { calls, logs } = recordAuthEffects();
 
 beforeAll(loadEnglishTexts);
 
-beforeEach(() => {
-  calls = [];
-  logs = [];
-  setLogSink((entry) => logs.push(entry));
-  jest.spyOn(analytics, 'logEvent').mockImplementation(async (name, properties) => {
-    calls.push(['event', name, properties]);
-  });
-  jest.spyOn(analytics, 'updateUserData').mockImplementation(async () => {
-    calls.push(['updateUserData']);
-  });
-  jest.spyOn(amplitudeClient, 'setUserProperties').mockImplementation(async (properties) => {
-    calls.push(['amplitude', properties]);
-  });
-  jest.spyOn(errorHandler, 'captureException');
-});
-
 afterEach(() => {
-  setLogSink(null);
-  jest.restoreAllMocks();
   mockGoogle.signIn.mockReset();
 });
 

@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { amplitudeClient, analytics } from '@/app/analytics';
-import { errorHandler, setLogSink, type LogEntry } from '@/app/logging';
+import { errorHandler } from '@/app/logging';
 import { demoUser } from '@/app/testing/demoUser';
 
-import { createTestClient, loadEnglishTexts, renderAuthScreen } from '../testing/authTestHarness';
+import {
+  createTestClient,
+  loadEnglishTexts,
+  recordAuthEffects,
+  renderAuthScreen,
+} from '../testing/authTestHarness';
 import { SignUpModule } from './SignUpModule';
 import { SignUpScreen } from './SignUpScreen';
 import type { SignUpOnboardingState } from './types';
@@ -24,31 +28,11 @@ jest.mock('expo-apple-authentication', () => ({
 const EMAIL = 'new.student@tavo.dev';
 const PASSWORD = 'Secret1234';
 
-type Call = [string, ...unknown[]];
-let calls: Call[];
-let logs: LogEntry[];
+const { calls, logs } = recordAuthEffects();
 
 beforeAll(loadEnglishTexts);
 
-beforeEach(() => {
-  calls = [];
-  logs = [];
-  setLogSink((entry) => logs.push(entry));
-  jest.spyOn(analytics, 'logEvent').mockImplementation(async (name, properties) => {
-    calls.push(['event', name, properties]);
-  });
-  jest.spyOn(analytics, 'updateUserData').mockImplementation(async () => {
-    calls.push(['updateUserData']);
-  });
-  jest.spyOn(amplitudeClient, 'setUserProperties').mockImplementation(async (properties) => {
-    calls.push(['amplitude', properties]);
-  });
-  jest.spyOn(errorHandler, 'captureException');
-});
-
 afterEach(() => {
-  setLogSink(null);
-  jest.restoreAllMocks();
   mockApple.signInAsync.mockReset();
 });
 

@@ -1,21 +1,14 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
-import { dataQA, useThemeAwareObject } from '@/ui/styles';
-import type { AppTheme } from '@/ui/theme';
+import { useTranslation } from '@/core/translations';
+import { useThemeAwareObject, dataQA } from '@/ui/styles';
 import { H1 } from '@/ui/typography';
 
 import { SignInHint } from './components/SignInHint';
 import { SignUpForm } from './components/SignUpForm';
 import { SignUpLegalMessage } from './components/SignUpLegalMessage';
 import type { SignUpOnboardingState } from './types';
-
-const SignUpModuleStyles = (theme: AppTheme) =>
-  StyleSheet.create({
-    root: { flex: 1, backgroundColor: theme.color.page.bg },
-    title: { textAlign: 'center', paddingHorizontal: 16, paddingTop: 8 },
-    content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32, gap: 24 },
-  });
+import { SignUpModuleStyles } from './SignUpModuleStyles';
 
 interface Props {
   /** Given by the onboarding's sign-up step: its answers are stored once the account exists. */

@@ -11,8 +11,11 @@ import appOnboarding from '../../../../dev/server/translations/en/app_onboarding
 import login from '../../../../dev/server/translations/en/login.json';
 import loginPage from '../../../../dev/server/translations/en/login_page.json';
 import validates from '../../../../dev/server/translations/en/validates.json';
+import { amplitudeClient, analytics } from '@/app/analytics';
 import { possibleTypes } from '@/app/graphql';
-import { AuthScreens, OnboardingScreens, RootScreens } from '@/app/navigation/screens';
+import { errorHandler } from '@/app/logging';
+import { setLogSink, type LogEntry } from '@/core/logging';
+import { AuthScreens, OnboardingScreens, RootScreens } from '@/core/navigation';
 import { TestStack } from '@/app/navigation/testing/TestStack';
 import { scriptedLink, type Responder } from '@/app/testing/scriptedLink';
 import { i18n, initTranslations } from '@/app/translations';
@@ -24,6 +27,37 @@ export { TestStack };
 function RouteProbe() {
   const route = useRoute();
   return <Text testID="route_probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+export type RecordedCall = [string, ...unknown[]];
+
+/**
+ * For a sign-in or sign-up test file: each test records, in order, the analytics calls it makes
+ * (none reach a service) and what it logs; the spies go back after it.
+ */
+export function recordAuthEffects(): { calls: RecordedCall[]; logs: LogEntry[] } {
+  const calls: RecordedCall[] = [];
+  const logs: LogEntry[] = [];
+  beforeEach(() => {
+    calls.length = 0;
+    logs.length = 0;
+    setLogSink((entry) => logs.push(entry));
+    jest.spyOn(analytics, 'logEvent').mockImplementation(async (name, properties) => {
+      calls.push(['event', name, properties]);
+    });
+    jest.spyOn(analytics, 'updateUserData').mockImplementation(async () => {
+      calls.push(['updateUserData']);
+    });
+    jest.spyOn(amplitudeClient, 'setUserProperties').mockImplementation(async (properties) => {
+      calls.push(['amplitude', properties]);
+    });
+    jest.spyOn(errorHandler, 'captureException');
+  });
+  afterEach(() => {
+    setLogSink(null);
+    jest.restoreAllMocks();
+  });
+  return { calls, logs };
 }
 
 export async function loadEnglishTexts(): Promise<void> {

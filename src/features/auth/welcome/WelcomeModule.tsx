@@ -1,8 +1,8 @@
 import { useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useProduct } from '@/app/product';
-import { useTranslation } from '@/app/translations';
+import { useProduct } from '@/core/product';
+import { useTranslation } from '@/core/translations';
 import { QuorbelLogoMonochrome } from '@/assets/illustrations/QuorbelLogoMonochrome';
 import { WELCOME_PUDLO_HEIGHT, WelcomeLogo, WelcomePudlo } from '@/assets/illustrations/welcome';
 import { AppButton, ButtonMode } from '@/ui/components/AppButton';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Linking } from 'react-native';
 
-import { APP_LEGAL_LINKS, createProductInfo, QUORBEL_APP_LEGAL_LINKS } from '@/app/product';
+import { APP_LEGAL_LINKS, createProductInfo, QUORBEL_APP_LEGAL_LINKS } from '@/core/product';
 import { WelcomeLogo, WelcomePudlo } from '@/assets/illustrations/welcome';
-import * as productAccessor from '@/app/product/useProduct';
+import * as productAccessor from '@/core/product/useProduct';
 import { i18n } from '@/app/translations';
 
 import { focusedPath, loadEnglishTexts, renderAuthStack } from './testing/authStackTestHarness';

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { GetFeaturesDocument } from '@/app/features';
-import { ChatContentScreens, RootScreens, UserProfileScreens } from '@/app/navigation/screens';
+import { ChatContentScreens, RootScreens, UserProfileScreens } from '@/core/navigation';
 import {
   createTestClient,
   defaultServerState,

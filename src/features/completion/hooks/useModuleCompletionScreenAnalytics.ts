@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { analytics, LearnEvents } from '@/app/analytics';
-import { useLearnCourseStore } from '@/features/learn/store';
+import { useLearnCourseStore } from '@/features/learn/entries/learnCourse';
 
 export type ModuleCompletionAnalyticsInput = {
   /** The module's short name, sent as `courseSlug`. */

@@ -1,6 +1,6 @@
-import type { ModuleStatistics } from '../types';
+import { readCount } from '@/api/readers';
 
-import { toCount } from './count';
+import type { ModuleStatistics } from '../types';
 
 type AttemptEntry = { testTaskId?: number | null; solvedAt?: string | null } | null;
 type StatisticsLearnItem = {
@@ -52,7 +52,7 @@ export function computeModuleStatistics(course: ModuleStatisticsSource): ModuleS
       const task = learnItem.item?.testTask;
       const attempt = task?.id ? attempts.get(task.id) : undefined;
       if (!attempt?.solvedAt) continue;
-      statistics.xpAchieved += toCount(task?.xpForSolving);
+      statistics.xpAchieved += readCount(task?.xpForSolving);
       statistics.tasksCompleted += 1;
     }
   }

@@ -1,6 +1,6 @@
-import type { CompletionLearnItem, TopicStatistics } from '../types';
+import { readCount } from '@/api/readers';
 
-import { toCount } from './count';
+import type { CompletionLearnItem, TopicStatistics } from '../types';
 
 /**
  * What a topic brought: the points and count of its passed tasks (optional and deleted ones too)
@@ -17,10 +17,10 @@ export function computeTopicStatistics(
   for (const item of learnItems) {
     if (item.type === 'TestTask') {
       if (item.testTask?.testTaskAttempt?.hasBeenPassed !== true) continue;
-      statistics.xpAchieved += toCount(item.testTask.xpForSolving);
+      statistics.xpAchieved += readCount(item.testTask.xpForSolving);
       statistics.tasksCompleted += 1;
     } else if (item.type === 'Video') {
-      statistics.videoTimeWatchedInSec += toCount(item.learnVideo?.vimeoDuration);
+      statistics.videoTimeWatchedInSec += readCount(item.learnVideo?.vimeoDuration);
     }
   }
   return statistics;

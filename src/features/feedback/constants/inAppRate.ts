@@ -1,4 +1,4 @@
-import { WEEK } from '@/app/platform';
+import { WEEK } from '@/core/platform';
 
 /** Solved tasks before the in-app rating form is first offered. */
 export const IN_APP_RATE_REQUIRED_SOLVED_TASKS_COUNT = 1;

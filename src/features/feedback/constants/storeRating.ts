@@ -1,6 +1,6 @@
 // The map shares its name with its value type.
 /* eslint-disable @typescript-eslint/no-redeclare */
-import { DAY } from '@/app/platform';
+import { DAY } from '@/core/platform';
 
 /** The store prompt comes back this long after it was declined. */
 export const RATE_IN_APP_STORE_DELAY_AFTER_SKIP = 14 * DAY;

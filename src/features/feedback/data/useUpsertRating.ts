@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { errorHandler, rootLogger } from '@/app/logging';
+import { errorHandler } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 
 import {
   useUpsertRatingMutation,

@@ -4,10 +4,9 @@ import type { SvgProps } from 'react-native-svg';
 
 import { RatingsFeedbackType } from '@/api/enums';
 import { config } from '@/app/config';
-import { IconLearnTheory } from '@/app/navigation/icons';
-import { useProduct } from '@/app/product';
-import { Namespaces, useTranslation } from '@/app/translations';
-import { IconBulb, IconExternalLink, IconQaBug } from '@/ui/icons';
+import { IconLearnTheory, IconBulb, IconExternalLink, IconQaBug } from '@/ui/icons';
+import { useProduct } from '@/core/product';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { openExternalUrl } from '@/ui/links';
 import { arrangeIf } from '@/ui/utils';
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { useIsOpenState } from '@/ui/hooks';
 
 import { showReportFailure } from '../utils/showReportFailure';

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { ASYNC_STORAGE_KEYS, useAsyncStorageState, useSolvedTasksCountStore } from '@/ui/storage';
+import { ASYNC_STORAGE_KEYS, useAsyncStorageState } from '@/ui/storage';
+import { useSolvedTasksCountStore } from '@/features/practice/entries/solvedTasksCount';
 
 import { systemClock, type Clock } from '../utils/clock';
 import { decideRateForm, toStoredTime } from '../utils/decideRateForm';

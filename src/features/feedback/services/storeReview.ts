@@ -1,8 +1,8 @@
 import * as StoreReview from 'expo-store-review';
 import { Platform } from 'react-native';
 
-import { PlatformOS } from '@/app/platform';
-import type { ProductVariant } from '@/app/product';
+import { PlatformOS } from '@/core/platform';
+import type { ProductVariant } from '@/core/product';
 import { getStoreLinks } from '@/app/update';
 import { openExternalUrl } from '@/ui/links';
 

@@ -1,4 +1,4 @@
-import { getStoreIds, type ProductVariant } from '@/app/product';
+import { getStoreIds, type ProductVariant } from '@/core/product';
 import { getStoreLinks } from '@/app/update';
 import { openExternalUrl } from '@/ui/links';
 

@@ -1,4 +1,4 @@
-import { DAY } from '@/app/platform';
+import { DAY } from '@/core/platform';
 
 import { decideRateForm } from './decideRateForm';
 

@@ -1,4 +1,4 @@
-import { Namespaces, type TFunction } from '@/app/translations';
+import { Namespaces, type TFunction } from '@/core/translations';
 import { showAlert } from '@/ui/utils';
 
 /** The alert of a report or rating that did not go through. */

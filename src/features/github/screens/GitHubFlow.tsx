@@ -1,19 +1,20 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OAuthProviders } from '@/api/enums';
 import { readNumber } from '@/api/readers';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { FadeInView } from '@/ui/components/FadeInView';
+import { useRefetchOnFocus } from '@/ui/hooks';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { GitHubFlowBody } from '../components/GitHubFlowBody';
 import { GitHubFlowFooter } from '../components/GitHubFlowFooter';
 import { useGitHubTestTaskAttemptRepository } from '../data/useGitHubTestTaskAttemptRepository';
 import { useOAuthProfileRepository } from '../data/useOAuthProfileRepository';
 import { useGitHubFlowScreenType } from '../hooks/useGitHubFlowScreenType';
-import { useRefetchOnFocus } from '../hooks/useRefetchOnFocus';
 import type { GitHubFlowAttemptState } from '../utils/getGitHubFlowScreenType';
+import { GitHubFlowStyles } from './GitHubFlowStyles';
 
 /** What the test-task loader gives a flow screen; this flow reads the attempt alone. */
 export type GitHubFlowProps = {
@@ -23,17 +24,13 @@ export type GitHubFlowProps = {
   topicCompletionRatio?: number;
 };
 
-const styles = StyleSheet.create({
-  flow: { flex: 1 },
-  body: { flex: 1 },
-});
-
 /**
  * Follows a task solved on GitHub: where the attempt stands, and the way to GitHub or on. The
  * screen type comes from the loader's attempt, which is the same cached entity as the GitHub
  * record, so every refetch or live status update shows at once.
  */
 export const GitHubFlow = memo(function GitHubFlow({ testTaskAttempt }: GitHubFlowProps) {
+  const styles = useThemeAwareObject(GitHubFlowStyles);
   const { gitHubAttempt, isGitHubAttemptLoading, refetchGitHubAttempt } =
     useGitHubTestTaskAttemptRepository({ id: readNumber(testTaskAttempt?.id) ?? 0 });
   const { oAuthProfile, isOAuthProfileLoading } = useOAuthProfileRepository({
@@ -43,7 +40,11 @@ export const GitHubFlow = memo(function GitHubFlow({ testTaskAttempt }: GitHubFl
     testTaskAttempt,
     hasGitHubProfile: oAuthProfile !== null,
   });
-  useRefetchOnFocus(refetchGitHubAttempt, isGitHubAttemptLoading);
+  useRefetchOnFocus({
+    refetch: refetchGitHubAttempt,
+    isLoading: isGitHubAttemptLoading,
+    whileLoading: 'skip',
+  });
 
   if (!gitHubAttempt || isOAuthProfileLoading) return <ContentPreloader />;
   return (

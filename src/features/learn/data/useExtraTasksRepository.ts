@@ -5,9 +5,12 @@ import { readNonEmptyString, readRecords } from '@/api/readers';
 import { useTestTaskLinkWithDailyTasksInfoQuery } from '../graphql/testTaskLinkWithDailyTasksInfo.query.generated';
 import { mapLinkTasks, mapTestTasksToLearnItems } from '../utils/mapTestTasksToLearnItems';
 
-/** A daily-tasks link's tasks, the student's attempts at them, and the flow's learn items. */
+/**
+ * A daily-tasks link's tasks, the student's attempts at them, and the flow's learn items: one
+ * reading for the Learn tab's list and the extra-task practice screen.
+ */
 export function useExtraTasksRepository({ testTaskLinkUUID }: { testTaskLinkUUID: string }) {
-  const { data, loading, refetch } = useTestTaskLinkWithDailyTasksInfoQuery({
+  const { data, loading, error, refetch } = useTestTaskLinkWithDailyTasksInfoQuery({
     variables: { linkUUID: testTaskLinkUUID },
   });
   const testTaskLink = data?.testTaskLink ?? undefined;
@@ -31,5 +34,8 @@ export function useExtraTasksRepository({ testTaskLinkUUID }: { testTaskLinkUUID
     testTaskLink,
     refetch,
     isLoading: loading,
+    error,
   };
 }
+
+export type ExtraTaskLink = NonNullable<ReturnType<typeof useExtraTasksRepository>['testTaskLink']>;

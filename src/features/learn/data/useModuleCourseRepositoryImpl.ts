@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 
 import { readNonEmptyString } from '@/api/readers';
 import type { AuthUser } from '@/app/user';
+import { useRefetchOnFocus } from '@/ui/hooks';
 
 import { useLearnTopicsListQuery } from '../graphql/learnTopicsList.query.generated';
-import { useRefetchOnFocus } from '../hooks/useRefetchOnFocus';
 import type { ModuleRecord } from '../types';
 
 type RouteParams = { courseSlug?: unknown; professionSlug?: unknown } | undefined;
@@ -29,6 +29,6 @@ export function useModuleCourseRepositoryImpl({ authUser }: { authUser: AuthUser
   const refetchModule = useCallback(() => {
     if (called) void refetch().catch(() => undefined);
   }, [called, refetch]);
-  useRefetchOnFocus({ isLoading: loading, refetch: refetchModule });
+  useRefetchOnFocus({ isLoading: loading, refetch: refetchModule, whileLoading: 'wait' });
   return { course: data?.course ?? undefined, loading, professionSlug };
 }

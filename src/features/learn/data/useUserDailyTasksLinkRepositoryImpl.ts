@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 
 import { readNonEmptyString, readRecord } from '@/api/readers';
-import { rootLogger } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 
 import type { TestTaskLinkBaseFragment } from '../graphql/TestTaskLinkBase.fragment.generated';
 import { useFindOrCreateUserDailyTasksLinkMutation } from '../graphql/findOrCreateUserDailyTasksLink.mutation.generated';

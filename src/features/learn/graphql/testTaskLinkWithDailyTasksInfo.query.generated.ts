@@ -40,14 +40,14 @@ export type TestTaskLinkWithDailyTasksInfoQueryVariables = Exact<{
 }>;
 
 
-export type TestTaskLinkWithDailyTasksInfoQuery = { testTaskLink: { id: number, uuid: string, startedAt: string | null, finishedAt: string | null, ttl: number | null, tasks: Array<{ id: number, slug: string, flow: Types.TestTaskFlow | null, programmingLanguage: string | null, complexity: number | null, name: string | null, dailyTask: { id: number, testTaskId: number, courseModuleId: number, complexity: number | null, isRequired: boolean } | null, config: { isSampleTestsVisible: boolean | null, isLinterEnabled: boolean | null, isLinterBlocker: boolean | null, hasTests: boolean | null, isOptional: boolean | null, timeToSolve: number | null, isAutocompleteEnabled: boolean | null, isOpenExam: boolean | null, isOpen: boolean | null, notRequiresReview: boolean | null, isRefSolutionVisible: boolean | null, isFileTreeVisible: boolean | null, hoursToPassToShowSolution: number | null, peerReviewAvailable: boolean | null, hasChecklist: boolean | null, shouldShowAttachCheckbox: boolean | null, maxReviewIterationsCount: number | null, isAIReviewEnabled: boolean | null, isMentorReviewOptional: boolean | null, tests: Array<{ type: string | null, async: boolean | null } | null> | null } | null }>, attempts: Array<
-      | { id: number, testTaskId: number, status: Types.TestTaskStatus }
-      | { id: number, testTaskId: number, status: Types.TestTaskStatus }
-      | { id: number, testTaskId: number, status: Types.TestTaskStatus }
-      | { id: number, testTaskId: number, status: Types.TestTaskStatus }
-      | { id: number, testTaskId: number, status: Types.TestTaskStatus }
-      | { id: number, testTaskId: number, status: Types.TestTaskStatus }
-      | { id: number, testTaskId: number, status: Types.TestTaskStatus }
+export type TestTaskLinkWithDailyTasksInfoQuery = { testTaskLink: { id: number, uuid: string, startedAt: string | null, finishedAt: string | null, ttl: number | null, tasks: Array<{ solutionUrl: string | null, externalSolutionUrl: string | null, totalAttempts: number | null, totalPassed: number | null, forumId: number | null, xpForSolving: number | null, id: number, slug: string, flow: Types.TestTaskFlow | null, programmingLanguage: string | null, complexity: number | null, name: string | null, dailyTask: { id: number, testTaskId: number, courseModuleId: number, complexity: number | null, isRequired: boolean } | null, config: { isSampleTestsVisible: boolean | null, isLinterEnabled: boolean | null, isLinterBlocker: boolean | null, hasTests: boolean | null, isOptional: boolean | null, timeToSolve: number | null, isAutocompleteEnabled: boolean | null, isOpenExam: boolean | null, isOpen: boolean | null, notRequiresReview: boolean | null, isRefSolutionVisible: boolean | null, isFileTreeVisible: boolean | null, hoursToPassToShowSolution: number | null, peerReviewAvailable: boolean | null, hasChecklist: boolean | null, shouldShowAttachCheckbox: boolean | null, maxReviewIterationsCount: number | null, isAIReviewEnabled: boolean | null, isMentorReviewOptional: boolean | null, tests: Array<{ type: string | null, async: boolean | null } | null> | null } | null }>, attempts: Array<
+      | { id: number, testTaskId: number, hasBeenPassed: boolean | null, status: Types.TestTaskStatus }
+      | { id: number, testTaskId: number, hasBeenPassed: boolean | null, status: Types.TestTaskStatus, reviews: Array<{ id: number, source: string }> }
+      | { id: number, testTaskId: number, hasBeenPassed: boolean | null, status: Types.TestTaskStatus }
+      | { id: number, testTaskId: number, hasBeenPassed: boolean | null, status: Types.TestTaskStatus }
+      | { id: number, testTaskId: number, hasBeenPassed: boolean | null, status: Types.TestTaskStatus }
+      | { id: number, testTaskId: number, hasBeenPassed: boolean | null, status: Types.TestTaskStatus }
+      | { id: number, testTaskId: number, hasBeenPassed: boolean | null, status: Types.TestTaskStatus }
     > } | null };
 
 

@@ -1,5 +1,5 @@
 import { CourseAccessBlockReason } from '@/api/enums';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 
 import type { LearnModuleRecord } from '../components/ModulesListItem/moduleRowState';
 import { isNotReleased } from '../components/ModulesListItem/moduleRowState';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { NavigationActions } from '@/app/navigation/screens';
+import { NavigationActions } from '@/core/navigation';
 import { useAppNavigation } from '@/ui/hooks';
 
 import { useModuleListRepositoryImpl } from '../data/useModuleListRepositoryImpl';

@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { CoursesList } from '../components/CoursesList';
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+import { CoursesListScreenStyles } from './CoursesListScreenStyles';
 
 export function CoursesListScreen({ authUser }: { authUser: { id: number } }) {
+  const styles = useThemeAwareObject(CoursesListScreenStyles);
   return (
     <View style={styles.fill} testID="courses_list_screen">
       <CoursesList authUser={authUser} />

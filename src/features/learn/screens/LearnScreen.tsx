@@ -5,13 +5,12 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LanguageName } from '@/api/enums';
 import { readNonEmptyString } from '@/api/readers';
-import { ExtraTasksScreen, LinearExtraTaskScreenNavigator } from '@/app/navigation/lazyRoutes';
-import { LearnScreens } from '@/app/navigation/screens';
-import { useTranslation } from '@/app/translations';
+import { LearnScreens } from '@/core/navigation';
+import { useTranslation } from '@/core/translations';
 import { useModuleCourseRepositoryImpl, type AuthUser } from '@/app/user';
 import {
   AppHeader,
@@ -21,19 +20,21 @@ import {
 import { AppModalScreenHeader } from '@/ui/components/AppModalScreenHeader';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { FadeInView } from '@/ui/components/FadeInView';
-import { useGestureEnabled } from '@/ui/hooks';
+import { useGestureEnabled, useRefetchOnFocus } from '@/ui/hooks';
 import { renderScreenWithErrorBoundary } from '@/app/screenError';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { ModuleScreenHeader } from '../components/ModuleScreenHeader';
+import { learnDeferredUnits } from '../deferred/learnDeferredUnits';
 import { ModuleScreenHeaderUI } from '../components/ModuleScreenHeaderUI';
 import { useGetParentCourseInfoByModuleId } from '../hooks/useGetParentCourseInfoByModuleId';
 import { useKeptWhileLoading } from '../hooks/useKeptWhileLoading';
-import { useRefetchOnFocus } from '../hooks/useRefetchOnFocus';
 import type { ModuleRecord } from '../types';
 import { ModuleScreen } from './ModuleScreen';
 import { CoursesListScreen } from './CoursesListScreen';
 import { ModalModulesListScreen, ModulesListScreen } from './ModulesListScreens';
 import { TopicsListScreen } from './TopicsListScreen';
+import { LearnScreenStyles } from './LearnScreenStyles';
 
 type Props = {
   authUser: AuthUser;
@@ -42,8 +43,6 @@ type Props = {
 };
 
 const Stack = createNativeStackNavigator();
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 const renderAppHeader = (props: NativeStackHeaderProps) => <AppHeader {...props} />;
 const renderModalHeader = (props: NativeStackHeaderProps) => <AppModalScreenHeader {...props} />;
@@ -64,7 +63,9 @@ const isModuleRecord = (value: unknown): value is ModuleRecord =>
  * a new answer loads it keeps the module it has.
  */
 export function LearnScreen({ authUser }: Props) {
+  const styles = useThemeAwareObject(LearnScreenStyles);
   const { t } = useTranslation();
+  const { ExtraTasksScreen, LinearExtraTaskScreenNavigator } = learnDeferredUnits();
   useGestureEnabled();
   // The language of the start-up gate's request, so its answer serves this screen at once.
   const {
@@ -75,7 +76,7 @@ export function LearnScreen({ authUser }: Props) {
     lang: readNonEmptyString(authUser.language?.name) ?? LanguageName.En,
     skip: false,
   });
-  useRefetchOnFocus({ isLoading, refetch: refetchModule });
+  useRefetchOnFocus({ isLoading, refetch: refetchModule, whileLoading: 'wait' });
 
   const module = useKeptWhileLoading(
     isModuleRecord(moduleData) ? moduleData : undefined,

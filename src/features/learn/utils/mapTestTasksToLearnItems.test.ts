@@ -15,6 +15,12 @@ const linkTask = (
   complexity,
   name,
   config: null,
+  solutionUrl: null,
+  externalSolutionUrl: null,
+  totalAttempts: null,
+  totalPassed: null,
+  forumId: null,
+  xpForSolving: null,
   dailyTask: daily ? { id: id * 10, testTaskId: id, courseModuleId: 1, ...daily } : null,
 });
 
@@ -22,6 +28,7 @@ const attempt = (id: number, testTaskId: number, status: 'PASSED' | 'FAILED') =>
   __typename: 'CodeEditorAttempt' as const,
   id,
   testTaskId,
+  hasBeenPassed: status === 'PASSED',
   status,
 });
 

@@ -2,11 +2,13 @@ import { TestTaskStatus } from '@/api/enums';
 import {
   invalidateId,
   LearnItemType,
-  reduceTaskConfigs,
-  reduceTaskConfigsDeprecated,
   type TaskLearnItem,
   type TestTaskConfig,
-} from '@/features/linear-flow';
+} from '@/features/linear-flow/entries/learnItemModel';
+import {
+  reduceTaskConfigs,
+  reduceTaskConfigsDeprecated,
+} from '@/features/practice/entries/taskConfig';
 
 import type { TestTaskLinkWithDailyTasksInfoFragment } from '../graphql/TestTaskLinkWithDailyTasksInfo.fragment.generated';
 

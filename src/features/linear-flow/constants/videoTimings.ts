@@ -1,4 +1,4 @@
-import { SECOND } from '@/app/platform';
+import { SECOND } from '@/core/platform';
 
 /** The up-next countdown before the next item opens by itself. */
 export const AUTO_SWITCH_TO_NEXT_ITEM_TIMEOUT = 3 * SECOND;

@@ -2,8 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { analytics, LearnEvents } from '@/app/analytics';
 import { showFlashMessage } from '@/app/flash';
-import { errorHandler, LogLevels, rootLogger } from '@/app/logging';
-import { useTranslation } from '@/app/translations';
+import { errorHandler } from '@/app/logging';
+import { LogLevels, rootLogger } from '@/core/logging';
+import { useTranslation } from '@/core/translations';
 import { useAuthUser } from '@/app/user';
 import { AppMessageType } from '@/ui/constants';
 

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { analytics, LearnEvents } from '@/app/analytics';
 import { showFlashMessage } from '@/app/flash';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { AppMessageType } from '@/ui/constants';
 
 import { useUpdateUserTopicStructureMutation } from '../graphql/updateUserTopicStructure.mutation.generated';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { rootLogger } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 
 import { useLearnItemsContext } from '../context/LearnItemsContext';
 import { NavigationType } from '../context/NavigationType';

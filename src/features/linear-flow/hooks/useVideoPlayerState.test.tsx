@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { setLogSink } from '@/app/logging';
+import { setLogSink } from '@/core/logging';
 
 import type { PlayerReport } from '../constants/playerStates';
 import { useVideoPlayerState } from './useVideoPlayerState';

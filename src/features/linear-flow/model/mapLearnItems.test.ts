@@ -2,7 +2,6 @@ import type { TestTaskStatus } from '@/api/types.generated';
 
 import { LearnItemType } from './LearnItemType';
 import { invalidateId, mapLearnItems, mapTestTaskAttempts } from './mapLearnItems';
-import { reduceTaskConfigs, reduceTaskConfigsDeprecated } from '@/api/taskConfig';
 
 const task = (id: number, extra: Record<string, unknown> = {}) => ({
   __typename: 'TestTask',
@@ -170,55 +169,5 @@ describe('mapTestTaskAttempts', () => {
   it('skips null entries and attempts without a task', () => {
     const map = mapTestTaskAttempts([null, attempt(1, 0, 'PASSED'), attempt(2, 7, 'FAILED')]);
     expect([...map.keys()]).toEqual([7]);
-  });
-});
-
-describe('reduceTaskConfigs', () => {
-  it('gives the defaults alone when every level is empty', () => {
-    const merged = reduceTaskConfigs({ courseConfig: null, topicConfig: undefined });
-    expect(merged).toEqual({
-      isSampleTestsVisible: true,
-      isLinterEnabled: true,
-      isLinterBlocker: true,
-      hasTests: true,
-      isOptional: false,
-      isAutocompleteEnabled: true,
-      isRefSolutionVisible: false,
-      isFileTreeVisible: false,
-      hoursToPassToShowSolution: 24,
-      hasChecklist: false,
-      peerReviewAvailable: false,
-    });
-    expect(reduceTaskConfigsDeprecated([null, null])).toEqual(merged);
-  });
-
-  it('lets the last level that sets a field win; false and 0 are set, null is not', () => {
-    const merged = reduceTaskConfigs({
-      courseConfig: { isLinterEnabled: false, timeToSolve: 30 },
-      moduleConfig: { isLinterEnabled: null, hoursToPassToShowSolution: 0 },
-      topicConfig: { tests: [{ type: 'unit', async: false }, null] },
-      testTaskConfig: {
-        timeToSolve: null,
-        isAIReviewEnabled: true,
-        __typename: 'TestTaskConfig',
-      } as never,
-      // An empty list sets nothing: the tests from below stay.
-      courseTopicTaskConfig: { tests: [], isOptional: true },
-    });
-    expect(merged).toMatchObject({
-      isLinterEnabled: false,
-      timeToSolve: 30,
-      hoursToPassToShowSolution: 0,
-      isAIReviewEnabled: true,
-      isOptional: true,
-      tests: [{ type: 'unit', async: false }],
-    });
-    expect(merged).not.toHaveProperty('__typename');
-  });
-
-  it('folds positional levels in order, later ones winning', () => {
-    expect(
-      reduceTaskConfigsDeprecated([{ isOptional: true }, null, { isOptional: false }]).isOptional,
-    ).toBe(false);
   });
 });

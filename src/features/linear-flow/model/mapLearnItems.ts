@@ -18,7 +18,7 @@ import {
   LEARN_ITEMS_TYPENAME_MAP,
   LearnItemType,
 } from './LearnItemType';
-import { reduceTaskConfigs } from '@/api/taskConfig';
+import { reduceTaskConfigs } from '@/features/practice/entries/taskConfig';
 import type {
   LearnItem,
   LearnItemAttempt,

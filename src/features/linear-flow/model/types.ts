@@ -1,10 +1,10 @@
 import type { TestTaskFlow, TestTaskStatus } from '@/api/types.generated';
 
-import type { TestTaskConfig } from '@/api/taskConfig';
+import type { TestTaskConfig } from '@/features/practice/entries/taskConfig';
 import type { UserLearnItemAttemptFragment } from '../graphql/UserLearnItemAttempt.fragment.generated';
 import type { LearnItemType } from './LearnItemType';
 
-export type { TestTaskConfig, TestTaskConfigLevel } from '@/api/taskConfig';
+export type { TestTaskConfig, TestTaskConfigLevel } from '@/features/practice/entries/taskConfig';
 
 /** The student's attempt at a theory or video item, as the cache holds it. */
 export type LearnItemAttempt = UserLearnItemAttemptFragment & { __typename?: string };

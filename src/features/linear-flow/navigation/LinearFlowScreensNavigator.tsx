@@ -5,8 +5,8 @@ import {
 } from '@react-navigation/native-stack';
 import { memo, useCallback, useMemo } from 'react';
 
-import { LinearFlowScreens } from '@/app/navigation/screens';
-import { useTranslation } from '@/app/translations';
+import { LinearFlowScreens } from '@/core/navigation';
+import { useTranslation } from '@/core/translations';
 import { useAuthUserQuery } from '@/app/user';
 import { MentorSolutionScreen } from '@/features/practice';
 import type { AppHeaderScreenOptions } from '@/ui/components/AppHeader';

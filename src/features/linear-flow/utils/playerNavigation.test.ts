@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { setLogSink, type LogEntry } from '@/app/logging';
+import { setLogSink, type LogEntry } from '@/core/logging';
 
 import type { AppWebViewRequest } from '@/ui/components/AppWebView';
 

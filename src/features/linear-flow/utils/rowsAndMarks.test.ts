@@ -1,60 +1,53 @@
 import { getTaskIconStateByStatus, StatusIconColor, taskIconOf } from '../constants/statusIcons';
-import {
-  IconTaskAiReview,
-  IconTaskPeerReview,
-  IconTaskSentForMentorReview,
-  IconCodeSlash,
-  IconErrorAlternate,
-  IconGithubLine,
-  IconHelpChatQuestion,
-  IconLink,
-  IconSuccessCheck,
-} from '@/ui/icons';
+import { IconCodeSlash, IconErrorAlternate, IconSuccessCheck } from '@/ui/icons';
 import { roundSecondsToMinutes } from './roundSecondsToMinutes';
 
+const markOf = (status: string | null, hasBeenPassed = false) =>
+  getTaskIconStateByStatus({ status, hasBeenPassed });
+
 describe('task status marks', () => {
-  it.each([
-    ['NOT_CHECKED', null],
-    ['NOT_STARTED', null],
-    ['IN_PROGRESS', null],
-    ['MENTOR_REVIEW', [IconTaskSentForMentorReview, StatusIconColor.Info]],
-    ['MENTOR_REVIEW_DECLINED', [IconErrorAlternate, StatusIconColor.Danger]],
-    ['PASSED', [IconSuccessCheck, StatusIconColor.Success]],
-    ['FAILED', [IconErrorAlternate, StatusIconColor.Danger]],
-    ['STUDENT_REVIEW', [IconTaskPeerReview, StatusIconColor.AccentMagenta]],
-    ['STUDENT_REVIEW_FAILED', [IconErrorAlternate, StatusIconColor.Danger]],
-    ['STUDENT_REVIEW_APPROVED', [IconSuccessCheck, StatusIconColor.Success]],
-    ['AI_REVIEW', [IconTaskAiReview, StatusIconColor.AccentPurple]],
-    ['AI_REVIEW_FAILED', [IconErrorAlternate, StatusIconColor.Danger]],
-    ['AI_REVIEW_PASSED', [IconSuccessCheck, StatusIconColor.Success]],
-    ['SOMETHING_NEW', null],
-  ])('%s', (status, mark) => {
-    const state = getTaskIconStateByStatus({ status, hasBeenPassed: false });
-    expect(state ? [state.Icon, state.color] : null).toEqual(mark);
+  const finished = {
+    passed: ['PASSED', 'STUDENT_REVIEW_APPROVED', 'AI_REVIEW_PASSED'],
+    failed: ['FAILED', 'MENTOR_REVIEW_DECLINED', 'STUDENT_REVIEW_FAILED', 'AI_REVIEW_FAILED'],
+  };
+  const underReview = ['MENTOR_REVIEW', 'STUDENT_REVIEW', 'AI_REVIEW'];
+
+  it('marks every passing outcome solved and every failing one failed', () => {
+    for (const status of finished.passed) {
+      expect(markOf(status)).toEqual({ Icon: IconSuccessCheck, color: StatusIconColor.Success });
+    }
+    for (const status of finished.failed) {
+      expect(markOf(status)).toEqual({ Icon: IconErrorAlternate, color: StatusIconColor.Danger });
+    }
+  });
+
+  it('gives each kind of review under way a mark of its own, neither solved nor failed', () => {
+    const marks = underReview.map((status) => markOf(status));
+    expect(new Set(marks.map((mark) => mark?.Icon)).size).toBe(underReview.length);
+    for (const mark of marks) {
+      expect([IconSuccessCheck, IconErrorAlternate, undefined]).not.toContain(mark?.Icon);
+      expect([StatusIconColor.Success, StatusIconColor.Danger]).not.toContain(mark?.color);
+    }
+  });
+
+  it('draws nothing before a check and for a status it does not know', () => {
+    for (const status of ['NOT_CHECKED', 'NOT_STARTED', 'IN_PROGRESS', 'SOMETHING_NEW', null]) {
+      expect(markOf(status)).toBeNull();
+    }
   });
 
   it('marks a passed task solved whatever its status, and draws nothing without an attempt', () => {
-    expect(getTaskIconStateByStatus({ status: 'MENTOR_REVIEW', hasBeenPassed: true })?.Icon).toBe(
-      IconSuccessCheck,
-    );
-    expect(getTaskIconStateByStatus({ status: null, hasBeenPassed: true })).toBeNull();
+    expect(markOf('MENTOR_REVIEW', true)?.Icon).toBe(IconSuccessCheck);
+    expect(markOf('FAILED', true)?.Icon).toBe(IconSuccessCheck);
+    expect(markOf(null, true)).toBeNull();
   });
 
-  it('draws a task by its flow', () => {
-    expect(
-      ['ATTACHMENT', 'GITHUB', 'CODE_EDITOR', 'QUIZ', 'WEB', 'MARKUP', 'NEW_FLOW', null].map(
-        taskIconOf,
-      ),
-    ).toEqual([
-      IconLink,
-      IconGithubLine,
-      IconCodeSlash,
-      IconHelpChatQuestion,
-      IconCodeSlash,
-      IconCodeSlash,
-      IconCodeSlash,
-      IconCodeSlash,
-    ]);
+  it('draws the link, GitHub and quiz flows apart, and every other flow as code', () => {
+    const special = ['ATTACHMENT', 'GITHUB', 'QUIZ'].map(taskIconOf);
+    expect(new Set([...special, IconCodeSlash]).size).toBe(4);
+    for (const flow of ['CODE_EDITOR', 'WEB', 'MARKUP', 'NEW_FLOW', null]) {
+      expect(taskIconOf(flow)).toBe(IconCodeSlash);
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { Namespaces } from '@/app/translations';
+import { Namespaces } from '@/core/translations';
 
 const ns = Namespaces.platformNotifications;
 

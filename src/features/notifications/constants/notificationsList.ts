@@ -1,4 +1,4 @@
-import { Namespaces } from '@/app/translations';
+import { Namespaces } from '@/core/translations';
 
 /** The size of every page of the feed. */
 export const USER_NOTIFICATIONS_LIMIT = 15;

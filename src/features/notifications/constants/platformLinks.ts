@@ -1,4 +1,4 @@
-import { getDeepLinkPrefixes, getProduct } from '@/app/product';
+import { getDeepLinkPrefixes, getProduct } from '@/core/product';
 
 /** Route segments of the web platform whose links notifications carry. */
 export const PLATFORM_ROUTES = {

@@ -2,7 +2,7 @@ import { useApolloClient, type ObservableQuery } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
 
 import { readRecords } from '@/api/readers';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { showAlert } from '@/ui/utils';
 
 import { NotificationTexts } from '../constants/notificationTexts';

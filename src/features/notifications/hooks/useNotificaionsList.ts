@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import { readList, readNumber } from '@/api/readers';
-import { DAY, WEEK } from '@/app/platform';
-import { useTranslation } from '@/app/translations';
+import { DAY, WEEK } from '@/core/platform';
+import { useTranslation } from '@/core/translations';
 
 import { USER_NOTIFICATIONS_LIMIT } from '../constants/notificationsList';
 import { readCachedNotificationRecord } from '../data/readCachedNotificationRecord';

@@ -2,8 +2,8 @@ import { useCallback, useMemo } from 'react';
 
 import { UserNotificationsTypes } from '@/api/enums';
 import { analytics } from '@/app/analytics';
-import { rootLogger } from '@/app/logging';
-import { useTranslation } from '@/app/translations';
+import { rootLogger } from '@/core/logging';
+import { useTranslation } from '@/core/translations';
 import { openExternalUrl } from '@/ui/links';
 import { showAlert } from '@/ui/utils';
 

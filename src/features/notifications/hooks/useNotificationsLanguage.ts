@@ -1,4 +1,4 @@
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 
 /** The interface language, as the notification operations send it (`lang`). */
 export function useNotificationsLanguage(): string {

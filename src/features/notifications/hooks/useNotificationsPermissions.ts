@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
 import { analytics, NotificationsEvents } from '@/app/analytics';
-import { errorHandler, rootLogger } from '@/app/logging';
+import { errorHandler } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 
 import { useSubscribeNotificationsDeviceMutation } from '../graphql/subscribeNotificationsDevice.mutation.generated';
 import { useUnsubscribeNotificationsDeviceMutation } from '../graphql/unsubscribeNotificationsDevice.mutation.generated';

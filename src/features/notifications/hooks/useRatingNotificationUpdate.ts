@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { UserNotificationsTypes } from '@/api/enums';
 import { analytics } from '@/app/analytics';
-import { rootLogger } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 import { DISLIKE, LIKE } from '@/features/feedback/entries/likeRating';
 
 import { RatingNotificationFragmentDoc } from '../graphql/RatingNotification.fragment.generated';

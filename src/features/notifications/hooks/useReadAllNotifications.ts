@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { showAlert } from '@/ui/utils';
 
 import { NotificationTexts } from '../constants/notificationTexts';

@@ -3,7 +3,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Alert, Linking, Platform } from 'react-native';
 
-import { rootLogger } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 
 import { NOTIFICATIONS_PERMISSION_STATUSES } from './permissionStatuses';
 import type { SettingsAlertTexts } from './types';

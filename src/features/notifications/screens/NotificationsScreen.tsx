@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { NotificationsScreens } from '@/app/navigation/screens';
+import { NotificationsScreens } from '@/core/navigation';
 import type { AuthUser } from '@/app/user';
 import { renderScreenWithErrorBoundary } from '@/app/screenError';
 

@@ -1,4 +1,4 @@
-import type { TFunction } from '@/app/translations';
+import type { TFunction } from '@/core/translations';
 
 import {
   SUBLIST_TITLE_KEYS,

@@ -1,5 +1,5 @@
 import { UserNotificationsStatuses } from '@/api/enums';
-import type { TFunction } from '@/app/translations';
+import type { TFunction } from '@/core/translations';
 
 import {
   UserNotificationItemType,

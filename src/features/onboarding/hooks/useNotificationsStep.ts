@@ -1,7 +1,8 @@
 import { useCallback, useRef } from 'react';
 
 import { analytics, OnboardingEvents } from '@/app/analytics';
-import { errorHandler, rootLogger } from '@/app/logging';
+import { errorHandler } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 import { useNotificationsPermissions } from '@/features/notifications';
 import { useUpdateProfileMutation } from '@/features/profile';
 import { useAppNavigation } from '@/ui/hooks';

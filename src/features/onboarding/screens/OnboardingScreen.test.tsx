@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analytics } from '@/app/analytics';
-import { setLogSink, type LogEntry } from '@/app/logging';
-import { OnboardingScreens } from '@/app/navigation/screens';
+import { setLogSink, type LogEntry } from '@/core/logging';
+import { OnboardingScreens } from '@/core/navigation';
 import { demoUser } from '@/app/testing/demoUser';
 
 import {

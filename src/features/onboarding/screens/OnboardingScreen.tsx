@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { OnboardingScreens } from '@/app/navigation/screens';
+import { OnboardingScreens } from '@/core/navigation';
 import type { AuthUser } from '@/app/user';
 import { AppHeader, type AppHeaderTitleProps } from '@/ui/components/AppHeader';
 

@@ -1,13 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SignUpModule } from '@/features/auth';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { readOnboardingStateParam } from '../utils/readOnboardingStateParam';
 import { recallAnswers } from '../utils/rememberedAnswers';
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
+import { OnboardingSignUpScreenStyles } from './OnboardingSignUpScreenStyles';
 
 /**
  * Sign-up at the end of the questionnaire, carrying its answers. The answers stay out of the
@@ -15,6 +15,7 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
  * the deep link otherwise it has no answers, and the sign-up submits none.
  */
 export function OnboardingSignUpScreen() {
+  const styles = useThemeAwareObject(OnboardingSignUpScreenStyles);
   const route = useRoute();
   const param = (route.params as { onboardingState?: unknown } | undefined)?.onboardingState;
   const onboardingState = useMemo(

@@ -14,7 +14,7 @@ import { Text } from 'react-native';
 import appOnboarding from '../../../../dev/server/translations/en/app_onboarding.json';
 import loginPage from '../../../../dev/server/translations/en/login_page.json';
 import { possibleTypes } from '@/app/graphql';
-import { OnboardingScreens, RootScreens } from '@/app/navigation/screens';
+import { OnboardingScreens, RootScreens } from '@/core/navigation';
 import { SubDomainProvider } from '@/app/subdomain';
 import { scriptedLink, type Responder } from '@/app/testing/scriptedLink';
 import { i18n, initTranslations } from '@/app/translations';

@@ -3,7 +3,7 @@ import { createContext, useContext } from 'react';
 
 import type { TestTaskFlow } from '@/api/enums';
 import type { AuthUser } from '@/app/user';
-import type { TestTaskConfig } from '@/api/taskConfig';
+import type { TestTaskConfig } from '../utils/taskConfig';
 
 import type { PracticeCurrentTask } from './TestTasksContext';
 

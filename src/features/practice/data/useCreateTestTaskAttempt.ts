@@ -1,7 +1,8 @@
 import type { ApolloCache, Reference } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
 
-import { errorHandler, rootLogger } from '@/app/logging';
+import { errorHandler } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 
 import {
   useCreateTestTaskAttemptMutation,

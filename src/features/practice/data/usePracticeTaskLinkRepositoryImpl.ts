@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 
 import { readNonEmptyString, readRecord, readRecords } from '@/api/readers';
 import { showFlashMessage } from '@/app/flash';
-import { reduceTaskConfigs, type TestTaskConfig } from '@/api/taskConfig';
+import { reduceTaskConfigs, type TestTaskConfig } from '../utils/taskConfig';
 import { AppMessageType } from '@/ui/constants';
 import { makeHashMap } from '@/ui/utils';
 

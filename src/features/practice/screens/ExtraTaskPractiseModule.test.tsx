@@ -8,7 +8,7 @@ import { demoUser } from '@/app/testing/demoUser';
 import { devBackendClient } from '@/app/testing/devBackendLink';
 import { loadLearnTexts, renderInRootStack, settle } from '@/app/testing/renderInRootStack';
 import { i18n } from '@/app/translations';
-import { useSolvedTasksCountStore } from '@/ui/storage';
+import { useSolvedTasksCountStore } from '../data/useSolvedTasksCountStore';
 
 import mobileApp from '../../../../dev/server/translations/en/mobile_app.json';
 import profile from '../../../../dev/server/translations/en/profile.json';
@@ -98,7 +98,7 @@ describe('ExtraTaskPractiseModule', () => {
     expect(solvedCount() - before).toBe(added);
     // The link was fetched again before.
     expect(
-      backend.names().filter((name) => name === 'PracticeTaskLink').length,
+      backend.names().filter((name) => name === 'testTaskLinkWithDailyTasksInfo').length,
     ).toBeGreaterThanOrEqual(2);
   });
 });

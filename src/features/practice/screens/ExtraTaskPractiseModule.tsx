@@ -1,23 +1,31 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TestTaskType } from '@/api/enums';
 import { analytics, LearnEvents } from '@/app/analytics';
-import { useTranslation } from '@/app/translations';
+import { showFlashMessage } from '@/app/flash';
+import { useTranslation } from '@/core/translations';
 import type { AuthUser } from '@/app/user';
+import {
+  useExtraTasksRepository,
+  type ExtraTaskAttempt,
+} from '@/features/learn/entries/extraTasksRepository';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { NotFoundPlaceholder } from '@/ui/components/NotFoundPlaceholder';
-import { EMPTY_OBJECT } from '@/ui/constants';
-import { useSolvedTasksCountStore } from '@/ui/storage';
+import { AppMessageType, EMPTY_OBJECT } from '@/ui/constants';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { TestTaskLoader } from '../components/TestTaskLoader';
 import { TestTasksProvider } from '../context';
-import { useTaskLinkAttemptsMap } from '../data/usePracticeTaskLinkRepositoryImpl';
-import { useExtraTasksRepository, type ExtraTaskAttempt } from '../data/useExtraTasksRepository';
+import {
+  TASK_LINK_FAILED_MESSAGE,
+  useTaskLinkAttemptsMap,
+} from '../data/usePracticeTaskLinkRepositoryImpl';
+import { useSolvedTasksCountStore } from '../data/useSolvedTasksCountStore';
 import { dailyTasksProgress } from '../utils/dailyTasksProgress';
 import { readTestTaskSlug } from './PracticeScreen';
+import { ExtraTaskPractiseModuleStyles } from './ExtraTaskPractiseModuleStyles';
 
 export type ExtraTaskPractiseModuleProps = {
   route: RouteProp<ParamListBase>;
@@ -29,11 +37,6 @@ export type ExtraTaskPractiseModuleProps = {
 };
 
 export const TASK_NOT_FOUND_TEXT = 'Whoops, task not found :(';
-
-const styles = StyleSheet.create({
-  wrapper: { flex: 1 },
-  notFound: { marginTop: 0, justifyContent: 'center' },
-});
 
 /** The daily tasks' attempts by task. */
 export const useMappedTasksList = (
@@ -55,11 +58,14 @@ function ExtraTaskPractiseModuleComponent({
   authUser,
   nextStep,
 }: ExtraTaskPractiseModuleProps) {
+  const styles = useThemeAwareObject(ExtraTaskPractiseModuleStyles);
   const { t } = useTranslation();
   const testTaskSlug = readTestTaskSlug(route.params);
-  const { testTasks, testTaskAttempts, testTaskLink, refetch, isLoading } = useExtraTasksRepository(
-    { testTaskLinkUUID },
-  );
+  const { testTasks, testTaskAttempts, testTaskLink, refetch, isLoading, error } =
+    useExtraTasksRepository({ testTaskLinkUUID });
+  useEffect(() => {
+    if (error) showFlashMessage({ message: TASK_LINK_FAILED_MESSAGE, type: AppMessageType.Error });
+  }, [error]);
   const currentTask = useMemo(
     () => testTasks.find((task) => task.slug === testTaskSlug) ?? null,
     [testTasks, testTaskSlug],

@@ -7,11 +7,12 @@ import { Pressable, Text } from 'react-native';
 import { TestTaskFlow } from '@/api/enums';
 import { analytics } from '@/app/analytics';
 import { errorHandler } from '@/app/logging';
-import { ClientStorage } from '@/app/storage';
+import { ClientStorage } from '@/core/storage';
 import { devBackendClient } from '@/app/testing/devBackendLink';
 import { loadLearnTexts, renderInRootStack, settle } from '@/app/testing/renderInRootStack';
 import { i18n } from '@/app/translations';
-import { ASYNC_STORAGE_KEYS, useSolvedTasksCountStore } from '@/ui/storage';
+import { ASYNC_STORAGE_KEYS } from '@/ui/storage';
+import { useSolvedTasksCountStore } from '../data/useSolvedTasksCountStore';
 
 import mobileApp from '../../../../dev/server/translations/en/mobile_app.json';
 import profile from '../../../../dev/server/translations/en/profile.json';

@@ -1,18 +1,20 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TestTaskType } from '@/api/enums';
 import { analytics, LearnEvents } from '@/app/analytics';
-import { errorHandler, rootLogger } from '@/app/logging';
-import { ClientStorage } from '@/app/storage';
-import { useTranslation } from '@/app/translations';
+import { errorHandler } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
+import { ClientStorage } from '@/core/storage';
+import { useTranslation } from '@/core/translations';
 import { useAuthUser, type AuthUser } from '@/app/user';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { NotFoundPlaceholder } from '@/ui/components/NotFoundPlaceholder';
 import { useGestureEnabled } from '@/ui/hooks';
-import { ASYNC_STORAGE_KEYS, useClientStorageValue, useSolvedTasksCountStore } from '@/ui/storage';
+import { ASYNC_STORAGE_KEYS, useClientStorageValue } from '@/ui/storage';
+import { useSolvedTasksCountStore } from '../data/useSolvedTasksCountStore';
 import { useThemeAwareObject } from '@/ui/styles';
 
 import { TestTaskLoader } from '../components/TestTaskLoader';
@@ -29,6 +31,7 @@ import {
   type PracticeTaskLink,
 } from '../data/usePracticeTaskLinkRepositoryImpl';
 import { isTopicPassed } from '../utils/topicPassed';
+import { PracticeScreenStyles } from './PracticeScreenStyles';
 
 export type PracticeScreenProps = {
   route: RouteProp<ParamListBase>;
@@ -41,13 +44,6 @@ export type PracticeScreenProps = {
    */
   nextStep?: ReactNode;
 };
-
-export const PracticeScreenStyles = () =>
-  StyleSheet.create({
-    wrapper: { flex: 1 },
-    loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    notFound: { marginTop: 0, justifyContent: 'center' },
-  });
 
 export const readTestTaskSlug = (params: unknown): string => {
   const slug = (params as { testTaskSlug?: unknown } | undefined)?.testTaskSlug;

@@ -1,17 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { H3, TextSecondary } from '@/ui/typography';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { useTestTasksContext } from '../context';
 import type { TestTaskFlowProps } from '../context/TestTaskFlowsContext';
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
-  nextStep: { alignSelf: 'stretch', marginTop: 16 },
-});
+import { PlainFlowStyles } from './PlainFlowStyles';
 
 /** A bare flow screen for tests: the task's name, the attempt's status and the way on. */
 export function PlainFlow({ currentTask, testTaskAttempt }: TestTaskFlowProps) {
+  const styles = useThemeAwareObject(PlainFlowStyles);
   const { renderNextStepAction } = useTestTasksContext();
   return (
     <View style={styles.screen} testID="flow_stand_in">

@@ -1,8 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { errorHandler, rootLogger } from '@/app/logging';
-import { useTranslation } from '@/app/translations';
+import { errorHandler } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
+import { useTranslation } from '@/core/translations';
 import type { AuthUser } from '@/app/user';
 import { showConfirm } from '@/ui/utils';
 

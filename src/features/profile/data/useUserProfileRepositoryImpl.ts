@@ -1,4 +1,4 @@
-import { RootScreens } from '@/app/navigation/screens';
+import { RootScreens } from '@/core/navigation';
 
 import { useGoToDirectChat } from '../hooks/useGoToDirectChat';
 import { useImpersonate } from '../hooks/useImpersonate';

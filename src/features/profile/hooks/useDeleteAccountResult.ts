@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { DeleteAccountResult } from '@/api/enums';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 
 const ERROR_TITLE = 'settings:delete_account.confirmation.error.title';
 

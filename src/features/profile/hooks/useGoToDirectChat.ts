@@ -2,9 +2,10 @@ import { useCallback, useMemo } from 'react';
 
 import { analytics, ChatEvents } from '@/app/analytics';
 import { showFlashMessage } from '@/app/flash';
-import { errorHandler, rootLogger } from '@/app/logging';
-import { ChatContentScreens } from '@/app/navigation/screens';
-import { useTranslation } from '@/app/translations';
+import { errorHandler } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
+import { ChatContentScreens } from '@/core/navigation';
+import { useTranslation } from '@/core/translations';
 import { useAuthUserQuery } from '@/app/user';
 import { useChatStore } from '@/features/chat/entries/profile';
 import { AppMessageType } from '@/ui/constants';

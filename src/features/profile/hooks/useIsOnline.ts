@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { MINUTE } from '@/app/platform';
+import { MINUTE } from '@/core/platform';
 
 const ONLINE_WINDOW = 5 * MINUTE;
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { AppContentScreens, RootScreens } from '@/app/navigation/screens';
-import type { ProfileScreens } from '@/app/navigation/screens';
+import { AppContentScreens, RootScreens } from '@/core/navigation';
+import type { ProfileScreens } from '@/core/navigation';
 import { useAppNavigation } from '@/ui/hooks';
 
 export type ProfileScreenName = (typeof ProfileScreens)[keyof typeof ProfileScreens];

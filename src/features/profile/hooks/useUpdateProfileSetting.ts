@@ -3,8 +3,9 @@ import { useCallback } from 'react';
 
 import { analytics, UserProfileEvents } from '@/app/analytics';
 import { showFlashMessage } from '@/app/flash';
-import { errorHandler, rootLogger } from '@/app/logging';
-import { useTranslation } from '@/app/translations';
+import { errorHandler } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
+import { useTranslation } from '@/core/translations';
 import { AppMessageType } from '@/ui/constants';
 
 import { ACHIEVEMENTS_TO_DISPLAY } from '../constants/profileConstants';

@@ -16,5 +16,5 @@ export { IconLinkedIn } from './IconLinkedIn';
 export { IconGithubLine as IconGithub } from '@/ui/icons';
 export { IconDocument } from './IconDocument';
 export { IconShieldSecurity } from './IconShieldSecurity';
-export { IconUser } from '@/app/navigation/icons';
+export { IconUser } from '@/ui/icons';
 export { IconLogoSquare, IconQuorbelLogoSquare } from '@/ui/components/ContentPreloader';

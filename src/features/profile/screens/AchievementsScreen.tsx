@@ -4,8 +4,8 @@ import {
   type NativeStackHeaderProps,
 } from '@react-navigation/native-stack';
 
-import { AchievementsScreens } from '@/app/navigation/screens';
-import { useTranslation } from '@/app/translations';
+import { AchievementsScreens } from '@/core/navigation';
+import { useTranslation } from '@/core/translations';
 import { AppModalScreenHeader } from '@/ui/components/AppModalScreenHeader';
 
 import { AchievementsUI } from '../components/AchievementsUI';

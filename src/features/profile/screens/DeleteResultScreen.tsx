@@ -3,7 +3,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { analytics } from '@/app/analytics';
-import { errorHandler, rootLogger } from '@/app/logging';
+import { errorHandler } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 import { i18n } from '@/app/translations';
 import { AuthUserDocument } from '@/app/user';
 import { useNotificationsPermissions } from '@/features/notifications';

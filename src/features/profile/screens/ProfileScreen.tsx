@@ -7,9 +7,9 @@ import {
 import { useMemo, useState } from 'react';
 
 import { Features, useFeatures } from '@/app/features';
-import { ProfileScreens } from '@/app/navigation/screens';
+import { ProfileScreens } from '@/core/navigation';
 import { renderScreenWithErrorBoundary } from '@/app/screenError';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import type { AuthUser } from '@/app/user';
 import { AppHeader } from '@/ui/components/AppHeader';
 

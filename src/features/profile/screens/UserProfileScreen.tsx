@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { UserProfileScreens } from '@/app/navigation/screens';
+import { UserProfileScreens } from '@/core/navigation';
 import type { AuthUser } from '@/app/user';
 
 import { UserProfileUI } from '../components/UserProfileUI';

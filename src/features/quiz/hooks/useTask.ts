@@ -1,7 +1,8 @@
 import type { ApolloError } from '@apollo/client';
 import { useEffect } from 'react';
 
-import { errorHandler, rootLogger } from '@/app/logging';
+import { errorHandler } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 
 const logger = rootLogger.child('useTask');
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { SECOND } from '@/app/platform';
+import { SECOND } from '@/core/platform';
 
 export type TimerControls = {
   stop: () => void;

@@ -1,12 +1,13 @@
-import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { readNumber } from '@/api/readers';
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { QuizContainer } from '../components/QuizContainer';
 import { useQuizTask } from '../data/useQuizTask';
+import { QuizFlowStyles } from './QuizFlowStyles';
 
 /** What the test-task loader gives a flow screen; the quiz reads the attempt alone. */
 export type QuizFlowProps = {
@@ -16,10 +17,9 @@ export type QuizFlowProps = {
   topicCompletionRatio?: number;
 };
 
-const styles = StyleSheet.create({ flow: { flex: 1 } });
-
 /** The screen of a quiz task. */
 export function QuizFlow({ testTaskAttempt }: QuizFlowProps) {
+  const styles = useThemeAwareObject(QuizFlowStyles);
   const { t } = useTranslation();
   const attempt = useQuizTask(readNumber(testTaskAttempt?.id) ?? 0);
   if (!attempt) return <ContentPreloader text={t(`${Namespaces.learn}:task_is_loading`)} />;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useLearnCourseStore } from '@/features/learn/store';
+import { useLearnCourseStore } from '@/features/learn/entries/learnCourse';
 import { useGoToLearnScreen, useLinearCourseShortRepository } from '@/features/linear-flow';
 
 import { useNavigateToModuleListModal } from './useNavigateToModuleListModal';

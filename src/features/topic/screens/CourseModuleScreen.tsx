@@ -6,12 +6,12 @@ import {
 } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { CourseModuleScreens } from '@/app/navigation/screens';
-import { useTranslation } from '@/app/translations';
+import { CourseModuleScreens } from '@/core/navigation';
+import { useTranslation } from '@/core/translations';
 import type { AuthUser } from '@/app/user';
 import { ModuleScreenHeader, TopicsListScreen } from '@/features/learn';
 import { useGoToLearnScreen } from '@/features/linear-flow';
-import { AiBuddyScreen } from '@/features/practice/ai-buddy';
+import { AiBuddyScreen } from '@/features/practice/entries/aiBuddy';
 import type { AppHeaderScreenOptions } from '@/ui/components/AppHeader';
 import { AppModalScreenHeader } from '@/ui/components/AppModalScreenHeader';
 

@@ -4,13 +4,12 @@ import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import { TouchableOpacity, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { IconClose, IconErrorAlternate, IconSuccessCheck } from '@/ui/icons';
+import { IconClose, IconError, IconErrorAlternate, IconInfo, IconSuccessCheck } from '@/ui/icons';
 import { dataQA, useThemeAwareObject } from '@/ui/styles';
 import { TextSecondary } from '@/ui/typography';
 
 import { AlertMode, type AlertModeValue } from './AlertMode';
 import { getAlertStyles } from './AppAlertStyles';
-import { IconError, IconInfo } from './icons';
 
 const ICONS: Record<AlertModeValue, ComponentType<SvgProps>> = {
   [AlertMode.Success]: IconSuccessCheck,

@@ -4,4 +4,3 @@ export { AlertMode } from './AlertMode';
 export type { AlertModeValue } from './AlertMode';
 export { getAlertStyles } from './AppAlertStyles';
 export type { AlertStyles } from './AppAlertStyles';
-export { IconError, IconInfo } from './icons';

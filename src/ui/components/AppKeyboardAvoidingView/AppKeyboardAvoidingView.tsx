@@ -4,7 +4,7 @@ import type { KeyboardAvoidingViewProps } from 'react-native';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlatformOS } from '@/app/platform';
+import { PlatformOS } from '@/core/platform';
 import { useThemeAwareObject } from '@/ui/styles';
 
 import { holdAdjustResize } from './softInputMode';

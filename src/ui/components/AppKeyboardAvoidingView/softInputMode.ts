@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { AndroidSoftInputModes, KeyboardController } from 'react-native-keyboard-controller';
 
-import { PlatformOS } from '@/app/platform';
+import { PlatformOS } from '@/core/platform';
 
 // Views shown at once share the window's mode, so one of them going never undoes what another
 // still needs. A view that moves its content itself (adjust nothing) outranks the ones that let

@@ -64,13 +64,15 @@ export const AppMarkdownRendererStyles = (theme: AppTheme) => {
 
 export type AppMarkdownStyleSheet = ReturnType<typeof AppMarkdownRendererStyles>;
 
-export const AppMarkdownSyntaxHighlighterStyles = StyleSheet.create({
-  container: { marginHorizontal: 0, borderRadius: 4, paddingHorizontal: 0, flexShrink: 1 },
-  content: { paddingHorizontal: 16 },
-  // Vertical room inside the block, as the highlighter's own stylesheets give it.
-  code: { paddingVertical: 12 },
-});
+export const AppMarkdownSyntaxHighlighterStyles = (_theme: AppTheme) =>
+  StyleSheet.create({
+    container: { marginHorizontal: 0, borderRadius: 4, paddingHorizontal: 0, flexShrink: 1 },
+    content: { paddingHorizontal: 16 },
+    // Vertical room inside the block, as the highlighter's own stylesheets give it.
+    code: { paddingVertical: 12 },
+  });
 
-export const AppMarkdownImageStyles = StyleSheet.create({
-  container: { width: '100%' },
-});
+export const AppMarkdownImageStyles = (_theme: AppTheme) =>
+  StyleSheet.create({
+    container: { width: '100%' },
+  });

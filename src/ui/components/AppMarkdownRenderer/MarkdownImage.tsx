@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { AppMarkdownImageStyles } from './AppMarkdownRendererStyles';
+import { useThemeAwareObject } from '@/ui/styles';
 
 // Remote pictures and inline raster data only; anything else in untrusted Markdown is dropped.
 const ALLOWED_SOURCES = [
@@ -27,6 +28,7 @@ export type MarkdownImageProps = { src: string };
  * until its size is known, and none at all when it cannot be loaded.
  */
 export function MarkdownImage({ src }: MarkdownImageProps) {
+  const appMarkdownImageStyles = useThemeAwareObject(AppMarkdownImageStyles);
   const [aspectRatio, setAspectRatio] = useState<number | undefined>();
   const [failed, setFailed] = useState(false);
 
@@ -50,7 +52,7 @@ export function MarkdownImage({ src }: MarkdownImageProps) {
 
   if (failed) return null;
   return (
-    <View style={AppMarkdownImageStyles.container} testID="markdown_image">
+    <View style={appMarkdownImageStyles.container} testID="markdown_image">
       {aspectRatio !== undefined && (
         <Image
           source={{ uri: src, width: SOURCE_WIDTH }}

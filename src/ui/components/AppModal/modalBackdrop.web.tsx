@@ -1,7 +1,21 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import type { ModalProps } from 'react-native-modal';
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+import { useThemeAwareObject } from '@/ui/styles';
+
+import { ModalBackdropStyles } from './ModalBackdropStyles';
+
+function ModalBackdrop({ onPress, color }: { onPress: (() => void) | undefined; color: string }) {
+  const styles = useThemeAwareObject(ModalBackdropStyles);
+  return (
+    <Pressable
+      style={[styles.fill, { backgroundColor: color }]}
+      onPress={onPress}
+      accessible={false}
+      testID="app_modal_backdrop"
+    />
+  );
+}
 
 /**
  * The library's own backdrop wraps itself in react-native-web's TouchableWithoutFeedback, which
@@ -13,13 +27,6 @@ export function modalBackdrop(
   color: string,
 ): Partial<ModalProps> {
   return {
-    customBackdrop: (
-      <Pressable
-        style={[styles.fill, { backgroundColor: color }]}
-        onPress={onRequestClose}
-        accessible={false}
-        testID="app_modal_backdrop"
-      />
-    ),
+    customBackdrop: <ModalBackdrop onPress={onRequestClose} color={color} />,
   };
 }

@@ -1,7 +1,8 @@
 import { AppHeader, type AppHeaderProps } from '@/ui/components/AppHeader';
 import { IconClose } from '@/ui/icons';
+import { useThemeAwareObject } from '@/ui/styles';
 
-import { AppModalScreenHeaderStyles as styles } from './AppModalScreenHeaderStyles';
+import { AppModalScreenHeaderStyles } from './AppModalScreenHeaderStyles';
 
 export type AppModalScreenHeaderProps = AppHeaderProps;
 
@@ -11,6 +12,7 @@ export function AppModalScreenHeader({
   contentStyle,
   ...headerProps
 }: AppModalScreenHeaderProps) {
+  const styles = useThemeAwareObject(AppModalScreenHeaderStyles);
   return (
     <AppHeader
       {...headerProps}

@@ -8,10 +8,11 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { rootLogger } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 import { useLatest } from '@/ui/hooks/useLatest';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import {
   framePermissions,
@@ -23,6 +24,7 @@ import {
   withInjectedScript,
 } from './frameBridge';
 import type { AppWebViewHandle, AppWebViewProps } from './types';
+import { AppWebViewStyles } from './AppWebViewStyles';
 
 const logger = rootLogger.child('AppWebView');
 
@@ -34,11 +36,6 @@ const FRAME_STYLE: CSSProperties = {
   height: '100%',
   display: 'block',
 };
-
-const styles = StyleSheet.create({
-  container: { flex: 1, overflow: 'hidden' },
-  loading: StyleSheet.absoluteFill,
-});
 
 // What the frame shows: a remote page (known origin) or an HTML page of ours (bridged).
 type Frame = { kind: 'uri'; uri: string; origin: string } | { kind: 'html'; html: string };
@@ -82,6 +79,7 @@ function AppWebViewImpl({
   scrollEnabled,
   sandbox = DEFAULT_SANDBOX,
 }: AppWebViewProps) {
+  const styles = useThemeAwareObject(AppWebViewStyles);
   const iframe = useRef<HTMLIFrameElement>(null);
   // An HTML page runs its injected script as part of the page, so a new script is a new page.
   const sourceKey =

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { FlexStyle, StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { useThemeAwareObject } from '@/ui/styles';
+import { CenteredViewStyles } from './CenteredViewStyles';
 
 export type CenteredViewProps = {
   /** Share of the free space before the content. */
@@ -23,6 +25,7 @@ export function CenteredView({
   contentContainerStyle,
   children,
 }: CenteredViewProps) {
+  const styles = useThemeAwareObject(CenteredViewStyles);
   return (
     <View style={[styles.container, { flexDirection: direction }]}>
       <View style={{ flex: startWeight }} />
@@ -31,5 +34,3 @@ export function CenteredView({
     </View>
   );
 }
-
-const styles = StyleSheet.create({ container: { flexGrow: 1 } });

@@ -1,12 +1,13 @@
 import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useProduct } from '@/app/product';
-import { Namespaces, useTranslation } from '@/app/translations';
+import { useProduct } from '@/core/product';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { useAppTheme } from '@/ui/theme';
 import { H4, TextMain } from '@/ui/typography';
+import { useThemeAwareObject } from '@/ui/styles';
 
-import { ContentPreloaderStyles as styles } from './ContentPreloaderStyles';
+import { ContentPreloaderStyles } from './ContentPreloaderStyles';
 import { IconLogoSquare, IconQuorbelLogoSquare } from './logos';
 
 export type ContentPreloaderProps = {
@@ -19,6 +20,7 @@ const LOADING_KEY = `${Namespaces.common}:content-preloader.loading`;
 
 /** The loading view: product logo, optional sentence, spinner with a fixed caption. */
 export function ContentPreloader({ text }: ContentPreloaderProps) {
+  const styles = useThemeAwareObject(ContentPreloaderStyles);
   const { isQuorbel } = useProduct();
   const theme = useAppTheme();
   const { t } = useTranslation();

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
+import { useThemeAwareObject } from '@/ui/styles';
+import { FittedImageStyles } from './FittedImageStyles';
 
 // Until the picture's size is known it is drawn at this ratio.
 const FALLBACK_ASPECT_RATIO = 16 / 9;
-
-const styles = StyleSheet.create({ image: { width: '100%' } });
 
 /** The aspect ratio of the picture at `url`; the load event carries no size on the web. */
 export function useImageAspectRatio(url: string): number {
@@ -35,6 +35,7 @@ export type FittedImageProps = {
 
 /** A picture as wide as its container, its aspect ratio kept. */
 export function FittedImage({ url, style, testID }: FittedImageProps) {
+  const styles = useThemeAwareObject(FittedImageStyles);
   const aspectRatio = useImageAspectRatio(url);
   return (
     <Image

@@ -1,13 +1,14 @@
 import type { ComponentType } from 'react';
 import { memo } from 'react';
 import type { ColorValue } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { includeCircle } from '@/ui/styles';
+import { includeCircle, useThemeAwareObject } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';
 
 import { getIconInCircleBackgroundColorsSchema } from './getIconInCircleBackgroundColorsSchema';
 import type { IconInCircleBackgroundColorsModeValue } from './IconInCircleBackgroundColorsMode';
+import { IconInCircleBackgroundStyles } from './IconInCircleBackgroundStyles';
 
 export type IconInCircleBackgroundIcon = ComponentType<{
   width?: number;
@@ -27,10 +28,6 @@ export type IconInCircleBackgroundProps = {
   testID?: string;
 };
 
-const styles = StyleSheet.create({
-  circle: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderStyle: 'solid' },
-});
-
 const given = (value: string | undefined, fallback: string) =>
   typeof value === 'string' && value !== '' ? value : fallback;
 
@@ -45,6 +42,7 @@ export const IconInCircleBackground = memo(function IconInCircleBackground({
   borderColor,
   testID = 'icon_in_circle_background',
 }: IconInCircleBackgroundProps) {
+  const styles = useThemeAwareObject(IconInCircleBackgroundStyles);
   const theme = useAppTheme();
   const schema = getIconInCircleBackgroundColorsSchema(colorMode, theme);
   return (

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { MODAL_PADDING } from '@/ui/components/AppModal';
 import type { FooterWrapperProps } from '@/ui/components/FooterWrapper';
 import { FooterWrapper } from '@/ui/components/FooterWrapper';
+import { useThemeAwareObject } from '@/ui/styles';
+
+import { ModalFooterWrapperStyles } from './ModalFooterWrapperStyles';
 
 export type ModalFooterWrapperProps = FooterWrapperProps;
 
@@ -15,13 +16,6 @@ export const ModalFooterWrapper = memo(function ModalFooterWrapper({
   children,
   styles,
 }: ModalFooterWrapperProps) {
+  const modalStyles = useThemeAwareObject(ModalFooterWrapperStyles);
   return <FooterWrapper styles={[modalStyles.footer, styles]}>{children}</FooterWrapper>;
-});
-
-const modalStyles = StyleSheet.create({
-  footer: {
-    marginLeft: -MODAL_PADDING,
-    marginRight: -MODAL_PADDING,
-    marginBottom: -MODAL_PADDING,
-  },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { IconError } from '@/ui/components/AppAlert';
+import { IconError } from '@/ui/icons';
 import { useThemeAwareObject } from '@/ui/styles';
 import { TextSecondary } from '@/ui/typography';
 
@@ -16,7 +16,12 @@ export function FieldError({ children }: FieldErrorProps) {
   const styles = useThemeAwareObject(FieldErrorStyles);
   return (
     <View style={styles.errorWrapper} testID="field_error">
-      <IconError width={ERROR_ICON_SIZE} height={ERROR_ICON_SIZE} style={styles.errorIcon} />
+      <IconError
+        width={ERROR_ICON_SIZE}
+        height={ERROR_ICON_SIZE}
+        style={styles.errorIcon}
+        color={styles.errorIcon.color}
+      />
       <TextSecondary style={styles.errorText}>{children}</TextSecondary>
     </View>
   );

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
 import { H4 } from '@/ui/typography';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { defaultValidator } from '../composeValidators';
 import type { Validator } from '../validators';
@@ -36,10 +37,11 @@ export function FormField<V = unknown>({
   styles,
   ...props
 }: FormFieldProps<V>) {
+  const formFieldStyles = useThemeAwareObject(FormFieldStyles);
   return (
     <View style={styles}>
       {label ? (
-        <H4 style={FormFieldStyles.label} testID="form_field_label">
+        <H4 style={formFieldStyles.label} testID="form_field_label">
           {label}
         </H4>
       ) : null}

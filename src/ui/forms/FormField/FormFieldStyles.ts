@@ -1,5 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-export const FormFieldStyles = StyleSheet.create({
-  label: { marginBottom: 8 },
-});
+import type { AppTheme } from '@/ui/theme';
+
+export const FormFieldStyles = (_theme: AppTheme) =>
+  StyleSheet.create({
+    label: { marginBottom: 8 },
+  });

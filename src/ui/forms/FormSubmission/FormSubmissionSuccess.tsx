@@ -1,7 +1,7 @@
 import { useFormikContext } from 'formik';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { AlertMode, AppAlert } from '@/ui/components/AppAlert';
 
 import { FormStatuses } from '../constants';

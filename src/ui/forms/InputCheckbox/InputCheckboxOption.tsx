@@ -7,12 +7,12 @@ import { dataQA, useThemeAwareObject } from '@/ui/styles';
 import { TextMain } from '@/ui/typography';
 
 import type { ChoiceCorrectness, ChoiceOptionImage } from '../InputRadio/types';
+import { QuizAnswerCard, QuizAnswerMarker } from '../QuizAnswerCard';
 
 import { CheckboxOption } from './CheckboxOption';
 import { InputCheckboxMode } from './InputCheckboxMode';
 import type { InputCheckboxModeValue } from './InputCheckboxMode';
 import { InputCheckboxOptionStyles } from './InputCheckboxOptionStyles';
-import { QuizCheckboxOption } from './QuizCheckboxOption';
 
 // Every option component takes a part of these; the rest it ignores.
 type OptionComponentProps = {
@@ -29,9 +29,13 @@ type OptionComponentProps = {
   children?: ReactNode;
 };
 
+function QuizBoxCard({ style: _style, ...card }: OptionComponentProps) {
+  return <QuizAnswerCard marker={QuizAnswerMarker.Box} {...card} />;
+}
+
 const OPTION_COMPONENTS: Record<InputCheckboxModeValue, ComponentType<OptionComponentProps>> = {
   [InputCheckboxMode.Checkbox]: CheckboxOption,
-  [InputCheckboxMode.Quiz]: QuizCheckboxOption,
+  [InputCheckboxMode.Quiz]: QuizBoxCard,
 };
 
 export type InputCheckboxOptionProps = {

@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-export const InputCheckboxStyles = StyleSheet.create({
-  column: { flexDirection: 'column' },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-});
+import type { AppTheme } from '@/ui/theme';
+
+export const InputCheckboxStyles = (_theme: AppTheme) =>
+  StyleSheet.create({
+    column: { flexDirection: 'column' },
+    row: { flexDirection: 'row', justifyContent: 'space-between' },
+  });

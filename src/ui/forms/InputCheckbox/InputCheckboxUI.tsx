@@ -7,6 +7,7 @@ import { toggleElement } from '@/ui/utils';
 import type { ChoiceControllerExtras, ChoiceValue } from '../InputRadio/types';
 import { isGivenChoice } from '../InputRadio/types';
 import { useLatest } from '@/ui/hooks/useLatest';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { InputCheckboxMode, InputCheckboxOptionDirection } from './InputCheckboxMode';
 import type {
@@ -50,6 +51,7 @@ export function InputCheckboxUI<V extends ChoiceValue = string>({
   multiple: _multiple,
   ...viewProps
 }: InputCheckboxUIProps<V>) {
+  const inputCheckboxStyles = useThemeAwareObject(InputCheckboxStyles);
   const [held, setHeld] = useState<readonly V[]>(() => (isValueList(value) ? value : []));
   // The single value adopted last: adopting it again would undo the user's untick of it.
   const [adoptedValue, setAdoptedValue] = useState<V | undefined>(undefined);
@@ -76,8 +78,8 @@ export function InputCheckboxUI<V extends ChoiceValue = string>({
 
   const directionStyle =
     direction === InputCheckboxOptionDirection.Row
-      ? InputCheckboxStyles.row
-      : InputCheckboxStyles.column;
+      ? inputCheckboxStyles.row
+      : inputCheckboxStyles.column;
 
   return (
     <View {...viewProps} style={[directionStyle, style]}>

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Pressable } from 'react-native';
 
 import { useThemeAwareObject } from '@/ui/styles';
 
@@ -8,6 +7,7 @@ import { ButtonOptionStyles } from './ButtonOptionStyles';
 import { InputRadioOptionDirection } from './InputRadioMode';
 import type { InputRadioOptionDirectionValue } from './InputRadioMode';
 import { getOptionSpacing } from './InputRadioStyles';
+import { RadioPressable } from './RadioPressable';
 
 export type ButtonOptionProps = {
   pressed?: boolean;
@@ -31,11 +31,10 @@ export function ButtonOption({
 }: ButtonOptionProps) {
   const styles = useThemeAwareObject(ButtonOptionStyles);
   return (
-    <Pressable
-      onPress={onPress}
+    <RadioPressable
+      pressed={pressed}
       disabled={disabled}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: pressed, disabled }}
+      onPress={onPress}
       style={[
         styles.card,
         pressed && styles.cardChosen,
@@ -44,6 +43,6 @@ export function ButtonOption({
       ]}
     >
       {children}
-    </Pressable>
+    </RadioPressable>
   );
 }

@@ -5,11 +5,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useThemeAwareObject } from '@/ui/styles';
 import { TextMain } from '@/ui/typography';
 
+import { QuizAnswerCard, QuizAnswerMarker } from '../QuizAnswerCard';
 import { ButtonOption } from './ButtonOption';
 import { InputRadioMode, InputRadioOptionDirection } from './InputRadioMode';
 import type { InputRadioModeValue, InputRadioOptionDirectionValue } from './InputRadioMode';
 import { InputRadioOptionStyles } from './InputRadioOptionStyles';
-import { QuizOption } from './QuizOption';
+import { getOptionSpacing } from './InputRadioStyles';
 import { RadioOption } from './RadioOption';
 import type { ChoiceCorrectness, ChoiceOptionImage } from './types';
 
@@ -28,10 +29,26 @@ type OptionComponentProps = {
   children?: ReactNode;
 };
 
+function QuizRingCard({
+  direction,
+  lastElement,
+  radioStyle: _radioStyle,
+  ...card
+}: OptionComponentProps) {
+  return (
+    <QuizAnswerCard
+      marker={QuizAnswerMarker.Ring}
+      spacing={getOptionSpacing(direction, lastElement)}
+      inRow={direction === InputRadioOptionDirection.Row}
+      {...card}
+    />
+  );
+}
+
 const OPTION_COMPONENTS: Record<InputRadioModeValue, ComponentType<OptionComponentProps>> = {
   [InputRadioMode.Radio]: RadioOption,
   [InputRadioMode.Button]: ButtonOption,
-  [InputRadioMode.Quiz]: QuizOption,
+  [InputRadioMode.Quiz]: QuizRingCard,
 };
 
 export type InputRadioOptionProps = Omit<

@@ -8,7 +8,6 @@ export const InputRadioStyles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   spacingColumn: { marginBottom: 8 },
   spacingRow: { marginRight: 8 },
-  markSpace: { width: 24, height: 24 },
 });
 
 /** Gap after a Button or Quiz option; the last one has none. */

@@ -1,12 +1,8 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
 
 import { AppMarkdownRenderer } from '@/ui/components/AppMarkdownRenderer';
-import { includeFlexGrow1 } from '@/ui/styles';
-
-const styles = StyleSheet.create({
-  // At least as wide as the card; wider content (a code block) scrolls sideways.
-  content: includeFlexGrow1(),
-});
+import { useThemeAwareObject } from '@/ui/styles';
+import { QuizOptionDescriptionStyles } from './QuizOptionDescriptionStyles';
 
 export type QuizOptionDescriptionProps = {
   description: string;
@@ -23,6 +19,7 @@ export function QuizOptionDescription({
   onPress,
   disabled,
 }: QuizOptionDescriptionProps) {
+  const styles = useThemeAwareObject(QuizOptionDescriptionStyles);
   return (
     <ScrollView
       testID="quiz_answer_description"

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useThemeAwareObject } from '@/ui/styles';
 
 import { RadioOptionStyles } from './RadioOptionStyles';
+import { RadioPressable } from './RadioPressable';
 
 export type RadioOptionProps = {
   pressed?: boolean;
@@ -30,11 +31,10 @@ export function RadioOption({
 }: RadioOptionProps) {
   const styles = useThemeAwareObject(RadioOptionStyles);
   return (
-    <Pressable
-      onPress={onPress}
+    <RadioPressable
+      pressed={pressed}
       disabled={disabled}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: pressed, disabled }}
+      onPress={onPress}
       style={[styles.row, optionStyle]}
     >
       <View
@@ -48,6 +48,6 @@ export function RadioOption({
         ]}
       />
       {children}
-    </Pressable>
+    </RadioPressable>
   );
 }

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { setLogSink, type LogEntry } from '@/app/logging';
+import { setLogSink, type LogEntry } from '@/core/logging';
 
 export interface LinkOpeningSpy {
   /** The platform's URL opener, resolving true unless a test says otherwise. */

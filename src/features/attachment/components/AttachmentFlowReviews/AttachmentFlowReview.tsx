@@ -1,32 +1,18 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TaskReviewStatus } from '@/api/enums';
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { AppMarkdown } from '@/features/practice';
 import { AlertMode, AppAlert } from '@/ui/components/AppAlert';
 import { useThemeAwareObject } from '@/ui/styles';
-import type { AppTheme } from '@/ui/theme';
 import { H5, TextSecondary } from '@/ui/typography';
 
 import type { AttachmentTaskReviewFragment } from '../../graphql/AttachmentTaskReview.fragment.generated';
 import { parseToDate } from '../../utils/parseToDate';
 import { ReviewIcon } from './ReviewIcon';
 import { ReviewStatus } from './ReviewStatus';
-
-export const AttachmentFlowReviewStyles = (theme: AppTheme) =>
-  StyleSheet.create({
-    record: {
-      paddingVertical: 12,
-      gap: 8,
-      borderBottomWidth: 1,
-      borderBottomColor: theme.color.border.default,
-    },
-    header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-    status: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    statusText: { maxWidth: 240 },
-    comment: { gap: 4 },
-  });
+import { AttachmentFlowReviewStyles } from './AttachmentFlowReviewStyles';
 
 /** One review: status and date, the reviewer's comment, and after a rejection what to do. */
 export const AttachmentFlowReview = memo(function AttachmentFlowReview({

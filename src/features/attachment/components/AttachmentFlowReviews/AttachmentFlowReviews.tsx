@@ -1,16 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useThemeAwareObject } from '@/ui/styles';
-import type { AppTheme } from '@/ui/theme';
 
 import type { AttachmentTaskReviewFragment } from '../../graphql/AttachmentTaskReview.fragment.generated';
 import { AttachmentFlowReview } from './AttachmentFlowReview';
-
-const AttachmentFlowReviewsStyles = (theme: AppTheme) =>
-  StyleSheet.create({
-    list: { marginTop: 24, borderTopWidth: 1, borderTopColor: theme.color.border.default },
-  });
+import { AttachmentFlowReviewsStyles } from './AttachmentFlowReviewsStyles';
 
 /** The reviews of the attempt's links, newest first; nothing when there are none. */
 export const AttachmentFlowReviews = memo(function AttachmentFlowReviews({

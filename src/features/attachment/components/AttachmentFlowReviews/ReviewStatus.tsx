@@ -1,5 +1,5 @@
 import { TaskReviewStatus, TestTaskType } from '@/api/enums';
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { useTestTasksContext } from '@/features/practice';
 
 const key = (name: string) => `${Namespaces.codeEditor}:${name}`;

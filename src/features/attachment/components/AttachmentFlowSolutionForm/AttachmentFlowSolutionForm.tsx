@@ -1,8 +1,8 @@
 import { Formik, type FormikHelpers } from 'formik';
 import { memo, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { AppButton } from '@/ui/components/AppButton';
 import { FooterWrapper } from '@/ui/components/FooterWrapper';
 import {
@@ -17,6 +17,7 @@ import {
   makeValidator,
   type InputCheckboxOptionItem,
 } from '@/ui/forms';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import {
   AttachmentFlowSolutionCheckBoxValue,
@@ -32,6 +33,7 @@ import {
   type AttachmentLinkFormValues,
 } from './attachmentLinkRules';
 import { attachmentLinkErrorText } from './attachmentLinkErrorText';
+import { AttachmentFlowSolutionFormStyles } from './AttachmentFlowSolutionFormStyles';
 
 /** A sample address on the reserved example domain. */
 export const ATTACHMENT_LINK_PLACEHOLDER = 'https://docs.example.com/my-work';
@@ -51,18 +53,13 @@ const BOX_LABELS: Record<AttachmentFlowSolutionCheckBoxValueType, [string, strin
   ],
 };
 
-const styles = StyleSheet.create({
-  form: { flex: 1 },
-  content: { padding: 16, gap: 16 },
-  option: { paddingLeft: 0 },
-});
-
 /** The link form of an attachment task, following the attempt's last review. */
 export const AttachmentFlowSolutionForm = memo(function AttachmentFlowSolutionForm({
   attempt,
 }: {
   attempt: AttachmentAttempt;
 }) {
+  const styles = useThemeAwareObject(AttachmentFlowSolutionFormStyles);
   const { t } = useTranslation();
   const [sendLink, { loading }] = useAddAttachmentLink();
   const reviews = Array.isArray(attempt.reviews) ? attempt.reviews : [];

@@ -1,4 +1,4 @@
-import { Namespaces, type TFunction } from '@/app/translations';
+import { Namespaces, type TFunction } from '@/core/translations';
 
 const ERROR_KEY = `${Namespaces.appCodeEditor}:attachment_link_error_text`;
 // Only a server error key names a text; any other message (a network failure) gets the general one.

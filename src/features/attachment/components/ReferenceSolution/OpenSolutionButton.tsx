@@ -1,19 +1,14 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { IconCode } from '@/ui/icons';
-import { dataQA } from '@/ui/styles';
+import { useThemeAwareObject, dataQA } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';
 import { TextMain } from '@/ui/typography';
 
 import { IconChevronForward } from '../../icons/IconChevronForward';
-
-const styles = StyleSheet.create({
-  row: { height: 48, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
-  text: { flexShrink: 1 },
-  chevron: { marginLeft: 'auto' },
-});
+import { OpenSolutionButtonStyles } from './OpenSolutionButtonStyles';
 
 /** The row that opens the mentor's solution. */
 export const OpenSolutionButton = memo(function OpenSolutionButton({
@@ -21,6 +16,7 @@ export const OpenSolutionButton = memo(function OpenSolutionButton({
 }: {
   onPress: () => void;
 }) {
+  const styles = useThemeAwareObject(OpenSolutionButtonStyles);
   const { t } = useTranslation();
   const { color } = useAppTheme();
   return (

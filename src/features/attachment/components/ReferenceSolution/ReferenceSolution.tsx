@@ -1,25 +1,22 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { analytics, LearnEvents, type AnalyticsEventName } from '@/app/analytics';
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { useTestTasksContext } from '@/features/practice';
 import { AlertMode, AppAlert } from '@/ui/components/AppAlert';
 import { AppModal } from '@/ui/components/AppModal';
 import { H1 } from '@/ui/typography';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import type { CommonAttemptQuery } from '../../graphql/commonAttempt.query.generated';
 import type { TestTaskFileFragment } from '../../graphql/TestTaskFile.fragment.generated';
 import type { AttachmentFlowTask } from '../../types';
 import { SolutionCodeDeprecated } from '../SolutionCodeDeprecated';
 import { OpenSolutionButton } from './OpenSolutionButton';
+import { ReferenceSolutionStyles } from './ReferenceSolutionStyles';
 
 export type CommonAttempt = NonNullable<CommonAttemptQuery['attemptById']>;
-
-const styles = StyleSheet.create({
-  hint: { marginHorizontal: 16, marginBottom: 8 },
-  title: { marginBottom: 16 },
-});
 
 /** The mentor's text files of a code-editor attempt; other attempts have none to show. */
 export function solutionFilesOf(attempt: CommonAttempt | null | undefined): TestTaskFileFragment[] {
@@ -39,6 +36,7 @@ export const ReferenceSolution = memo(function ReferenceSolution({
   attempt: CommonAttempt | null | undefined;
   currentTask: AttachmentFlowTask;
 }) {
+  const styles = useThemeAwareObject(ReferenceSolutionStyles);
   const { t } = useTranslation();
   const { eventsData } = useTestTasksContext();
   const [isHintShown, setHintShown] = useState(false);

@@ -1,20 +1,20 @@
 import { memo, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { TestTaskFileKind } from '@/api/enums';
 import { copyText } from '@/app/services/clipboard';
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { CodeEditorFiles, useInitTaskFiles, type TaskFileSource } from '@/features/practice';
 import { AppButton, ButtonMode } from '@/ui/components/AppButton';
 import { IconCheck } from '@/ui/forms';
 import { IconCopy } from '@/ui/icons';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import type { TestTaskFileFragment } from '../../graphql/TestTaskFile.fragment.generated';
 import { SolutionCodeMDDeprecated } from './SolutionCodeMDDeprecated';
+import { SolutionCodeDeprecatedStyles } from './SolutionCodeDeprecatedStyles';
 
 const BLOCK_SHARE_OF_WINDOW = 0.6;
-
-const styles = StyleSheet.create({ block: { gap: 12 } });
 
 /** A reference file as the file map takes it: a read-only text file of the attempt. */
 const asAttemptFile = (file: TestTaskFileFragment): TaskFileSource => ({
@@ -33,6 +33,7 @@ export const SolutionCodeDeprecated = memo(function SolutionCodeDeprecated({
   files: readonly TestTaskFileFragment[];
   onCopy?: () => void;
 }) {
+  const styles = useThemeAwareObject(SolutionCodeDeprecatedStyles);
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const attemptFiles = useMemo(() => files.map(asAttemptFile), [files]);

@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { AppMarkdown, solutionCodeMarkdown } from '@/features/practice';
-
-const styles = StyleSheet.create({ block: { flex: 1 } });
+import { useThemeAwareObject } from '@/ui/styles';
+import { SolutionCodeMDDeprecatedStyles } from './SolutionCodeMDDeprecatedStyles';
 
 /** One file's text as a fenced code block named by its extension. */
 export const SolutionCodeMDDeprecated = memo(function SolutionCodeMDDeprecated({
@@ -13,6 +12,7 @@ export const SolutionCodeMDDeprecated = memo(function SolutionCodeMDDeprecated({
   code: string;
   activeFilePath: string;
 }) {
+  const styles = useThemeAwareObject(SolutionCodeMDDeprecatedStyles);
   return (
     <AppMarkdown
       markdownSource={solutionCodeMarkdown(code, activeFilePath)}

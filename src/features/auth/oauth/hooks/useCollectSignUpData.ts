@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { analytics, type UserSourceData } from '@/app/analytics';
 import { useSubDomainContext } from '@/app/subdomain';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 
 /** What both sign-up requests carry besides the account data. */
 export type SignUpData = UserSourceData & {

@@ -3,8 +3,9 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { UserRole } from '@/api/enums';
 import { analytics, AuthEvents } from '@/app/analytics';
-import { errorHandler, rootLogger } from '@/app/logging';
-import { useTranslation } from '@/app/translations';
+import { errorHandler } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
+import { useTranslation } from '@/core/translations';
 import type { AuthUser } from '@/app/user';
 
 import { EMPTY_AUTH_REPLY } from '../../shared/utils/authErrors';

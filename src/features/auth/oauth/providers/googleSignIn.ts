@@ -1,4 +1,4 @@
-import { rootLogger } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 
 import type { ProviderSignIn } from '../types';
 import { googleProfileResult } from './payloads';

@@ -1,4 +1,4 @@
-import type { TFunction } from '@/app/translations';
+import type { TFunction } from '@/core/translations';
 
 const messageOf = (error: unknown): string => {
   if (error instanceof Error) return error.message;

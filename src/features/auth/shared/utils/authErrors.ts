@@ -1,4 +1,4 @@
-import type { TFunction } from '@/app/translations';
+import type { TFunction } from '@/core/translations';
 
 /** Message of a reply that carried no user, translated like the server's keys ("login:..."). */
 export const EMPTY_AUTH_REPLY = 'auth_empty_reply';

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation';
 
 type Navigation = Pick<
   NativeStackNavigationProp<ParamListBase>,

@@ -1,4 +1,4 @@
-import { redactSecrets } from '@/app/logging';
+import { redactSecrets } from '@/core/logging';
 
 const messageOf = (error: unknown): string => {
   if (error instanceof Error) return error.message;

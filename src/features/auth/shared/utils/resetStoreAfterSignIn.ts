@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { errorHandler, type Logger } from '@/app/logging';
+import { errorHandler } from '@/app/logging';
+import { type Logger } from '@/core/logging';
 
 /**
  * Clears the cache and refetches the active queries, so the root `authUser` query answers with the

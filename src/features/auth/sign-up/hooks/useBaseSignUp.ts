@@ -2,7 +2,8 @@ import { useApolloClient } from '@apollo/client';
 import { useCallback, useState } from 'react';
 
 import { analytics, AuthEvents } from '@/app/analytics';
-import { errorHandler, rootLogger } from '@/app/logging';
+import { errorHandler } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 import type { AuthUser } from '@/app/user';
 
 import { useCollectSignUpData } from '../../oauth/hooks/useCollectSignUpData';

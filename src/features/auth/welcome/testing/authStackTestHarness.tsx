@@ -18,7 +18,7 @@ import loginPage from '../../../../../dev/server/translations/en/login_page.json
 import resetPassword from '../../../../../dev/server/translations/en/reset_password.json';
 import validates from '../../../../../dev/server/translations/en/validates.json';
 import { possibleTypes } from '@/app/graphql';
-import { RootScreens } from '@/app/navigation/screens';
+import { RootScreens } from '@/core/navigation';
 import { scriptedLink, type Responder } from '@/app/testing/scriptedLink';
 import { i18n, initTranslations } from '@/app/translations';
 import { ThemeProvider } from '@/ui/theme';

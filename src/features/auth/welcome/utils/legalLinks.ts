@@ -1,5 +1,5 @@
-import { rootLogger } from '@/app/logging';
-import type { LegalLinks } from '@/app/product';
+import { rootLogger } from '@/core/logging';
+import type { LegalLinks } from '@/core/product';
 import { openExternalUrl } from '@/ui/links';
 
 const logger = rootLogger.child('legalLinks');

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showFlashMessage } from '@/app/flash';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { AppMessageType } from '@/ui/constants';
 
 import { MAX_UPLOAD_FILE_SIZE, MAX_UPLOAD_FILE_SIZE_BITES } from '../constants';

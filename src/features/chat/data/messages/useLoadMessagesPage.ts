@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { showFlashMessage } from '@/app/flash';
-import { errorHandler, rootLogger } from '@/app/logging';
+import { errorHandler } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 import { AppMessageType, EMPTY_FUNCTION } from '@/ui/constants';
 
 import type { ChatMessagesQueryVariables } from '../graphql/chatMessages.query.generated';

@@ -1,6 +1,7 @@
 import type { OnDataOptions } from '@apollo/client';
 
-import { errorHandler, LogLevels } from '@/app/logging';
+import { errorHandler } from '@/app/logging';
+import { LogLevels } from '@/core/logging';
 
 import type { ChatEventContext, ChatEventHandler } from '../events/ChatEventContext';
 

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useEffect } from 'react';
 
 import { onSubscriptionReconnected, type AppApolloClient } from '@/app/graphql';
-import { rootLogger } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 
 import { resyncChatData } from './resyncChatData';
 

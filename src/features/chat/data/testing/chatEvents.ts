@@ -4,7 +4,7 @@ import type { ApolloCache } from '@apollo/client';
 import {
   UnreadChatMentionsCountDocument,
   UnreadChatMessagesCountersDocument,
-} from '@/app/navigation/unreadCounters';
+} from '@/features/chat/data/unreadCounters';
 
 import { MessageWSType } from '../constants/messageTypes';
 import type { ChatMessageCreatedSubscription } from '../graphql/chatMessageCreated.subscription.generated';

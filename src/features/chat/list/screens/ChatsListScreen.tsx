@@ -1,4 +1,4 @@
-import { useUnreadMessageCountersRepositoryImpl } from '@/app/navigation/unreadCounters';
+import { useUnreadMessageCountersRepositoryImpl } from '@/features/chat/data/unreadCounters';
 
 import { ChatsListUI } from '../components/ChatsListUI';
 import { useChatsListController } from '../hooks/useChatsListController';

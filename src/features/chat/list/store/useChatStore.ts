@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { RootScreens } from '@/app/navigation/screens';
+import { RootScreens } from '@/core/navigation';
 
 /** The root routes that host the chat screens. */
 export type ChatParentScreen = typeof RootScreens.ChatContent | typeof RootScreens.ChatModal;

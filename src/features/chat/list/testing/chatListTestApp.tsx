@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import appChat from '../../../../../dev/server/translations/en/app_chat.json';
 import { createAppCache } from '@/app/graphql/createAppCache';
-import { RootScreens } from '@/app/navigation/screens';
+import { RootScreens } from '@/core/navigation';
 import { renderInNavigation } from '@/app/navigation/testing/navigationTestApp';
 import { scriptedLink } from '@/app/testing/scriptedLink';
 import { i18n, initTranslations } from '@/app/translations';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { create } from 'zustand';
 
-import { rootLogger } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 
 import { importEmojiDataSet } from './importEmojiDataSet';
 import { splitEmojisPerRow } from './rowArithmetic';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { ClientStorage } from '@/app/storage';
+import { ClientStorage } from '@/core/storage';
 
 import {
   DEFAULT_FREQUENTLY_USED_EMOJIS,

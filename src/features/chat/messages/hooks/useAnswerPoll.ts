@@ -1,16 +1,45 @@
+import { useApolloClient, type ApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 
 import type { PollAnswerFields } from '@/api/types.generated';
 
-import { MessageFragmentName, MessageType, PollAnswerFragmentDoc } from '../../data';
+import {
+  AbstractMessageByIdDocument,
+  ChatMessageCacheHelper,
+  MessageFragmentName,
+  MessageType,
+  PollAnswerFragmentDoc,
+} from '../../data';
 import {
   useAnswerChatPollMutation,
   type AnswerChatPollMutation,
 } from '../graphql/answerChatPoll.mutation.generated';
 import { addMessageToThread } from '../utils/addMessageToThread';
 
+/**
+ * The server keeps a poll's correct options back until the viewer has voted: once the vote is in,
+ * a poll with correct options whose marks the cache lacks is asked for again.
+ */
+function revealMarks(client: ApolloClient<object>, pollId: number): void {
+  const poll = new ChatMessageCacheHelper(client.cache).readMessage(
+    `${MessageType.Poll}:${pollId}`,
+  );
+  const options = poll && 'options' in poll ? (poll.options ?? []) : [];
+  const hasCorrect = poll && 'hasCorrect' in poll && poll.hasCorrect === true;
+  if (!hasCorrect || options.some((option) => option.isCorrect !== null)) return;
+  client
+    .query({
+      query: AbstractMessageByIdDocument,
+      variables: { id: pollId },
+      fetchPolicy: 'network-only',
+    })
+    // The poll keeps what it shows; the client's error reporting has the failure.
+    .catch(() => undefined);
+}
+
 /** A vote in a poll, shown at once through an optimistic answer in the poll's votes. */
 export function useAnswerPoll() {
+  const client = useApolloClient();
   const [mutate, state] = useAnswerChatPollMutation();
   const answerPoll = useCallback(
     (fields: PollAnswerFields) => {
@@ -45,9 +74,12 @@ export function useAnswerPoll() {
             },
           });
         },
+      }).then((result) => {
+        revealMarks(client, fields.threadId);
+        return result;
       });
     },
-    [mutate],
+    [mutate, client],
   );
   return [answerPoll, state] as const;
 }

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 
 const DAY_KEYS = [
   'app_chat:day_of_week.sunday',

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 
 import { dayLabelOf } from '../utils/dayLabel';
 import { useDayName } from './useDayName';

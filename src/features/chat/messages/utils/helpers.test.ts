@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { setLogSink, type LogEntry } from '@/app/logging';
+import { setLogSink, type LogEntry } from '@/core/logging';
 
 import { normalizeError } from '../../data';
 import { filterOptions } from './filterOptions';

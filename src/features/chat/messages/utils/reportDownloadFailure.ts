@@ -1,5 +1,6 @@
 import { showFlashMessage } from '@/app/flash';
-import { errorHandler, rootLogger } from '@/app/logging';
+import { errorHandler } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 import { AppMessageType } from '@/ui/constants';
 
 import { DOWNLOAD_FAILED_MESSAGE } from '../constants/downloadMessages';

@@ -1,6 +1,6 @@
 // The folder's own index: the practice feature's index would bring the editor into the
 // chunk the page loads up front.
-import { getFileExtension, getFileName } from '@/features/practice/code-editor/utils';
+import { getFileExtension, getFileName } from '@/features/practice/entries/filePath';
 
 // Letters and digits of any script, and a few marks that no file system minds.
 const UNSAFE = /[^\p{L}\p{N} ._()-]+/gu;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ChatEvents, analytics } from '@/app/analytics';
-import { ChatContentScreens, RootScreens } from '@/app/navigation/screens';
+import { ChatContentScreens, RootScreens } from '@/core/navigation';
 import { i18n } from '@/app/translations';
 
 import { useChatMessageStore } from '../../data';

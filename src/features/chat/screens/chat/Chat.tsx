@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { NotFoundPlaceholder } from '@/ui/components/NotFoundPlaceholder';
 
 import {

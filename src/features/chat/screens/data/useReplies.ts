@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { readRecords } from '@/api/readers';
 import { showFlashMessage } from '@/app/flash';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { AppMessageType } from '@/ui/constants';
 
 import {

@@ -7,7 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { ChatContentScreens, RootScreens } from '@/app/navigation/screens';
+import { ChatContentScreens, RootScreens } from '@/core/navigation';
 
 import { useChatStore, type ChatParentScreen } from '../../list';
 import { Chat } from '../chat';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { RootScreens } from '@/app/navigation/screens';
+import { RootScreens } from '@/core/navigation';
 import { renderInNavigation } from '@/app/navigation/testing/navigationTestApp';
 import { devBackendClient } from '@/app/testing/devBackendLink';
 

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useGetUserInfo } from '@/features/learn/data';
-import { useLearnCourseStore } from '@/features/learn/store';
+import { useGetUserInfo, useLearnCourseStore } from '@/features/learn/entries/learnCourse';
 import { useLinearCourseShortRepository } from '@/features/linear-flow';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 

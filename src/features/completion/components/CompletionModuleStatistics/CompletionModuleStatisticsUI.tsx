@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { IconLearnTheory } from '@/app/navigation/icons';
-import { Namespaces, useTranslation } from '@/app/translations';
-import { IconPracticeTasks, IconXPCircleTransparent } from '@/ui/icons';
+import { IconLearnTheory, IconPracticeTasks, IconXPCircleTransparent } from '@/ui/icons';
+import { Namespaces, useTranslation } from '@/core/translations';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import type { ModuleStatistics } from '../../types';
 import { CompletionStatistics, type StatisticItem } from '../CompletionStatistics';
@@ -11,7 +11,7 @@ import { CompletionStatisticsWrapper } from '../CompletionStatisticsWrapper';
 import { IconWithBackgroundColor } from '../IconWithBackground';
 import { ModuleStatisticsHeader } from '../ModuleStatisticsHeader';
 
-import { CompletionModuleStatisticsStyles as own } from './CompletionModuleStatisticsStyles';
+import { CompletionModuleStatisticsStyles } from './CompletionModuleStatisticsStyles';
 
 export type CompletionModuleStatisticsUIProps = {
   moduleName: string;
@@ -27,6 +27,7 @@ export function CompletionModuleStatisticsUI({
   statistics,
   styles,
 }: CompletionModuleStatisticsUIProps) {
+  const own = useThemeAwareObject(CompletionModuleStatisticsStyles);
   const { t } = useTranslation();
   const { topicsLearned, xpAchieved, tasksCompleted } = statistics;
   const data = useMemo<StatisticItem[]>(

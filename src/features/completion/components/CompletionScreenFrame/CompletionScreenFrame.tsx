@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { FireworksAnimationBackground } from '@/features/gamification';
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
-import { includeFlex1 } from '@/ui/styles';
+import { useThemeAwareObject } from '@/ui/styles';
 import { H1 } from '@/ui/typography';
+import { CompletionScreenFrameStyles } from './CompletionScreenFrameStyles';
 
 export type CompletionScreenFrameProps = {
   dataQa: string;
@@ -14,12 +15,6 @@ export type CompletionScreenFrameProps = {
   children?: ReactNode;
 };
 
-const styles = StyleSheet.create({
-  column: includeFlex1(),
-  body: { ...includeFlex1(), justifyContent: 'center', gap: 24 },
-  title: { textAlign: 'center' },
-});
-
 /** A completion screen: its title and content on the fireworks, the continue button below. */
 export function CompletionScreenFrame({
   dataQa,
@@ -27,6 +22,7 @@ export function CompletionScreenFrame({
   onContinue,
   children,
 }: CompletionScreenFrameProps) {
+  const styles = useThemeAwareObject(CompletionScreenFrameStyles);
   const { t } = useTranslation();
   return (
     <FireworksAnimationBackground>

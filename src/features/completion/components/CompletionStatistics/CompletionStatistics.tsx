@@ -3,10 +3,11 @@ import { View } from 'react-native';
 
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { H3, TextSmall } from '@/ui/typography';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { IconWithBackground } from '../IconWithBackground';
 
-import { CompletionStatisticsStyles as styles } from './CompletionStatisticsStyles';
+import { CompletionStatisticsStyles } from './CompletionStatisticsStyles';
 import type { StatisticItem } from './StatisticItem';
 
 export type CompletionStatisticsProps = {
@@ -28,6 +29,7 @@ export function CompletionStatistics({
   styles: style,
   removeEmptyValues = false,
 }: CompletionStatisticsProps) {
+  const styles = useThemeAwareObject(CompletionStatisticsStyles);
   const items = removeEmptyValues ? data.filter((item) => item.value > 0) : data;
   if (items.length === 0) return <ContentPreloader />;
 

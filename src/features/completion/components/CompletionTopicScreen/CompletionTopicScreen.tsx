@@ -1,11 +1,12 @@
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import type { CompletionLearnItem } from '../../types';
 import { CompletionScreenFrame } from '../CompletionScreenFrame';
 import { CompletionTopicStatistics } from '../CompletionTopicStatistics';
 import { OpenBonusTasks } from '../OpenBonusTasks';
 
-import { CompletionTopicScreenStyles as styles } from './CompletionTopicScreenStyles';
+import { CompletionTopicScreenStyles } from './CompletionTopicScreenStyles';
 
 export type CompletionTopicScreenProps = {
   onRequestNextLearnBlock: () => void;
@@ -26,6 +27,7 @@ export function CompletionTopicScreen({
   hasNotSolvedOptionalTasks,
   openOptionalLearnItems,
 }: CompletionTopicScreenProps) {
+  const styles = useThemeAwareObject(CompletionTopicScreenStyles);
   const { t } = useTranslation();
   return (
     <CompletionScreenFrame

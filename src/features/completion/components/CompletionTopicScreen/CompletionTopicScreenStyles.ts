@@ -1,5 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-export const CompletionTopicScreenStyles = StyleSheet.create({
-  card: { overflow: 'hidden' },
-});
+import type { AppTheme } from '@/ui/theme';
+
+export const CompletionTopicScreenStyles = (_theme: AppTheme) =>
+  StyleSheet.create({
+    card: { overflow: 'hidden' },
+  });

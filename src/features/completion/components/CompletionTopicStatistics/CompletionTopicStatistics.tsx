@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { IconPlayFill, IconPracticeTaskFill, IconXPCircleTransparent } from '@/ui/icons';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { useTopicCompletionStatistics } from '../../hooks/useTopicCompletionStatistics';
 import type { CompletionLearnItem } from '../../types';
@@ -11,7 +12,7 @@ import { CompletionStatistics, type StatisticItem } from '../CompletionStatistic
 import { CompletionStatisticsWrapper } from '../CompletionStatisticsWrapper';
 import { IconWithBackgroundColor } from '../IconWithBackground';
 
-import { CompletionTopicStatisticsStyles as own } from './CompletionTopicStatisticsStyles';
+import { CompletionTopicStatisticsStyles } from './CompletionTopicStatisticsStyles';
 
 export type CompletionTopicStatisticsProps = {
   learnItems: readonly CompletionLearnItem[];
@@ -22,6 +23,7 @@ const ns = `${Namespaces.learn}:linear_topic_page.completion_topic_screen.statis
 
 /** The topic completion card: points, solved tasks and minutes of video. */
 export function CompletionTopicStatistics({ learnItems, styles }: CompletionTopicStatisticsProps) {
+  const own = useThemeAwareObject(CompletionTopicStatisticsStyles);
   const { t } = useTranslation();
   const { xpAchieved, tasksCompleted, videoTimeWatchedInSec } =
     useTopicCompletionStatistics(learnItems);

@@ -1,5 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-export const CompletionTopicStatisticsStyles = StyleSheet.create({
-  row: { paddingVertical: 24, paddingHorizontal: 16 },
-});
+import type { AppTheme } from '@/ui/theme';
+
+export const CompletionTopicStatisticsStyles = (_theme: AppTheme) =>
+  StyleSheet.create({
+    row: { paddingVertical: 24, paddingHorizontal: 16 },
+  });

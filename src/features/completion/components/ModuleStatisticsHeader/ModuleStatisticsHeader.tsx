@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { AppTag } from '@/ui/components/AppTag';
 import { IconSuccessCheck } from '@/ui/icons';
 import { useThemeAwareObject } from '@/ui/styles';

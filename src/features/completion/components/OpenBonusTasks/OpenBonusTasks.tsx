@@ -1,12 +1,13 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
 import { IconPracticeTasks } from '@/ui/icons';
 import { TextSecondary } from '@/ui/typography';
+import { useThemeAwareObject } from '@/ui/styles';
 
-import { OpenBonusTasksStyles as styles } from './OpenBonusTasksStyles';
+import { OpenBonusTasksStyles } from './OpenBonusTasksStyles';
 
 export type OpenBonusTasksProps = {
   closeCompletionScreen: () => void;
@@ -21,6 +22,7 @@ export function OpenBonusTasks({
   closeCompletionScreen,
   openOptionalLearnItems,
 }: OpenBonusTasksProps) {
+  const styles = useThemeAwareObject(OpenBonusTasksStyles);
   const { t } = useTranslation();
   const open = useCallback(() => {
     closeCompletionScreen();

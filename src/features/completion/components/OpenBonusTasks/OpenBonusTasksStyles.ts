@@ -1,7 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-export const OpenBonusTasksStyles = StyleSheet.create({
-  container: { alignItems: 'center' },
-  text: { textAlign: 'center' },
-  button: { marginTop: 12 },
-});
+import type { AppTheme } from '@/ui/theme';
+
+export const OpenBonusTasksStyles = (_theme: AppTheme) =>
+  StyleSheet.create({
+    container: { alignItems: 'center' },
+    text: { textAlign: 'center' },
+    button: { marginTop: 12 },
+  });

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { RateForm, type RateFormValues } from '@/features/feedback';
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 
 import { useModuleRatingRepository } from '../../data/useModuleRatingRepository';
 import { useModuleCompletionScreenAnalytics } from '../../hooks/useModuleCompletionScreenAnalytics';

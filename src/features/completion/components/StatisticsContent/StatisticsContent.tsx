@@ -1,4 +1,4 @@
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 
 import { CompletionModuleStatistics } from '../CompletionModuleStatistics';
 import { CompletionScreenFrame } from '../CompletionScreenFrame';

@@ -9,7 +9,7 @@ import type {
   RelatedParentType,
   RelatedRootType,
 } from '@/api/enums';
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import {
   AppButton,
   ButtonMode,
@@ -21,11 +21,12 @@ import { AppModal } from '@/ui/components/AppModal';
 import { IconDislike, IconLike } from '@/ui/icons';
 import { useAppTheme } from '@/ui/theme';
 import { H2, TextSecondary } from '@/ui/typography';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { useUpsertRating } from '../../data/useUpsertRating';
 import { useReportSheet } from '../../hooks/useReportSheet';
 import type { UpsertRatingMutationVariables } from '../../graphql/upsertRating.mutation.generated';
-import { LikeRatingStyles as styles } from '../../styles/LikeRatingStyles';
+import { LikeRatingStyles } from '../../styles/LikeRatingStyles';
 import { definedOnly } from '../../utils/definedOnly';
 import { ReportProblemForm } from '../ReportProblemForm';
 import type { ReportProblemFormValues } from '../ReportProblemFormFields';
@@ -88,6 +89,7 @@ export function LikeRating({
   buttonMode = ButtonMode.Transparent,
   buttonSize = ButtonSize.Large,
 }: LikeRatingProps) {
+  const styles = useThemeAwareObject(LikeRatingStyles);
   const { t } = useTranslation();
   const textColor = useAppTheme().color.text.default;
   const sheet = useReportSheet();

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
 import { useThemeAwareObject } from '@/ui/styles';
 import { TextSmall } from '@/ui/typography';

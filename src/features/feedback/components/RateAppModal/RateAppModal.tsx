@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useProduct } from '@/app/product';
-import { Namespaces, useTranslation } from '@/app/translations';
+import { useProduct } from '@/core/product';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { FullScreenModal } from '@/ui/components/FullScreenModal';
 import { useIsOpenState } from '@/ui/hooks';
 

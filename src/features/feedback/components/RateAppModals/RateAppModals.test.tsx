@@ -13,11 +13,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { analytics } from '@/app/analytics';
 import { possibleTypes } from '@/app/graphql';
-import { DAY } from '@/app/platform';
+import { DAY } from '@/core/platform';
 import { demoUser } from '@/app/testing/demoUser';
 import { scriptedLink } from '@/app/testing/scriptedLink';
 import { AuthUserDocument } from '@/app/user';
-import { ASYNC_STORAGE_KEYS, useSolvedTasksCountStore } from '@/ui/storage';
+import { ASYNC_STORAGE_KEYS } from '@/ui/storage';
+import { useSolvedTasksCountStore } from '@/features/practice/entries/solvedTasksCount';
 
 import { RateAppModals } from './index';
 

@@ -2,7 +2,7 @@ import { Formik } from 'formik';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
 import { AppKeyboardAvoidingView } from '@/ui/components/AppKeyboardAvoidingView';
 import { EMPTY_FUNCTION } from '@/ui/constants';

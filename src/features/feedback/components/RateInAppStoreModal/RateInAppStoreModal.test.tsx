@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { analytics } from '@/app/analytics';
 import { errorHandler } from '@/app/logging';
-import { DAY } from '@/app/platform';
+import { DAY } from '@/core/platform';
 import { RatePudlo } from '@/assets/illustrations/RatePudlo';
 import { ASYNC_STORAGE_KEYS } from '@/ui/storage';
 

@@ -2,21 +2,23 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { analytics, AppEvents } from '@/app/analytics';
-import { errorHandler, rootLogger } from '@/app/logging';
-import { useProduct } from '@/app/product';
-import { ClientStorage } from '@/app/storage';
-import { Namespaces, useTranslation } from '@/app/translations';
+import { errorHandler } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
+import { useProduct } from '@/core/product';
+import { ClientStorage } from '@/core/storage';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { RatePudlo } from '@/assets/illustrations/RatePudlo';
 import { AppButton, ButtonMode } from '@/ui/components/AppButton';
 import { AppModal } from '@/ui/components/AppModal';
 import { ASYNC_STORAGE_KEYS } from '@/ui/storage';
 import { H2, TextSecondary } from '@/ui/typography';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { useShouldShowRateInAppStoreModal } from '../../hooks/useShouldShowRateInAppStoreModal';
 import { requestStoreReview } from '../../services/storeReview';
 import { systemClock, type Clock } from '../../utils/clock';
 
-import { RateInAppStoreModalStyles as styles } from './RateInAppStoreModalStyles';
+import { RateInAppStoreModalStyles } from './RateInAppStoreModalStyles';
 
 export type RateInAppStoreModalProps = {
   /** The time source of the show rule and of the stored answers. */
@@ -27,6 +29,7 @@ const logger = rootLogger.child('rate.rateApp');
 
 /** Asks a student who rated the app well to rate it in the store as well. */
 export function RateInAppStoreModal({ now = systemClock }: RateInAppStoreModalProps) {
+  const styles = useThemeAwareObject(RateInAppStoreModalStyles);
   const { t } = useTranslation();
   const { productName, productVariant } = useProduct();
   const { shouldShow, reason } = useShouldShowRateInAppStoreModal(now);

@@ -8,7 +8,7 @@ import {
   type RelatedParentType,
   type RelatedRootType,
 } from '@/api/enums';
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
 import { AppModal } from '@/ui/components/AppModal';
 import { IconSubmitFeedback } from '@/ui/icons';
@@ -56,6 +56,7 @@ export function ReportProblem({
   onCommentSubmitted,
   buttonStyle,
 }: ReportProblemProps) {
+  const likeRatingStyles = useThemeAwareObject(LikeRatingStyles);
   const { t } = useTranslation();
   const styles = useThemeAwareObject(ReportProblemStyles);
   const sheet = useReportSheet();
@@ -117,7 +118,7 @@ export function ReportProblem({
         avoidKeyboard
         dataQa="report_problem_modal"
       >
-        <H2 style={LikeRatingStyles.modalTitle}>
+        <H2 style={likeRatingStyles.modalTitle}>
           {t(`${Namespaces.likeRating}:app_rating_modal_title`)}
         </H2>
         <View style={styles.line} />

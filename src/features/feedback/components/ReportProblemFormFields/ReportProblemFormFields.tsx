@@ -2,15 +2,15 @@ import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { RatingsFeedbackType } from '@/api/enums';
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
 import { FormField, InputText, isNotEmpty, makeValidator } from '@/ui/forms';
-import { dataQA } from '@/ui/styles';
+import { dataQA, useThemeAwareObject } from '@/ui/styles';
 
 import { useReportProblemCardsOptions } from '../../hooks/useReportProblemCardsOptions';
 import { ReportProblemCard } from '../ReportProblemCard';
 
-import { ReportProblemFormFieldsStyles as styles } from './ReportProblemFormFieldsStyles';
+import { ReportProblemFormFieldsStyles } from './ReportProblemFormFieldsStyles';
 
 export type ReportProblemFormValues = { comment: string; feedbackType: RatingsFeedbackType };
 
@@ -34,6 +34,7 @@ function ReportProblemFormFieldsImpl({
   values,
   loading,
 }: ReportProblemFormFieldsProps) {
+  const styles = useThemeAwareObject(ReportProblemFormFieldsStyles);
   const { t } = useTranslation();
   const options = useReportProblemCardsOptions(openComment);
   const required = useMemo(

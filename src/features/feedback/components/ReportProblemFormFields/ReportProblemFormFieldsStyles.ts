@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-export const ReportProblemFormFieldsStyles = StyleSheet.create({
-  comment: { marginBottom: 16 },
-  commentInput: { height: 120, textAlignVertical: 'top' },
-});
+import type { AppTheme } from '@/ui/theme';
+
+export const ReportProblemFormFieldsStyles = (_theme: AppTheme) =>
+  StyleSheet.create({
+    comment: { marginBottom: 16 },
+    commentInput: { height: 120, textAlignVertical: 'top' },
+  });

@@ -1,13 +1,14 @@
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { InputText } from '@/ui/forms';
-import { dataQA } from '@/ui/styles';
+import { dataQA, useThemeAwareObject } from '@/ui/styles';
 
-import { TextFeedbackStyles as styles } from './TextFeedbackStyles';
+import { TextFeedbackStyles } from './TextFeedbackStyles';
 
 const LINES = 5;
 
 /** The free-text part of the rate form, bound to the form value `feedback`. */
 export function TextFeedback() {
+  const styles = useThemeAwareObject(TextFeedbackStyles);
   const { t } = useTranslation();
   return (
     <InputText

@@ -1,5 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-export const TextFeedbackStyles = StyleSheet.create({
-  input: { height: 136, textAlignVertical: 'top' },
-});
+import type { AppTheme } from '@/ui/theme';
+
+export const TextFeedbackStyles = (_theme: AppTheme) =>
+  StyleSheet.create({
+    input: { height: 136, textAlignVertical: 'top' },
+  });

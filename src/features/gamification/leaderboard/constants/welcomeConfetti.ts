@@ -1,4 +1,4 @@
-import { SECOND } from '@/app/platform';
+import { SECOND } from '@/core/platform';
 
 import { CONFETTI_ICONS_COUNT } from '../../modals/constants/confettiOptions';
 

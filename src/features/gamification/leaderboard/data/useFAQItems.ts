@@ -1,4 +1,4 @@
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 
 import { useFastAnswerQuestionsByPagesQuery } from '../graphql/fastAnswerQuestionsByPages.query.generated';
 import type { FastAnswerQuestionBaseFragment } from '../graphql/FastAnswerQuestionBase.fragment.generated';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 
 import { useGetLeaderboardUsersByDivisionIdQuery } from '../graphql/getLeaderboardUsersByDivisionId.query.generated';
 import { toBoardRows, type BoardRow, type TopPerformerRow } from './boardRows';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { LeaderboardType } from '@/api/enums';
-import { ClientStorage } from '@/app/storage';
-import { useTranslation } from '@/app/translations';
+import { ClientStorage } from '@/core/storage';
+import { useTranslation } from '@/core/translations';
 
 import { LeaderboardWelcomeScreen } from '../components/LeaderboardWelcomeScreen';
 import {

@@ -5,13 +5,12 @@ import {
 } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import type { AuthUser } from '@/app/user';
 import { IconChevronHeader, type AppHeaderScreenOptions } from '@/ui/components/AppHeader';
 import { AppModalScreenHeader } from '@/ui/components/AppModalScreenHeader';
 import { APP_SCREENS, useGestureEnabled } from '@/ui/hooks';
 import { useThemeAwareObject } from '@/ui/styles';
-import type { AppTheme } from '@/ui/theme';
 
 import { LeaderboardFAQScreen } from '../components/FAQ';
 import {
@@ -20,6 +19,7 @@ import {
   LeaderboardModal,
 } from '../components/LeaderboardModal';
 import { useLeaderboardPageRepositoryImpl } from '../data/useLeaderboardPageRepositoryImpl';
+import { LeaderboardModalScreenStyles } from './LeaderboardModalScreenStyles';
 
 type Props = {
   authUser: Pick<AuthUser, 'id'>;
@@ -42,14 +42,10 @@ const divisionHeader = (props: NativeStackHeaderProps) => (
   />
 );
 
-const headerStyles = (theme: AppTheme) => ({
-  faq: { backgroundColor: theme.color.fill.secondary },
-});
-
 /** The leaderboard modal: the student's division board and its questions and answers. */
 export function LeaderboardModalScreen({ authUser }: Props) {
   const { t } = useTranslation();
-  const styles = useThemeAwareObject(headerStyles);
+  const styles = useThemeAwareObject(LeaderboardModalScreenStyles);
   useGestureEnabled();
   const board = useLeaderboardPageRepositoryImpl({ userId: authUser.id });
 

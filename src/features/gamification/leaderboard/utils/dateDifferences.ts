@@ -1,4 +1,4 @@
-import { DAY, HOUR } from '@/app/platform';
+import { DAY, HOUR } from '@/core/platform';
 
 /** The second instant minus the first, signed. */
 export const getMsBeetweenTwoDates = (from: number | Date, to: number | Date): number =>

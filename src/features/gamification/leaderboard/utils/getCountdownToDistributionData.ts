@@ -1,4 +1,4 @@
-import { DAY, HOUR, MINUTE, SECOND } from '@/app/platform';
+import { DAY, HOUR, MINUTE, SECOND } from '@/core/platform';
 
 import { getNextRunDate } from './getNextRunDate';
 

@@ -1,4 +1,4 @@
-import { DAY } from '@/app/platform';
+import { DAY } from '@/core/platform';
 
 import {
   NEWBIE_DISTRIBUTION_HOUR_UTC,

@@ -1,4 +1,4 @@
-import { SECOND } from '@/app/platform';
+import { SECOND } from '@/core/platform';
 
 /** Petal colours: fixed, the same in both themes. */
 export const CONFETTI_COLORS = ['#FEC132', '#22B0FC', '#7557E6', '#38C976', '#E25544'] as const;

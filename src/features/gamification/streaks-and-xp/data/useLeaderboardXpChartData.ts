@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { DAY, WEEK } from '@/app/platform';
-import { useTranslation } from '@/app/translations';
+import { DAY, WEEK } from '@/core/platform';
+import { useTranslation } from '@/core/translations';
 import { useAppTheme } from '@/ui/theme';
 
 import { useGetLeaderboardUserXpPerLastNDaysQuery } from '../graphql/getLeaderboardUserXPPerLastNDays.query.generated';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { SECOND } from '@/app/platform';
+import { SECOND } from '@/core/platform';
 import { USE_NATIVE_DRIVER } from '@/ui/constants';
 
 const TURN_MS = 300;

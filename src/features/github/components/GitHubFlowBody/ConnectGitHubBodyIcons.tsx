@@ -1,18 +1,16 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   IconInCircleBackground,
   IconInCircleBackgroundColorsMode,
 } from '@/ui/components/IconInCircleBackground';
 import { useAppTheme } from '@/ui/theme';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { IconLeftRightArrow, IconTavoSocial } from '../../icons/flowIcons';
 import { IconGithub } from '../../icons/IconGithub';
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
-});
+import { ConnectGitHubBodyIconsStyles } from './ConnectGitHubBodyIconsStyles';
 
 /** The school's mark and GitHub's, with arrows between them: the two accounts to connect. */
 export const ConnectGitHubBodyIcons = memo(function ConnectGitHubBodyIcons({
@@ -22,6 +20,7 @@ export const ConnectGitHubBodyIcons = memo(function ConnectGitHubBodyIcons({
   iconSize: number;
   backgroundSize: number;
 }) {
+  const styles = useThemeAwareObject(ConnectGitHubBodyIconsStyles);
   const { color } = useAppTheme();
   return (
     <View style={styles.row} testID="connect_github_icons">

@@ -1,20 +1,16 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { useAppTheme } from '@/ui/theme';
 import { H2, TextMain, TextSmall } from '@/ui/typography';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import type { GitHubFlowScreenType } from '../../constants/GitHubFlowScreenType';
 import { GitHubFlowBodyIcon } from './GitHubFlowBodyIcon';
 import { useGithubFlowBodyContent } from './useGithubFlowBodyContent';
-
-const styles = StyleSheet.create({
-  body: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 8 },
-  caption: { marginTop: 16 },
-  centred: { textAlign: 'center' },
-});
+import { GitHubFlowBodyStyles } from './GitHubFlowBodyStyles';
 
 /** Where the task stands: the status badge, the caption, the title and what to do next. */
 export const GitHubFlowBody = memo(function GitHubFlowBody({
@@ -24,6 +20,7 @@ export const GitHubFlowBody = memo(function GitHubFlowBody({
   screen: GitHubFlowScreenType;
   styles?: StyleProp<ViewStyle>;
 }) {
+  const styles = useThemeAwareObject(GitHubFlowBodyStyles);
   const { t } = useTranslation();
   const { color } = useAppTheme();
   const { title, subtitle } = useGithubFlowBodyContent(screen);

@@ -1,18 +1,18 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { useAppTheme } from '@/ui/theme';
 import { H3, TextMain } from '@/ui/typography';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { IconOnline } from '../../icons/flowIcons';
+import { SolveOnDesktopTitleStyles } from './SolveOnDesktopTitleStyles';
 
 const ICON_SIZE = 16;
 
-const styles = StyleSheet.create({ line: { textAlign: 'center' } });
-
 /** "Solve it on a desktop" with the monitor drawn inline, as one run of text. */
 export const SolveOnDesktopTitle = memo(function SolveOnDesktopTitle() {
+  const styles = useThemeAwareObject(SolveOnDesktopTitleStyles);
   const { t } = useTranslation();
   const theme = useAppTheme();
   return (

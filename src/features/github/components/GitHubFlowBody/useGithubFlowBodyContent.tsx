@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 
 import { GitHubFlowScreenType } from '../../constants/GitHubFlowScreenType';
 import { SolveOnDesktopTitle } from './SolveOnDesktopTitle';

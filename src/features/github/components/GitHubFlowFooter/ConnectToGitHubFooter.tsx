@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { OAuthProviders } from '@/api/enums';
 import { config } from '@/app/config';
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { useTestTasksContext } from '@/features/practice';
 import { AppButton } from '@/ui/components/AppButton';
 

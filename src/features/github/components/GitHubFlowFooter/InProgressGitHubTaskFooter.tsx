@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { useTestTasksContext } from '@/features/practice';
 import { useAppTheme } from '@/ui/theme';
 import { TextSmall } from '@/ui/typography';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { GitHubFlowScreenType } from '../../constants/GitHubFlowScreenType';
 import type { GitHubAttemptRecord } from '../../data/useGitHubTestTaskAttemptRepository';
@@ -15,6 +15,7 @@ import {
   VIEW_TASK_CONDITION_TITLE_KEY,
 } from '../GoToGitHubButton/GoToGitHubButton';
 import { NextStepRow } from './NextStepRow';
+import { InProgressGitHubTaskFooterStyles } from './InProgressGitHubTaskFooterStyles';
 
 // While someone else reviews the work, its comments are read on GitHub.
 const WITH_REVIEW_NOTE: ReadonlySet<string> = new Set([
@@ -24,8 +25,6 @@ const WITH_REVIEW_NOTE: ReadonlySet<string> = new Set([
   GitHubFlowScreenType.Rejected,
 ]);
 
-const styles = StyleSheet.create({ note: { textAlign: 'center', marginTop: 8 } });
-
 export const InProgressGitHubTaskFooter = memo(function InProgressGitHubTaskFooter({
   gitHubAttempt,
   screen,
@@ -33,6 +32,7 @@ export const InProgressGitHubTaskFooter = memo(function InProgressGitHubTaskFoot
   gitHubAttempt: GitHubAttemptRecord;
   screen: GitHubFlowScreenType;
 }) {
+  const styles = useThemeAwareObject(InProgressGitHubTaskFooterStyles);
   const { t } = useTranslation();
   const { color } = useAppTheme();
   const { renderNextStepAction } = useTestTasksContext();

@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  rest: { flex: 1 },
-});
+import { View } from 'react-native';
+import { useThemeAwareObject } from '@/ui/styles';
+import { NextStepRowStyles } from './NextStepRowStyles';
 
 /** A button beside the next-step control, which takes the rest of the width. */
 export function NextStepRow({ children, nextStep }: { children: ReactNode; nextStep: ReactNode }) {
+  const styles = useThemeAwareObject(NextStepRowStyles);
   return (
     <View style={styles.row}>
       {children}

@@ -1,18 +1,19 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { ICON_SIZE, IconExternalLink } from '@/ui/icons';
 import { useAppTheme } from '@/ui/theme';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { IconGithub } from '../../icons/IconGithub';
+import { CollapsedGitHubIconStyles } from './CollapsedGitHubIconStyles';
 
 const sizeOf = (value: SvgProps['width']): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : ICON_SIZE;
 
-const styles = StyleSheet.create({ badge: { position: 'absolute', borderRadius: 4 } });
-
 /** GitHub's mark with an "opens outside" badge over its lower right. */
 export function CollapsedGitHubIcon(props: SvgProps) {
+  const styles = useThemeAwareObject(CollapsedGitHubIconStyles);
   const { color } = useAppTheme();
   const width = sizeOf(props.width);
   const height = sizeOf(props.height);

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { AppButton, ButtonMode } from '@/ui/components/AppButton';
 
 import type { GitHubAttemptRecord } from '../../data/useGitHubTestTaskAttemptRepository';

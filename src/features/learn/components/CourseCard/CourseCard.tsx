@@ -1,35 +1,24 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { readString } from '@/api/readers';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { useAppNavigation } from '@/ui/hooks';
 import { IconEdit } from '@/ui/icons';
-import { dataQA, includeBorder } from '@/ui/styles';
+import { dataQA, includeBorder, useThemeAwareObject } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';
 import { H3, TextSmall } from '@/ui/typography';
 
 import { CourseIcon } from '../CourseIcon';
+import { CourseCardStyles } from './CourseCardStyles';
 
 type Props = {
   course: { id: number; nameShort: string | null; icon: { url?: string | null } | null };
 };
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingBottom: 16,
-    marginBottom: 16,
-    borderBottomWidth: 1,
-  },
-  left: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
-  name: { maxWidth: 250 },
-});
-
 /** The course on screen, with a way to choose another. */
 function CourseCardComponent({ course }: Props) {
+  const styles = useThemeAwareObject(CourseCardStyles);
   const theme = useAppTheme();
   const { t } = useTranslation();
   const { navigation, screens } = useAppNavigation();

@@ -6,6 +6,7 @@ import { readNonEmptyString } from '@/api/readers';
 import { imageLoader } from '@/app/files';
 import { IconCheck, IconUserGhost } from '@/ui/icons';
 import { useAppTheme } from '@/ui/theme';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { CourseIconStyles } from './CourseIconStyles';
 import { isSvgUrl, recolorSvgFills } from './recolorSvgFills';
@@ -42,6 +43,7 @@ function useSvgText(address: string | null): string {
 
 /** A course's or module's round icon: its SVG recoloured, a tinted raster, or the ghost glyph. */
 export function CourseIcon({ icon, size = 40, background, iconColor, style }: Props) {
+  const styles = useThemeAwareObject(CourseIconStyles);
   const { color } = useAppTheme();
   const tint = iconColor ?? color.icon.secondary;
   const glyph = size * 0.6;
@@ -68,7 +70,7 @@ export function CourseIcon({ icon, size = 40, background, iconColor, style }: Pr
     <View
       testID="course_icon"
       style={[
-        CourseIconStyles.container,
+        styles.container,
         { width: size, height: size, backgroundColor: background ?? color.bg.neutral },
         style,
       ]}
@@ -87,13 +89,14 @@ type DoneProps = {
 
 /** The same circle with a check mark. */
 export function CourseDoneIcon({ size = 40, background, style, color: checkColor }: DoneProps) {
+  const styles = useThemeAwareObject(CourseIconStyles);
   const { color } = useAppTheme();
   const glyph = size * 0.6;
   return (
     <View
       testID="module_completed_icon"
       style={[
-        CourseIconStyles.container,
+        styles.container,
         { width: size, height: size, backgroundColor: background ?? color.bg.neutral },
         style,
       ]}

@@ -1,10 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-export const CourseIconStyles = StyleSheet.create({
-  container: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 1000,
-    overflow: 'hidden',
-  },
-});
+import type { AppTheme } from '@/ui/theme';
+
+export const CourseIconStyles = (_theme: AppTheme) =>
+  StyleSheet.create({
+    container: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: 1000,
+      overflow: 'hidden',
+    },
+  });

@@ -1,27 +1,24 @@
 import { memo, useMemo } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { readNonEmptyString, readRecords } from '@/api/readers';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { NotFoundPlaceholder } from '@/ui/components/NotFoundPlaceholder';
 import { useAppTheme } from '@/ui/theme';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { useCoursesListRepositoryImpl } from '../../data/useCoursesListRepositoryImpl';
 import { CoursesListItem, type CourseListItem } from '../CoursesListItem';
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { padding: 16, gap: 8 },
-  notFound: { flex: 1, marginTop: 0, justifyContent: 'center' },
-});
+import { CoursesListStyles } from './CoursesListStyles';
 
 const keyOf = (course: CourseListItem) => `${course.id}:${course.nameShort}`;
 const renderCourse = ({ item }: { item: CourseListItem }) => <CoursesListItem course={item} />;
 
 /** Every course the student can choose, in the server's order. */
 function CoursesListComponent({ authUser }: { authUser: { id: number } }) {
+  const styles = useThemeAwareObject(CoursesListStyles);
   const theme = useAppTheme();
   const { t } = useTranslation();
   const { courses, loading } = useCoursesListRepositoryImpl({ authUser });

@@ -1,44 +1,20 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { useAppNavigation } from '@/ui/hooks';
 import { IconChevronRight } from '@/ui/icons';
-import { dataQA, useThemeAwareObject } from '@/ui/styles';
-import { useAppTheme, type AppTheme } from '@/ui/theme';
+import { useThemeAwareObject, dataQA } from '@/ui/styles';
+import { useAppTheme } from '@/ui/theme';
 import { H4, TextMain } from '@/ui/typography';
 
 import { useUserDailyTasksLinkRepositoryImpl } from '../../data/useUserDailyTasksLinkRepositoryImpl';
 import type { LearnModuleFragment } from '../../graphql/LearnModule.fragment.generated';
 import { CourseIcon } from '../CourseIcon';
 import { DailyTasksProgressBar } from '../DailyTasksProgressBar';
+import { DailyTaskCardStyles } from './DailyTaskCardStyles';
 
 type Props = { module: LearnModuleFragment; parentCourseId: number };
-
-export const DailyTaskCardStyles = (theme: AppTheme) =>
-  StyleSheet.create({
-    card: {
-      backgroundColor: theme.color.bg.neutral,
-      borderWidth: 1,
-      borderColor: theme.color.border.default,
-      borderRadius: 16,
-      padding: 16,
-      gap: 16,
-    },
-    top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-    title: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
-    icon: { borderWidth: 1, borderColor: theme.color.border.default },
-    names: { flexShrink: 1 },
-    pill: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      backgroundColor: theme.color.bg.neutralSecondary,
-      borderWidth: 1,
-      borderColor: theme.color.border.default,
-      borderRadius: 30,
-      paddingHorizontal: 8,
-    },
-  });
 
 /** One module's extra tasks: how many there are, how many are done; a press opens their flow. */
 function DailyTaskCardImpl({ module, parentCourseId }: Props) {

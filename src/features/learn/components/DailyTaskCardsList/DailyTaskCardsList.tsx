@@ -1,20 +1,14 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeAwareObject } from '@/ui/styles';
-import type { AppTheme } from '@/ui/theme';
 
 import type { LearnModuleFragment } from '../../graphql/LearnModule.fragment.generated';
 import { DailyTaskCard } from '../DailyTaskCard';
+import { DailyTaskCardsListStyles } from './DailyTaskCardsListStyles';
 
 type Props = { modules: readonly LearnModuleFragment[]; parentCourseId: number };
-
-export const DailyTaskCardsListStyles = (theme: AppTheme) =>
-  StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.color.page.bgSecondary },
-    content: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
-  });
 
 const keyOf = (module: LearnModuleFragment) => `${module.id}:${module.nameShort}`;
 

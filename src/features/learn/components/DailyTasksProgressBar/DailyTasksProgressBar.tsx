@@ -1,19 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ProgressBar } from '@/ui/components/ProgressBar';
 import { useThemeAwareObject } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';
 import { H4, H5 } from '@/ui/typography';
+import { DailyTasksProgressBarStyles } from './DailyTasksProgressBarStyles';
 
 type Props = { tasksCount: number; completedTasksCount: number; text: string };
-
-export const DailyTasksProgressBarStyles = () =>
-  StyleSheet.create({
-    column: { gap: 4 },
-    bar: { height: 8, borderRadius: 16 },
-    caption: { flexDirection: 'row', justifyContent: 'space-between' },
-  });
 
 /** One segment per task, the done ones filled, with the caption and the count under it. */
 function DailyTasksProgressBarImpl({ tasksCount, completedTasksCount, text }: Props) {

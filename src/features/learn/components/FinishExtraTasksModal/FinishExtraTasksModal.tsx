@@ -1,14 +1,16 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { LazyLearningPudloShort } from '@/assets/illustrations/lazy/LazyLearningPudloShort';
 import { AppButton, ButtonMode } from '@/ui/components/AppButton';
 import { AppModal } from '@/ui/components/AppModal';
 import { EMPTY_FUNCTION } from '@/ui/constants';
 import { H1, TextMain } from '@/ui/typography';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { useNavigateToExtraTasksModal } from '../../hooks/useNavigateToExtraTasksModal';
+import { FinishExtraTasksModalStyles } from './FinishExtraTasksModalStyles';
 
 type Props = {
   isModalOpen: boolean;
@@ -17,12 +19,6 @@ type Props = {
   parentCourseSlug: string | null;
 };
 
-const styles = StyleSheet.create({
-  content: { alignItems: 'center', gap: 16, padding: 24 },
-  centred: { textAlign: 'center' },
-  buttons: { alignSelf: 'stretch', gap: 12 },
-});
-
 /** Asks a flex student to finish the daily tasks that keep the next module closed. */
 function FinishExtraTasksModalComponent({
   isModalOpen,
@@ -30,6 +26,7 @@ function FinishExtraTasksModalComponent({
   moduleSlug,
   parentCourseSlug,
 }: Props) {
+  const styles = useThemeAwareObject(FinishExtraTasksModalStyles);
   const { t } = useTranslation();
   const openExtraTasks = useNavigateToExtraTasksModal({ moduleSlug, courseSlug: parentCourseSlug });
   const goToExtraTasks = useCallback(() => {

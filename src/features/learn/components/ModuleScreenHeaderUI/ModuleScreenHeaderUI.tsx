@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { readNumber, readString } from '@/api/readers';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { useAppNavigation } from '@/ui/hooks';
 import { IconChevronDown } from '@/ui/icons';
 import { dataQA, useThemeAwareObject } from '@/ui/styles';

@@ -3,14 +3,14 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { readRecords } from '@/api/readers';
-import { RateAppModals } from '@/app/navigation/lazyRoutes';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import type { AuthUser } from '@/app/user';
 import { ActivitiesBlock } from '@/features/gamification/entries/activities';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { NotFoundPlaceholder } from '@/ui/components/NotFoundPlaceholder';
 import { useThemeAwareObject } from '@/ui/styles';
 
+import { learnDeferredUnits } from '../../deferred/learnDeferredUnits';
 import { useLearnCourseStore } from '../../store/useLearnCourseStore';
 import type { ModuleRecord, ModuleTopic } from '../../types';
 import { NavigationButton } from '../NavigationButton';
@@ -31,10 +31,12 @@ function useRateAppModalsReady() {
   const [isReady, setReady] = useState(false);
   useEffect(() => {
     let active = true;
-    RateAppModals.preload().then(
-      () => active && setReady(true),
-      () => undefined,
-    );
+    learnDeferredUnits()
+      .RateAppModals.preload()
+      .then(
+        () => active && setReady(true),
+        () => undefined,
+      );
     return () => {
       active = false;
     };
@@ -48,6 +50,7 @@ function ModuleUIComponent({ authUser, module, loading = false, parentCourseSlug
   const { t } = useTranslation();
   const setParentCourseSlug = useLearnCourseStore((state) => state.setParentCourseSlug);
   const isRateAppModalsReady = useRateAppModalsReady();
+  const { RateAppModals } = learnDeferredUnits();
   const moduleSlug = module?.slug ?? '';
 
   const topics = useMemo(

@@ -1,16 +1,18 @@
 import { memo, useMemo, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { readRecords } from '@/api/readers';
 import { ModuleType } from '@/api/enums';
-import { useProduct } from '@/app/product';
-import { useTranslation } from '@/app/translations';
+import { useProduct } from '@/core/product';
+import { useTranslation } from '@/core/translations';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { NotFoundPlaceholder } from '@/ui/components/NotFoundPlaceholder';
 import { useAppTheme } from '@/ui/theme';
 import { H1, H3 } from '@/ui/typography';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { ModulesListItem, type LearnModuleRecord } from '../ModulesListItem';
+import { ModulesListStyles } from './ModulesListStyles';
 
 export type ModulesCourse = {
   slug: string;
@@ -19,13 +21,6 @@ export type ModulesCourse = {
 };
 
 type Props = { course: ModulesCourse | undefined; loading: boolean; header?: ReactElement };
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { padding: 16, gap: 8 },
-  subtitle: { marginTop: 8, marginBottom: 4 },
-  notFound: { flex: 1, marginTop: 0, justifyContent: 'center' },
-});
 
 /** The visible modules: no team projects, and in the Quorbel product only granted ones. */
 export function visibleModules(modules: unknown, isQuorbel: boolean): LearnModuleRecord[] {
@@ -38,6 +33,7 @@ export function visibleModules(modules: unknown, isQuorbel: boolean): LearnModul
 
 /** A parent course's modules with the student's progress and what keeps the others closed. */
 function ModulesListComponent({ course, loading, header }: Props) {
+  const styles = useThemeAwareObject(ModulesListStyles);
   const theme = useAppTheme();
   const { t } = useTranslation();
   const { isQuorbel } = useProduct();

@@ -1,11 +1,12 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import type { AuthUser } from '@/app/user';
 import { AppButton, ButtonSize } from '@/ui/components/AppButton';
 import { useAppNavigation, useIsOpenState } from '@/ui/hooks';
 import { IconChevronRight } from '@/ui/icons';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { useGetUserInfo } from '../../data/useGetUserInfo';
 import { useModuleListRepositoryImpl } from '../../data/useModuleListRepositoryImpl';
@@ -13,6 +14,7 @@ import type { ModuleRecord } from '../../types';
 import { FinishExtraTasksModal } from '../FinishExtraTasksModal';
 import { chooseNavigationButton, getNavigationButtonDataQa } from './chooseNavigationButton';
 import { preloadRedirect, RedirectToFistNotCompletedItem } from './RedirectToFistNotCompletedItem';
+import { NavigationButtonStyles } from './NavigationButtonStyles';
 
 type Props = {
   authUser: AuthUser;
@@ -20,12 +22,9 @@ type Props = {
   parentCourseSlug: string | null;
 };
 
-const styles = StyleSheet.create({
-  floating: { position: 'absolute', bottom: 20, left: 0, right: 0, alignItems: 'center' },
-});
-
 /** The module's way on: start, continue, or the next module. */
 function NavigationButtonComponent({ authUser, module, parentCourseSlug }: Props) {
+  const styles = useThemeAwareObject(NavigationButtonStyles);
   const { t } = useTranslation();
   const { navigation, screens } = useAppNavigation();
   const { course } = useModuleListRepositoryImpl({ parentCourseSlug });

@@ -1,28 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { ReadingPudlo } from '@/assets/illustrations/ReadingPudlo';
 import { AppButton } from '@/ui/components/AppButton';
 import { useThemeAwareObject } from '@/ui/styles';
-import type { AppTheme } from '@/ui/theme';
 import { H2, TextMain } from '@/ui/typography';
-
-export const NoExtraTasksPlaceholderStyles = (theme: AppTheme) =>
-  StyleSheet.create({
-    screen: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: 24,
-      padding: 16,
-      backgroundColor: theme.color.page.bg,
-    },
-    texts: { gap: 8 },
-    centred: { textAlign: 'center' },
-    subtitle: { textAlign: 'center', color: theme.color.text.secondary },
-  });
+import { NoExtraTasksPlaceholderStyles } from './NoExtraTasksPlaceholderStyles';
 
 /** No module of the course has extra tasks: say so, and lead back. */
 function NoExtraTasksPlaceholderImpl() {

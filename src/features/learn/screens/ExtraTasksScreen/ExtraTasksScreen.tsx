@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { readNonEmptyString } from '@/api/readers';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 
 import { DailyTaskCardsList } from '../../components/DailyTaskCardsList';

@@ -5,40 +5,35 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { readNonEmptyString } from '@/api/readers';
-import { LinearFlowScreens } from '@/app/navigation/screens';
-import { useTranslation } from '@/app/translations';
+import { LinearFlowScreens } from '@/core/navigation';
+import { useTranslation } from '@/core/translations';
 import type { AuthUser } from '@/app/user';
 import {
   EXTRA_TASK_PRACTISE_CONFIG,
+  PractiseConfigContextProvider,
+} from '@/features/practice/entries/practiseConfig';
+import {
   LearnItemsContextProvider,
   LearnItemsListHeader,
   LearnItemsListScreen,
   NextLearnItemButton,
   PracticeHeader,
-  PractiseConfigContextProvider,
   useLearnItemsListHeaderSubtitle,
 } from '@/features/linear-flow';
 import { ExtraTaskPractiseModule } from '@/features/practice';
 import { useThemeAwareObject } from '@/ui/styles';
-import type { AppTheme } from '@/ui/theme';
 
 import { useExtraTasksRepository } from '../../data/useExtraTasksRepository';
 import { useNavigateToExtraTasksModal } from '../../hooks/useNavigateToExtraTasksModal';
 import { useRefetchExtraTasksData } from '../../hooks/useRefetchExtraTasksData';
 import { useLearnCourseStore } from '../../store/useLearnCourseStore';
+import { LinearExtraTasksScreenNavigatorStyles } from './LinearExtraTasksScreenNavigatorStyles';
 
 type Props = { authUser: AuthUser; route?: RouteProp<ParamListBase> };
 
 type Params = { testTaskLinkUUID?: unknown; courseSlug?: unknown; parentCourseId?: unknown };
-
-export const LinearExtraTasksScreenNavigatorStyles = (theme: AppTheme) =>
-  StyleSheet.create({
-    learnItemsListScreenBackground: { backgroundColor: theme.color.page.bgSecondary },
-    defaultScreenBackground: { backgroundColor: theme.color.page.bg },
-  });
 
 /** A deep link brings the id as text; anything that is not a whole number reads as 0. */
 export const readParentCourseId = (value: unknown): number => {

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { useLearnItemsContext } from '../../context/LearnItemsContext';
 import { NavigationType } from '../../context/NavigationType';
@@ -10,11 +10,11 @@ import {
   useHasStartedLearnItems,
   useLearnItemNavigation,
 } from '../../hooks/useLearnItemNavigation';
-
-const styles = StyleSheet.create({ start: { minWidth: 150 } });
+import { ContinueLearningButtonStyles } from './ContinueLearningButtonStyles';
 
 /** The start or continue button under the learn-items list. */
 function ContinueLearningButtonComponent() {
+  const styles = useThemeAwareObject(ContinueLearningButtonStyles);
   const { t } = useTranslation();
   const { learnItems } = useLearnItemsContext();
   const {

@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { useThemeAwareObject } from '@/ui/styles';
-import type { AppTheme } from '@/ui/theme';
 import { H3, TextSmall } from '@/ui/typography';
 
 import { LEARN_ITEM_TYPE_TRANSLATE } from '../../constants/statusIcons';
 import type { LearnItemType } from '../../model/LearnItemType';
 import { ProgressTimeout } from '../ProgressTimeout';
 import { VideoOverlay } from '../VideoOverlay';
+import { EndOverlayStyles } from './EndOverlayStyles';
 
 export type EndOverlayProps = {
   children?: ReactNode;
@@ -20,14 +20,6 @@ export type EndOverlayProps = {
   onNext: () => void;
   isVisible: boolean;
 };
-
-const EndOverlayStyles = (theme: AppTheme) =>
-  StyleSheet.create({
-    container: { position: 'relative' },
-    column: { alignItems: 'center', paddingHorizontal: 16, gap: 4 },
-    upNext: { color: theme.color.text.bold, textAlign: 'center' },
-    title: { color: theme.color.text.bold, textAlign: 'center', marginBottom: 8 },
-  });
 
 /**
  * When the video has ended and an item follows, says what comes next and counts down to it. The

@@ -1,12 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-const styles = StyleSheet.create({
-  spacer: { minHeight: 108, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-});
+import { View } from 'react-native';
+import { useThemeAwareObject } from '@/ui/styles';
+import { LearnItemsFooterStyles } from './LearnItemsFooterStyles';
 
 /** Room after the last section, so its rows scroll clear of the floating footer. */
 function LearnItemsFooterComponent() {
+  const styles = useThemeAwareObject(LearnItemsFooterStyles);
   return <View style={styles.spacer} testID="learn_items_footer" />;
 }
 

@@ -1,15 +1,10 @@
 import { memo, useCallback } from 'react';
-import {
-  SectionList,
-  StyleSheet,
-  View,
-  type SectionListData,
-  type SectionListRenderItem,
-} from 'react-native';
+import { SectionList, View, type SectionListData, type SectionListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { useAppTheme } from '@/ui/theme';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { useLearnItemsContext } from '../../context/LearnItemsContext';
 import type { LearnItem } from '../../model/types';
@@ -19,18 +14,15 @@ import { SectionLearnItem } from '../SectionLearnItem';
 import { useExpandableSections, useLastSectionType, useLearnItemsListData } from './hooks';
 import type { LearnItemsListSectionType, LearnItemsSection } from './sections';
 import { SectionHeader } from './SectionHeader';
+import { LearnItemsListStyles } from './LearnItemsListStyles';
 
 type Section = SectionListData<LearnItem, LearnItemsSection>;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  lastRowGap: { height: 8 },
-});
 
 const keyOf = (item: LearnItem) => String(item.id);
 
 /** The page's learn items in sections; collapsed sections show their header only. */
 function LearnItemsListComponent() {
+  const styles = useThemeAwareObject(LearnItemsListStyles);
   const theme = useAppTheme();
   const { learnItems } = useLearnItemsContext();
   const sections = useLearnItemsListData(learnItems);
@@ -44,7 +36,7 @@ function LearnItemsListComponent() {
         {index === section.data.length - 1 ? <View style={styles.lastRowGap} /> : null}
       </>
     ),
-    [getIsSectionExpanded],
+    [getIsSectionExpanded, styles.lastRowGap],
   );
   const renderSectionHeader = useCallback(
     ({ section }: { section: Section }) => (

@@ -1,11 +1,12 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { AppButton, ButtonMode } from '@/ui/components/AppButton';
 import { IconChevronDown, IconChevronUp } from '@/ui/icons';
 import { useAppTheme } from '@/ui/theme';
 import { H3 } from '@/ui/typography';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import {
   LearnItemsListSectionType,
@@ -13,6 +14,7 @@ import {
   SECTION_HEADER_TRANSLATE_CODES,
   type LearnItemsSection,
 } from './sections';
+import { SectionHeaderStyles } from './SectionHeaderStyles';
 
 type Props = {
   section: Pick<LearnItemsSection, 'type'>;
@@ -28,20 +30,9 @@ function TertiaryChevronDown() {
   return <IconChevronDown color={useAppTheme().color.icon.tertiary} />;
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: 16,
-    paddingRight: 8,
-    paddingVertical: 8,
-  },
-  left: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
-});
-
 /** A collapsible section's header; the required section has none. */
 function SectionHeaderComponent({ section, isExpanded, toggleExpandedSection }: Props) {
+  const styles = useThemeAwareObject(SectionHeaderStyles);
   const { t } = useTranslation();
   const theme = useAppTheme();
   const toggle = useCallback(

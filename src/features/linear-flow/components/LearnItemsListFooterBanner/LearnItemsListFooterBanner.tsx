@@ -1,19 +1,15 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { includeAbsoluteCenterContainer } from '@/ui/styles';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { useLearnItemsListContext } from '../../context/LearnItemsListContext';
 import { ContinueLearningButton } from '../ContinueLearningButton';
-
-const styles = StyleSheet.create({
-  container: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  row: { marginBottom: 20, alignItems: 'center', justifyContent: 'center' },
-  banner: { ...includeAbsoluteCenterContainer(), zIndex: 1 },
-});
+import { LearnItemsListFooterBannerStyles } from './LearnItemsListFooterBannerStyles';
 
 /** The footer floating over the end of the list: the continue button and, above it, a banner. */
 function LearnItemsListFooterBannerComponent() {
+  const styles = useThemeAwareObject(LearnItemsListFooterBannerStyles);
   const { renderFooterBanner } = useLearnItemsListContext();
   return (
     <View style={styles.container} pointerEvents="box-none">

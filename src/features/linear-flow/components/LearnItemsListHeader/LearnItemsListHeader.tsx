@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import {
   AppHeader,
   SubtitlePosition,

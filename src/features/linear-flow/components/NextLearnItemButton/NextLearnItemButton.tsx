@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { AppButton } from '@/ui/components/AppButton';
 
 import { useLearnItemsContext } from '../../context/LearnItemsContext';

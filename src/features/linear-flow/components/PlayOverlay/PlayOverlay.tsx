@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { memo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
-import { dataQA } from '@/ui/styles';
+import { dataQA, useThemeAwareObject } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';
 import { IconPlay } from '@/ui/icons';
 
 import { VideoOverlay } from '../VideoOverlay';
+import { PlayOverlayStyles } from './PlayOverlayStyles';
 
 export type PlayOverlayProps = {
   onPlay: () => void;
@@ -17,16 +18,12 @@ export type PlayOverlayProps = {
 const PLAY_ICON_SIZE = 48;
 const SPINNER_SIZE = 24;
 
-const styles = StyleSheet.create({
-  container: { position: 'relative' },
-  touchable: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});
-
 /**
  * The frame with a play button over it until the student first starts the video; from then on the
  * player's own controls are used. Before the player is ready a press does nothing.
  */
 function PlayOverlayImpl({ onPlay, isPlayerReady, children }: PlayOverlayProps) {
+  const styles = useThemeAwareObject(PlayOverlayStyles);
   const theme = useAppTheme();
   const [isShown, setIsShown] = useState(true);
 

@@ -1,64 +1,27 @@
-import { memo, useCallback, useMemo } from 'react';
-import { View } from 'react-native';
+import { memo, useMemo } from 'react';
 
-import { RatingItemType, RatingWorkspace, RelatedRootType } from '@/api/enums';
-import { ReportProblem } from '@/features/feedback';
-import {
-  AppHeader,
-  TitleComponentType,
-  type AppHeaderAccessoryProps,
-  type AppHeaderProps,
-} from '@/ui/components/AppHeader';
+import { RatingItemType } from '@/api/enums';
 
 import { useLearnItemsContext } from '../../context/LearnItemsContext';
 import { extractTaskLearnItems } from '../../utils/learnItemFilters';
+import { ReportingHeader, type ReportingHeaderProps } from '../ReportingHeader';
 
-type Props = Omit<AppHeaderProps, 'route'> & {
-  route: { name: string; params?: object };
-  /** The signed-in user; absent while it loads, and then there is no report button. */
-  authUser?: { id: number } | null;
-  /** The parent course's id. */
-  courseId?: number;
-};
+type Props = Omit<ReportingHeaderProps, 'reported' | 'title' | 'renderTitle'>;
 
 /** The task screen's header: the task's name and the report-a-problem button. */
-function PracticeHeaderComponent({ authUser, courseId, options, route, ...props }: Props) {
+function PracticeHeaderComponent(props: Props) {
   const { learnItems } = useLearnItemsContext();
-  const slug = (route.params as { testTaskSlug?: unknown } | undefined)?.testTaskSlug;
+  const slug = (props.route.params as { testTaskSlug?: unknown } | undefined)?.testTaskSlug;
   const task = useMemo(
     () => extractTaskLearnItems(learnItems).find((item) => item.testTask.slug === slug),
     [learnItems, slug],
   );
   const ratingItemId = task?.testTask.id ?? 0;
-
-  const renderRightAccessory = useCallback(
-    ({ style }: AppHeaderAccessoryProps) =>
-      authUser ? (
-        <ReportProblem
-          ratingItemType={RatingItemType.TestTasks}
-          ratingItemId={ratingItemId}
-          relatedRootType={RelatedRootType.Course}
-          relatedRootId={courseId ?? 0}
-          authUser={authUser}
-          workspace={RatingWorkspace.Lms}
-          buttonStyle={style}
-        />
-      ) : (
-        <View style={style} />
-      ),
-    [authUser, ratingItemId, courseId],
+  const reported = useMemo(
+    () => ({ ratingItemType: RatingItemType.TestTasks, ratingItemId }),
+    [ratingItemId],
   );
-
-  const headerOptions = useMemo(
-    () => ({
-      ...options,
-      title: task?.testTask.name ?? '',
-      titleComponentType: TitleComponentType.H4,
-      renderRightAccessory,
-    }),
-    [options, task, renderRightAccessory],
-  );
-  return <AppHeader {...props} route={route} options={headerOptions} />;
+  return <ReportingHeader {...props} title={task?.testTask.name ?? ''} reported={reported} />;
 }
 
 export const PracticeHeader = memo(PracticeHeaderComponent);

@@ -1,13 +1,15 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
 import { ProgressCircle } from '@/ui/components/ProgressCircle';
 import { IconPlay } from '@/ui/icons';
 import { useAppTheme } from '@/ui/theme';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { AUTO_SWITCH_TO_NEXT_ITEM_TIMEOUT } from '../../constants/videoTimings';
+import { ProgressTimeoutStyles } from './ProgressTimeoutStyles';
 
 export type ProgressTimeoutProps = {
   onCancel: () => void;
@@ -18,16 +20,12 @@ const RING_SIZE = 56;
 const RING_STROKE = 4;
 const ICON_SIZE = 24;
 
-const styles = StyleSheet.create({
-  container: { alignItems: 'center', gap: 8 },
-  icon: { position: 'absolute' },
-});
-
 /**
  * The up-next countdown: `onNext` runs when it ends unless cancelled first. A new `onNext` starts
  * the full countdown again, and leaving drops it.
  */
 function ProgressTimeoutImpl({ onCancel, onNext }: ProgressTimeoutProps) {
+  const styles = useThemeAwareObject(ProgressTimeoutStyles);
   const theme = useAppTheme();
   const { t } = useTranslation();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { IconLearnTheory, IconPlayLine } from '@/ui/icons';
 
 import {

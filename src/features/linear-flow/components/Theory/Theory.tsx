@@ -1,12 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { AppMarkdown } from '@/features/practice';
 import { useThemeAwareObject } from '@/ui/styles';
-import type { AppTheme } from '@/ui/theme';
 
 import { LearnItemFooter } from '../LearnItemFooter';
+import { TheoryStyles } from './TheoryStyles';
 
 export type TheoryProps = {
   selectedLearnItemId: number;
@@ -16,12 +15,6 @@ export type TheoryProps = {
 
 // The header covers the top edge.
 const EDGES: Edge[] = ['bottom', 'left', 'right'];
-
-const TheoryStyles = (theme: AppTheme) =>
-  StyleSheet.create({
-    container: { flex: 1, backgroundColor: theme.color.page.bg },
-    document: { flex: 1 },
-  });
 
 /** A theory document filling the screen, with the way on under it. */
 function TheoryImpl({ selectedLearnItemId, content }: TheoryProps) {

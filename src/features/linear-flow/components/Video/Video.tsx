@@ -1,10 +1,9 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { useKeepScreenAwake } from '@/app/services/keepAwake';
 import { useThemeAwareObject } from '@/ui/styles';
-import type { AppTheme } from '@/ui/theme';
 
 import { useLearnItemNavigation } from '../../hooks/useLearnItemNavigation';
 import { useVideoPlayerState } from '../../hooks/useVideoPlayerState';
@@ -14,18 +13,12 @@ import { EndOverlay } from '../EndOverlay';
 import { LearnItemFooter } from '../LearnItemFooter';
 import { PlayOverlay } from '../PlayOverlay';
 import { VideoPlayerContainer } from '../VideoPlayerContainer';
+import { VideoStyles } from './VideoStyles';
 
 export type VideoProps = { videoLearnItem: VideoLearnItem };
 
 // The header covers the top edge.
 const EDGES: Edge[] = ['bottom', 'left', 'right'];
-
-const VideoStyles = (theme: AppTheme) =>
-  StyleSheet.create({
-    container: { flex: 1, backgroundColor: theme.color.page.bg },
-    content: { flex: 1, paddingTop: 16 },
-    frame: { borderRadius: 12, overflow: 'hidden' },
-  });
 
 /**
  * A video item: the player under its play overlay, the up-next countdown when it ends, and the

@@ -1,40 +1,21 @@
 import { memo, useCallback, useMemo } from 'react';
-import { View } from 'react-native';
 
-import { RatingItemType, RatingWorkspace, RelatedParentType, RelatedRootType } from '@/api/enums';
-import { ReportProblem } from '@/features/feedback';
-import {
-  AppHeader,
-  TitleComponentType,
-  type AppHeaderAccessoryProps,
-  type AppHeaderProps,
-  type AppHeaderTitleProps,
-} from '@/ui/components/AppHeader';
+import { RatingItemType, RelatedParentType } from '@/api/enums';
+import type { AppHeaderTitleProps } from '@/ui/components/AppHeader';
 
 import { useLearnItemsContext } from '../../context/LearnItemsContext';
 import { readLearnItemId } from '../../screens/routeParams';
 import { extractVideoLearnItems } from '../../utils/learnItemFilters';
+import { ReportingHeader, type ReportingHeaderProps } from '../ReportingHeader';
 import { VideoHeaderTitle } from '../VideoHeaderTitle';
 
-export type VideoHeaderProps = Omit<AppHeaderProps, 'route'> & {
-  route: { name: string; params?: object };
-  /** The signed-in user; until it is known there is no report button. */
-  authUser?: { id: number } | null;
+export type VideoHeaderProps = Omit<ReportingHeaderProps, 'reported' | 'title' | 'renderTitle'> & {
   courseTopicId?: number;
-  /** The parent course's id. */
-  courseId?: number;
 };
 
 /** The video screen's header: the title with the length in minutes, and the report button. */
-function VideoHeaderImpl({
-  authUser,
-  courseTopicId,
-  courseId,
-  options,
-  route,
-  ...props
-}: VideoHeaderProps) {
-  const id = readLearnItemId(route.params);
+function VideoHeaderImpl({ courseTopicId, ...props }: VideoHeaderProps) {
+  const id = readLearnItemId(props.route.params);
   const { learnItems } = useLearnItemsContext();
   const item = useMemo(
     () => extractVideoLearnItems(learnItems).find((entry) => entry.id === id),
@@ -57,38 +38,17 @@ function VideoHeaderImpl({
     ),
     [title, duration],
   );
-
-  const renderRightAccessory = useCallback(
-    ({ style }: AppHeaderAccessoryProps) =>
-      authUser ? (
-        <ReportProblem
-          ratingItemType={RatingItemType.LearnVideos}
-          ratingItemId={ratingItemId}
-          relatedParentType={RelatedParentType.Topic}
-          relatedParentId={courseTopicId}
-          relatedRootType={RelatedRootType.Course}
-          relatedRootId={courseId ?? 0}
-          authUser={authUser}
-          workspace={RatingWorkspace.Lms}
-          buttonStyle={style}
-        />
-      ) : (
-        <View style={style} />
-      ),
-    [authUser, ratingItemId, courseTopicId, courseId],
-  );
-
-  const headerOptions = useMemo(
+  const reported = useMemo(
     () => ({
-      ...options,
-      renderTitle,
-      titleComponentType: TitleComponentType.H4,
-      renderRightAccessory,
+      ratingItemType: RatingItemType.LearnVideos,
+      ratingItemId,
+      relatedParentType: RelatedParentType.Topic,
+      relatedParentId: courseTopicId,
     }),
-    [options, renderTitle, renderRightAccessory],
+    [ratingItemId, courseTopicId],
   );
 
-  return <AppHeader {...props} route={route} options={headerOptions} />;
+  return <ReportingHeader {...props} renderTitle={renderTitle} reported={reported} />;
 }
 
 export const VideoHeader = memo(VideoHeaderImpl);

@@ -1,36 +1,25 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import {
-  APP_HEADER_TITLE_MAX_WIDTH,
   TITLE_COMPONENTS_BY_TYPE,
   TitleComponentType,
   type AppHeaderTitleProps,
   type TitleComponentTypeValue,
 } from '@/ui/components/AppHeader';
 import { AppTag } from '@/ui/components/AppTag';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { roundSecondsToMinutes } from '../../utils/roundSecondsToMinutes';
+import { VideoHeaderTitleStyles } from './VideoHeaderTitleStyles';
 
 export type VideoHeaderTitleProps = Omit<AppHeaderTitleProps, 'style' | 'titleComponentType'> & {
   videoDurationInSec?: number | null;
   titleComponentType?: TitleComponentTypeValue;
   styles?: StyleProp<ViewStyle>;
 };
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  row: {
-    flexGrow: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    maxWidth: APP_HEADER_TITLE_MAX_WIDTH,
-  },
-  title: { flexShrink: 1 },
-});
 
 /** The video's title on one line with its length in whole minutes beside it. */
 function VideoHeaderTitleImpl({
@@ -39,6 +28,7 @@ function VideoHeaderTitleImpl({
   titleComponentType = TitleComponentType.H2,
   styles: containerStyle,
 }: VideoHeaderTitleProps) {
+  const styles = useThemeAwareObject(VideoHeaderTitleStyles);
   const { t } = useTranslation();
   const Title = TITLE_COMPONENTS_BY_TYPE[titleComponentType] ?? TITLE_COMPONENTS_BY_TYPE.H2;
   const minutes = roundSecondsToMinutes(videoDurationInSec ?? 0);

@@ -1,22 +1,11 @@
 import type { ReactNode } from 'react';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useThemeAwareObject } from '@/ui/styles';
-import type { AppTheme } from '@/ui/theme';
+import { VideoOverlayStyles } from './VideoOverlayStyles';
 
 export type VideoOverlayProps = { children?: ReactNode };
-
-const VideoOverlayStyles = (theme: AppTheme) =>
-  StyleSheet.create({
-    overlay: {
-      ...StyleSheet.absoluteFill,
-      zIndex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: theme.color.blur,
-    },
-  });
 
 /** A dimmed layer over the whole of its parent, above the content. */
 function VideoOverlayImpl({ children }: VideoOverlayProps) {

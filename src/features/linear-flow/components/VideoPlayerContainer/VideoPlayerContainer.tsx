@@ -1,13 +1,14 @@
 import type { RefObject } from 'react';
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { AppWebViewHandle } from '@/ui/components/AppWebView';
-import { WINDOW_WIDTH } from '@/ui/styles';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import type { PlayerReport } from '../../constants/playerStates';
 import { getVimeoVideoId } from '../../utils/getVimeoVideoId';
 import { VimeoPlayer } from '../VimeoPlayer';
+import { VideoPlayerContainerStyles } from './VideoPlayerContainerStyles';
 
 export type VideoPlayerContainerProps = {
   vimeoUrl: string;
@@ -17,10 +18,6 @@ export type VideoPlayerContainerProps = {
   playerRef: RefObject<AppWebViewHandle | null>;
 };
 
-const styles = StyleSheet.create({
-  player: { width: '100%', height: (WINDOW_WIDTH * 9) / 16 },
-});
-
 /** A 16:9 box with the player of the video's address; empty for an address without an id. */
 function VideoPlayerContainerImpl({
   vimeoUrl,
@@ -28,6 +25,7 @@ function VideoPlayerContainerImpl({
   playbackRate,
   playerRef,
 }: VideoPlayerContainerProps) {
+  const styles = useThemeAwareObject(VideoPlayerContainerStyles);
   const vimeoVideoId = useMemo(() => (vimeoUrl ? getVimeoVideoId(vimeoUrl) : null), [vimeoUrl]);
   if (!vimeoVideoId) return <View testID="video_player_container" />;
   return (

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { RatingWorkspace, type RatingItemType } from '@/api/enums';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { LikeRating } from '@/features/feedback/entries/likeRating';
 import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
 import { EMPTY_FUNCTION } from '@/ui/constants';
@@ -13,7 +13,7 @@ import { NotificationTexts } from '../../constants/notificationTexts';
 import type { NotificationSender } from '../../data/readNotificationRecord';
 import { HumanReadableDate } from '../HumanReadableDate';
 import { NotificationIcon } from '../NotificationIcon';
-import { UserName } from '../UserName';
+import { UserName } from '@/features/profile/entries/userName';
 import { BasicNotificationStyles } from './BasicNotificationStyles';
 
 export type NotificationRatingData = {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { MINUTE, SECOND } from '@/app/platform';
-import { Namespaces, useTranslation } from '@/app/translations';
+import { MINUTE, SECOND } from '@/core/platform';
+import { Namespaces, useTranslation } from '@/core/translations';
 
 import { ageOf } from '../../utils/ageOf';
 import { getTimeStringProps } from './getTimeStringProps';

@@ -1,4 +1,4 @@
-import { DAY, HOUR, MINUTE } from '@/app/platform';
+import { DAY, HOUR, MINUTE } from '@/core/platform';
 
 export type TimeUnitCode =
   'date_timer_unit.minutes' | 'date_timer_unit.hours' | 'date_timer_unit.days';

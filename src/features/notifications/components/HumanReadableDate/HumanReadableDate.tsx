@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { WEEK } from '@/app/platform';
+import { WEEK } from '@/core/platform';
 
 import { ageOf } from '../../utils/ageOf';
 import { DateTimer } from '../DateTimer';

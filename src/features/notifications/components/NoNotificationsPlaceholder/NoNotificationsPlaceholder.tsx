@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { EmptyStatePudlow } from '@/assets/illustrations/EmptyStatePudlow';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { useThemeAwareObject } from '@/ui/styles';
 import { H2, TextSecondary } from '@/ui/typography';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useProduct } from '@/app/product';
+import { useProduct } from '@/core/product';
 import { UserAvatar } from '@/features/chat/entries/userAvatar';
 import { IconLogoSquare, IconQuorbelLogoSquare } from '@/ui/components/ContentPreloader';
 import { useThemeAwareObject } from '@/ui/styles';

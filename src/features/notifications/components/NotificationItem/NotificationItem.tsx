@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 
 import { UserNotificationsStatuses, UserNotificationsTypes } from '@/api/enums';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 
 import { NotificationTexts } from '../../constants/notificationTexts';
 import type { NotificationRecord } from '../../data/readNotificationRecord';

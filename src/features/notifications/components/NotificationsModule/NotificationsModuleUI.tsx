@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { ContentPreloaderView } from '@/features/chat/entries/contentPreloaderView';
 import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
 import { useThemeAwareObject } from '@/ui/styles';

@@ -1,7 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { useProduct } from '@/app/product';
-import { useTranslation } from '@/app/translations';
+import { useProduct } from '@/core/product';
+import { useTranslation } from '@/core/translations';
 import { dataQA, useThemeAwareObject } from '@/ui/styles';
 import { H4, TextMain, TextSecondary } from '@/ui/typography';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analytics } from '@/app/analytics';
-import { OnboardingScreens } from '@/app/navigation/screens';
+import { OnboardingScreens } from '@/core/navigation';
 import type { Responder } from '@/app/testing/scriptedLink';
 
 import {

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { analytics, OnboardingEvents } from '@/app/analytics';
-import { OnboardingScreens } from '@/app/navigation/screens';
-import { useTranslation } from '@/app/translations';
+import { OnboardingScreens } from '@/core/navigation';
+import { useTranslation } from '@/core/translations';
 import {
   ONBOARDING_PUDLOW_CHOSING_COURSE_HEIGHT,
   OnboardingPudlowChosingCourse,
@@ -21,19 +21,15 @@ import { useOnboardingContext } from '../../context/OnboardingContext';
 import { useGoToOnboardingStep } from '../../hooks/useGoToOnboardingStep';
 import { ONBOARDING_MASCOT_MAX_HEIGHT, OnboardingStyles } from '../../styles/OnboardingStyles';
 import { useOnboardingCourses } from './useOnboardingCourses';
+import { OnboardingCourseSelectorStyles } from './OnboardingCourseSelectorStyles';
 
 const { step, userProperty } = ONBOARDING_STEP_ANALYTICS.courseSelector;
 
 const STEP_EDGES = ['bottom', 'left', 'right'] as const;
 
-const styles = StyleSheet.create({
-  mascot: { marginBottom: 24 },
-  option: { marginHorizontal: 0, marginVertical: 12 },
-  alert: { marginBottom: 16 },
-});
-
 /** The signed-out student's course: the first one is chosen until the student picks another. */
 export function OnboardingCourseSelector() {
+  const styles = useThemeAwareObject(OnboardingCourseSelectorStyles);
   const { t } = useTranslation();
   const theme = useAppTheme();
   const layout = useThemeAwareObject(OnboardingStyles);

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { readNonEmptyString, readNumber, readRecords, readString } from '@/api/readers';
 import { useSubDomainContext } from '@/app/subdomain';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 
 import { useOnboardingCoursesListQuery } from '../../graphql/onboardingCoursesList.query.generated';
 

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { useProduct } from '@/app/product';
+import { useProduct } from '@/core/product';
 import { IconLogoSquare, IconQuorbelLogoSquare } from '@/ui/components/ContentPreloader';
 import { useAppTheme } from '@/ui/theme';
 

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
-import { errorHandler, rootLogger } from '@/app/logging';
-import { OnboardingScreens } from '@/app/navigation/screens';
-import { useTranslation } from '@/app/translations';
+import { errorHandler } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
+import { OnboardingScreens } from '@/core/navigation';
+import { useTranslation } from '@/core/translations';
 import type { AuthUser } from '@/app/user';
 import { useSubmitAppOnboarding } from '@/features/auth';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { Alert, AppState, Linking, type AlertButton, type AppStateStatus } from 'react-native';
 
 import { analytics } from '@/app/analytics';
-import { setLogSink } from '@/app/logging';
-import { OnboardingScreens } from '@/app/navigation/screens';
+import { setLogSink } from '@/core/logging';
+import { OnboardingScreens } from '@/core/navigation';
 import { demoUser } from '@/app/testing/demoUser';
 import type { Responder } from '@/app/testing/scriptedLink';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { AppState, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import {
   NOTIFICATIONS_PUDLOW_HEIGHT,
   NOTIFICATIONS_PUDLOW_WIDTH,
@@ -15,10 +15,9 @@ import { H1 } from '@/ui/typography';
 import { useNotificationsStep } from '../../hooks/useNotificationsStep';
 import { ONBOARDING_MASCOT_MAX_HEIGHT, OnboardingStyles } from '../../styles/OnboardingStyles';
 import { NotificationsExample } from '../NotificationsExample';
+import { OnboardingNotificationsStyles } from './OnboardingNotificationsStyles';
 
 const STEP_EDGES = ['bottom', 'left', 'right'] as const;
-
-const local = StyleSheet.create({ body: { flex: 1, padding: 16 } });
 
 const MASCOT_HEIGHT = Math.min(NOTIFICATIONS_PUDLOW_HEIGHT, ONBOARDING_MASCOT_MAX_HEIGHT);
 const MASCOT_WIDTH = (MASCOT_HEIGHT * NOTIFICATIONS_PUDLOW_WIDTH) / NOTIFICATIONS_PUDLOW_HEIGHT;
@@ -27,6 +26,7 @@ const MASCOT_WIDTH = (MASCOT_HEIGHT * NOTIFICATIONS_PUDLOW_WIDTH) / NOTIFICATION
 export function OnboardingNotifications() {
   const { t } = useTranslation();
   const styles = useThemeAwareObject(OnboardingStyles);
+  const local = useThemeAwareObject(OnboardingNotificationsStyles);
   const { allow, checkInForeground, loading } = useNotificationsStep();
 
   const latestCheck = useRef(checkInForeground);

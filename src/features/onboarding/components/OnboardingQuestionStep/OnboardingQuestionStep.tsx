@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { analytics, OnboardingEvents } from '@/app/analytics';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { AppButton } from '@/ui/components/AppButton';
 import { InputRadioMode, InputRadioUI } from '@/ui/forms';
 import { useThemeAwareObject } from '@/ui/styles';

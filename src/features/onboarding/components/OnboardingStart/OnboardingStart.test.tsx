@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { createProductInfo } from '@/app/product';
-import * as productAccessor from '@/app/product/useProduct';
+import { createProductInfo } from '@/core/product';
+import * as productAccessor from '@/core/product/useProduct';
 
 import { loadEnglishTexts, renderOnboarding } from '../../testing/onboardingTestHarness';
 

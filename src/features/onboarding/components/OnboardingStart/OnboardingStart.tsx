@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import type { AuthUser } from '@/app/user';
 import {
   ONBOARDING_PUDLOW_HEIGHT,

@@ -1,5 +1,5 @@
-import { OnboardingScreens } from '@/app/navigation/screens';
-import { useTranslation } from '@/app/translations';
+import { OnboardingScreens } from '@/core/navigation';
+import { useTranslation } from '@/core/translations';
 
 import { ONBOARDING_STEP_ANALYTICS, WHEN_TO_STUDY_OPTIONS } from '../../constants/questionnaire';
 import { useGoToOnboardingStep } from '../../hooks/useGoToOnboardingStep';

@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { OnboardingScreens } from '@/app/navigation/screens';
-import { useTranslation } from '@/app/translations';
+import { OnboardingScreens } from '@/core/navigation';
+import { useTranslation } from '@/core/translations';
 
 import { ONBOARDING_STEP_ANALYTICS, WHY_THIS_COURSE_OPTIONS } from '../../constants/questionnaire';
 import { useOnboardingContext } from '../../context/OnboardingContext';

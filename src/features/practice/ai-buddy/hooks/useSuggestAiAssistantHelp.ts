@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 
 import { useAiHelpSuggestionCodesQuery } from '../graphql/aiHelpSuggestionCodes.query.generated';
 import {

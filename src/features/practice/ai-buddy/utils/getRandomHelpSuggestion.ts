@@ -1,4 +1,4 @@
-import type { TFunction } from '@/app/translations';
+import type { TFunction } from '@/core/translations';
 
 /** What the bubble says when the server offers no phrase of its own. */
 export const DEFAULT_HELP_SUGGESTION = "Stuck? Let's debug together";

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { PlatformOS } from '@/app/platform';
+import { PlatformOS } from '@/core/platform';
 import { WINDOW_HEIGHT } from '@/ui/styles';
 
 const isIOS = Platform.OS === PlatformOS.iOS;

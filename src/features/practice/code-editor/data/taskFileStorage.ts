@@ -1,4 +1,4 @@
-import { ClientStorage } from '@/app/storage';
+import { ClientStorage } from '@/core/storage';
 import { ASYNC_STORAGE_KEYS } from '@/ui/storage/asyncStorageKeys';
 
 // The two entries kept per code-editor file while its typed content is not sent yet. Failures

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { setLogSink, type LogEntry } from '@/app/logging';
+import { setLogSink, type LogEntry } from '@/core/logging';
 
 import { apolloWith, codeEditorAttempt } from '../testing/attemptFixtures';
 import { usePracticeAttemptRepositoryImpl } from './usePracticeAttemptRepositoryImpl';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect } from 'react';
 
 import { showFlashMessage } from '@/app/flash';
-import { errorHandler, LogLevels, rootLogger } from '@/app/logging';
+import { errorHandler } from '@/app/logging';
+import { LogLevels, rootLogger } from '@/core/logging';
 import { AppMessageType } from '@/ui/constants';
 
 export const ATTEMPT_LOAD_FAILED_MESSAGE = 'Failed to load data, please reload the app';

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { CodeEditorTabs } from '@/app/navigation/screens';
+import { CodeEditorTabs } from '@/core/navigation';
 
 /** The navigation of the code-editor task's tab screen the caller runs in, and the tab names. */
 export function useCodeEditorNavigation(): {

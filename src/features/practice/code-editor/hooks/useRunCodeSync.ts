@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { CodeEditorCheckType } from '@/app/navigation/screens';
+import { CodeEditorCheckType } from '@/core/navigation';
 
 import { useTestTasksContext } from '../../context';
 import { showAlert } from '@/ui/utils';

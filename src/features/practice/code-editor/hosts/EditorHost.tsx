@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
-import { errorHandler, rootLogger } from '@/app/logging';
+import { errorHandler } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 import {
   AppWebView,
   type AppWebViewErrorEvent,

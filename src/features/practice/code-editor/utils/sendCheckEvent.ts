@@ -1,5 +1,5 @@
 import { analytics, CodeEditorEvents } from '@/app/analytics';
-import { CodeEditorCheckType } from '@/app/navigation/screens';
+import { CodeEditorCheckType } from '@/core/navigation';
 
 import type { PracticeEventsData } from '../../context';
 

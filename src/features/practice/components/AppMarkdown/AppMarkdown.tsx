@@ -1,18 +1,18 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import {
-  APP_WEB_VIEW_PAGE_SCRIPTS,
   AppWebView,
   type AppWebViewMessageEvent,
+  APP_WEB_VIEW_PAGE_SCRIPTS,
 } from '@/ui/components/AppWebView';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { FadeInView } from '@/ui/components/FadeInView';
 import { useAppNavigation } from '@/ui/hooks/useAppNavigation';
 import { openExternalUrl } from '@/ui/links';
 import { useThemeAwareObject } from '@/ui/styles';
-import { ThemeName, useAppColorScheme, useAppTheme, type AppTheme } from '@/ui/theme';
+import { ThemeName, useAppColorScheme, useAppTheme } from '@/ui/theme';
 
 import { useDismissEditorKeyboard } from '../../code-editor/hooks/useDismissEditorKeyboard';
 import {
@@ -23,6 +23,7 @@ import { readMarkdownPageMessage } from '../../web/utils/readMarkdownPageMessage
 import { MARKDOWN_PAGE_PLATFORM } from './markdownPagePlatform';
 import { markdownViewScript } from './markdownViewScript';
 import { useMarkdownPage } from './useMarkdownPage';
+import { AppMarkdownStyles } from './AppMarkdownStyles';
 
 export type AppMarkdownProps = {
   /** The Markdown text. */
@@ -34,21 +35,6 @@ export type AppMarkdownProps = {
   /** Runs in the page after the view's own scripts. */
   customScript?: string;
 };
-
-export const AppMarkdownStyles = (theme: AppTheme) =>
-  StyleSheet.create({
-    webView: {
-      backgroundColor: theme.color.fill.default,
-      fontFamily: theme.fontFamily.Main,
-      fontSize: 16,
-    },
-    collapsed: { maxHeight: 0 },
-    // The reported height holds whatever flex the caller gave: on the web a `flex: 0` is a zero
-    // basis that would shrink the view to nothing.
-    sized: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-    fill: { flex: 1 },
-    hiddenInput: { width: 0, height: 0, padding: 0, margin: 0, borderWidth: 0, opacity: 0 },
-  });
 
 /**
  * A Markdown text as a page in a web view: in-app learn links open their topic, web links open

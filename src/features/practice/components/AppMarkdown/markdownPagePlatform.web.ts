@@ -1,4 +1,4 @@
-import type { PlatformOSName } from '@/app/platform/PlatformOS';
+import type { PlatformOSName } from '@/core/platform/PlatformOS';
 
 /** The web build's frame is no phone: the page names no app files. */
 export const MARKDOWN_PAGE_PLATFORM: PlatformOSName | undefined = undefined;

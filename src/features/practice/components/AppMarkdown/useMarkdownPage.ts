@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { errorHandler, LogLevels, rootLogger } from '@/app/logging';
-import type { PlatformOSName } from '@/app/platform/PlatformOS';
+import { errorHandler } from '@/app/logging';
+import { LogLevels, rootLogger } from '@/core/logging';
+import type { PlatformOSName } from '@/core/platform/PlatformOS';
 
 import type { MarkdownHtmlOptions } from '../../web/markdown/getMarkdownHTML';
 import { loadMarkdownPageBuilder } from '../../web/markdown/loadMarkdownPageBuilder';

@@ -1,17 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { AppButton } from '@/ui/components/AppButton';
 import { NotFoundPlaceholder } from '@/ui/components/NotFoundPlaceholder';
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flex: 1, justifyContent: 'center', marginTop: 0 },
-  retry: { alignSelf: 'center', marginBottom: 48 },
-});
+import { useThemeAwareObject } from '@/ui/styles';
+import { AttemptCreationFailedStyles } from './AttemptCreationFailedStyles';
 
 /** The task's attempt could not be made: what happened and a way to try again. */
 export function AttemptCreationFailed({ onRetry }: { onRetry: () => void }) {
+  const styles = useThemeAwareObject(AttemptCreationFailedStyles);
   const { t } = useTranslation();
   return (
     <View style={styles.screen} testID="test_task_attempt_failed">

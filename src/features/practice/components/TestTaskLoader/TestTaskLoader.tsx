@@ -1,12 +1,13 @@
 import { createElement, memo, useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TestTaskFlow } from '@/api/enums';
 import { Features, useIsFeatureEnabled } from '@/app/features';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import type { AuthUser } from '@/app/user';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { useLatest } from '@/ui/hooks';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import {
   useTestTaskFlows,
@@ -19,6 +20,7 @@ import { useCreateTestTaskAttempt } from '../../data/useCreateTestTaskAttempt';
 import { AttemptCreationFailed } from '../AttemptCreationFailed';
 import { FlowPlaceholder } from '../FlowPlaceholder';
 import { findTaskAttempt } from './findTaskAttempt';
+import { TestTaskLoaderStyles } from './TestTaskLoaderStyles';
 
 export type TestTaskLoaderLink = {
   id: number;
@@ -32,8 +34,6 @@ export type TestTaskLoaderProps = {
   authUser: AuthUser;
   topicCompletionRatio?: number;
 };
-
-const styles = StyleSheet.create({ flow: { flex: 1 } });
 
 /** The flow's screen; GitHub tasks only while their flag is on, unknown flows the placeholder. */
 export function pickFlowScreen(
@@ -57,6 +57,7 @@ function TestTaskLoaderComponent({
   authUser,
   topicCompletionRatio,
 }: TestTaskLoaderProps) {
+  const styles = useThemeAwareObject(TestTaskLoaderStyles);
   const { t } = useTranslation();
   const flows = useTestTaskFlows();
   const isGitHubFlowEnabled = useIsFeatureEnabled(Features.GithubFlow);

@@ -1,19 +1,14 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { ProgressCircle } from '@/ui/components/ProgressCircle';
-import { dataQA, useThemeAwareObject } from '@/ui/styles';
-import { useAppTheme, type AppTheme } from '@/ui/theme';
+import { useThemeAwareObject, dataQA } from '@/ui/styles';
+import { useAppTheme } from '@/ui/theme';
 import { H5 } from '@/ui/typography';
 
 import type { PracticeProgressMeta } from '../../context';
-
-export const TestTaskProgressStyles = (theme: AppTheme) =>
-  StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-    text: { color: theme.color.text.tertiary, flexShrink: 1 },
-  });
+import { TestTaskProgressStyles } from './TestTaskProgressStyles';
 
 /** The task set's progress in one line: a ring and "x of y". */
 function TestTaskProgressComponent({ meta }: { meta: PracticeProgressMeta }) {

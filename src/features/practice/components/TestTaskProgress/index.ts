@@ -1,1 +1,2 @@
-export { TestTaskProgress, TestTaskProgressStyles } from './TestTaskProgress';
+export { TestTaskProgress } from './TestTaskProgress';
+export { TestTaskProgressStyles } from './TestTaskProgressStyles';

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext } from 'react';
 
 import { analytics, LearnEvents } from '@/app/analytics';
-import { CodeEditorTabs } from '@/app/navigation/screens';
+import { CodeEditorTabs } from '@/core/navigation';
 import { AppButton } from '@/ui/components/AppButton';
 
 import { useTestTasksContext } from '../../context';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useSubDomainContext } from '@/app/subdomain';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { useAppNavigation } from '@/ui/hooks/useAppNavigation';
 import { openExternalUrl } from '@/ui/links';
 import { showAlert } from '@/ui/utils';

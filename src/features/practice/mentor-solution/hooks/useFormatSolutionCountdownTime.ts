@@ -1,5 +1,5 @@
-import { HOUR, MINUTE } from '@/app/platform/time';
-import { useTranslation } from '@/app/translations';
+import { HOUR, MINUTE } from '@/core/platform/time';
+import { useTranslation } from '@/core/translations';
 
 /** Whole hours (not capped at a day) and minutes of a duration; a past moment counts as none. */
 export function splitSolutionCountdown(durationMs: number): { hours: number; minutes: number } {

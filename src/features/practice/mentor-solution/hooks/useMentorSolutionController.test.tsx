@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { HOUR, MINUTE } from '@/app/platform/time';
+import { HOUR, MINUTE } from '@/core/platform/time';
 import { i18n } from '@/app/translations';
 
 import { splitSolutionCountdown } from './useFormatSolutionCountdownTime';

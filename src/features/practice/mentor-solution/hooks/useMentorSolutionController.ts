@@ -1,4 +1,4 @@
-import { HOUR } from '@/app/platform/time';
+import { HOUR } from '@/core/platform/time';
 
 import { SOLUTION_WAIT_HOURS } from '../../help/constants/helpConstants';
 import { useFormatSolutionCountdownTime } from './useFormatSolutionCountdownTime';

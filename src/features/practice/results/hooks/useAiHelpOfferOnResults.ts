@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useFeatures } from '@/app/features';
-import { SECOND } from '@/app/platform';
+import { SECOND } from '@/core/platform';
 
 /** How long the results are shown before help is offered on an attempt not yet checked. */
 export const AI_HELP_DELAY_MS = 20 * SECOND;

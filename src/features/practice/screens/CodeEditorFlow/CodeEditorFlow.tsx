@@ -2,8 +2,8 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { memo, useCallback, useMemo, useRef } from 'react';
 
 import { TestTaskStatus } from '@/api/enums';
-import { CodeEditorTabs } from '@/app/navigation/screens';
-import { Namespaces, useTranslation } from '@/app/translations';
+import { CodeEditorTabs } from '@/core/navigation';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { useThemeAwareObject } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';
 

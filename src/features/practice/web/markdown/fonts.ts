@@ -1,4 +1,4 @@
-import { PlatformOS, type PlatformOSName } from '@/app/platform/PlatformOS';
+import { PlatformOS, type PlatformOSName } from '@/core/platform/PlatformOS';
 
 const FONT_FILES = [
   { weight: 500, file: 'Manrope-Medium.ttf' },

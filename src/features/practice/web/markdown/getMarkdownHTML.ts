@@ -1,4 +1,4 @@
-import type { PlatformOSName } from '@/app/platform/PlatformOS';
+import type { PlatformOSName } from '@/core/platform/PlatformOS';
 
 import { getColorScheme } from './colorScheme';
 import { contentSecurityPolicy } from './contentSecurityPolicy';

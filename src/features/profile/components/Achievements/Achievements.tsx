@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { AchievementsEvents, analytics } from '@/app/analytics';
 import { Features, useFeatures } from '@/app/features';
-import { AchievementsScreens, RootScreens } from '@/app/navigation/screens';
-import { useTranslation } from '@/app/translations';
+import { AchievementsScreens, RootScreens } from '@/core/navigation';
+import { useTranslation } from '@/core/translations';
 import {
   AchievementItem,
   SizeModes,

@@ -1,13 +1,12 @@
-import { StyleSheet } from 'react-native';
-
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { getInstalledAppVersion } from '@/app/update';
 import { TextMain } from '@/ui/typography';
-
-const styles = StyleSheet.create({ line: { marginVertical: 16 } });
+import { useThemeAwareObject } from '@/ui/styles';
+import { AppVersionStyles } from './AppVersionStyles';
 
 /** The installed version's name; nothing where the platform has none. */
 export function AppVersion() {
+  const styles = useThemeAwareObject(AppVersionStyles);
   const { t } = useTranslation();
   const version = getInstalledAppVersion();
   if (!version) return null;

@@ -1,7 +1,7 @@
 import { Formik, type FormikHelpers } from 'formik';
 import { View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import {
   FORM_SUBMISSION_ERROR,
   FormField,
@@ -9,14 +9,14 @@ import {
   FormSubmissionError,
   FormSubmissionSuccess,
 } from '@/ui/forms';
-import { dataQA } from '@/ui/styles';
+import { dataQA, useThemeAwareObject } from '@/ui/styles';
 
 import { useUpdatePasswordMutation } from '../../graphql/updatePassword.mutation.generated';
 import { errorMessageOf } from '../../utils/errorMessageOf';
 import { FormSaveButton } from '../FormSaveButton';
 import { InputPassword } from '../InputPassword';
 
-import { ChangePasswordFormStyles as styles } from './ChangePasswordFormStyles';
+import { ChangePasswordFormStyles } from './ChangePasswordFormStyles';
 
 type Values = { currentPassword: string; newPassword: string; confirmPassword: string };
 
@@ -45,6 +45,7 @@ const INITIAL_VALUES: Values = { currentPassword: '', newPassword: '', confirmPa
 
 /** The current password once and the new one twice; the typed values stay after every outcome. */
 export function ChangePasswordForm() {
+  const styles = useThemeAwareObject(ChangePasswordFormStyles);
   const { t } = useTranslation(['profile', 'validates', 'login']);
   const [updatePassword] = useUpdatePasswordMutation();
 

@@ -1,14 +1,12 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChangePasswordForm } from '../ChangePasswordForm';
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { alignItems: 'center', padding: 16 },
-});
+import { useThemeAwareObject } from '@/ui/styles';
+import { ChangePasswordModuleStyles } from './ChangePasswordModuleStyles';
 
 export function ChangePasswordModule() {
+  const styles = useThemeAwareObject(ChangePasswordModuleStyles);
   return (
     <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

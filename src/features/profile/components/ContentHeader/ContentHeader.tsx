@@ -3,10 +3,11 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { H1 } from '@/ui/typography';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { StreaksWidget } from '../StreaksWidget';
 
-import { ContentHeaderStyles as styles } from './ContentHeaderStyles';
+import { ContentHeaderStyles } from './ContentHeaderStyles';
 
 type Props = {
   title: string;
@@ -23,6 +24,7 @@ export function ContentHeader({
   style,
   showStreak = false,
 }: Props) {
+  const styles = useThemeAwareObject(ContentHeaderStyles);
   return (
     <SafeAreaView edges={['top']}>
       <View style={[styles.row, style]}>

@@ -1,12 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-export const ContentHeaderStyles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'stretch',
-    margin: 16,
-  },
-  title: {
-    flexShrink: 1,
-  },
-});
+import type { AppTheme } from '@/ui/theme';
+
+export const ContentHeaderStyles = (_theme: AppTheme) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'stretch',
+      margin: 16,
+    },
+    title: {
+      flexShrink: 1,
+    },
+  });

@@ -2,14 +2,16 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AuthUser } from '@/app/user';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { UpdateCountryAndLanguageForm } from '../UpdateCountryAndLanguageForm';
 
-import { CountryAndLanguageModuleStyles as styles } from './CountryAndLanguageModuleStyles';
+import { CountryAndLanguageModuleStyles } from './CountryAndLanguageModuleStyles';
 
 type Props = { authUser: AuthUser };
 
 export function CountryAndLanguageModule({ authUser }: Props) {
+  const styles = useThemeAwareObject(CountryAndLanguageModuleStyles);
   return (
     <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
       <View style={styles.column}>

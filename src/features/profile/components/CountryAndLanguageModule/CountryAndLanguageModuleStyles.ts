@@ -1,11 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-export const CountryAndLanguageModuleStyles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
-  column: {
-    flex: 1,
-    padding: 16,
-  },
-});
+import type { AppTheme } from '@/ui/theme';
+
+export const CountryAndLanguageModuleStyles = (_theme: AppTheme) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+    },
+    column: {
+      flex: 1,
+      padding: 16,
+    },
+  });

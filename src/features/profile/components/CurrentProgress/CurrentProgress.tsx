@@ -1,7 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import { View, type ColorValue } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { useThemeAwareObject } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';
 import { H3, TextSecondary } from '@/ui/typography';

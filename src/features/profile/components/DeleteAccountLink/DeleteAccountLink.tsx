@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { ProfileScreens } from '@/app/navigation/screens';
-import { useTranslation } from '@/app/translations';
+import { ProfileScreens } from '@/core/navigation';
+import { useTranslation } from '@/core/translations';
 import { IconDelete } from '@/ui/icons';
 
 import { useCheckIfUserCanBeDeletedQuery } from '../../graphql/checkIfUserCanBeDeleted.query.generated';

@@ -1,8 +1,10 @@
 import { View } from 'react-native';
 
 import { DeleteAccountResult } from '@/api/enums';
-import { errorHandler, rootLogger } from '@/app/logging';
-import { i18n, useTranslation } from '@/app/translations';
+import { errorHandler } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
+import { i18n } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
 import { dataQA, useThemeAwareObject } from '@/ui/styles';
 import { H3, TextSecondary } from '@/ui/typography';

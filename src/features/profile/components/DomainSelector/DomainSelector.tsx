@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { isSubscriptionProductDomain } from '@/app/subdomain';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { FormField } from '@/ui/forms';
 
 import { useActiveDomainsQuery } from '../../data/useActiveDomainsQuery';

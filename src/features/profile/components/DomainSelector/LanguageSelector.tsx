@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { LanguageName } from '@/api/enums';
 import { useSubDomainContext } from '@/app/subdomain';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import {
   FormField,
   InputRadio,

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { analytics, UserProfileEvents } from '@/app/analytics';
 import { Features, useFeatures } from '@/app/features';
-import { ProfileScreens } from '@/app/navigation/screens';
-import { useTranslation } from '@/app/translations';
+import { ProfileScreens } from '@/core/navigation';
+import { useTranslation } from '@/core/translations';
 import { UserAvatar } from '@/features/chat/entries/profile';
 import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
 import { dataQA, useThemeAwareObject } from '@/ui/styles';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { rootLogger } from '@/app/logging';
-import { useTranslation } from '@/app/translations';
+import { rootLogger } from '@/core/logging';
+import { useTranslation } from '@/core/translations';
 import { useLogOut } from '@/app/user';
 import { AppButton, ButtonMode } from '@/ui/components/AppButton';
 import { dataQA } from '@/ui/styles';

@@ -2,8 +2,8 @@ import { useMemo, type ReactElement } from 'react';
 import { Image } from 'react-native';
 
 import { imageLoader } from '@/app/files';
-import { useProduct } from '@/app/product';
-import { useTranslation } from '@/app/translations';
+import { useProduct } from '@/core/product';
+import { useTranslation } from '@/core/translations';
 import { useThemeAwareObject } from '@/ui/styles';
 import { ThemeName, useAppTheme } from '@/ui/theme';
 

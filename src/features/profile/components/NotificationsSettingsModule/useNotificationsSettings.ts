@@ -1,7 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { errorHandler, rootLogger } from '@/app/logging';
+import { errorHandler } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 import { showFlashMessage } from '@/app/flash';
 import { i18n } from '@/app/translations';
 import type { AuthUser } from '@/app/user';

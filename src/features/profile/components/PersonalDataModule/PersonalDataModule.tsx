@@ -3,11 +3,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AuthUser } from '@/app/user';
 import { AppKeyboardAvoidingView } from '@/ui/components/AppKeyboardAvoidingView';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { LogOut } from '../LogOut';
 import { UpdateProfileForm } from '../UpdateProfileForm';
 
-import { PersonalDataStyles as styles } from './PersonalDataStyles';
+import { PersonalDataStyles } from './PersonalDataStyles';
 
 const KEYBOARD_OFFSET = 100;
 
@@ -15,6 +16,7 @@ type Props = { authUser: AuthUser };
 
 /** The personal-data form, scrolling, with log-out kept below it at the screen's foot. */
 export function PersonalDataModule({ authUser }: Props) {
+  const styles = useThemeAwareObject(PersonalDataStyles);
   return (
     <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
       <View style={styles.column}>

@@ -1,14 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-export const PersonalDataStyles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
-  column: {
-    flex: 1,
-    padding: 16,
-  },
-  keyboardAvoiding: {
-    flex: 1,
-  },
-});
+import type { AppTheme } from '@/ui/theme';
+
+export const PersonalDataStyles = (_theme: AppTheme) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+    },
+    column: {
+      flex: 1,
+      padding: 16,
+    },
+    keyboardAvoiding: {
+      flex: 1,
+    },
+  });

@@ -2,9 +2,9 @@ import type { ComponentType } from 'react';
 import { memo, useMemo } from 'react';
 import { View, type ColorValue } from 'react-native';
 
-import { useProduct } from '@/app/product';
-import { ProfileScreens } from '@/app/navigation/screens';
-import { useTranslation } from '@/app/translations';
+import { useProduct } from '@/core/product';
+import { ProfileScreens } from '@/core/navigation';
+import { useTranslation } from '@/core/translations';
 
 import { useOpenProfileScreen, type ProfileScreenName } from '../../hooks/useOpenProfileScreen';
 import {

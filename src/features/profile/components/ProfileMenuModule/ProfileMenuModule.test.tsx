@@ -13,8 +13,8 @@ import { ProfileMenuModule } from './ProfileMenuModule';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
 const mockBuild = { isQuorbel: false, version: '2.4.0' as string | null };
-jest.mock('@/app/product', () => ({
-  ...jest.requireActual('@/app/product'),
+jest.mock('@/core/product', () => ({
+  ...jest.requireActual('@/core/product'),
   useProduct: () => ({ isQuorbel: mockBuild.isQuorbel }),
 }));
 jest.mock('expo-application', () => ({

@@ -2,16 +2,16 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Features, useFeatures } from '@/app/features';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import type { AuthUser } from '@/app/user';
-import { dataQA } from '@/ui/styles';
+import { dataQA, useThemeAwareObject } from '@/ui/styles';
 
 import { AppVersion } from '../AppVersion';
 import { ContentHeader } from '../ContentHeader';
 import { ProfileMenuList } from '../ProfileMenuList';
 import { UserInfo } from '../UserInfo';
 
-import { ProfileMenuModuleStyles as styles } from './ProfileMenuModuleStyles';
+import { ProfileMenuModuleStyles } from './ProfileMenuModuleStyles';
 
 type Props = { authUser: AuthUser };
 
@@ -20,6 +20,7 @@ type Props = { authUser: AuthUser };
  * row above the settings; flag on, the stack's header names it and personal data is a row.
  */
 export function ProfileMenuModule({ authUser }: Props) {
+  const styles = useThemeAwareObject(ProfileMenuModuleStyles);
   const { t } = useTranslation();
   const showPersonalInfo = useFeatures().isEnabled(Features.AuthProfileMobileApp);
 

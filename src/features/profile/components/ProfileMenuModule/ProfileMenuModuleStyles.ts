@@ -1,15 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-export const ProfileMenuModuleStyles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
-  column: {
-    flex: 1,
-    padding: 16,
-  },
-  header: {
-    margin: 0,
-    marginBottom: 16,
-  },
-});
+import type { AppTheme } from '@/ui/theme';
+
+export const ProfileMenuModuleStyles = (_theme: AppTheme) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+    },
+    column: {
+      flex: 1,
+      padding: 16,
+    },
+    header: {
+      margin: 0,
+      marginBottom: 16,
+    },
+  });

@@ -1,22 +1,25 @@
 import { StyleSheet } from 'react-native';
 
-export const PrivateProfileSettingStyles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginBottom: 16,
-    maxWidth: '100%',
-  },
-  texts: {
-    flex: 1,
-  },
-  title: {
-    marginBottom: 10,
-  },
-  toggle: {
-    width: 48,
-    flexShrink: 0,
-    alignItems: 'flex-end',
-  },
-});
+import type { AppTheme } from '@/ui/theme';
+
+export const PrivateProfileSettingStyles = (_theme: AppTheme) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      marginBottom: 16,
+      maxWidth: '100%',
+    },
+    texts: {
+      flex: 1,
+    },
+    title: {
+      marginBottom: 10,
+    },
+    toggle: {
+      width: 48,
+      flexShrink: 0,
+      alignItems: 'flex-end',
+    },
+  });

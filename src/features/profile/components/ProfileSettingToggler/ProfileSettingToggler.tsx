@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { H3, TextSecondary } from '@/ui/typography';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import {
   BooleanSettingValues,
@@ -9,7 +10,7 @@ import {
 } from '../../constants/platformSettings';
 import { InputToggleUI } from '../InputToggleUI';
 
-import { PrivateProfileSettingStyles as styles } from './PrivateProfileSettingStyles';
+import { PrivateProfileSettingStyles } from './PrivateProfileSettingStyles';
 
 type Props = {
   title: string;
@@ -34,6 +35,7 @@ function ProfileSettingTogglerComponent({
   invertedMode = false,
   defaultValue,
 }: Props) {
+  const styles = useThemeAwareObject(PrivateProfileSettingStyles);
   const onChange = (shown: boolean) => {
     const stored = invertedMode ? !shown : shown;
     void updatePlatformSetting({

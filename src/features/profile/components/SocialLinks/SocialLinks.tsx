@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { AppButton, ButtonMode } from '@/ui/components/AppButton';
 import { dataQA, useThemeAwareObject } from '@/ui/styles';
 import { H3 } from '@/ui/typography';

@@ -4,15 +4,16 @@ import { analytics, StreakEvents } from '@/app/analytics';
 import { IconFire, StreaksWidgetContent } from '@/features/gamification/entries/profile';
 import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
 import { AppModal } from '@/ui/components/AppModal';
-import { dataQA } from '@/ui/styles';
+import { dataQA, useThemeAwareObject } from '@/ui/styles';
 import { useIsOpenState } from '@/ui/hooks';
 
 import { useActiveUserStreakDaysCountQuery } from '../../graphql/activeUserStreakDaysCount.query.generated';
 
-import { StreaksWidgetStyles as styles } from './StreaksWidgetStyles';
+import { StreaksWidgetStyles } from './StreaksWidgetStyles';
 
 /** The current streak's day count; a press opens the streak's details in a sheet. */
 export function StreaksWidget() {
+  const styles = useThemeAwareObject(StreaksWidgetStyles);
   const { data, loading } = useActiveUserStreakDaysCountQuery();
   const { isOpen, open, close } = useIsOpenState();
 

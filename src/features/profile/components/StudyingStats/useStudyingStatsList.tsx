@@ -2,7 +2,7 @@ import { useMemo, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { LeaderboardLeagueType } from '@/api/enums';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import {
   IconStreak,
   renderLeaderboardIconWithProps,

@@ -2,10 +2,11 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '@/app/config';
-import { APP_LEGAL_LINKS, QUORBEL_APP_LEGAL_LINKS, useProduct } from '@/app/product';
+import { APP_LEGAL_LINKS, QUORBEL_APP_LEGAL_LINKS, useProduct } from '@/core/product';
 import { isSubscriptionProductDomain, useSubDomainContext } from '@/app/subdomain';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { openExternalUrl } from '@/ui/links';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import {
   UserPlatformSettingNames,
@@ -16,7 +17,7 @@ import { DeleteAccountLink } from '../DeleteAccountLink';
 import { MenuListItem } from '../MenuListItem';
 import { ProfileSettingToggler } from '../ProfileSettingToggler';
 
-import { TermsAndPrivacyModuleStyles as styles } from './TermsAndPrivacyModuleStyles';
+import { TermsAndPrivacyModuleStyles } from './TermsAndPrivacyModuleStyles';
 
 type Props = {
   isUserProfilePrivate: boolean;
@@ -33,6 +34,7 @@ export function TermsAndPrivacyModule({
   isPersonalDataAnonymized,
   updatePlatformSetting,
 }: Props) {
+  const styles = useThemeAwareObject(TermsAndPrivacyModuleStyles);
   const { t } = useTranslation();
   const { subDomain } = useSubDomainContext();
   const { isQuorbel } = useProduct();

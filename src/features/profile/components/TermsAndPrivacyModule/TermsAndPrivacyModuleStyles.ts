@@ -1,10 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-export const TermsAndPrivacyModuleStyles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
-  column: {
-    padding: 16,
-  },
-});
+import type { AppTheme } from '@/ui/theme';
+
+export const TermsAndPrivacyModuleStyles = (_theme: AppTheme) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+    },
+    column: {
+      padding: 16,
+    },
+  });

@@ -1,15 +1,13 @@
-import { StyleSheet } from 'react-native';
-
 import { ContentPreloaderView } from '@/features/chat/entries/profile';
-import { includeFlex1 } from '@/ui/styles';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { useProfileRepositoryImpl } from '../../data/useProfileRepositoryImpl';
 import { TermsAndPrivacyModule } from '../TermsAndPrivacyModule';
-
-const styles = StyleSheet.create({ screen: includeFlex1() });
+import { TermsAndPrivacyModuleDataStyles } from './TermsAndPrivacyModuleDataStyles';
 
 /** The loading view until both settings are in, then the screen's body. */
 export function TermsAndPrivacyModuleData() {
+  const styles = useThemeAwareObject(TermsAndPrivacyModuleDataStyles);
   const { isLoading, isUserProfilePrivate, isPersonalDataAnonymized, updatePlatformSetting } =
     useProfileRepositoryImpl();
   return (

@@ -2,7 +2,7 @@ import { Formik, type FormikHelpers } from 'formik';
 import { View } from 'react-native';
 
 import { LanguageName } from '@/api/enums';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import type { AuthUser } from '@/app/user';
 import {
   FORM_SUBMISSION_ERROR,
@@ -13,11 +13,12 @@ import {
 
 import { useUpdateUserDomainAndLanguageMutation } from '../../graphql/updateUserDomainAndLanguage.mutation.generated';
 import type { LanguageName as LanguageNameValue } from '@/api/types.generated';
+import { useThemeAwareObject } from '@/ui/styles';
 import { errorMessageOf } from '../../utils/errorMessageOf';
 import { FormSaveButton } from '../FormSaveButton';
 import { DomainSelector, LanguageSelector, type CountryAndLanguageValues } from '../DomainSelector';
 
-import { UpdateCountryAndLanguageFormStyles as styles } from './UpdateCountryAndLanguageFormStyles';
+import { UpdateCountryAndLanguageFormStyles } from './UpdateCountryAndLanguageFormStyles';
 
 type Props = { authUser: AuthUser };
 
@@ -26,6 +27,7 @@ type Props = { authUser: AuthUser };
  * user takes the answer, and the app follows its language and sub-domain from there.
  */
 export function UpdateCountryAndLanguageForm({ authUser }: Props) {
+  const styles = useThemeAwareObject(UpdateCountryAndLanguageFormStyles);
   const { t } = useTranslation();
   const [updateDomainAndLanguage] = useUpdateUserDomainAndLanguageMutation();
 

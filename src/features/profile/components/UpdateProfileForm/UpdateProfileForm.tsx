@@ -2,7 +2,7 @@ import { Formik, type FormikHelpers } from 'formik';
 import { View } from 'react-native';
 
 import { useSubDomainContext } from '@/app/subdomain';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import type { AuthUser } from '@/app/user';
 import { UserAvatar } from '@/features/chat/entries/profile';
 import {
@@ -15,7 +15,7 @@ import {
   isNotEmpty,
   makeValidator,
 } from '@/ui/forms';
-import { dataQA } from '@/ui/styles';
+import { dataQA, useThemeAwareObject } from '@/ui/styles';
 
 import { useUpdateProfileMutation } from '../../graphql/updateProfile.mutation.generated';
 import { errorMessageOf } from '../../utils/errorMessageOf';
@@ -23,7 +23,7 @@ import { getTranslateCodeByDomain } from '../../utils/getTranslateCodeByDomain';
 import { FormSaveButton } from '../FormSaveButton';
 import { InputPhone } from '../InputPhone';
 
-import { UpdateProfileFormStyles as styles } from './UpdateProfileFormStyles';
+import { UpdateProfileFormStyles } from './UpdateProfileFormStyles';
 
 type Values = { firstName: string; lastName: string; phone: string };
 
@@ -33,6 +33,7 @@ const AVATAR_SIZE = 88;
 
 /** First name, last name and phone of the signed-in student, all three sent on every save. */
 export function UpdateProfileForm({ authUser }: Props) {
+  const styles = useThemeAwareObject(UpdateProfileFormStyles);
   const { t } = useTranslation();
   const { subDomain } = useSubDomainContext();
   const [updateProfile] = useUpdateProfileMutation();

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { AppModal } from '@/ui/components/AppModal';
 import { dataQA, useThemeAwareObject } from '@/ui/styles';
 import { H2 } from '@/ui/typography';

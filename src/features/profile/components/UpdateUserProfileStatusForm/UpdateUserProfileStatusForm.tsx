@@ -2,7 +2,7 @@ import { Formik } from 'formik';
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { AppButton } from '@/ui/components/AppButton';
 import { FormField, InputText } from '@/ui/forms';
 import { dataQA, useThemeAwareObject } from '@/ui/styles';

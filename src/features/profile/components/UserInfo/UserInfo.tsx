@@ -1,22 +1,23 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { ProfileScreens } from '@/app/navigation/screens';
+import { ProfileScreens } from '@/core/navigation';
 import type { AuthUser } from '@/app/user';
 import { UserAvatar } from '@/features/chat/entries/profile';
-import { dataQA } from '@/ui/styles';
+import { dataQA, useThemeAwareObject } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';
 import { H2 } from '@/ui/typography';
 
 import { useOpenProfileScreen } from '../../hooks/useOpenProfileScreen';
 import { IconEditWithUnderline } from '../../icons';
 
-import { UserInfoStyles as styles } from './UserInfoStyles';
+import { UserInfoStyles } from './UserInfoStyles';
 
 type Props = { authUser: AuthUser };
 
 /** The signed-in student's avatar and name; a press opens the personal data. */
 function UserInfoComponent({ authUser }: Props) {
+  const styles = useThemeAwareObject(UserInfoStyles);
   const theme = useAppTheme();
   const openProfileScreen = useOpenProfileScreen();
   const { firstName, lastName, email } = authUser;

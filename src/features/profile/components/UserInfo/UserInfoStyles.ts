@@ -1,18 +1,21 @@
 import { StyleSheet } from 'react-native';
 
-export const UserInfoStyles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 24,
-  },
-  person: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-  },
-  line: {
-    width: 170,
-  },
-});
+import type { AppTheme } from '@/ui/theme';
+
+export const UserInfoStyles = (_theme: AppTheme) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginBottom: 24,
+    },
+    person: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 16,
+    },
+    line: {
+      width: 170,
+    },
+  });

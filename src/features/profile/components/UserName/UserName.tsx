@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, type TextProps } from 'react-native';
 
 import { Features, useFeatures } from '@/app/features';
@@ -7,8 +7,11 @@ import { TextSecondary } from '@/ui/typography';
 
 export type UserNameProps = TextProps & { userId: number; userName: string };
 
-/** A person's name; a press opens their profile where profiles are on. */
-export function UserName({ userId, userName, ...textProps }: UserNameProps) {
+/**
+ * A person's name that opens their profile while user profiles are on; off, a press does
+ * nothing. Every further property (style, line limit, test id) goes to the text.
+ */
+export const UserName = memo(function UserName({ userId, userName, ...textProps }: UserNameProps) {
   const { isEnabled } = useFeatures();
   const { navigation, screens } = useAppNavigation();
   const enabled = isEnabled(Features.UserProfileMobileApp);
@@ -20,8 +23,8 @@ export function UserName({ userId, userName, ...textProps }: UserNameProps) {
     });
   }, [enabled, navigation, screens, userId]);
   return (
-    <Pressable onPress={open} disabled={!enabled}>
+    <Pressable onPress={open} disabled={!enabled} accessibilityRole="link">
       <TextSecondary {...textProps}>{userName}</TextSecondary>
     </Pressable>
   );
-}
+});

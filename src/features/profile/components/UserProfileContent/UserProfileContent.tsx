@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { FadeInView } from '@/ui/components/FadeInView';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { useUserProfileContext } from '../../context/useUserProfileContext';
 import type { UserProfileRecord } from '../../hooks/useProfile';
@@ -16,12 +17,13 @@ import { SignedAsUser } from '../SignedAsUser';
 import { SocialLinks } from '../SocialLinks';
 import { StudyingStats } from '../StudyingStats';
 
-import { UserProfileContentStyles as styles } from './UserProfileContentStyles';
+import { UserProfileContentStyles } from './UserProfileContentStyles';
 
 type Props = { profile: UserProfileRecord | null };
 
 /** The profile page: the loading view, then its blocks in order for the profile's shape. */
 function UserProfileContentComponent({ profile }: Props) {
+  const styles = useThemeAwareObject(UserProfileContentStyles);
   const { adminUser, handleSignOut } = useUserProfileContext();
   const scrollRef = useRef<ScrollView>(null);
 

@@ -1,11 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-export const UserProfileContentStyles = StyleSheet.create({
-  page: {
-    flex: 1,
-  },
-  column: {
-    paddingHorizontal: 16,
-    paddingBottom: 16,
-  },
-});
+import type { AppTheme } from '@/ui/theme';
+
+export const UserProfileContentStyles = (_theme: AppTheme) =>
+  StyleSheet.create({
+    page: {
+      flex: 1,
+    },
+    column: {
+      paddingHorizontal: 16,
+      paddingBottom: 16,
+    },
+  });

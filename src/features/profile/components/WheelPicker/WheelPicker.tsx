@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { AppButton } from '@/ui/components/AppButton';
 import { AppModal } from '@/ui/components/AppModal';
 import { dataQA, useThemeAwareObject } from '@/ui/styles';

@@ -1,14 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/ui/constants';
 import { useThemeAwareObject } from '@/ui/styles';
-import type { AppTheme } from '@/ui/theme';
-
-const AnimatedCursorStyles = (theme: AppTheme) =>
-  StyleSheet.create({
-    cursor: { width: 1, alignSelf: 'stretch', backgroundColor: theme.color.border.inverse },
-  });
+import { AnimatedCursorStyles } from './AnimatedCursorStyles';
 
 /** The blinking bar in the active position of an order question. */
 export function AnimatedCursor() {

@@ -1,22 +1,22 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
-import { StyleSheet } from 'react-native';
 
 import { Code, TextSecondary } from '@/ui/typography';
+import { useThemeAwareObject } from '@/ui/styles';
 
-import { ANSWER_TEMPLATE_LINE_HEIGHT } from '../../constants/answerTemplate';
 import { AnswerTemplateEntity } from '../../entities';
+import { useAnswerTemplateTextComponentStyles } from './useAnswerTemplateTextComponentStyles';
 
 export type TemplateTextProps = TextProps & { style?: StyleProp<TextStyle> };
 export type TemplateTextComponent = ComponentType<TemplateTextProps>;
 
-const styles = StyleSheet.create({ line: { lineHeight: ANSWER_TEMPLATE_LINE_HEIGHT } });
-
 function CodeTemplateText({ style, ...props }: TemplateTextProps) {
+  const styles = useThemeAwareObject(useAnswerTemplateTextComponentStyles);
   return <Code {...props} style={[styles.line, style]} />;
 }
 
 function PlainTemplateText({ style, ...props }: TemplateTextProps) {
+  const styles = useThemeAwareObject(useAnswerTemplateTextComponentStyles);
   return <TextSecondary {...props} style={[styles.line, style]} />;
 }
 

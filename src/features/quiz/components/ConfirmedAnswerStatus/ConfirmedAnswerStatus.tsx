@@ -1,7 +1,7 @@
 import { useFormikContext } from 'formik';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import {
   IconInCircleBackground,
   IconInCircleBackgroundColorsMode,
@@ -9,19 +9,17 @@ import {
 import { IconErrorAlternate, IconSuccessCheck } from '@/ui/icons';
 import { useAppTheme } from '@/ui/theme';
 import { H4, TextSmall } from '@/ui/typography';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { QuizEntity } from '../../entities';
 import type { QuizFormValues, QuizQuestion } from '../../types';
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingBottom: 12 },
-  text: { flexShrink: 1 },
-});
+import { ConfirmedAnswerStatusStyles } from './ConfirmedAnswerStatusStyles';
 
 const STATUS_KEY = `${Namespaces.learn}:quiz_question_status`;
 
 /** Whether the confirmed answer was right, with its badge. */
 export function ConfirmedAnswerStatus({ question }: { question: QuizQuestion }) {
+  const styles = useThemeAwareObject(ConfirmedAnswerStatusStyles);
   const { t } = useTranslation();
   const { color } = useAppTheme();
   const { values: formValues } = useFormikContext<QuizFormValues>();

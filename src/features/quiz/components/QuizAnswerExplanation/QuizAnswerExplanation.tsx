@@ -1,20 +1,17 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { AppButton, ButtonMode } from '@/ui/components/AppButton';
 import { AppModal } from '@/ui/components/AppModal';
 import { useIsOpenState } from '@/ui/hooks';
-import { WINDOW_HEIGHT } from '@/ui/styles';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { QuizMarkdown } from '../QuizMarkdown';
-
-const styles = StyleSheet.create({
-  button: { flex: 1 },
-  scroll: { maxHeight: WINDOW_HEIGHT * 0.6, marginBottom: 16 },
-});
+import { QuizAnswerExplanationStyles } from './QuizAnswerExplanationStyles';
 
 /** The explanation button and the sheet it opens. */
 export function QuizAnswerExplanation({ explanation }: { explanation: string }) {
+  const styles = useThemeAwareObject(QuizAnswerExplanationStyles);
   const { t } = useTranslation();
   const { isOpen, close, toggle } = useIsOpenState();
   return (

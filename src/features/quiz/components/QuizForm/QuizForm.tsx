@@ -1,11 +1,12 @@
 import { Formik, type FormikHelpers } from 'formik';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { QuizQuestionType } from '@/api/enums';
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { useConfirmOnBackAction } from '@/features/practice';
 import { FORM_SUBMISSION_ERROR } from '@/ui/forms';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import type { QuizSectionProps } from '../../constants/sectionProps';
 import { useShownQuestions } from '../../hooks/useShownQuestions';
@@ -14,19 +15,19 @@ import type { QuizFormValues } from '../../types';
 import { QuizFormFooter } from '../QuizFormFooter';
 import { QuizFormHeader } from '../QuizFormHeader';
 import { QuizQuestionBody } from '../QuizQuestionBody';
+import { QuizFormStyles } from './QuizFormStyles';
 
 // A failed request leaves the answers in the form; the student can send them again.
 export const GRADING_FAILED_TEXT = 'Whoops 🥲 Your answers were not sent. Please try again.';
 
 const INITIAL_VALUES: QuizFormValues = {};
 
-const styles = StyleSheet.create({ form: { flex: 1 } });
-
 /** The question form: one question at a time against its own countdown, then the grading. */
 export function QuizForm({
   attempt,
   finishQuiz,
 }: Pick<QuizSectionProps, 'attempt' | 'finishQuiz'>) {
+  const styles = useThemeAwareObject(QuizFormStyles);
   const { t } = useTranslation();
   const questions = useShownQuestions(attempt.quiz.quizQuestions, attempt.quiz.shuffleable);
   const [currentQuestion, setCurrentQuestion] = useState(0);

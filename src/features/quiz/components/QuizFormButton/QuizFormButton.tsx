@@ -1,13 +1,14 @@
 import { useFormikContext } from 'formik';
-import { StyleSheet } from 'react-native';
 
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { AppButton } from '@/ui/components/AppButton';
 import { IconReload } from '@/ui/icons';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { QuizEntity } from '../../entities';
 import { useRetryOrderQuestion } from '../../hooks/useRetryOrderQuestion';
 import type { QuizFormValues, QuizQuestion } from '../../types';
+import { QuizFormButtonStyles } from './QuizFormButtonStyles';
 
 export type QuizFormButtonProps = {
   question: QuizQuestion;
@@ -19,8 +20,6 @@ export type QuizFormButtonProps = {
   setIsAnswerConfirmed: (confirmed: boolean) => void;
 };
 
-const styles = StyleSheet.create({ button: { flex: 1 } });
-
 /** The form's main button: try again, finish, next or confirm, by the first rule that applies. */
 export function QuizFormButton({
   question,
@@ -31,6 +30,7 @@ export function QuizFormButton({
   submit,
   setIsAnswerConfirmed,
 }: QuizFormButtonProps) {
+  const styles = useThemeAwareObject(QuizFormButtonStyles);
   const { t } = useTranslation();
   const { values: formValues, isSubmitting } = useFormikContext<QuizFormValues>();
   const { shouldShowRetryButton, retryOrderQuestion } = useRetryOrderQuestion({

@@ -1,13 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { FooterWrapper } from '@/ui/components/FooterWrapper';
 import { FormSubmissionError } from '@/ui/forms';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import type { QuizQuestion } from '../../types';
 import { ConfirmedAnswerStatus } from '../ConfirmedAnswerStatus';
 import { OrderAnswerField } from '../OrderAnswerField';
 import { QuizAnswerExplanation } from '../QuizAnswerExplanation';
 import { QuizFormButton } from '../QuizFormButton';
+import { QuizFormFooterStyles } from './QuizFormFooterStyles';
 
 export type QuizFormFooterProps = {
   question: QuizQuestion;
@@ -20,12 +22,6 @@ export type QuizFormFooterProps = {
   handleSubmit: () => void;
 };
 
-const styles = StyleSheet.create({
-  footer: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12 },
-  error: { marginBottom: 12 },
-  buttons: { flexDirection: 'row', gap: 8 },
-});
-
 /** Under the question: the chips or the answer's status, the explanation and the main button. */
 export function QuizFormFooter({
   question,
@@ -37,6 +33,7 @@ export function QuizFormFooter({
   validateAnswer,
   handleSubmit,
 }: QuizFormFooterProps) {
+  const styles = useThemeAwareObject(QuizFormFooterStyles);
   return (
     <FooterWrapper styles={styles.footer}>
       {isOrderQuestion && !isAnswerConfirmed ? (

@@ -1,12 +1,14 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ProgressBar } from '@/ui/components/ProgressBar';
 import { useAppTheme } from '@/ui/theme';
 import { H4, TextSecondary } from '@/ui/typography';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { parseTime } from '../../utils/time';
+import { QuizFormHeaderStyles } from './QuizFormHeaderStyles';
 
 export type QuizFormHeaderProps = {
   totalQuestions: number;
@@ -16,11 +18,6 @@ export type QuizFormHeaderProps = {
   styles?: StyleProp<ViewStyle>;
 };
 
-const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
-  progress: { flex: 1 },
-});
-
 /** The time left, a bar of one segment per question, and the question counter. */
 export const QuizFormHeader = memo(function QuizFormHeader({
   totalQuestions,
@@ -29,6 +26,7 @@ export const QuizFormHeader = memo(function QuizFormHeader({
   isTimerDisabled,
   styles: style,
 }: QuizFormHeaderProps) {
+  const styles = useThemeAwareObject(QuizFormHeaderStyles);
   const { color } = useAppTheme();
   const shown = currentQuestion + 1;
   return (

@@ -1,12 +1,14 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { FittedImage } from '@/ui/components/FittedImage';
 import { H2, TextSecondary } from '@/ui/typography';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import type { QuizQuestion as QuizQuestionRecord } from '../../types';
 import { AnswerTemplate } from '../AnswerTemplate';
 import { QuizMarkdown } from '../QuizMarkdown';
+import { QuizQuestionStyles } from './QuizQuestionStyles';
 
 export type QuizQuestionProps = {
   question: QuizQuestionRecord;
@@ -14,14 +16,9 @@ export type QuizQuestionProps = {
   styles?: StyleProp<ViewStyle>;
 };
 
-const styles = StyleSheet.create({
-  question: { gap: 12 },
-  image: { borderRadius: 12 },
-  task: { gap: 4 },
-});
-
 /** The question: title, description, its first picture, and an order question's template. */
 export function QuizQuestion({ question, isAnswerConfirmed, styles: style }: QuizQuestionProps) {
+  const styles = useThemeAwareObject(QuizQuestionStyles);
   const image = question.images[0];
   return (
     <View style={[styles.question, style]}>

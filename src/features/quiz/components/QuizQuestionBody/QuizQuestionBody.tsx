@@ -1,24 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/ui/constants';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import type { QuizQuestion as QuizQuestionRecord } from '../../types';
 import { QuizFormAnswers } from '../QuizFormAnswers';
 import { QuizQuestion } from '../QuizQuestion';
+import { QuizQuestionBodyStyles } from './QuizQuestionBodyStyles';
 
 export type QuizQuestionBodyProps = { isAnswerConfirmed: boolean; question: QuizQuestionRecord };
 
 const SLIDE_MS = 150;
 const SLIDE_DISTANCE = 1000;
 
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  content: { padding: 16, gap: 16 },
-});
-
 /** The scrolling question and its answers; a new question slides in from the right. */
 export function QuizQuestionBody({ isAnswerConfirmed, question }: QuizQuestionBodyProps) {
+  const styles = useThemeAwareObject(QuizQuestionBodyStyles);
   const [slide] = useState(() => new Animated.Value(1));
   const shownSlug = useRef(question.slug);
 

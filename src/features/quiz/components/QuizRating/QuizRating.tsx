@@ -1,18 +1,19 @@
 import { View } from 'react-native';
 
 import { TestTaskStatus } from '@/api/enums';
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { useTestTasksContext } from '@/features/practice';
 import { AppButton, ButtonMode } from '@/ui/components/AppButton';
 import { FooterWrapper } from '@/ui/components/FooterWrapper';
 import { ProgressCircle } from '@/ui/components/ProgressCircle';
 import { IconReload } from '@/ui/icons';
+import { useThemeAwareObject } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';
 import { TextMain } from '@/ui/typography';
 
 import type { QuizSectionProps } from '../../constants/sectionProps';
 
-import { QuizRatingStyles as styles } from './QuizRatingStyles';
+import { QuizRatingStyles } from './QuizRatingStyles';
 
 const RING_SIZE = 152;
 
@@ -27,6 +28,7 @@ export function QuizRating({
   quizResult,
   resetQuiz,
 }: Pick<QuizSectionProps, 'attempt' | 'quizResult' | 'resetQuiz'>) {
+  const styles = useThemeAwareObject(QuizRatingStyles);
   const { t } = useTranslation();
   const { color } = useAppTheme();
   const { renderNextStepAction } = useTestTasksContext();

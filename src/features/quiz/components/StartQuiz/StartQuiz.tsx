@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { LearningPudlo } from '@/assets/illustrations/LearningPudlo';
 import { AppButton } from '@/ui/components/AppButton';
 import { IconList, IconTimer } from '@/ui/icons';

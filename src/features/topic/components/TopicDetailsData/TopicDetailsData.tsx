@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { AuthUser } from '@/app/user';
 import { useLinearTopicPageDataRepositoryImpl, type LearnItem } from '@/features/linear-flow';
 import { EMPTY_ARRAY } from '@/ui/constants';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { FadeInView } from '@/ui/components/FadeInView';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { useCourseTopicShortRepository } from '../../data/useCourseTopicShortRepository';
 import { getDeletedTestTaskIds } from '../../data/deletedLearnItems';
@@ -13,6 +13,7 @@ import { useDeletedTasksRepositoryRepositoryIml } from '../../data/useDeletedTas
 import { TopicDetailsLogic } from '../TopicDetailsLogic';
 import { TopicStartFailed } from '../TopicStartFailed';
 import { WithLinearFlowSubscriptions } from '../WithLinearFlowSubscriptions';
+import { TopicDetailsDataStyles } from './TopicDetailsDataStyles';
 
 type Props = {
   authUser: AuthUser;
@@ -21,13 +22,12 @@ type Props = {
   professionSlug?: string;
 };
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
-
 /**
  * Loads the open topic under its guard, adds the items of the tasks removed from it since the
  * student's link was made, and hands everything to the topic's logic with live statuses.
  */
 function TopicDetailsDataComponent({ authUser, moduleSlug, topicSlug, professionSlug }: Props) {
+  const styles = useThemeAwareObject(TopicDetailsDataStyles);
   const {
     learnItems: pageLearnItems,
     courseTopicConfig,

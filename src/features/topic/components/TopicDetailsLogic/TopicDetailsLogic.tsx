@@ -5,14 +5,16 @@ import {
   LearnItemsContextProvider,
   LearnItemsListContextProvider,
   LinearFlowScreensNavigator,
-  PractiseConfigContextProvider,
   useOnChangeSelectedLearnItem,
   type LearnItem,
   type LinearModule,
   type UpdateTopicProps,
 } from '@/features/linear-flow';
+import {
+  PractiseConfigContextProvider,
+  TOPIC_DETAILS_PRACTISE_CONFIG,
+} from '@/features/practice/entries/practiseConfig';
 
-import { TOPIC_DETAILS_PRACTISE_CONFIG } from '../../constants/topicModes';
 import { useNextLearnBlockState } from '../../hooks/useNextLearnBlockState';
 import {
   getHasTopicUpdates,

@@ -1,25 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { TOPIC_START_FAILED_KEY, useGoToLearnScreen } from '@/features/linear-flow';
 import { AppButton } from '@/ui/components/AppButton';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { NotFoundPlaceholder } from '@/ui/components/NotFoundPlaceholder';
 import { useAppTheme } from '@/ui/theme';
+import { useThemeAwareObject } from '@/ui/styles';
+import { TopicStartFailedStyles } from './TopicStartFailedStyles';
 
 type Props = { onRetry: () => void };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flex: 1, justifyContent: 'center', marginTop: 0 },
-  retry: { alignSelf: 'center', marginBottom: 48 },
-});
 
 const HEADER_OPTIONS = { title: '' };
 
 /** The topic could not be started: what happened, a way to try again and a way back. */
 export function TopicStartFailed({ onRetry }: Props) {
+  const styles = useThemeAwareObject(TopicStartFailedStyles);
   const { t } = useTranslation();
   const theme = useAppTheme();
   const navigation = useNavigation();

@@ -1,25 +1,24 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
 import { IconUpdate } from '@/ui/icons';
+import { useThemeAwareObject } from '@/ui/styles';
 import { TextSecondary } from '@/ui/typography';
 
 import { UpdateTopicBannerBackground } from './UpdateTopicBannerBackground';
+import { UpdateTopicBannerStyles } from './UpdateTopicBannerStyles';
 
 type Props = { onUpdate: () => void; onClose: () => void };
 
-export const UpdateTopicBannerStyle = StyleSheet.create({
-  content: { gap: 12, alignItems: 'flex-start', paddingRight: 32 },
-});
-
 /** Tells that the topic changed, with the way to see and take the change. */
 function UpdateTopicBannerImpl({ onUpdate, onClose }: Props) {
+  const styles = useThemeAwareObject(UpdateTopicBannerStyles);
   const { t } = useTranslation();
   return (
     <UpdateTopicBannerBackground onClose={onClose}>
-      <View style={UpdateTopicBannerStyle.content}>
+      <View style={styles.content}>
         <TextSecondary>{t('learn:update_topic_banner.title')}</TextSecondary>
         <AppButton
           mode={ButtonMode.Secondary}

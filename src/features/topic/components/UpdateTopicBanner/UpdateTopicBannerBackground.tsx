@@ -1,39 +1,14 @@
 import { memo, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { AppButton, ButtonMode } from '@/ui/components/AppButton';
 import { IconClose, IconCodeSlash, IconLearnTheory, IconPlayLine } from '@/ui/icons';
 import { useThemeAwareObject } from '@/ui/styles';
 import { useAppTheme, type AppTheme } from '@/ui/theme';
+import { UpdateTopicBannerBackgroundStyles } from './UpdateTopicBannerBackgroundStyles';
 
 type Props = { children: ReactNode; onClose: () => void };
-
-export const UpdateTopicBannerBackgroundStyles = (theme: AppTheme) =>
-  StyleSheet.create({
-    container: {
-      borderRadius: 8,
-      overflow: 'hidden',
-      backgroundColor: theme.color.bg.neutralQuaternary,
-      padding: 16,
-      paddingLeft: 20,
-    },
-    strip: {
-      position: 'absolute',
-      left: 0,
-      top: 0,
-      bottom: 0,
-      width: 4,
-      backgroundColor: theme.color.border.infoBold,
-    },
-    tile: {
-      position: 'absolute',
-      padding: 4,
-      borderRadius: 4,
-      backgroundColor: theme.color.bg.neutralSecondary,
-    },
-    close: { position: 'absolute', top: 8, right: 12, zIndex: 1 },
-  });
 
 type Decoration = {
   Icon: ComponentType<SvgProps>;

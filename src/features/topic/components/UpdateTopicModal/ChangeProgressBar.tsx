@@ -1,22 +1,16 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { ProgressBar } from '@/ui/components/ProgressBar';
 import { useThemeAwareObject } from '@/ui/styles';
-import { useAppTheme, type AppTheme } from '@/ui/theme';
+import { useAppTheme } from '@/ui/theme';
 import { H2, TextSmall } from '@/ui/typography';
 
 import { IconArrowRightLong } from './IconArrowRightLong';
+import { ChangeProgressBarStyles } from './ChangeProgressBarStyles';
 
 type Props = { currentProgress: number; updatedProgress: number };
-
-export const ChangeProgressBarStyles = (theme: AppTheme) =>
-  StyleSheet.create({
-    title: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
-    values: { flexDirection: 'row', alignItems: 'center', gap: 4, marginVertical: 8 },
-    value: { color: theme.color.text.secondary },
-  });
 
 /** How the required completion changes with the update: the difference, the two values, the bar. */
 function ChangeProgressBarImpl({ currentProgress, updatedProgress }: Props) {

@@ -1,12 +1,13 @@
 import { memo, type ComponentType } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ColorValue } from 'react-native';
+import { TouchableOpacity, View, type ColorValue } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { AppButton, ButtonMode } from '@/ui/components/AppButton';
 import { IconChevronDown, IconChevronUp } from '@/ui/icons';
 import { useThemeAwareObject } from '@/ui/styles';
-import { useAppTheme, type AppTheme } from '@/ui/theme';
+import { useAppTheme } from '@/ui/theme';
 import { H3, TextSmall } from '@/ui/typography';
+import { UpdateListHeaderStyles } from './UpdateListHeaderStyles';
 
 type Props = {
   isOpen: boolean;
@@ -15,19 +16,6 @@ type Props = {
   title: string;
   Icon: ComponentType<SvgProps>;
 };
-
-export const UpdateListHeaderStyles = (theme: AppTheme) =>
-  StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    left: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, flexShrink: 1 },
-    tile: {
-      padding: 4,
-      borderRadius: 4,
-      borderWidth: 1,
-      borderColor: theme.color.border.default,
-    },
-    title: { color: theme.color.text.secondary },
-  });
 
 // The toggle's chevrons keep the tertiary icon colour whatever the button gives them.
 function TertiaryChevronUp(props: { color?: ColorValue }) {

@@ -1,17 +1,17 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import type { TopicUpdates, UpdateTopicProps } from '@/features/linear-flow';
 import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
 import { AppModal } from '@/ui/components/AppModal';
 import { IconAdd, IconDelete, IconUpdate } from '@/ui/icons';
 import { useThemeAwareObject } from '@/ui/styles';
-import type { AppTheme } from '@/ui/theme';
 import { H2 } from '@/ui/typography';
 
 import { ChangeProgressBar } from './ChangeProgressBar';
 import { UpdatesList } from './UpdatesList';
+import { UpdateTopicModalStyles } from './UpdateTopicModalStyles';
 
 type Props = {
   courseTopic: {
@@ -29,20 +29,6 @@ type Props = {
 };
 
 // The sheet's side margin, which the divider reaches past.
-const SHEET_MARGIN = 16;
-
-export const UpdateTopicModalStyles = (theme: AppTheme) =>
-  StyleSheet.create({
-    divider: {
-      height: StyleSheet.hairlineWidth,
-      marginHorizontal: -SHEET_MARGIN,
-      marginVertical: 16,
-      backgroundColor: theme.color.border.default,
-    },
-    progress: { marginBottom: 24 },
-    cancel: { marginTop: 24 },
-    update: { marginTop: 16 },
-  });
 
 const isPercent = (value: number | null | undefined): value is number =>
   typeof value === 'number' && Number.isFinite(value);

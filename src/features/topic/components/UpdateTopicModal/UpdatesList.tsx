@@ -1,13 +1,13 @@
 import { memo, type ComponentType } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { useIsOpenState } from '@/ui/hooks';
 import { useThemeAwareObject } from '@/ui/styles';
-import type { AppTheme } from '@/ui/theme';
 
 import { UpdateListHeader } from './UpdateListHeader';
 import { UpdateListItem } from './UpdateListItem';
+import { UpdatesListStyles } from './UpdatesListStyles';
 
 type Props = {
   Icon: ComponentType<SvgProps>;
@@ -16,17 +16,6 @@ type Props = {
   dataQa?: string;
   withDivider?: boolean;
 };
-
-export const UpdatesListStyles = (theme: AppTheme) =>
-  StyleSheet.create({
-    body: { marginTop: 6, paddingLeft: 34 },
-    list: { maxHeight: 200 },
-    divider: {
-      height: StyleSheet.hairlineWidth,
-      marginVertical: 8,
-      backgroundColor: theme.color.border.default,
-    },
-  });
 
 /** One kind of change, collapsed to its count until opened. */
 function UpdatesListImpl({

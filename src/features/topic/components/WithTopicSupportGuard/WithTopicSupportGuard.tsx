@@ -6,7 +6,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 
 import { CourseTopicMode } from '@/api/enums';
 import { Features, useIsFeatureEnabled } from '@/app/features';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { DesktopRequiredPlaceholder } from '@/features/practice';
 import { AppHeader, type AppHeaderScreenOptions } from '@/ui/components/AppHeader';
 

@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { rootLogger } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 import { ThemeName, useAppTheme } from '@/ui/theme';
 import { useTypographyStyles } from '@/ui/typography';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { AppMarkdownSyntaxHighlighterStyles } from '../AppMarkdownRendererStyles';
 
@@ -21,6 +22,9 @@ export type AppSyntaxHighlighterProps = {
 
 /** A code block in the highlighter's colours; plain until the highlighter has loaded. */
 export function AppSyntaxHighlighter({ code, language = '' }: AppSyntaxHighlighterProps) {
+  const appMarkdownSyntaxHighlighterStyles = useThemeAwareObject(
+    AppMarkdownSyntaxHighlighterStyles,
+  );
   const theme = useAppTheme();
   const typography = useTypographyStyles();
   const [highlighter, setHighlighter] = useState<Highlighter | undefined>(getLoadedHighlighter);
@@ -50,15 +54,15 @@ export function AppSyntaxHighlighter({ code, language = '' }: AppSyntaxHighlight
   return (
     <ScrollView
       horizontal
-      style={[AppMarkdownSyntaxHighlighterStyles.container, { backgroundColor: colors.background }]}
-      contentContainerStyle={AppMarkdownSyntaxHighlighterStyles.content}
+      style={[appMarkdownSyntaxHighlighterStyles.container, { backgroundColor: colors.background }]}
+      contentContainerStyle={appMarkdownSyntaxHighlighterStyles.content}
       testID="markdown_code_block"
     >
       <View>
         <Text
           style={[
             typography.code,
-            AppMarkdownSyntaxHighlighterStyles.code,
+            appMarkdownSyntaxHighlighterStyles.code,
             { color: colors.color },
           ]}
         >

@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { Formik, type FormikHelpers } from 'formik';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { AppButton } from '@/ui/components/AppButton';
 import {
   FORM_SUBMISSION_ERROR,
@@ -13,12 +13,12 @@ import {
   makeValidator,
   VALIDATION_MESSAGES,
 } from '@/ui/forms';
-import { dataQA, useThemeAwareObject } from '@/ui/styles';
-import type { AppTheme } from '@/ui/theme';
+import { useThemeAwareObject, dataQA } from '@/ui/styles';
 import { TextSecondary } from '@/ui/typography';
 
 import { InputEmail } from '../../../shared';
 import { submissionErrorText } from '../../../reset-password/utils/submissionErrorText';
+import { ForgotPasswordFormStyles } from './ForgotPasswordFormStyles';
 
 /** A sample address on the reserved example domain. */
 export const FORGOT_PASSWORD_EMAIL_PLACEHOLDER = 'student@example.com';
@@ -31,13 +31,6 @@ type Props = {
   /** Sends the request; a failure it throws shows as the form-level error. */
   handleSubmit: (values: ForgotPasswordFormValues) => Promise<void>;
 };
-
-const ForgotPasswordFormStyles = (theme: AppTheme) =>
-  StyleSheet.create({
-    explanation: { textAlign: 'center', color: theme.color.text.secondary, marginBottom: 32 },
-    submissionError: { marginBottom: 16 },
-    field: { marginBottom: 16 },
-  });
 
 export function ForgotPasswordForm({ handleSubmit }: Props) {
   const { t } = useTranslation();

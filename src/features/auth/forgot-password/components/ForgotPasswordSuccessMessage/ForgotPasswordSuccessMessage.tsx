@@ -1,30 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { analytics, AuthEvents } from '@/app/analytics';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { AlertMode, AppAlert } from '@/ui/components/AppAlert';
 import { AppButton } from '@/ui/components/AppButton';
 import { useThemeAwareObject } from '@/ui/styles';
-import type { AppTheme } from '@/ui/theme';
 import { H1, TextSecondary } from '@/ui/typography';
 
 import { MAIL_APP_AVAILABLE, openMailInbox } from '../../utils/openMailInbox';
+import { ForgotPasswordSuccessMessageStyles } from './ForgotPasswordSuccessMessageStyles';
 
 type Props = {
   /** The address the link was sent to. */
   email: string;
 };
-
-const ForgotPasswordSuccessMessageStyles = (theme: AppTheme) =>
-  StyleSheet.create({
-    root: { flex: 1, justifyContent: 'center' },
-    header: { textAlign: 'center', marginBottom: 8 },
-    hint: { textAlign: 'center', color: theme.color.text.secondary, marginBottom: 32 },
-    email: { fontWeight: theme.fontWeight.Bold, color: theme.color.text.default },
-    alert: { marginBottom: 24 },
-  });
 
 const messageOf = (error: unknown) =>
   error instanceof Error && error.message ? error.message : String(error);

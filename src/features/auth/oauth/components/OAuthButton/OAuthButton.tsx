@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { rootLogger } from '@/app/logging';
+import { rootLogger } from '@/core/logging';
 import { AppButton, ButtonMode, ButtonSize, type AppButtonIcon } from '@/ui/components/AppButton';
 
 import type { ProviderSignIn, SocialProfileResult } from '../../types';

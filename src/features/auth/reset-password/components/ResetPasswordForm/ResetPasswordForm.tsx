@@ -1,13 +1,14 @@
 import { Formik, type FormikHelpers } from 'formik';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { InputPassword } from '@/features/profile';
 import { AppButton } from '@/ui/components/AppButton';
 import { FORM_SUBMISSION_ERROR, FormField, FormSubmissionError } from '@/ui/forms';
-import { dataQA } from '@/ui/styles';
+import { useThemeAwareObject, dataQA } from '@/ui/styles';
 
 import { submissionErrorText } from '../../utils/submissionErrorText';
+import { ResetPasswordFormStyles } from './ResetPasswordFormStyles';
 
 export interface ResetPasswordFormValues {
   password: string;
@@ -26,13 +27,9 @@ type Props = {
 
 const INITIAL_VALUES: ResetPasswordFormValues = { password: '', confirmPassword: '' };
 
-const styles = StyleSheet.create({
-  submissionError: { marginBottom: 32 },
-  field: { marginBottom: 24 },
-});
-
 /** The new password, typed twice; only the minimum length is checked as the student types. */
 export function ResetPasswordForm({ handleSubmit }: Props) {
+  const styles = useThemeAwareObject(ResetPasswordFormStyles);
   const { t } = useTranslation();
 
   const onSubmit = async (values: ResetPasswordFormValues, actions: ResetPasswordFormHelpers) => {

@@ -1,8 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { dataQA, useThemeAwareObject } from '@/ui/styles';
-import type { AppTheme } from '@/ui/theme';
 import { TextSecondary } from '@/ui/typography';
+import { AuthLinkLineStyles } from './AuthLinkLineStyles';
 
 interface Props {
   question: string;
@@ -13,12 +13,6 @@ interface Props {
   /** Test id of the link. */
   linkDataQa?: string;
 }
-
-const AuthLinkLineStyles = (theme: AppTheme) =>
-  StyleSheet.create({
-    line: { color: theme.color.text.tertiary, textAlign: 'center' },
-    link: { color: theme.color.text.brand },
-  });
 
 /** "Question? Link": one line of secondary text whose end leads to the other auth screen. */
 export function AuthLinkLine({ question, link, onPress, lineDataQa, linkDataQa }: Props) {

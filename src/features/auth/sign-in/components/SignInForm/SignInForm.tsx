@@ -2,8 +2,8 @@ import { Formik, type FormikHelpers } from 'formik';
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useProduct } from '@/app/product';
-import { useTranslation } from '@/app/translations';
+import { useProduct } from '@/core/product';
+import { useTranslation } from '@/core/translations';
 import type { AuthUser } from '@/app/user';
 import { InputPassword } from '@/features/profile';
 import { AppButton } from '@/ui/components/AppButton';

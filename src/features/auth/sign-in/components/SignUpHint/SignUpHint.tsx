@@ -1,5 +1,5 @@
-import { useProduct } from '@/app/product';
-import { useTranslation } from '@/app/translations';
+import { useProduct } from '@/core/product';
+import { useTranslation } from '@/core/translations';
 import { useAppNavigation } from '@/ui/hooks';
 
 import { AuthLinkLine } from '../../../shared/components/AuthLink';

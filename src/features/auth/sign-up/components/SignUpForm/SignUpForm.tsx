@@ -2,8 +2,8 @@ import { Formik, type FormikHelpers } from 'formik';
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { rootLogger } from '@/app/logging';
-import { useTranslation } from '@/app/translations';
+import { rootLogger } from '@/core/logging';
+import { useTranslation } from '@/core/translations';
 import { InputPassword } from '@/features/profile';
 import { AppButton } from '@/ui/components/AppButton';
 import {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { APP_LEGAL_LINKS } from '@/app/product';
+import { APP_LEGAL_LINKS } from '@/core/product';
 import { i18n } from '@/app/translations';
 import { ThemeProvider } from '@/ui/theme';
 

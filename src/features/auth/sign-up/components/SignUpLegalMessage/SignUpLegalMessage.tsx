@@ -1,22 +1,14 @@
+import { APP_SYSTEM_FONTS } from '@/ui/theme';
 import { memo, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import RenderHTML, { type RenderersProps } from 'react-native-render-html';
 
-import { APP_LEGAL_LINKS, QUORBEL_APP_LEGAL_LINKS, useProduct } from '@/app/product';
-import { useTranslation } from '@/app/translations';
+import { APP_LEGAL_LINKS, QUORBEL_APP_LEGAL_LINKS, useProduct } from '@/core/product';
+import { useTranslation } from '@/core/translations';
 import { useThemeAwareObject } from '@/ui/styles';
-import { APP_SYSTEM_FONTS, type AppTheme } from '@/ui/theme';
-import { TypographyStyles } from '@/ui/typography';
 
 import { openLegalLink } from '../../../welcome/utils/legalLinks';
-
-const SignUpLegalMessageStyles = (theme: AppTheme) => {
-  const { textSmall } = TypographyStyles(theme);
-  return StyleSheet.create({
-    base: { ...textSmall, color: theme.color.text.tertiary, textAlign: 'center' },
-    anchor: { textDecorationLine: 'none', color: theme.color.text.info },
-  });
-};
+import { SignUpLegalMessageStyles } from './SignUpLegalMessageStyles';
 
 // Props of the HTML renderer keep their identity across renders: new ones rebuild its engine.
 const SYSTEM_FONTS = [...APP_SYSTEM_FONTS];

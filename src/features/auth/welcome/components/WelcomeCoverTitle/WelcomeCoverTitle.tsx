@@ -1,25 +1,14 @@
+import { APP_SYSTEM_FONTS } from '@/ui/theme';
 import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHTML, { type RenderersProps } from 'react-native-render-html';
 
-import { getLegalLinks, useProduct } from '@/app/product';
-import { useTranslation } from '@/app/translations';
+import { getLegalLinks, useProduct } from '@/core/product';
+import { useTranslation } from '@/core/translations';
 import { useThemeAwareObject } from '@/ui/styles';
-import { APP_SYSTEM_FONTS, type AppTheme } from '@/ui/theme';
 
 import { openLegalLink } from '../../utils/legalLinks';
-
-const WelcomeCoverTitleStyles = (theme: AppTheme) => ({
-  base: {
-    textAlign: 'center' as const,
-    textTransform: 'uppercase' as const,
-    fontFamily: theme.fontFamily.Main,
-    fontSize: 32,
-    lineHeight: 42,
-    fontWeight: theme.fontWeight.Bold,
-    color: theme.color.text.bold,
-  },
-});
+import { WelcomeCoverTitleStyles } from './WelcomeCoverTitleStyles';
 
 const SYSTEM_FONTS = [...APP_SYSTEM_FONTS];
 const TEXT_PROPS = { allowFontScaling: false };

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { Features, useFeatures } from '@/app/features';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 
 import { ChatContextMenuIcons } from '../../../list/constants/ChatContextMenuIcons';
 import { AttachMenuAction } from './pickMedia';

@@ -2,7 +2,7 @@ import { Formik, type FormikHelpers } from 'formik';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { useThemeAwareObject } from '@/ui/styles';
 import { TextSmall } from '@/ui/typography';
 

@@ -2,7 +2,7 @@ import type { FormikProps } from 'formik';
 import { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { RootScreens } from '@/app/navigation/screens';
+import { RootScreens } from '@/core/navigation';
 import { AppKeyboardAvoidingView } from '@/ui/components/AppKeyboardAvoidingView';
 import { useIsOpenState } from '@/ui/hooks';
 import { useThemeAwareObject } from '@/ui/styles';

@@ -6,7 +6,7 @@ import {
   type TextInputSelectionChangeEventData,
 } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { dataQA, useThemeAwareObject } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import { memo, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { IconInfo } from '@/ui/icons';
 import { useThemeAwareObject } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { AppButton } from '@/ui/components/AppButton';
 import { useThemeAwareObject } from '@/ui/styles';
 import { H2, H4 } from '@/ui/typography';

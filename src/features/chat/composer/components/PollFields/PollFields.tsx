@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { AppButton } from '@/ui/components/AppButton';
 import { useThemeAwareObject } from '@/ui/styles';
 import { H2, H4, TextSmall } from '@/ui/typography';

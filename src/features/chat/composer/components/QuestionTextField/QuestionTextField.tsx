@@ -1,4 +1,4 @@
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 
 import { MAX_INPUT_LENGTH, WARNING_INPUT_LENGTH } from '../../../messages/constants/chatLimits';
 import { FormFieldNames } from '../../constants';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { AiAssistantEvents, analytics } from '@/app/analytics';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
 import { useThemeAwareObject } from '@/ui/styles';
 

@@ -1,8 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
-
-import { ICON_SIZE } from '@/ui/icons';
-
-const VIEW_BOX = `0 0 ${ICON_SIZE} ${ICON_SIZE}`;
+import { createPathIcon } from '@/ui/icons';
 
 // A rounded speech bubble with a tail at the lower left, outlined 2 units thick.
 const CHAT_PATH =
@@ -11,10 +7,4 @@ const CHAT_PATH =
   'A1 1 0 0 0 19 5Z';
 
 /** The chat glyph, drawn in `color`. */
-export function IconChat(props: SvgProps) {
-  return (
-    <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox={VIEW_BOX} fill="none" {...props}>
-      <Path d={CHAT_PATH} fill="currentColor" fillRule="evenodd" clipRule="evenodd" />
-    </Svg>
-  );
-}
+export const IconChat = createPathIcon(CHAT_PATH, 'IconChat');

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { AppGestureRoot } from '@/app/gestures/AppGestureRoot';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
 import { useThemeAwareObject } from '@/ui/styles';
 import { TextSecondary } from '@/ui/typography';

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 
 import { analytics, ChatEvents, type AnalyticsEventName } from '@/app/analytics';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { useIsOpenState } from '@/ui/hooks';
 import { useThemeAwareObject } from '@/ui/styles';
 import { contextMenuProps } from '@/ui/utils/contextMenuProps';

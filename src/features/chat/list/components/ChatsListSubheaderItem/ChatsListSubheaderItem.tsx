@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { analytics, ChatEvents } from '@/app/analytics';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { useAppNavigation } from '@/ui/hooks';
 import { IconReplies } from '@/ui/icons';
 import { useThemeAwareObject } from '@/ui/styles';

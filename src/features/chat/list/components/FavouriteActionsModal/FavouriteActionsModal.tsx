@@ -1,5 +1,5 @@
 import { AppModal } from '@/ui/components/AppModal';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 
 import type { ChatListItemFragment } from '../../../data';
 import { favouriteActionLabel } from '../../utils/favouriteAction';

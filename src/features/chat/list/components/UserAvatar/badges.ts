@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
 import { UserAvatarBadgeType } from '@/api/enums';
-import { getProduct } from '@/app/product';
+import { getProduct } from '@/core/product';
 
 import {
   IconBadgeBro,

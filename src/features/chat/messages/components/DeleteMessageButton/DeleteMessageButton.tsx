@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { IconDelete } from '@/ui/icons';
 
 import type { CachedMessage } from '../../../data';

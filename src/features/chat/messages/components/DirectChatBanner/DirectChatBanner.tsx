@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { CloseKeyboardView } from '@/ui/components/CloseKeyboardView';
 import { useThemeAwareObject } from '@/ui/styles';
 import { H1, TextMain } from '@/ui/typography';

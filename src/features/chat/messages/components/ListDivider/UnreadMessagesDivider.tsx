@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { useThemeAwareObject } from '@/ui/styles';
 import { H4 } from '@/ui/typography';
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { rawFileLoader } from '@/app/files';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
 import { IconPDF } from '@/ui/icons';
 import { useThemeAwareObject } from '@/ui/styles';

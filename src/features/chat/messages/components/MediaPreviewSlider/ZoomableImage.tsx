@@ -1,23 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 import { ResumableZoom, type ResumableZoomRefType } from 'react-native-zoom-toolkit';
 
 import { AppGestureRoot } from '@/app/gestures/AppGestureRoot';
-import { WINDOW_HEIGHT } from '@/ui/styles';
-import { MODAL_COLUMN_WIDTH } from '@/ui/styles/modalColumn';
+import { useThemeAwareObject } from '@/ui/styles';
+import { ZoomableImageStyles } from './ZoomableImageStyles';
 
 type Props = { uri: string; currentImageIndex: number };
-
-const styles = StyleSheet.create({
-  root: { flex: 1, width: MODAL_COLUMN_WIDTH },
-  image: { width: MODAL_COLUMN_WIDTH, height: WINDOW_HEIGHT },
-});
 
 /**
  * The full image across the page, zoomed by pinch or double tap. Panning is on only while zoomed,
  * so at rest a swipe turns the pager's page; a page turned away comes back unzoomed.
  */
 export default function ZoomableImage({ uri, currentImageIndex }: Props) {
+  const styles = useThemeAwareObject(ZoomableImageStyles);
   const zoom = useRef<ResumableZoomRefType>(null);
   const [zoomed, setZoomed] = useState(false);
   const [pageShown, setPageShown] = useState(currentImageIndex);

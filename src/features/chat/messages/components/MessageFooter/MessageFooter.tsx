@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { useThemeAwareObject } from '@/ui/styles';
 import { TextSmall } from '@/ui/typography';
 

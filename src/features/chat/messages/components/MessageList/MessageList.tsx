@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { CloseKeyboardView } from '@/ui/components/CloseKeyboardView';
 import { FadeInView } from '@/ui/components/FadeInView';
 import { useThemeAwareObject } from '@/ui/styles';

@@ -1,4 +1,4 @@
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 
 import { useThreadStrip } from '../../hooks/useThreadStrip';
 import type { OpenQuestionRecord } from '../../types/messageRecords';

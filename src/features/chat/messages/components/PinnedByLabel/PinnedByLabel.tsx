@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { IconPinFill } from '@/ui/icons';
 import { useThemeAwareObject } from '@/ui/styles';
 import { TextSecondary } from '@/ui/typography';

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import type { Responder } from '@/app/testing/scriptedLink';
 import { DEFAULT_APP_THEME } from '@/ui/theme';
 
 import {
@@ -141,7 +142,8 @@ describe('the poll', () => {
 describe('voting', () => {
   async function renderCachedPoll(
     answer: (fields: Record<string, number>) => object | Error | Promise<object>,
-    record = pollRecord({ senderId: 5 }),
+    record: object = pollRecord({ senderId: 5 }),
+    responders: Record<string, Responder> = {},
   ) {
     const rendered = await renderMessageUnit(<></>, {
       me: me(),
@@ -150,6 +152,7 @@ describe('voting', () => {
           const reply = await answer(operation.variables.fields as Record<string, number>);
           return reply instanceof Error ? reply : { data: { answerPoll: reply } };
         },
+        ...responders,
       },
     });
     rendered.cache.writeFragment({
@@ -194,6 +197,29 @@ describe('voting', () => {
     await waitFor(() => expect(voteIds(cache)).toEqual([900]));
     expect(percents()).toEqual(['0%', '100%', '0%']);
     expect(screen.getByTestId('open_thread_button')).toHaveTextContent('1 reply');
+  });
+
+  it('asks for a quiz poll’s correct options once the vote is in, since the server kept them back', async () => {
+    const revealed = pollRecord({ hasCorrect: true });
+    const hidden = {
+      ...revealed,
+      options: revealed.options.map((entry) => ({ ...entry, isCorrect: null })),
+    };
+    const { server } = await renderCachedPoll(
+      (fields) => voteOf(900, fields.senderId!, fields.pollOptionId!),
+      hidden,
+      {
+        abstractMessageById: () => ({
+          data: { chatMessageById: { ...revealed, votes: [voteOf(900, 5, NO)] } },
+        }),
+      },
+    );
+    fireEvent.press(option(NO).getByTestId('option_in_poll_button'));
+    await waitFor(() =>
+      expect(styleOf(option(YES).getByTestId('poll_option_percent')).color).toBe(fill.successBold),
+    );
+    expect(styleOf(option(NO).getByTestId('poll_option_percent')).color).toBe(fill.dangerBold);
+    expect(server.sent.map((op) => op.operationName)).toContain('abstractMessageById');
   });
 
   it('a refused vote leaves the poll as it was', async () => {

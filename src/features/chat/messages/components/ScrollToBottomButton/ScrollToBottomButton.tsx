@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useCallback, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { dataQA, useThemeAwareObject } from '@/ui/styles';
 import { H4 } from '@/ui/typography';
 

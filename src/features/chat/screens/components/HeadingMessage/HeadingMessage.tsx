@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 
 import { MessageType, type CachedMessage, type MessageReactionStackFragment } from '../../../data';
 import { Caption, ChatMarkdown, MessageFooter, MessageWrapper } from '../../../messages';

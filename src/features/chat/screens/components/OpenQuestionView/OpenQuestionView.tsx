@@ -14,6 +14,7 @@ import { useReadThreadReply, type ReadableReply } from '../../hooks/useReadThrea
 import { useRefetchMessage } from '../../hooks/useRefetchMessage';
 import type { FullOpenQuestion, QuestionAnswer } from '../../types/threadRecords';
 import { HeadingMessage } from '../HeadingMessage';
+import { OpenQuestionViewInput } from '../OpenQuestionViewInput';
 import { OpenQuestionViewStyles } from './OpenQuestionViewStyles';
 
 const NO_ANSWERS: readonly QuestionAnswer[] = [];
@@ -66,7 +67,9 @@ export function OpenQuestionView({ openQuestion }: { openQuestion: FullOpenQuest
           readMessage={readMessage}
         />
       </View>
-      {showComposer ? <View testID="open_question_composer" /> : null}
+      {showComposer ? (
+        <OpenQuestionViewInput questionId={openQuestion.id} chatId={openQuestion.chatId} />
+      ) : null}
     </View>
   );
 }

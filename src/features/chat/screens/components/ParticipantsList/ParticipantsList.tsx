@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ParticipantBaseFragment } from '../../../data';
 import { ParticipantItem } from '../ParticipantItem';
-
-const styles = StyleSheet.create({ list: { gap: 8, marginTop: 8 } });
+import { useThemeAwareObject } from '@/ui/styles';
+import { ParticipantsListStyles } from './ParticipantsListStyles';
 
 /** The voters of one option, in the order they voted. */
 export function ParticipantsList({
@@ -11,6 +11,7 @@ export function ParticipantsList({
 }: {
   participants: readonly ParticipantBaseFragment[];
 }) {
+  const styles = useThemeAwareObject(ParticipantsListStyles);
   return (
     <View style={styles.list}>
       {participants.map((participant) => (

@@ -1,7 +1,7 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { useThemeAwareObject } from '@/ui/styles';
 

@@ -1,4 +1,4 @@
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 
 import { ChatBasicHeader } from '../ChatBasicHeader';
 

@@ -1,6 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { IconErrorAlternate, IconSuccessCheck } from '@/ui/icons';
 import { useThemeAwareObject } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';
@@ -56,10 +56,7 @@ export function PollOptionTitle({
         <TextSecondary style={styles.text} numberOfLines={1} testID="poll_option_text">
           {option.text}
         </TextSecondary>
-        <TextSecondary testID="poll_option_share">
-          <Text>{' - '}</Text>
-          {`${percent}%`}
-        </TextSecondary>
+        <TextSecondary testID="poll_option_share">{` - ${percent}%`}</TextSecondary>
       </View>
       <TextSmall style={styles.count} testID="poll_option_votes">
         {t('app_chat:thread.replies_count', { count: optionVotesCount })}

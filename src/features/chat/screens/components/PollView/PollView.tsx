@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { useChatParticipantsContext } from '../../../data';
 import { isParticipantAdmin } from '../../../messages';
@@ -7,8 +7,9 @@ import { useRefetchMessage } from '../../hooks/useRefetchMessage';
 import type { FullPoll, FullPollOption, FullPollVote } from '../../types/threadRecords';
 import { HeadingMessage } from '../HeadingMessage';
 import { PollOption } from '../PollOption';
+import { useThemeAwareObject } from '@/ui/styles';
+import { PollViewStyles } from './PollViewStyles';
 
-const styles = StyleSheet.create({ view: { flex: 1 }, content: { paddingBottom: 16 } });
 const NO_OPTIONS: readonly FullPollOption[] = [];
 const NO_VOTES: readonly FullPollVote[] = [];
 
@@ -17,6 +18,7 @@ const NO_VOTES: readonly FullPollVote[] = [];
  * are correct.
  */
 export function PollView({ poll }: { poll: FullPoll }) {
+  const styles = useThemeAwareObject(PollViewStyles);
   const { participant, participantsMap, loadParticipant } = useChatParticipantsContext();
   const options = poll.options ?? NO_OPTIONS;
   const votes = poll.votes ?? NO_VOTES;

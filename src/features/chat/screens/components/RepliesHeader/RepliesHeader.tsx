@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { analytics, ChatEvents } from '@/app/analytics';
-import { useUnreadMessageCountersRepositoryImpl } from '@/app/navigation/unreadCounters';
+import { useUnreadMessageCountersRepositoryImpl } from '@/features/chat/data/unreadCounters';
 
 import { useRepliesModeStore } from '../../store/useRepliesModeStore';
 import { RepliesHeaderUI } from './RepliesHeaderUI';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { InputToggleUI } from '@/features/profile/entries/inputToggle';
 
 import { ChatBasicHeader } from '../ChatBasicHeader';

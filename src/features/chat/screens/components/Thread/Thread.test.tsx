@@ -96,7 +96,7 @@ describe('the thread screen', () => {
     ['a poll', poll({ id: 5, chatId: CHAT }), 'Poll', 'poll_view'],
     [
       'an open question',
-      openQuestion({ id: 5, chatId: CHAT }),
+      { ...openQuestion({ id: 5, chatId: CHAT }), showCorrectAnswers: true, isPopular: false },
       'Open question',
       'open_question_view',
     ],
@@ -181,6 +181,8 @@ describe('the thread screen', () => {
   it('moves an open question’s read time to the answer read', async () => {
     const question = {
       ...openQuestion({ id: 5, chatId: CHAT }),
+      showCorrectAnswers: true,
+      isPopular: false,
       answers: [
         answer({ id: 61, chatId: CHAT, threadId: 5, senderId: 7, createdAt: T0 + MINUTE }),
         answer({ id: 62, chatId: CHAT, threadId: 5, senderId: ME, createdAt: T0 + 2 * MINUTE }),

@@ -1,8 +1,9 @@
 import type { ApolloError } from '@apollo/client';
 import { useEffect, useMemo } from 'react';
 
-import { errorHandler, LogLevels, rootLogger } from '@/app/logging';
-import { useTranslation } from '@/app/translations';
+import { errorHandler } from '@/app/logging';
+import { LogLevels, rootLogger } from '@/core/logging';
+import { useTranslation } from '@/core/translations';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 
 import { MessageType } from '../../../data';

@@ -8,6 +8,7 @@ import { MessageListUI } from '../../../messages';
 import { useReadThreadReply, type ReadableReply } from '../../hooks/useReadThreadReply';
 import type { FullThread, ThreadReply } from '../../types/threadRecords';
 import { HeadingMessage } from '../HeadingMessage';
+import { ThreadViewInput } from '../ThreadViewInput';
 import { ThreadViewStyles } from './ThreadViewStyles';
 
 const NO_REPLIES: readonly ThreadReply[] = [];
@@ -38,6 +39,7 @@ export function ThreadView({ thread }: { thread: FullThread }) {
           readMessage={readMessage}
         />
       </View>
+      <ThreadViewInput threadId={thread.id} chatId={thread.chatId} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { memo, useContext, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { LeaderboardLeagueType } from '@/api/enums';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { useGetUserInfo, useNavigateToExtraTasksModal } from '@/features/learn/entries/extraTasks';
 import { useAppNavigation, useIsOpenState } from '@/ui/hooks';
 import { IconExtraTasks } from '@/ui/icons';

@@ -1,4 +1,4 @@
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 
 import { Page } from '../../constants/Page';

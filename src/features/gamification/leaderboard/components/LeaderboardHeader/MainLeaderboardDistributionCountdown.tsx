@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { SECOND } from '@/app/platform';
-import { useTranslation } from '@/app/translations';
+import { SECOND } from '@/core/platform';
+import { useTranslation } from '@/core/translations';
 import { useThemeAwareObject } from '@/ui/styles';
 import { useTypographyStyles } from '@/ui/typography';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { LeaderboardType } from '@/api/enums';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { useThemeAwareObject } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';
 import { H4, TextSecondary } from '@/ui/typography';

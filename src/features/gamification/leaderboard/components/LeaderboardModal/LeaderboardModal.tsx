@@ -1,14 +1,15 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { NotFoundPlaceholder } from '@/ui/components/NotFoundPlaceholder';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import type { BoardRow, TopPerformerRow } from '../../data/boardRows';
 import type { LeaderboardRecord } from '../../data/leaderboardRecord';
 import { useLeaderboardWelcomeScreen } from '../../hooks/useLeaderboardWelcomeScreen';
 import { LeaderboardPage } from '../LeaderboardPage';
+import { LeaderboardModalStyles } from './LeaderboardModalStyles';
 
 type Props = {
   topPerformers: readonly TopPerformerRow[];
@@ -26,6 +27,7 @@ export const LeaderboardModal = memo(function LeaderboardModal({
   isLeaderBoardDataLoading,
   userId,
 }: Props) {
+  const styles = useThemeAwareObject(LeaderboardModalStyles);
   const { t } = useTranslation();
   const { WelcomeScreen, loading } = useLeaderboardWelcomeScreen(leaderboardData);
   if (isLeaderBoardDataLoading || loading) {
@@ -49,5 +51,3 @@ export const LeaderboardModal = memo(function LeaderboardModal({
     />
   );
 });
-
-const styles = StyleSheet.create({ placeholder: { flex: 1 } });

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { UserAvatar } from '@/features/chat/list/components/UserAvatar';
-import { UserName } from '@/features/profile/components/UserName';
+import { UserAvatar } from '@/features/chat/entries/userAvatar';
+import { UserName } from '@/features/profile/entries/userName';
 import { useThemeAwareObject } from '@/ui/styles';
 
 import { PromotionStatus } from '../../constants/leaderboardEnums';

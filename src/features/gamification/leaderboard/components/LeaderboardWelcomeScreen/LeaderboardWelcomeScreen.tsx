@@ -1,7 +1,7 @@
 import { useMemo, type ComponentType } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { AppButton, ButtonSize } from '@/ui/components/AppButton';
 import { useThemeAwareObject } from '@/ui/styles';
 import { TextSecondary, useTypographyStyles } from '@/ui/typography';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { AppTag, TagColorMode } from '@/ui/components/AppTag';
 import { dataQA, useThemeAwareObject } from '@/ui/styles';
 import { H2, H5, TextMain, TextSmall } from '@/ui/typography';

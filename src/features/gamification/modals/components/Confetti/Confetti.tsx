@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { config } from '@/app/config';
+import { useThemeAwareObject } from '@/ui/styles';
 
-import { ConfettiStyles as styles } from './ConfettiStyles';
+import { ConfettiStyles } from './ConfettiStyles';
 import {
   useConfettiPetalAnimation,
   type ConfettiAnimationOptions,
@@ -16,6 +17,7 @@ export type ConfettiProps = {
 };
 
 function ConfettiLayer({ confettiAnimationOptions, containerStyle }: ConfettiProps) {
+  const styles = useThemeAwareObject(ConfettiStyles);
   const { petals, getIconStyles } = useConfettiPetalAnimation(confettiAnimationOptions);
   return (
     <View pointerEvents="none" style={[styles.container, containerStyle]} testID="confetti">

@@ -1,5 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-export const ConfettiStyles = StyleSheet.create({
-  container: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-});
+import type { AppTheme } from '@/ui/theme';
+
+export const ConfettiStyles = (_theme: AppTheme) =>
+  StyleSheet.create({
+    container: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  });

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { analytics } from '@/app/analytics';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { AppButton } from '@/ui/components/AppButton';
 import { CenteredView } from '@/ui/components/CenteredView';
 import { ModalFooterWrapper } from '@/ui/components/ModalFooterWrapper';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { AppButton } from '@/ui/components/AppButton';
 import { CenteredView } from '@/ui/components/CenteredView';
 import { ModalFooterWrapper } from '@/ui/components/ModalFooterWrapper';

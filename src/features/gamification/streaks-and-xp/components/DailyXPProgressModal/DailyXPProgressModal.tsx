@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { AppModal } from '@/ui/components/AppModal';
 import { ContentPreloaderStyles } from '@/ui/components/ContentPreloader';
 import { NotFoundPlaceholder } from '@/ui/components/NotFoundPlaceholder';
@@ -33,6 +33,7 @@ export const DailyXPProgressModal = memo(function DailyXPProgressModal({
   leaderboardData,
   leaderboardDataLoading,
 }: DailyXPProgressModalProps) {
+  const contentPreloaderStyles = useThemeAwareObject(ContentPreloaderStyles);
   const styles = useThemeAwareObject(DailyXPProgressModalStyles);
   const { color } = useAppTheme();
   const { t } = useTranslation();
@@ -44,7 +45,7 @@ export const DailyXPProgressModal = memo(function DailyXPProgressModal({
           <ActivityIndicator
             size={24}
             color={color.icon.secondary}
-            style={ContentPreloaderStyles.spinner}
+            style={contentPreloaderStyles.spinner}
             testID="daily_xp_loading"
           />
         </View>
@@ -61,7 +62,7 @@ export const DailyXPProgressModal = memo(function DailyXPProgressModal({
         containerStyle={styles.placeholder}
       />
     );
-  }, [leaderboardDataLoading, chartData, pointerConfig, styles, color, t]);
+  }, [leaderboardDataLoading, chartData, pointerConfig, styles, contentPreloaderStyles, color, t]);
 
   return (
     <AppModal isVisible={isOpen} onRequestClose={closeModal} dataQa="daily_xp_modal">

@@ -1,30 +1,27 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AiAssistantEvents, analytics } from '@/app/analytics';
-import { ChatViewInput } from '@/features/chat/composer';
+import { ChatViewInput } from '@/features/chat/entries/composer';
 import {
   AiBuddyProvider,
   ChatParticipantsContextProvider,
+  MessageList,
   useAiChatMessageProcessedSubscription,
   useChatMessageStore,
   useChatRepositoryImpl,
-} from '@/features/chat/data';
-import { useChatStore } from '@/features/chat/list';
-import { MessageList } from '@/features/chat/messages';
+  useChatStore,
+} from '@/features/chat/entries/aiChat';
 import { AppKeyboardAvoidingView } from '@/ui/components/AppKeyboardAvoidingView';
 import { useLatest } from '@/ui/hooks';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { useAIAssistantChatRepositoryImpl } from '../../data/useAIAssistantChatRepositoryImpl';
 import type { AiBuddyRouteParams } from '../../hooks/useNavigateToAIChat';
+import { AiBuddyModuleStyles } from './AiBuddyModuleStyles';
 
 export type AiBuddyModuleProps = AiBuddyRouteParams;
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  input: { paddingHorizontal: 16, paddingVertical: 8 },
-});
 
 /**
  * The AI buddy's chat about one attempt: the ordinary message list and input, in AI mode while
@@ -37,6 +34,7 @@ export function AiBuddyModule({
   flow,
   taskSlug,
 }: AiBuddyModuleProps) {
+  const styles = useThemeAwareObject(AiBuddyModuleStyles);
   const byAttempt = useAIAssistantChatRepositoryImpl({
     testTaskAttemptId: givenChatId > 0 ? 0 : testTaskAttemptId,
   });

@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { ScrollView, TouchableOpacity } from 'react-native';
 
-import { dataQA, useThemeAwareObject } from '@/ui/styles';
-import type { AppTheme } from '@/ui/theme';
+import { useThemeAwareObject, dataQA } from '@/ui/styles';
 import { H4 } from '@/ui/typography';
+import { CodeEditorFilesStyles } from './CodeEditorFilesStyles';
 
 /** What a file tab reads of a task file. */
 export type CodeEditorFile = { id: number; path: string; isNotSaved?: boolean };
@@ -12,21 +12,6 @@ export type CodeEditorFilesProps = {
   activeFilePath: string;
   setActiveFilePath: (path: string) => void;
 };
-
-export const CodeEditorFilesStyles = (theme: AppTheme) =>
-  StyleSheet.create({
-    row: { flexGrow: 0 },
-    content: { paddingHorizontal: 8 },
-    tab: {
-      paddingHorizontal: 8,
-      paddingVertical: 8,
-      borderBottomWidth: 3,
-      borderBottomColor: 'transparent',
-    },
-    activeTab: { borderBottomColor: theme.color.fill.inverse },
-    label: { color: theme.color.text.tertiary },
-    activeLabel: { color: theme.color.text.default },
-  });
 
 /** The label of a file's tab: its path without the leading "/", and " *" while unsaved. */
 export const fileTabLabel = ({ path, isNotSaved }: CodeEditorFile): string =>

@@ -1,2 +1,3 @@
-export { CodeEditorFiles, CodeEditorFilesStyles, fileTabLabel } from './CodeEditorFiles';
+export { CodeEditorFiles, fileTabLabel } from './CodeEditorFiles';
+export { CodeEditorFilesStyles } from './CodeEditorFilesStyles';
 export type { CodeEditorFile, CodeEditorFilesProps } from './CodeEditorFiles';

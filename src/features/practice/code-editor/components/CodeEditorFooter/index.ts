@@ -1,2 +1,3 @@
-export { CodeEditorFooter, FOOTER_SPACER_WIDTH } from './CodeEditorFooter';
+export { CodeEditorFooter } from './CodeEditorFooter';
+export { FOOTER_SPACER_WIDTH } from './CodeEditorFooterStyles';
 export type { CodeEditorFooterProps } from './CodeEditorFooter';

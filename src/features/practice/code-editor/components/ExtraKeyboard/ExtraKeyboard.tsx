@@ -1,7 +1,6 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { useThemeAwareObject } from '@/ui/styles';
-import type { AppTheme } from '@/ui/theme';
 
 import type { ProgrammingLanguage } from '../../../constants/ProgrammingLanguage';
 import { keysOfMode } from '../../constants/KeyboardMap';
@@ -9,27 +8,12 @@ import { useKeyboardStatus } from '../../hooks/useKeyboardStatus';
 import { useSymbolKeyPress } from '../../hooks/useSymbolKeyPress';
 import { KeepEditorFocus } from '../KeepEditorFocus';
 import { SymbolKey } from '../SymbolKey';
-
-export const EXTRA_KEY_SIZE = 40;
+import { ExtraKeyboardStyles, EXTRA_KEY_SIZE } from './ExtraKeyboardStyles';
 
 export type ExtraKeyboardProps = {
   programingLanguage?: ProgrammingLanguage | null;
   onButtonPress?: (value: string) => void;
 };
-
-export const ExtraKeyboardStyles = (theme: AppTheme) =>
-  StyleSheet.create({
-    row: { flexDirection: 'row' },
-    key: {
-      width: EXTRA_KEY_SIZE,
-      height: EXTRA_KEY_SIZE,
-      alignItems: 'center',
-      justifyContent: 'center',
-      borderWidth: 1,
-      borderLeftWidth: 0,
-      borderColor: theme.color.border.default,
-    },
-  });
 
 /** The mode's symbol keys in a sideways-scrolling row, as tall as a key while typing. */
 export function ExtraKeyboard({ programingLanguage, onButtonPress }: ExtraKeyboardProps) {

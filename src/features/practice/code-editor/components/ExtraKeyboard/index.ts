@@ -1,2 +1,3 @@
-export { ExtraKeyboard, ExtraKeyboardStyles, EXTRA_KEY_SIZE } from './ExtraKeyboard';
+export { ExtraKeyboard } from './ExtraKeyboard';
+export { ExtraKeyboardStyles, EXTRA_KEY_SIZE } from './ExtraKeyboardStyles';
 export type { ExtraKeyboardProps } from './ExtraKeyboard';

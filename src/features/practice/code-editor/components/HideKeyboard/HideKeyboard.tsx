@@ -1,21 +1,20 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { analytics, CodeEditorEvents } from '@/app/analytics';
 import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
 import { IconHideKeyboard } from '@/ui/icons';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { useDismissEditorKeyboard } from '../../hooks/useDismissEditorKeyboard';
 import { useKeyboardStatus } from '../../hooks/useKeyboardStatus';
-
-const styles = StyleSheet.create({
-  hiddenInput: { width: 0, height: 0, padding: 0, margin: 0, borderWidth: 0, opacity: 0 },
-});
+import { HideKeyboardStyles } from './HideKeyboardStyles';
 
 /**
  * The hide-keyboard button with the zero-size input it hands the focus to; `logged` sends the
  * button's event.
  */
 export function HideKeyboardButton({ logged = false }: { logged?: boolean }) {
+  const styles = useThemeAwareObject(HideKeyboardStyles);
   const { inputRef, dismiss } = useDismissEditorKeyboard();
   const hide = () => {
     if (logged) void analytics.logEvent(CodeEditorEvents.hideKeyboardButtonTapped);

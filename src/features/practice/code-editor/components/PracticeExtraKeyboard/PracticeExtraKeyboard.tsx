@@ -1,9 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
 import { IconRedo, IconUndo } from '@/ui/icons';
 import { useThemeAwareObject } from '@/ui/styles';
-import type { AppTheme } from '@/ui/theme';
 
 import type { ProgrammingLanguage } from '../../../constants/ProgrammingLanguage';
 import { keysOfMode } from '../../constants/KeyboardMap';
@@ -13,8 +12,7 @@ import { HideKeyboardButton } from '../HideKeyboard';
 import { KeepEditorFocus } from '../KeepEditorFocus';
 import { SymbolKey } from '../SymbolKey';
 import { RunCodeButton } from '../RunCodeButton';
-
-export const PRACTICE_EXTRA_KEYBOARD_HEIGHT = 54;
+import { PracticeExtraKeyboardStyles } from './PracticeExtraKeyboardStyles';
 
 export type PracticeExtraKeyboardProps = {
   programingLanguage?: ProgrammingLanguage | null;
@@ -24,24 +22,6 @@ export type PracticeExtraKeyboardProps = {
   onUndoButtonPress?: () => void;
   onRedoButtonPress?: () => void;
 };
-
-const PracticeExtraKeyboardStyles = (theme: AppTheme) =>
-  StyleSheet.create({
-    bar: {
-      height: PRACTICE_EXTRA_KEYBOARD_HEIGHT,
-      flexDirection: 'row',
-      alignItems: 'center',
-      borderTopWidth: 1,
-      borderTopColor: theme.color.border.default,
-      backgroundColor: theme.color.bg.neutral,
-      paddingHorizontal: 8,
-      gap: 8,
-    },
-    strip: { flex: 1, height: PRACTICE_EXTRA_KEYBOARD_HEIGHT },
-    stripContent: { alignItems: 'stretch', height: PRACTICE_EXTRA_KEYBOARD_HEIGHT },
-    center: { justifyContent: 'center' },
-    key: { width: 40, alignItems: 'center', justifyContent: 'center' },
-  });
 
 /** The practice editor's bar above the keyboard: hide, undo, redo, the mode's symbols and run. */
 export function PracticeExtraKeyboard({

@@ -1,2 +1,3 @@
-export { PracticeExtraKeyboard, PRACTICE_EXTRA_KEYBOARD_HEIGHT } from './PracticeExtraKeyboard';
+export { PracticeExtraKeyboard } from './PracticeExtraKeyboard';
+export { PRACTICE_EXTRA_KEYBOARD_HEIGHT } from './PracticeExtraKeyboardStyles';
 export type { PracticeExtraKeyboardProps } from './PracticeExtraKeyboard';

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import { useNetworkObserver } from '@/app/network';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { AppButton } from '@/ui/components/AppButton';
 import { IconPlay } from '@/ui/icons';
+import { useThemeAwareObject } from '@/ui/styles';
+import { RunCodeButtonStyles } from './RunCodeButtonStyles';
 
 export type RunCodeButtonProps = {
   onPress?: () => void;
@@ -11,8 +11,6 @@ export type RunCodeButtonProps = {
   /** Only the icon, for the extra keyboard's bar. */
   isCompact?: boolean;
 };
-
-const styles = StyleSheet.create({ wide: { flex: 1 } });
 
 /**
  * Sends the code to be checked. It waits while a run is under way, and is off while the network
@@ -23,6 +21,7 @@ export function RunCodeButton({
   isCodeRunning = false,
   isCompact = false,
 }: RunCodeButtonProps) {
+  const styles = useThemeAwareObject(RunCodeButtonStyles);
   const { t } = useTranslation();
   const { networkStatus } = useNetworkObserver();
   const unreachable = networkStatus?.isInternetReachable === false;

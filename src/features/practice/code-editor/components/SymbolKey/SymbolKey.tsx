@@ -1,10 +1,10 @@
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { H2 } from '@/ui/typography';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import type { KeyboardKey } from '../../constants/KeyboardMap';
-
-const styles = StyleSheet.create({ longTitle: { fontSize: 12 } });
+import { SymbolKeyStyles } from './SymbolKeyStyles';
 
 /** One symbol key: its title (smaller when longer than a character); a press types its value. */
 export function SymbolKey({
@@ -16,6 +16,7 @@ export function SymbolKey({
   style: StyleProp<ViewStyle>;
   onPress: (value: string) => void;
 }) {
+  const styles = useThemeAwareObject(SymbolKeyStyles);
   return (
     <TouchableOpacity
       style={style}

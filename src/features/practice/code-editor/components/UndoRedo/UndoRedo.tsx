@@ -1,10 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { analytics, CodeEditorEvents } from '@/app/analytics';
 import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
 import { IconRedo, IconUndo } from '@/ui/icons';
+import { useThemeAwareObject } from '@/ui/styles';
 
 import { useKeyboardStatus } from '../../hooks/useKeyboardStatus';
+import { UndoRedoStyles } from './UndoRedoStyles';
 
 export type UndoRedoProps = {
   undoDepth: number;
@@ -14,16 +16,10 @@ export type UndoRedoProps = {
 };
 
 /** Width of one of the footer's small icon buttons, and the gap between the two. */
-export const UNDO_REDO_BUTTON_WIDTH = 44;
-export const UNDO_REDO_GAP = 8;
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: UNDO_REDO_GAP },
-  button: { width: UNDO_REDO_BUTTON_WIDTH },
-});
 
 /** Undo and redo while typing; each is off while there is nothing to undo or redo. */
 export function UndoRedo({ undoDepth, redoDepth, onUndoPress, onRedoPress }: UndoRedoProps) {
+  const styles = useThemeAwareObject(UndoRedoStyles);
   const isKeyboardShown = useKeyboardStatus();
   if (!isKeyboardShown) return null;
   const undo = () => {

@@ -1,2 +1,3 @@
-export { UndoRedo, UNDO_REDO_BUTTON_WIDTH, UNDO_REDO_GAP } from './UndoRedo';
+export { UndoRedo } from './UndoRedo';
+export { UNDO_REDO_BUTTON_WIDTH, UNDO_REDO_GAP } from './UndoRedoStyles';
 export type { UndoRedoProps } from './UndoRedo';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { analytics, CodeEditorEvents } from '@/app/analytics';
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { holdAdjustNothing } from '@/ui/components/AppKeyboardAvoidingView/softInputMode';
 import { NotFoundPlaceholder } from '@/ui/components/NotFoundPlaceholder';
 import { EMPTY_ARRAY, EMPTY_FUNCTION } from '@/ui/constants';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { analytics, LearnEvents } from '@/app/analytics';
-import { HOUR, MINUTE } from '@/app/platform/time';
+import { HOUR, MINUTE } from '@/core/platform/time';
 import { i18n } from '@/app/translations';
 
 import {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { useTranslation } from '@/app/translations';
-import { IconChat } from '@/features/chat/list';
+import { useTranslation } from '@/core/translations';
+import { IconChat } from '@/features/chat/entries/tabIcon';
 import { AppModal } from '@/ui/components/AppModal';
 import { useThemeAwareObject } from '@/ui/styles';
 import { H2 } from '@/ui/typography';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { analytics, LearnEvents } from '@/app/analytics';
-import { HOUR, MINUTE } from '@/app/platform/time';
+import { HOUR, MINUTE } from '@/core/platform/time';
 import { IconCheck } from '@/ui/icons';
 
 import { codeEditorAttempt } from '../../../code-editor/testing/attemptFixtures';

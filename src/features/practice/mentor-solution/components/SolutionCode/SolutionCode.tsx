@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { SECOND } from '@/app/platform/time';
+import { SECOND } from '@/core/platform/time';
 import { copyText } from '@/app/services/clipboard';
-import { useTranslation } from '@/app/translations';
+import { useTranslation } from '@/core/translations';
 import { AppButton, ButtonMode } from '@/ui/components/AppButton';
 import { IconCheck, IconCopy } from '@/ui/icons';
 import { dataQA, useThemeAwareObject } from '@/ui/styles';

@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { AppMarkdown } from '../../../components/AppMarkdown';
 import { solutionCodeMarkdown } from '../../../utils/solutionCodeMarkdown';
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+import { useThemeAwareObject } from '@/ui/styles';
+import { SolutionCodeMDStyles } from './SolutionCodeMDStyles';
 
 /** One file's code as a single highlighted block, in the language its extension names. */
 export const SolutionCodeMD = memo(function SolutionCodeMD({
@@ -14,6 +13,7 @@ export const SolutionCodeMD = memo(function SolutionCodeMD({
   code: string;
   activeFilePath: string;
 }) {
+  const styles = useThemeAwareObject(SolutionCodeMDStyles);
   return (
     <AppMarkdown markdownSource={solutionCodeMarkdown(code, activeFilePath)} styles={styles.fill} />
   );

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { LinearFlowScreens } from '@/app/navigation/screens';
-import { useTranslation } from '@/app/translations';
+import { LinearFlowScreens } from '@/core/navigation';
+import { useTranslation } from '@/core/translations';
 import { AppButton, ButtonMode } from '@/ui/components/AppButton';
 import { AppModal } from '@/ui/components/AppModal';
 import { IconWarning } from '@/ui/icons';

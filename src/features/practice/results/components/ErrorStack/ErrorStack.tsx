@@ -1,13 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { useThemeAwareObject } from '@/ui/styles';
-import type { AppTheme } from '@/ui/theme';
 import { TextSecondary } from '@/ui/typography';
 
 import { TestResultContent } from '../TestResultContent';
-
-const ErrorStackStyles = ({ color }: AppTheme) =>
-  StyleSheet.create({ text: { color: color.fill.dangerBold } });
+import { ErrorStackStyles } from './ErrorStackStyles';
 
 /** An error's text (a stack, a code example) in red, without surrounding blank lines. */
 export function ErrorStack({ stack }: { stack: string }) {

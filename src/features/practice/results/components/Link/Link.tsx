@@ -1,15 +1,12 @@
 import type { ReactNode } from 'react';
 import { useCallback } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { openExternalUrl } from '@/ui/links';
 import { useThemeAwareObject } from '@/ui/styles';
-import type { AppTheme } from '@/ui/theme';
 import { TextSecondary } from '@/ui/typography';
-
-const LinkStyles = ({ color }: AppTheme) =>
-  StyleSheet.create({ text: { color: color.text.info, textDecorationLine: 'underline' } });
+import { LinkStyles } from './LinkStyles';
 
 export type LinkProps = { children?: ReactNode; href: string; style?: StyleProp<TextStyle> };
 

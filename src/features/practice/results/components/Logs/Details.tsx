@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppButton, ButtonMode, ButtonSize, type AppButtonIcon } from '@/ui/components/AppButton';
 import { useIsOpenState } from '@/ui/hooks';
 import { IconChevronDown, IconChevronUp } from '@/ui/icons';
+import { useThemeAwareObject } from '@/ui/styles';
+import { DetailsStyles } from './DetailsStyles';
 
 export type DetailsCaption = { text: string; Icon?: AppButtonIcon };
 
@@ -16,10 +18,9 @@ export type DetailsProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const styles = StyleSheet.create({ button: { alignSelf: 'flex-start' } });
-
 /** A block that opens and closes under its button; it starts as `initialIsOpen` said at mount. */
 export function Details({ children, show, hide, initialIsOpen = true, style }: DetailsProps) {
+  const styles = useThemeAwareObject(DetailsStyles);
   const { isOpen, toggle } = useIsOpenState(initialIsOpen);
   const caption = isOpen ? hide : show;
   return (

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 
 import { Details } from './Details';
 import { LogsList, type LogRecord } from './LogsList';

@@ -1,14 +1,15 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { TestResultContent } from '../TestResultContent';
 import { Log } from './Log';
+import { useThemeAwareObject } from '@/ui/styles';
+import { LogsListStyles } from './LogsListStyles';
 
 export type LogRecord = { type: string; data: unknown; uuid: string };
 
-const styles = StyleSheet.create({ list: { maxHeight: 200 } });
-
 /** A test's console lines in order, scrolling within 200 points. */
 export function LogsList({ logs }: { logs: readonly LogRecord[] }) {
+  const styles = useThemeAwareObject(LogsListStyles);
   return (
     <TestResultContent>
       <ScrollView style={styles.list} nestedScrollEnabled>

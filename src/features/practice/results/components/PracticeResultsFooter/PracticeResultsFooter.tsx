@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { FooterWrapper } from '@/ui/components/FooterWrapper';
 
 import { WriteCodeButton } from '../../../components/WriteCodeButton';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { TestErrorType } from '@/api/enums';
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { IconCheck, IconClose } from '@/ui/icons';
 import { useThemeAwareObject } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';

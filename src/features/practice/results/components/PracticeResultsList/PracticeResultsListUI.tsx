@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { TestStatus } from '@/api/enums';
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { AppButton, ButtonMode } from '@/ui/components/AppButton';
 import { useThemeAwareObject } from '@/ui/styles';
 import { TextMain, TextSecondary } from '@/ui/typography';

@@ -1,16 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Namespaces, useTranslation } from '@/app/translations';
+import { Namespaces, useTranslation } from '@/core/translations';
 import { IconRocketLine } from '@/ui/icons';
 import { useThemeAwareObject } from '@/ui/styles';
-import { useAppTheme, type AppTheme } from '@/ui/theme';
+import { useAppTheme } from '@/ui/theme';
 import { TextSecondary } from '@/ui/typography';
-
-const PracticeResultsListEmptyStyles = ({ color }: AppTheme) =>
-  StyleSheet.create({
-    container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-    text: { color: color.text.tertiary, textAlign: 'center' },
-  });
+import { PracticeResultsListEmptyStyles } from './PracticeResultsListEmptyStyles';
 
 /** What the results tab shows before the first check. */
 export function PracticeResultsListEmpty() {

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { PracticeAttemptLinterResultFragment } from '../../../code-editor/graphql/PracticeAttemptLinterResult.fragment.generated';
 import type { PracticeAttemptTestsResultFragment } from '../../../code-editor/graphql/PracticeAttemptTestsResult.fragment.generated';
@@ -7,6 +7,8 @@ import { PracticeResultsFooter } from '../../components/PracticeResultsFooter';
 import { PracticeResultsList } from '../../components/PracticeResultsList';
 import { PracticeResultsListEmpty } from '../../components/PracticeResultsListEmpty';
 import type { ResultsTask } from '../../types';
+import { useThemeAwareObject } from '@/ui/styles';
+import { PracticeResultsUIStyles } from './PracticeResultsUIStyles';
 
 export type PracticeResultsUIProps = {
   attemptId: number;
@@ -18,8 +20,6 @@ export type PracticeResultsUIProps = {
   withAiHelp: boolean;
 };
 
-const styles = StyleSheet.create({ container: { flex: 1 } });
-
 /** The results tab: the list (or the placeholder before a first check) over the footer. */
 export function PracticeResultsUI({
   attemptId,
@@ -30,6 +30,7 @@ export function PracticeResultsUI({
   linterResults,
   withAiHelp,
 }: PracticeResultsUIProps) {
+  const styles = useThemeAwareObject(PracticeResultsUIStyles);
   const { renderNextStepAction } = useTestTasksContext();
   return (
     <View style={styles.container} testID="practice_results">

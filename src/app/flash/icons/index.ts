@@ -1,2 +1,0 @@
-export { IconError } from './IconError';
-export { IconInfo } from './IconInfo';

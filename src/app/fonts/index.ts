@@ -1,0 +1,1 @@
+export { useAppFonts, FONT_LOAD_TIMEOUT_MS } from './useAppFonts';

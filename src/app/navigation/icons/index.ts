@@ -1,2 +1,0 @@
-export { IconLearnTheory } from '@/ui/icons';
-export { IconUser } from './IconUser';

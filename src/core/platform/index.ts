@@ -1,0 +1,3 @@
+export { PlatformOS } from './PlatformOS';
+export type { PlatformOSName } from './PlatformOS';
+export { SECOND, MINUTE, HOUR, DAY, WEEK } from './time';

@@ -1,0 +1,1 @@
+export { OpenQuestionViewInput } from './OpenQuestionViewInput';

@@ -1,0 +1,1 @@
+export { ThreadViewInput } from './ThreadViewInput';

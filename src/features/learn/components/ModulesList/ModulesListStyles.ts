@@ -1,0 +1,11 @@
+import { StyleSheet } from 'react-native';
+
+import type { AppTheme } from '@/ui/theme';
+
+export const ModulesListStyles = (_theme: AppTheme) =>
+  StyleSheet.create({
+    page: { flex: 1 },
+    content: { padding: 16, gap: 8 },
+    subtitle: { marginTop: 8, marginBottom: 4 },
+    notFound: { flex: 1, marginTop: 0, justifyContent: 'center' },
+  });

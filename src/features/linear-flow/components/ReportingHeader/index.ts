@@ -1,0 +1,2 @@
+export { ReportingHeader } from './ReportingHeader';
+export type { ReportingHeaderProps, ReportedItem } from './ReportingHeader';

@@ -1,2 +1,0 @@
-export { UserName } from './UserName';
-export type { UserNameProps } from './UserName';

@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+import type { AppTheme } from '@/ui/theme';
+
+export const PracticeResultsUIStyles = (_theme: AppTheme) =>
+  StyleSheet.create({ container: { flex: 1 } });

@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+import type { AppTheme } from '@/ui/theme';
+
+export const TopicDetailsDataStyles = (_theme: AppTheme) =>
+  StyleSheet.create({ fill: { flex: 1 } });

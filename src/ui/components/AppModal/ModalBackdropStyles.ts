@@ -1,0 +1,5 @@
+import { StyleSheet } from 'react-native';
+
+import type { AppTheme } from '@/ui/theme';
+
+export const ModalBackdropStyles = (_theme: AppTheme) => StyleSheet.create({ fill: { flex: 1 } });
