@@ -1,10 +1,14 @@
 import './src/app/gestures/installGestures';
 
+import { getAppApolloClient } from './src/app/graphql/withApolloApp';
 import { initErrorMonitoring } from './src/app/monitoring';
 import { registerApp } from './src/app/registerApp';
 
 // Monitoring starts before the root module loads, so start-up failures are reported too.
 initErrorMonitoring();
+// The client, and with it the start-up queries, before the rest of the app loads: their answers
+// come while the root module is still being read.
+getAppApolloClient();
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 registerApp(() => require('./src/app').default);

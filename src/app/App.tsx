@@ -12,6 +12,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { useNavigationSentryTracker } from '@/app/navigation/useNavigationSentryTracker';
 import { initCustomerIo } from '@/app/services/customerIo';
 import { hideSplashScreen } from '@/app/services/splashScreen';
+import { markFirstScreenShown } from '@/app/startup/firstScreen';
 import { onTranslationsInitialized, useLanguageDetector } from '@/app/translations';
 import { useAuthUser, useLogOut, useModuleCourseRepositoryImpl } from '@/app/user';
 import { startupModuleLanguage } from '@/app/user/prefetchStartupQueries';
@@ -73,6 +74,11 @@ export function App() {
       current = false;
     };
   }, [user]);
+
+  // Work kept out of the first screen's way starts once it is on the display.
+  useEffect(() => {
+    if (shown) markFirstScreenShown();
+  }, [shown]);
 
   const background = { backgroundColor: theme.color.page.bgSecondary };
 

@@ -7,8 +7,9 @@ import { initApolloClient, type AppApolloClient } from './initApolloClient';
 
 let appClient: AppApolloClient | null = null;
 
-// The one client of the app: created on first render and never replaced while the process runs.
-// Its first requests leave with it (see prefetchStartupQueries).
+// The one client of the app: created at start-up (index.ts), before the root module loads, or else
+// on first render, and never replaced while the process runs. Its first requests leave with it (see
+// prefetchStartupQueries).
 export const getAppApolloClient = (): AppApolloClient => {
   if (!appClient) {
     appClient = initApolloClient();

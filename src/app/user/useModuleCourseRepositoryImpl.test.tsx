@@ -5,7 +5,10 @@ import type { ReactNode } from 'react';
 import { demoModule } from '@/app/testing/demoModule';
 import { scriptedLink } from '@/app/testing/scriptedLink';
 
-import { useModuleCourseRepositoryImpl } from './useModuleCourseRepositoryImpl';
+import {
+  MODULE_FRESH_FOR_MS,
+  useModuleCourseRepositoryImpl,
+} from './useModuleCourseRepositoryImpl';
 
 const module = demoModule();
 
@@ -18,7 +21,9 @@ function setup() {
   return { server, wrapper };
 }
 
-it('asks for the start-up module types and refetches only once it has run and is idle', async () => {
+it('asks for the start-up module types and refetches only once it has run, is idle and its answer is not fresh', async () => {
+  let now = 1_000_000;
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
   const { server, wrapper } = setup();
   const { result, rerender } = renderHook(
     (props: { skip: boolean }) => useModuleCourseRepositoryImpl({ lang: 'en', ...props }),
@@ -42,6 +47,15 @@ it('asks for the start-up module types and refetches only once it has run and is
   rerender({ skip: false });
   expect(result.current.refetchModule).toBe(stable);
 
+  // The answer that just came is shown, not asked for again.
+  now += MODULE_FRESH_FOR_MS - 1;
+  await act(async () => result.current.refetchModule());
+  expect(server.sent).toHaveLength(1);
+
+  now += 1;
   await act(async () => result.current.refetchModule());
   await waitFor(() => expect(server.sent).toHaveLength(2));
+  // The refetch's answer is fresh in its turn.
+  await act(async () => result.current.refetchModule());
+  expect(server.sent).toHaveLength(2);
 });

@@ -1,10 +1,20 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { ModuleType } from '@/api/enums';
+import { SECOND } from '@/app/platform/time';
 
 import { useMostRecentModuleQuery } from './graphql/mostRecentModule.query.generated';
 
 export const START_UP_MODULE_TYPES = [ModuleType.Employment, ModuleType.Regular];
+
+/**
+ * An answer the server gave this long ago or less is not asked for again: the Learn tab, shown
+ * just after the start-up answered, shows that answer instead of fetching the module twice.
+ */
+export const MODULE_FRESH_FOR_MS = 3 * SECOND;
+
+/** When the server last answered the module query, per language. */
+const answeredAt = new Map<string, number>();
 
 interface Options {
   skip: boolean;
@@ -17,11 +27,23 @@ export function useModuleCourseRepositoryImpl({ skip, lang }: Options) {
     skip,
   });
 
+  // A load that ends (whoever sent the request this hook joined) is a fresh answer.
+  const wasLoading = useRef(loading);
+  useEffect(() => {
+    if (wasLoading.current && !loading && !skip) answeredAt.set(lang, Date.now());
+    wasLoading.current = loading;
+  }, [loading, lang, skip]);
+
   // Stable while nothing changes, so screens can use it as a focus handler.
   const refetchModule = useCallback(() => {
     if (!called || loading) return;
-    refetch().catch(() => undefined);
-  }, [called, loading, refetch]);
+    const at = answeredAt.get(lang);
+    if (at !== undefined && Date.now() - at < MODULE_FRESH_FOR_MS) return;
+    refetch().then(
+      () => answeredAt.set(lang, Date.now()),
+      () => undefined,
+    );
+  }, [called, loading, refetch, lang]);
 
   return {
     module: data?.mostRecentModule,
