@@ -2,6 +2,7 @@ import { useApolloClient, type ApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { EMPTY_ARRAY } from '@/ui/constants';
+import { useLatest } from '@/ui/hooks';
 
 import { MessageFragmentName, type MessageType } from '../constants/messageTypes';
 import { AbstractMessageFragmentDoc } from '../graphql/AbstractMessage.fragment.generated';
@@ -17,6 +18,7 @@ import {
   type ChatWindowQuery,
   type ChatWindowQueryVariables,
 } from '../graphql/chatWindow.query.generated';
+import { findFirstUnreadMessageId } from './findFirstUnreadMessageId';
 import { writeMessageWindow } from './messageWindow';
 
 /** A message of the window as the list walks it; its row reads the rest from the cache. */
@@ -52,10 +54,17 @@ function writeMessages(client: ApolloClient<object>, reply: ChatMessagesQuery) {
 /**
  * The chat's message window, observed in the cache, and the request that fills it: the window the
  * server opens with, or the one around the selected message. Whatever the request brings replaces
- * the window kept for the chat alone, the entry that pages and live events extend.
+ * the window kept for the chat alone, the entry that pages and live events extend; a long one is
+ * kept to the part around where the list opens (the selected, else the first unread message by
+ * `readMarker`, else the newest).
  */
-export function useChatMessages(chatId: number, middleCursor?: number | null) {
+export function useChatMessages(
+  chatId: number,
+  middleCursor?: number | null,
+  readMarker?: unknown,
+) {
   const client = useApolloClient();
+  const marker = useLatest(readMarker);
   // Observed only: reading the window never sends a request.
   const { data } = useChatWindowQuery({ variables: { chatId }, fetchPolicy: 'cache-only' });
   // The reply is written below, once, into the chat's own entry.
@@ -86,7 +95,13 @@ export function useChatMessages(chatId: number, middleCursor?: number | null) {
     requestWindow({ variables })
       .then(({ data: reply }) => {
         if (request !== lastRequest.current || !reply?.chatMessages) return;
-        writeMessageWindow(client.cache, chatId, reply.chatMessages);
+        // Without the student's participant (no read time known) the newest messages are kept.
+        const opensAt =
+          middleCursor ??
+          (marker.current === undefined
+            ? null
+            : findFirstUnreadMessageId(reply.chatMessages.messages, marker.current));
+        writeMessageWindow(client.cache, chatId, reply.chatMessages, opensAt);
       })
       // The client's error reporting has it; the cache keeps what it had.
       .catch(() => undefined);
