@@ -3,6 +3,8 @@ import './src/app/gestures/installGestures';
 import { getAppApolloClient } from './src/app/graphql/withApolloApp';
 import { initErrorMonitoring } from './src/app/monitoring';
 import { registerApp } from './src/app/registerApp';
+// Translations start loading with the start-up requests, before the rest of the app.
+import './src/app/translations/i18n';
 
 // Monitoring starts before the root module loads, so start-up failures are reported too.
 initErrorMonitoring();

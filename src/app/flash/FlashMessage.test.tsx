@@ -6,6 +6,8 @@ import { AppMessageType, type AppMessageTypeValue } from '@/ui/constants';
 import { IconErrorAlternate, IconSuccessCheck } from '@/ui/icons';
 import { DEFAULT_APP_THEME } from '@/ui/theme';
 
+import FlashMessageHost from 'react-native-flash-message';
+
 import { IconError, IconInfo } from './icons';
 import { showFlashMessage, withFlashMessage } from './index';
 
@@ -46,10 +48,11 @@ afterEach(() => {
 });
 
 describe('withFlashMessage', () => {
-  it('renders the wrapped screen with its props and no banner until one is shown', () => {
+  it('renders the wrapped screen with its props, and the host only from the first banner on', () => {
     renderApp();
     expect(screen.getByText('screen content')).toBeTruthy();
     expect(screen.queryByTestId('flash_message')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(FlashMessageHost)).toHaveLength(0);
 
     show('Failed to load data, please reload the app', AppMessageType.Error);
     expect(screen.getByTestId('flash_message_title')).toHaveTextContent(
