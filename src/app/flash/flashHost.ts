@@ -1,4 +1,12 @@
-import type { FlashMessageInput } from './showFlashMessage';
+import type { AppMessageTypeValue } from '@/ui/constants';
+
+export type FlashMessageInput = {
+  /** The banner's title. */
+  message: string;
+  type: AppMessageTypeValue;
+  /** A line under the title. */
+  description?: string;
+};
 
 // Whether the app's flash-message host is needed yet: it is drawn from the first message on, not
 // at start-up. A message asked for before it has mounted waits for it.

@@ -1,16 +1,8 @@
 import { hideMessage, showMessage } from 'react-native-flash-message';
 
-import type { AppMessageTypeValue } from '@/ui/constants';
+import { dropWaitingFlashMessage, takeFlashMessage, type FlashMessageInput } from './flashHost';
 
-import { dropWaitingFlashMessage, takeFlashMessage } from './flashHost';
-
-export type FlashMessageInput = {
-  /** The banner's title. */
-  message: string;
-  type: AppMessageTypeValue;
-  /** A line under the title. */
-  description?: string;
-};
+export type { FlashMessageInput };
 
 /** Sends a banner to the host that is now mounted. */
 export function showOnFlashHost({ message, type, description }: FlashMessageInput): void {

@@ -105,7 +105,7 @@ export function useChatMessages(
       })
       // The client's error reporting has it; the cache keeps what it had.
       .catch(() => undefined);
-  }, [client, chatId, middleCursor, requestWindow]);
+  }, [client, chatId, middleCursor, requestWindow, marker]);
 
   const fetchMore = useCallback<ChatMessagesFetchMore>(
     async ({ variables, updateQuery }) => {
