@@ -1,6 +1,6 @@
 import './src/app/gestures/installGestures';
 
-import { getAppApolloClient } from './src/app/graphql/withApolloApp';
+import { getAppApolloClient, startupQueriesAnswered } from './src/app/graphql/withApolloApp';
 import { initErrorMonitoring } from './src/app/monitoring';
 import { registerApp } from './src/app/registerApp';
 // Translations start loading with the start-up requests, before the rest of the app.
@@ -13,4 +13,4 @@ initErrorMonitoring();
 getAppApolloClient();
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-registerApp(() => require('./src/app').default);
+registerApp(() => require('./src/app').default, { after: startupQueriesAnswered() });

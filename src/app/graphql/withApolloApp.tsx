@@ -6,6 +6,7 @@ import { prefetchStartupQueries } from '@/app/user/prefetchStartupQueries';
 import { initApolloClient, type AppApolloClient } from './initApolloClient';
 
 let appClient: AppApolloClient | null = null;
+let startupAnswered: Promise<void> = Promise.resolve();
 
 // The one client of the app: created at start-up (index.ts), before the root module loads, or else
 // on first render, and never replaced while the process runs. Its first requests leave with it (see
@@ -13,10 +14,13 @@ let appClient: AppApolloClient | null = null;
 export const getAppApolloClient = (): AppApolloClient => {
   if (!appClient) {
     appClient = initApolloClient();
-    prefetchStartupQueries(appClient);
+    startupAnswered = prefetchStartupQueries(appClient);
   }
   return appClient;
 };
+
+/** Resolves once the start-up queries of the app's client have been answered (or failed). */
+export const startupQueriesAnswered = (): Promise<void> => startupAnswered;
 
 export function withApolloApp<P extends object>(Component: ComponentType<P>): ComponentType<P> {
   function WithApolloApp(props: P) {

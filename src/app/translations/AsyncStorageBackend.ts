@@ -1,6 +1,7 @@
 import type { BackendModule, ReadCallback, ResourceLanguage } from 'i18next';
 
-import { WEEK } from '@/app/platform';
+// The unit itself: the platform barrel would bring the navigation along at start-up.
+import { WEEK } from '@/app/platform/time';
 import { ClientStorage } from '@/app/storage';
 
 export interface AsyncStorageBackendOptions {

@@ -4,7 +4,7 @@ import HttpBackend, { type HttpBackendOptions } from 'i18next-http-backend';
 import MultiloadAdapter, { type MultiloadBackendOptions } from 'i18next-multiload-backend-adapter';
 import { initReactI18next } from 'react-i18next';
 
-import { HOUR } from '@/app/platform';
+import { HOUR } from '@/app/platform/time';
 
 import { AsyncStorageBackend, type AsyncStorageBackendOptions } from './AsyncStorageBackend';
 import { LocaleDetector } from './LocaleDetector';

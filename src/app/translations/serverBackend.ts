@@ -1,4 +1,4 @@
-import { SECOND } from '@/app/platform';
+import { SECOND } from '@/app/platform/time';
 
 export type MultipleReply = Record<string, Record<string, Record<string, string>>>;
 

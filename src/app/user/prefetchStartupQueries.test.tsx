@@ -76,6 +76,21 @@ describe('prefetchStartupQueries', () => {
     expect(server.sent[1]!.getContext().sentBeforeUser).toBe(true);
   });
 
+  it('resolves once both are answered; the Learn tab does not ask for that fresh module again', async () => {
+    await AsyncStorage.setItem(USER_LANGUAGE_STORAGE_KEY, 'uk');
+    const { server, client, wrapper } = setup(demoUser({ language: uk }));
+    await prefetchStartupQueries(client);
+    expect(server.names()).toEqual(['authUser', 'mostRecentModule']);
+    const { result } = renderHook(
+      () => useModuleCourseRepositoryImpl({ lang: 'uk', skip: false }),
+      { wrapper },
+    );
+    expect(result.current.module?.slug).toBe('js-basics');
+    act(() => result.current.refetchModule());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(server.names()).toEqual(['authUser', 'mostRecentModule']);
+  });
+
   it.each([
     ['nothing stored', null],
     ['a language the server does not have', 'cimode'],

@@ -8,7 +8,7 @@ import { USER_LANGUAGE_STORAGE_KEY } from '@/app/translations/LocaleDetector';
 import type { AuthUserFragment } from './graphql/AuthUser.fragment.generated';
 import { AuthUserDocument, type AuthUserQuery } from './graphql/authUser.query.generated';
 import { MostRecentModuleDocument } from './graphql/mostRecentModule.query.generated';
-import { START_UP_MODULE_TYPES } from './useModuleCourseRepositoryImpl';
+import { noteModuleAnswered, START_UP_MODULE_TYPES } from './useModuleCourseRepositoryImpl';
 
 /** The language the start-up module is asked for in: the student's own, else English. */
 export const startupModuleLanguage = (user: Pick<AuthUserFragment, 'language'> | null) =>
@@ -31,15 +31,18 @@ async function lastUsedLanguage(): Promise<string> {
  * be signed in; a phone without a stored token sends none). The app's own hooks ask for the same
  * queries and join these requests or find their answers in the cache; a user whose language
  * differs gets the module asked for again in it, by those hooks. Failures are left to the hooks,
- * which report and show them.
+ * which report and show them. Resolves once both have been answered (or failed).
  */
-export function prefetchStartupQueries(client: ApolloClient<unknown>): void {
-  client.query<AuthUserQuery>({ query: AuthUserDocument }).catch(() => undefined);
-  void (async () => {
+export function prefetchStartupQueries(client: ApolloClient<unknown>): Promise<void> {
+  const user = client.query<AuthUserQuery>({ query: AuthUserDocument }).catch(() => undefined);
+  const module = (async () => {
     if (!(await mayBeSignedIn())) return;
+    const lang = await lastUsedLanguage();
     await client.query({
       query: MostRecentModuleDocument,
-      variables: { lang: await lastUsedLanguage(), moduleTypes: START_UP_MODULE_TYPES },
+      variables: { lang, moduleTypes: START_UP_MODULE_TYPES },
     });
+    noteModuleAnswered(lang);
   })().catch(() => undefined);
+  return Promise.all([user, module]).then(() => undefined);
 }

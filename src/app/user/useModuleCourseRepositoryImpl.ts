@@ -16,6 +16,11 @@ export const MODULE_FRESH_FOR_MS = 3 * SECOND;
 /** When the server last answered the module query, per language. */
 const answeredAt = new Map<string, number>();
 
+/** The server has just answered the module query in `lang` (the start-up request says so too). */
+export const noteModuleAnswered = (lang: string): void => {
+  answeredAt.set(lang, Date.now());
+};
+
 interface Options {
   skip: boolean;
   lang: string;
@@ -30,7 +35,7 @@ export function useModuleCourseRepositoryImpl({ skip, lang }: Options) {
   // A load that ends (whoever sent the request this hook joined) is a fresh answer.
   const wasLoading = useRef(loading);
   useEffect(() => {
-    if (wasLoading.current && !loading && !skip) answeredAt.set(lang, Date.now());
+    if (wasLoading.current && !loading && !skip) noteModuleAnswered(lang);
     wasLoading.current = loading;
   }, [loading, lang, skip]);
 
@@ -40,7 +45,7 @@ export function useModuleCourseRepositoryImpl({ skip, lang }: Options) {
     const at = answeredAt.get(lang);
     if (at !== undefined && Date.now() - at < MODULE_FRESH_FOR_MS) return;
     refetch().then(
-      () => answeredAt.set(lang, Date.now()),
+      () => noteModuleAnswered(lang),
       () => undefined,
     );
   }, [called, loading, refetch, lang]);
