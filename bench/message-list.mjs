@@ -1,24 +1,27 @@
-// The message list against the size of a chat's window: in the web export against the dev
-// backend, the time until a chat shows its first screen of rows (its last message on screen), for
-// a window of 2 000 messages and of 50, medians of several runs side by side; once opened by its
-// address in a fresh page (the goal), once by a press on its row in the chats tab with the chat
-// screens already loaded (the list's own share, with nothing else around it).
-// Usage: node bench/message-list.mjs [--runs N] [--build]
-// (uses the browser tests' export for E2E_PORT, built when missing or with --build)
-import { spawn, spawnSync } from 'node:child_process';
+// The message list against the size of a chat's window: in a release build of the web app
+// (production, `__DEV__` off, monitoring on) against the dev backend, the time until a chat shows
+// its first screen of rows (its last message on screen), for a chat of 2 000 messages whose whole
+// window comes at once and for one of 50, medians of several runs side by side (sizes take turns),
+// with the spread: opened by a press on its row in the chats tab with the chat screens already
+// loaded (the goal: what a student does), and by its address in a fresh page.
+// Usage: node bench/message-list.mjs [--runs N] [--port 4050]
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
-import { E2E_DIST, E2E_ORIGIN, E2E_PORT, e2eBuildEnv } from '../e2e/env.mjs';
-import { loadEnv } from '../scripts/env.mjs';
-import { findChromium, median, root } from './_pages.mjs';
+import { findChromium, median } from './_pages.mjs';
+import { exportApp, serve } from './lib/webExports.mjs';
 
 const GOAL_RATIO = 1.5;
 const SIZES = [50, 2000];
-const runsArg = process.argv.indexOf('--runs');
-const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7;
+const argument = (name, fallback) => {
+  const index = process.argv.indexOf(`--${name}`);
+  return index >= 0 ? Number(process.argv[index + 1]) : fallback;
+};
+const RUNS = argument('runs', 7);
+const PORT = argument('port', Number(process.env.BENCH_PORT || 4040) + 10);
+const ORIGIN = `http://127.0.0.1:${PORT}`;
 const DEMO = { email: 'demo@tavo.dev', password: 'Demo1234!' };
 // A small chat opened first in every run, so the chat screens' code is loaded before the timing.
 const WARM_UP_CHAT = 201;
@@ -29,68 +32,21 @@ if (!executablePath) {
   process.exit(0);
 }
 
-const env = loadEnv(e2eBuildEnv());
-if (process.argv.includes('--build') || !fs.existsSync(path.join(root, E2E_DIST, 'index.html'))) {
-  console.log(`exporting the web build to ${E2E_DIST}/ (a few minutes)`);
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST, '--clear'],
-    {
-      cwd: root,
-      env: { ...env, CI: '1', TMPDIR: path.join(os.tmpdir(), `tavo-bench-export-${E2E_PORT}`) },
-      stdio: 'inherit',
-    },
-  );
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
-
-try {
-  await fetch(`${E2E_ORIGIN}/health`);
-  console.error(`port ${E2E_PORT} is in use; stop that server or set E2E_PORT`);
-  process.exit(1);
-} catch {
-  // free, as it should be
-}
-const server = spawn(
-  process.execPath,
-  [
-    path.join(root, 'node_modules/.bin/tsx'),
-    'dev/server/main.ts',
-    '--port',
-    String(E2E_PORT),
-    '--static',
-    E2E_DIST,
-    '--quiet',
-  ],
-  { cwd: root, env, stdio: 'ignore', detached: true },
-);
-const stopServer = () => {
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
-process.on('exit', stopServer);
+const work = fs.mkdtempSync(path.join(os.tmpdir(), 'tavo-bench-message-list-'));
+process.on('exit', () => fs.rmSync(work, { recursive: true, force: true }));
+console.log('message-list: building the web app as a release ships it (a few minutes) ...');
+exportApp(work, PORT, { monitoring: true });
+const server = await serve(work, PORT);
+process.on('exit', () => server.stop());
 
 async function control(name, body = {}) {
-  const res = await fetch(`${E2E_ORIGIN}/__control/${name}`, {
+  const res = await fetch(`${ORIGIN}/__control/${name}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`control ${name}: ${res.status} ${await res.text()}`);
   return res.json();
-}
-
-for (let waited = 0; ; waited += 250) {
-  try {
-    if ((await fetch(`${E2E_ORIGIN}/health`)).ok) break;
-  } catch {
-    // not up yet
-  }
-  if (waited > 60_000) throw new Error('the dev backend did not start');
-  await new Promise((resolve) => setTimeout(resolve, 250));
 }
 
 await control('reset');
@@ -123,7 +79,7 @@ function watchForLastRow(lastId) {
 async function signedInPage(browser) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   const page = await context.newPage();
-  await page.goto(`${E2E_ORIGIN}/`);
+  await page.goto(`${ORIGIN}/`);
   await page.getByTestId('auth_screen').waitFor();
   await page.evaluate(async ({ email, password }) => {
     await fetch('/graphql', {
@@ -143,7 +99,7 @@ async function timeByAddress(browser, chat) {
   const { context, page } = await signedInPage(browser);
   try {
     await page.addInitScript(`(${watchForLastRow})(${chat.lastMessageId})`);
-    await page.goto(`${E2E_ORIGIN}/chats/${chat.chatId}`);
+    await page.goto(`${ORIGIN}/chats/${chat.chatId}`);
     await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 60_000 });
     return await page.evaluate(() => window.__shownAt);
   } finally {
@@ -183,9 +139,9 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-sandbox', '--disable-dev-shm-usage'],
 });
 try {
-  for (const [label, time, goal] of [
-    ['opened by its address', timeByAddress, GOAL_RATIO],
-    ['opened from the chats tab', timeByPress, null],
+  for (const [label, time] of [
+    ['opened by a press in the chats tab', timeByPress],
+    ['opened by its address in a fresh page', timeByAddress],
   ]) {
     const times = Object.fromEntries(SIZES.map((size) => [size, []]));
     // Sizes take turns, so a slow moment of the machine hits both alike; the first round warms up.
@@ -196,13 +152,16 @@ try {
       }
     }
     const [small, large] = SIZES.map((size) => median(times[size]));
+    const spread = (size) =>
+      `${Math.min(...times[size]).toFixed(0)}–${Math.max(...times[size]).toFixed(0)}`;
     const ratio = large / small;
-    const verdict = goal === null ? '' : ` (goal: <= ${goal}) ${ratio <= goal ? 'ok' : 'OVER'}`;
     console.log(
-      `${label}: ${SIZES[0]} messages ${small.toFixed(0)} ms, ${SIZES[1]} messages ${large.toFixed(0)} ms (medians of ${RUNS}); ${SIZES[1]} ÷ ${SIZES[0]}: ${ratio.toFixed(2)}${verdict}`,
+      `${label}: ${SIZES[0]} messages ${small.toFixed(0)} ms (${spread(SIZES[0])}), ` +
+        `${SIZES[1]} messages ${large.toFixed(0)} ms (${spread(SIZES[1])}), medians of ${RUNS}; ` +
+        `${SIZES[1]} ÷ ${SIZES[0]}: ${ratio.toFixed(2)} (goal: <= ${GOAL_RATIO}) ` +
+        `${ratio <= GOAL_RATIO ? 'ok' : 'OVER'}`,
     );
   }
 } finally {
   await browser.close();
-  stopServer();
 }
