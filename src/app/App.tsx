@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { config } from '@/app/config';
+import { useGetFeaturesQuery } from '@/app/features/graphql/getFeatures.query.generated';
 import { AppGestureRoot } from '@/app/gestures/AppGestureRoot';
 import { generateLinkingConfig } from '@/app/linking';
 import { rootLogger } from '@/app/logging';
@@ -45,6 +46,8 @@ export function App() {
     lang: startupModuleLanguage(user),
     skip: !user,
   });
+  // The flags decide which routes exist (the chats' own stack): a link opened at start needs them.
+  const { loading: featuresLoading } = useGetFeaturesQuery();
   const { languageLoaded } = useLanguageDetector();
   const [logOut] = useLogOut();
   const theme = useAppTheme();
@@ -82,7 +85,7 @@ export function App() {
 
   const background = { backgroundColor: theme.color.page.bgSecondary };
 
-  const gateClosed = userLoading || (!shown && moduleLoading);
+  const gateClosed = userLoading || (!shown && (moduleLoading || featuresLoading));
   if (!gateClosed && !shown) setShown(true);
 
   if (gateClosed) {

@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { useState, type ComponentType } from 'react';
 
+import { GetFeaturesDocument } from '@/app/features/graphql/getFeatures.query.generated';
 import { prefetchStartupQueries } from '@/app/user/prefetchStartupQueries';
 
 import { initApolloClient, type AppApolloClient } from './initApolloClient';
@@ -14,7 +15,11 @@ let startupAnswered: Promise<void> = Promise.resolve();
 export const getAppApolloClient = (): AppApolloClient => {
   if (!appClient) {
     appClient = initApolloClient();
-    startupAnswered = prefetchStartupQueries(appClient);
+    // The flags too: which routes exist depends on them. Failures are the hooks' to show.
+    const features = appClient.query({ query: GetFeaturesDocument }).catch(() => undefined);
+    startupAnswered = Promise.all([prefetchStartupQueries(appClient), features]).then(
+      () => undefined,
+    );
   }
   return appClient;
 };
