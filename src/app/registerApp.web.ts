@@ -1,3 +1,4 @@
+import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
 /** How long the first render waits for the start-up answers, at most, once the app is read. */
@@ -11,9 +12,9 @@ export function registerApp(
   load: () => ComponentType,
   { after = Promise.resolve() }: { after?: Promise<void> } = {},
 ): void {
+  // Expo itself is read with the entry: it sets up how `import()` loads chunks, which the start may
+  // already use.
   setTimeout(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { registerRootComponent } = require('expo') as typeof import('expo');
     const Root = load();
     let registered = false;
     const register = () => {
