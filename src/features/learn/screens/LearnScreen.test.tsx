@@ -6,6 +6,7 @@ import { demoUser } from '@/app/testing/demoUser';
 import { devBackendClient } from '@/app/testing/devBackendLink';
 import { loadLearnTexts, renderInRootStack, settle } from '@/app/testing/renderInRootStack';
 import { scriptedLink } from '@/app/testing/scriptedLink';
+import { MODULE_FRESH_FOR_MS } from '@/app/user';
 
 import { resolveParentCourseSlug } from '../hooks/useGetParentCourseInfoByModuleId';
 import { useLearnCourseStore } from '../store/useLearnCourseStore';
@@ -135,20 +136,22 @@ describe('the main screen', () => {
     expect(screen.queryByTestId('module_screen_header')).toBeNull();
   });
 
-  it('asks for the module again once loaded and on every return to the tab', async () => {
+  it('shows the module it was just given without asking again, and asks on every return to the tab', async () => {
+    let now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
     const { client, backend } = devBackendClient();
+    const modules = () => backend.names().filter((n) => n === 'mostRecentModule');
     const { ref } = renderInRootStack(<LearnScreen authUser={ALEX} />, client);
     await screen.findByTestId('module_title');
-    await waitFor(() =>
-      expect(backend.names().filter((n) => n === 'mostRecentModule')).toHaveLength(2),
-    );
+    await settle();
+    expect(modules()).toHaveLength(1);
 
+    now += MODULE_FRESH_FOR_MS;
     act(() => ref.navigate('CourseModule'));
     await settle();
     act(() => ref.goBack());
-    await waitFor(() =>
-      expect(backend.names().filter((n) => n === 'mostRecentModule')).toHaveLength(3),
-    );
+    await waitFor(() => expect(modules()).toHaveLength(2));
+    jest.mocked(Date.now).mockRestore();
   });
 });
 
