@@ -1,8 +1,9 @@
 import './src/app/gestures/installGestures';
-
-import { getAppApolloClient, startupQueriesAnswered } from './src/app/graphql/withApolloApp';
-import { initErrorMonitoring } from './src/app/monitoring';
+// Expo first: in the browser it sets up how `import()` loads chunks, which the units below may use
+// as they load.
 import { registerApp } from './src/app/registerApp';
+import { initErrorMonitoring } from './src/app/monitoring';
+import { getAppApolloClient, startupQueriesAnswered } from './src/app/graphql/withApolloApp';
 // Translations start loading with the start-up requests, before the rest of the app.
 import './src/app/translations/i18n';
 

@@ -12,8 +12,6 @@ export function registerApp(
   load: () => ComponentType,
   { after = Promise.resolve() }: { after?: Promise<void> } = {},
 ): void {
-  // Expo itself is read with the entry: it sets up how `import()` loads chunks, which the start may
-  // already use.
   setTimeout(() => {
     const Root = load();
     let registered = false;
