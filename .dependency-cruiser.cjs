@@ -1,7 +1,8 @@
 /**
  * Layering: app composes features; features meet only through index files (the feature's own, or
- * a folder's, such as a component's, for a unit start-up needs without the whole feature); ui and
- * api import no feature.
+ * a folder's, such as a component's, for a unit start-up needs without the whole feature) or the
+ * light entries a feature names for the purpose (`entries/<name>.ts`); ui and api import no
+ * feature.
  */
 module.exports = {
   forbidden: [
@@ -37,7 +38,12 @@ module.exports = {
       from: { path: '^src/features/([^/]+)/' },
       to: {
         path: '^src/features/([^/]+)/.+',
-        pathNot: ['^src/features/$1/', '^src/features/[^/]+/(.*/|)index\\.ts$'],
+        pathNot: [
+          '^src/features/$1/',
+          '^src/features/[^/]+/(.*/|)index\\.ts$',
+          // Light entries a feature names for others: a few units without its heavy code.
+          '^src/features/[^/]+/entries/[^/]+\\.ts$',
+        ],
       },
     },
     {
@@ -45,7 +51,13 @@ module.exports = {
       severity: 'error',
       comment: 'the app shell uses a feature only through its index files',
       from: { path: '^src/app/' },
-      to: { path: '^src/features/[^/]+/.+', pathNot: '^src/features/[^/]+/(.*/|)index\\.ts$' },
+      to: {
+        path: '^src/features/[^/]+/.+',
+        pathNot: [
+          '^src/features/[^/]+/(.*/|)index\\.ts$',
+          '^src/features/[^/]+/entries/[^/]+\\.ts$',
+        ],
+      },
     },
     {
       name: 'no-test-helpers-in-production',

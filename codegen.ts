@@ -14,6 +14,7 @@ const config: CodegenConfig = {
         scalars: {
           Upload: 'unknown',
           DateTime: 'string',
+          Date: 'string',
           JSON: 'unknown',
           Timestamp: 'number | string',
         },
@@ -33,6 +34,7 @@ const config: CodegenConfig = {
         scalars: {
           Upload: 'unknown',
           DateTime: 'string',
+          Date: 'string',
           JSON: 'unknown',
           Timestamp: 'number | string',
         },

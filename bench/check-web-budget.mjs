@@ -79,6 +79,17 @@ if (result.shared.length) {
     ].join('\n'),
   );
 }
+if (result.drawings.length) {
+  console.error(
+    [
+      `budget:web: ${result.drawings.length} drawings are in the first bundle:`,
+      ...result.drawings.map((name) => `  ${name}`),
+      'Only the welcome screen may bring its drawings along; the others load with the screen that',
+      'shows them (a lazy route, or src/assets/illustrations/lazy for a drawing of the first screen',
+      'that is shown later).',
+    ].join('\n'),
+  );
+}
 if (result.withinLimit) process.exit(1);
 console.error(
   [

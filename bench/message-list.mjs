@@ -11,6 +11,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { findChromium, median } from './_pages.mjs';
+import { controlAt } from './_webBackend.mjs';
 import { exportApp, serve } from './lib/webExports.mjs';
 
 const GOAL_RATIO = 1.5;
@@ -39,15 +40,7 @@ exportApp(work, PORT, { monitoring: true });
 const server = await serve(work, PORT);
 process.on('exit', () => server.stop());
 
-async function control(name, body = {}) {
-  const res = await fetch(`${ORIGIN}/__control/${name}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${name}: ${res.status} ${await res.text()}`);
-  return res.json();
-}
+const control = controlAt(ORIGIN);
 
 await control('reset');
 // Every window holds the whole chat; nothing is unread, so each opens at its last message.

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 // Every spec imports `test` and `expect` from here: a test fails on an uncaught page error and on
 // a console warning or error that is not on the list below, so the web build keeps a clean console.
@@ -108,4 +108,47 @@ export async function chatSubscriptions(): Promise<number> {
 /** Waits until the demo student's app listens to its chat events (all seventeen by default). */
 export async function chatSubscriptionsOpen(count = 17) {
   await expect.poll(chatSubscriptions).toBeGreaterThanOrEqual(count);
+}
+
+/** The streak, achievement and leaderboard subscriptions a student holds open. */
+export async function gamificationSubscriptions(userId = 1001) {
+  const res = await fetch(`${origin()}/__control/gamification-subscriptions?userId=${userId}`);
+  return (await res.json()) as {
+    streak: number;
+    achievement: number;
+    leaderboardXp: number;
+    leaderboard: number;
+  };
+}
+
+/**
+ * Right-clicks `target` and answers whether the page kept the browser's own context menu closed
+ * (the event's default prevented).
+ */
+export async function rightClick(page: Page, target: Locator): Promise<boolean> {
+  await page.evaluate(() => {
+    const w = window as unknown as { contextMenuPrevented?: boolean | null };
+    w.contextMenuPrevented = null;
+    document.addEventListener(
+      'contextmenu',
+      (event) => setTimeout(() => (w.contextMenuPrevented = event.defaultPrevented)),
+      { capture: true, once: true },
+    );
+  });
+  await target.click({ button: 'right' });
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as unknown as { contextMenuPrevented?: boolean | null }).contextMenuPrevented,
+      ),
+    )
+    .not.toBeNull();
+  return page.evaluate(
+    () => (window as unknown as { contextMenuPrevented?: boolean }).contextMenuPrevented === true,
+  );
+}
+
+/** A pressable inside a pressable renders a button inside a button, which HTML forbids. */
+export async function expectNoNestedButtons(page: Page) {
+  await expect(page.locator('button button, [role="button"] button')).toHaveCount(0);
 }

@@ -1,5 +1,6 @@
 // One command for a newcomer: the dev backend on 127.0.0.1:4000 and the web app on 127.0.0.1:8081.
-// Stops both on Ctrl+C, SIGTERM or SIGHUP, and when either of them ends.
+// Stops both on Ctrl+C, SIGTERM, SIGINT or SIGHUP (to npm, to this script or to the whole group),
+// when the process that started it goes away, and when either of them ends.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
@@ -42,48 +43,45 @@ const children = [];
 let stopping = false;
 
 // Each child leads its own process group, so npx, Expo and Metro's workers all end with it.
-function stopChildren() {
+function signalGroups(signal) {
   for (const child of children) {
-    if (child.exitCode !== null || child.signalCode !== null) continue;
     try {
-      process.kill(-child.pid, 'SIGTERM');
+      process.kill(-child.pid, signal);
     } catch {
       // already gone
     }
   }
 }
+const groupAlive = (child) => {
+  try {
+    process.kill(-child.pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
 
+// A child's exit says little: npx leaves before the server it started. We wait until every
+// process of every group has gone (and kill what lingers), then leave ourselves.
 function shutdown(code) {
   if (stopping) return;
   stopping = true;
-  stopChildren();
   process.exitCode = code;
-  // Give the children a moment to leave, then make sure they have.
-  setTimeout(() => {
-    for (const child of children) {
-      try {
-        process.kill(-child.pid, 'SIGKILL');
-      } catch {
-        // already gone
-      }
-    }
-    process.exit(code);
-  }, 3000).unref();
-  if (children.every((child) => child.exitCode !== null || child.signalCode !== null)) {
-    process.exit(code);
-  }
+  signalGroups('SIGTERM');
+  const since = Date.now();
+  setInterval(() => {
+    if (!children.some(groupAlive)) process.exit(code);
+    if (Date.now() - since > 5000) signalGroups('SIGKILL');
+  }, 100);
 }
 
 function run(name, cmd, args) {
   const child = spawn(cmd, args, { cwd: root, env, stdio: 'inherit', detached: true });
   children.push(child);
   child.on('exit', (code, signal) => {
-    if (!stopping) {
-      console.log(`\n${name} stopped (${signal ?? code}); stopping the rest.`);
-      shutdown(code || 1);
-    } else if (children.every((c) => c.exitCode !== null || c.signalCode !== null)) {
-      process.exit(process.exitCode ?? 0);
-    }
+    if (stopping) return;
+    console.log(`\n${name} stopped (${signal ?? code}); stopping the rest.`);
+    shutdown(code || 1);
   });
   return child;
 }
@@ -91,7 +89,14 @@ function run(name, cmd, args) {
 process.on('SIGINT', () => shutdown(0));
 process.on('SIGTERM', () => shutdown(0));
 process.on('SIGHUP', () => shutdown(0));
-process.on('exit', stopChildren);
+process.on('exit', () => signalGroups('SIGTERM'));
+
+// npm passes a signal only to the shell it runs the script in, and the shell dies without passing
+// it on: this script is then handed to another parent. Stop with the one that started us.
+const startedBy = process.ppid;
+setInterval(() => {
+  if (process.ppid !== startedBy) shutdown(0);
+}, 250).unref();
 process.on('uncaughtException', (error) => {
   console.error(error);
   shutdown(1);
@@ -147,11 +152,43 @@ while (!stopping && Date.now() < deadline) {
   await new Promise((resolve) => setTimeout(resolve, 500));
 }
 
+// The bundler builds a bundle when it is first asked for: ask for the page's bundle and the
+// deferred routes' bundle now, so the first page load finds them built.
+async function fetchText(url) {
+  const response = await fetch(url, { signal: AbortSignal.timeout(240_000) });
+  if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
+  return response.text();
+}
+async function warmBundles() {
+  const page = await fetchText(appUrl);
+  const entry = /<script[^>]+src="([^"]+\.bundle\?[^"]*)"/.exec(page)?.[1];
+  if (!entry) throw new Error('the page names no bundle');
+  const bundle = await fetchText(new URL(entry.replaceAll('&amp;', '&'), appUrl).href);
+  const deferred = /"(\/[^"]*\/deferredRoutes\.bundle\?[^"]*)"/.exec(bundle)?.[1];
+  if (deferred) await fetchText(new URL(deferred, appUrl).href);
+}
+
+let warmed = null;
 if (!stopping) {
+  console.log('\nBuilding the web bundles (a cold cache takes about half a minute)...');
+  const warmStart = Date.now();
+  try {
+    await warmBundles();
+    warmed = Math.round((Date.now() - warmStart) / 1000);
+  } catch (error) {
+    if (!stopping) console.log(`Could not build the bundles ahead (${error.message}).`);
+  }
+}
+
+if (!stopping) {
+  const appNote =
+    warmed === null
+      ? '(the first load builds the bundle, about 30 s)'
+      : `(ready: bundles built in ${warmed} s)`;
   console.log(`
   ┌──────────────────────────────────────────────────────────────────┐
     Variant:           ${variant}${clearCache ? ' (configuration changed: bundler cache cleared)' : ''}
-    App (web build):   ${appUrl}   (the first load builds the bundle, ~15 s)
+    App (web build):   ${appUrl}   ${appNote}
     Dev backend:       ${buildConfig.API_HOST_PUBLIC}/${buildConfig.API_PATH}
     WebSocket:         ${buildConfig.WS_HOST_PUBLIC}
     Demo sign-in:      demo@tavo.dev  /  Demo1234!

@@ -35,11 +35,32 @@ export function sharedProjectModules(chunks = []) {
     .sort((a, b) => b.bytes - a.bytes || a.name.localeCompare(b.name));
 }
 
+const DRAWINGS = 'src/assets/illustrations/';
+
+/**
+ * Drawings the first screen may bring along: the welcome screen's wordmark and mascot (and the
+ * second variant's logo there). Every other drawing loads with the screen that shows it.
+ */
+export const FIRST_SCREEN_DRAWINGS = ['WelcomeLogo', 'WelcomePudlo', 'QuorbelLogoMonochrome'];
+
+/**
+ * Drawing units in the first bundle that do not belong there, by path. A drawing unit is a
+ * component file of the illustrations folder; the lazy wrappers that fetch drawings (lazy/) and the
+ * shared helpers are not drawings.
+ */
+export function misplacedDrawings(modules = new Map()) {
+  return [...modules.keys()]
+    .filter((name) => name.startsWith(DRAWINGS) && !name.startsWith(`${DRAWINGS}lazy/`))
+    .filter((name) => /\/[A-Z][A-Za-z]*\.tsx$/.test(name))
+    .filter((name) => !FIRST_SCREEN_DRAWINGS.includes(name.split('/').at(-1).replace('.tsx', '')))
+    .sort();
+}
+
 /**
  * Holds a first bundle to the recorded budget: over by more than the allowed growth fails, and so
  * does any module of ours in the common chunk. The answer names the groups (packages, folders of
  * our code) that grew or are new, largest first, so the change that grew the bundle is easy to
- * find, and the shared modules.
+ * find, the shared modules, and the drawings that belong with their screens.
  */
 export function checkBudget(budget, current) {
   const limit = Math.round(budget.firstBundleGzip * (1 + ALLOWED_GROWTH));
@@ -52,12 +73,14 @@ export function checkBudget(budget, current) {
   grown.sort((a, b) => b.delta - a.delta);
   const withinLimit = current.gzip <= limit;
   const shared = sharedProjectModules(current.chunks);
+  const drawings = misplacedDrawings(current.modules);
   return {
-    ok: withinLimit && shared.length === 0,
+    ok: withinLimit && shared.length === 0 && drawings.length === 0,
     withinLimit,
     limit,
     gzip: current.gzip,
     grown,
     shared,
+    drawings,
   };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { budgetRecord, checkBudget, sharedProjectModules } from './budget.mjs';
+import { budgetRecord, checkBudget, misplacedDrawings, sharedProjectModules } from './budget.mjs';
 
 const bundle = (gzip, groups) => ({
   gzip,
@@ -87,5 +87,39 @@ describe('the common chunk', () => {
   ])('passes with %s', (_, only) => {
     expect(sharedProjectModules(only)).toEqual([]);
     expect(checkBudget(recorded, { ...bundle(100_000, []), chunks: only }).ok).toBe(true);
+  });
+});
+
+describe('drawings in the first bundle', () => {
+  const modules = new Map([
+    ['src/assets/illustrations/welcome/WelcomeLogo.tsx', 4_000],
+    ['src/assets/illustrations/welcome/WelcomePudlo.tsx', 9_000],
+    ['src/assets/illustrations/welcome/index.ts', 100],
+    ['src/assets/illustrations/QuorbelLogoMonochrome.tsx', 900],
+    ['src/assets/illustrations/strokes.ts', 300],
+    ['src/assets/illustrations/lazy/LazyLearningPudloShort.tsx', 200],
+    ['src/assets/illustrations/lazy/lazyDrawing.tsx', 600],
+    ['src/features/learn/components/FinishExtraTasksModal/FinishExtraTasksModal.tsx', 900],
+  ]);
+
+  it('lets the welcome screen’s drawings and the helpers in', () => {
+    expect(misplacedDrawings(modules)).toEqual([]);
+    expect(checkBudget(recorded, { ...bundle(100_000, []), modules }).ok).toBe(true);
+  });
+
+  it('fails with any other drawing unit, named by path', () => {
+    const more = new Map([
+      ...modules,
+      ['src/assets/illustrations/LearningPudloShort.tsx', 6_000],
+      ['src/assets/illustrations/faces/PudlowCool.tsx', 2_000],
+      ['src/assets/illustrations/DesktopPudlow/DesktopPudlow.tsx', 5_000],
+    ]);
+    const result = checkBudget(recorded, { ...bundle(100_000, []), modules: more });
+    expect(result).toMatchObject({ ok: false, withinLimit: true });
+    expect(result.drawings).toEqual([
+      'src/assets/illustrations/DesktopPudlow/DesktopPudlow.tsx',
+      'src/assets/illustrations/LearningPudloShort.tsx',
+      'src/assets/illustrations/faces/PudlowCool.tsx',
+    ]);
   });
 });

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { getDeepLinkPrefixes } from '../../src/app/product/links';
+
 export type Env = Record<string, string | undefined>;
 
 export interface ServerConfig {
@@ -14,6 +16,8 @@ export interface ServerConfig {
   playerHost: string;
   /** The school's own web domain: the demo support links to its chats use it. */
   schoolWebDomain: string;
+  /** The product variant's web platform ("https://tavo.app"): notification links point there. */
+  platformWebOrigin: string;
 }
 
 export const repoRoot = path.resolve(__dirname, '..', '..');
@@ -91,5 +95,6 @@ export function configFromEnv(env: Env): ServerConfig {
     graphqlPath: `/${apiPath || DEFAULTS.API_PATH}`,
     playerHost: playerHostOf(pick(env, 'VIMEO_PLAYER_URL')),
     schoolWebDomain: pick(env, 'SCHOOL_WEB_DOMAIN').trim().toLowerCase(),
+    platformWebOrigin: getDeepLinkPrefixes(env.PRODUCT_VARIANT?.trim() ?? '').universalLink,
   };
 }

@@ -17,6 +17,7 @@ const mocks: Record<string, () => unknown> = {
   String: () => 'Demo text',
   ID: () => String(randomInt(1, 1_000_000)),
   DateTime: () => new Date(Date.UTC(2025, 0, 15, 10, 0, 0)).toISOString(),
+  Date: () => '2025-01-15',
   JSON: () => ({}),
   Timestamp: () => Date.UTC(2025, 0, 15, 10, 0, 0),
   Upload: () => null,

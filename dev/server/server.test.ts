@@ -253,6 +253,18 @@ describe('CORS', () => {
   );
 });
 
+describe('files for framed pages', () => {
+  it('serves a public file to a sandboxed frame (origin "null"), granting it nothing more', async () => {
+    const picture = await request(`${server.url}/files/practice/greeting-card.png`, {
+      headers: { origin: 'null' },
+    });
+    expect(picture.status).toBe(200);
+    expect(picture.headers['access-control-allow-origin']).toBeUndefined();
+    const api = await gql(server.url, AUTH_USER, { headers: { origin: 'null' } });
+    expect(api.status).toBe(403);
+  });
+});
+
 describe('control faults', () => {
   it('fail-next fails exactly the next operation', async () => {
     await control(server.url, 'fail-next', { message: 'server_unavailable' });

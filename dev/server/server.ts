@@ -204,7 +204,13 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       throw new HttpError(404, 'not_found');
     }
     const origin = headerValue(req, 'origin');
-    if (origin !== undefined) {
+    // A sandboxed frame (a Markdown page) has no origin of its own ("null"): it may read the
+    // public files, without any access to the API or the cookies.
+    const framedFileRead =
+      origin === 'null' &&
+      (req.method === 'GET' || req.method === 'HEAD') &&
+      url.pathname.startsWith('/files/');
+    if (origin !== undefined && !framedFileRead) {
       if (!isLoopbackOrigin(origin)) throw new HttpError(403, 'origin_not_allowed');
       res.setHeader('Access-Control-Allow-Origin', origin);
       res.setHeader('Access-Control-Allow-Credentials', 'true');
@@ -230,7 +236,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     if (await handleTranslations(req, res, url, state)) return;
     if (await handleAnalytics(req, res, url, state)) return;
     if (handleFiles(req, res, url)) return;
-    if (handleChatFiles(req, res, url)) return;
+    if (handleChatFiles(req, res, url, state.store.data.chat)) return;
     if (handlePracticeFiles(req, res, url)) return;
     if (handleQuizFiles(req, res, url)) return;
     if (options.staticDir && handleStatic(req, res, url, options.staticDir)) return;

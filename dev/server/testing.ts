@@ -11,12 +11,13 @@ export interface HttpReply {
   headers: Record<string, string>;
   setCookies: string[];
   text: string;
+  bytes: Buffer;
   json<T = unknown>(): T;
 }
 
 export function request(
   url: string,
-  options: { method?: string; headers?: Record<string, string>; body?: string } = {},
+  options: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
 ): Promise<HttpReply> {
   return new Promise((resolve, reject) => {
     const req = http.request(url, { method: options.method ?? 'GET', headers: options.headers });
@@ -26,7 +27,8 @@ export function request(
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('error', reject);
       res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
+        const bytes = Buffer.concat(chunks);
+        const text = bytes.toString('utf8');
         const headers: Record<string, string> = {};
         for (const [name, value] of Object.entries(res.headers)) {
           if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
@@ -36,6 +38,7 @@ export function request(
           headers,
           setCookies: res.headers['set-cookie'] ?? [],
           text,
+          bytes,
           json: <T>() => JSON.parse(text) as T,
         });
       });

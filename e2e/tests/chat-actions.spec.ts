@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { byTestId, chatSubscriptionsOpen, control, expect, openSignedIn, test } from '../support';
+import { longPress, openChat, rowWith } from '../chat';
+import { byTestId, control, expect, rightClick, test } from '../support';
 
 // The busy demo group chat (a thread the student started with replies, Jamie's seven workshop
 // screens, Maria's poll with two votes) and the student's direct chat with Maria. Each test resets
@@ -12,20 +13,6 @@ const STUDENT_THREAD = 5003;
 test.beforeEach(async () => {
   await control('reset');
 });
-
-async function openChat(page: Page, chatId: number) {
-  await openSignedIn(page);
-  await byTestId(page, 'chats_tab').click();
-  await chatSubscriptionsOpen();
-  await byTestId(page, `chat_row_${chatId}`).click();
-  await expect(byTestId(page, 'message_list')).toBeVisible();
-}
-
-/** The message row whose text holds `text`. */
-const rowWith = (page: Page, text: string) =>
-  page.locator('[data-testid^="message_row_"]', {
-    has: page.getByTestId('message_text').filter({ hasText: text }),
-  });
 
 /** Scrolls the message list towards older messages until `row` is drawn. */
 async function scrollUpTo(page: Page, row: Locator) {
@@ -50,20 +37,23 @@ async function reloadChat(page: Page) {
   await expect(byTestId(page, 'message_list')).toBeVisible();
 }
 
-/** Holds the bubble down until the sheet of its actions is up. */
-async function longPress(row: Locator) {
-  await row.scrollIntoViewIfNeeded();
-  await row.getByTestId('message_bubble').click({ delay: 900 });
-}
-
 const sheet = (page: Page) => byTestId(page, 'message_actions_modal');
 const sheetItems = (page: Page) => sheet(page).locator('[data-testid^="message_action_"]');
 
 async function send(page: Page, text: string) {
-  await byTestId(page, 'chat_input').fill(text);
-  await byTestId(page, 'chat_send_button').click();
-  await expect(byTestId(page, 'chat_input')).toHaveValue('');
+  await byTestId(page, 'type_message_here_input').fill(text);
+  await byTestId(page, 'send_message_button').click();
+  await expect(byTestId(page, 'type_message_here_input')).toHaveValue('');
 }
+
+test('a right-click on a message opens its actions, as a long press does', async ({ page }) => {
+  await openChat(page, GROUP);
+  const others = rowWith(page, 'could you share your solution tomorrow');
+  await expect(others).toBeVisible();
+  expect(await rightClick(page, others.getByTestId('message_bubble'))).toBe(true);
+  await expect(sheet(page).getByTestId('quick_reactions')).toBeVisible();
+  await expect(sheetItems(page)).toHaveText(['Reply in thread']);
+});
 
 test("another student's message offers reactions and reply in thread only; the student's own is edited live and deleted after confirming", async ({
   page,
@@ -77,8 +67,7 @@ test("another student's message offers reactions and reply in thread only; the s
   await expect(sheetItems(page)).toHaveText(['Reply in thread']);
   const othersId = (await others.getAttribute('data-testid'))!.replace('message_row_', '');
   await sheet(page).getByTestId('message_action_reply_in_thread').click();
-  await expect(byTestId(page, 'thread_screen')).toBeVisible();
-  await expect(byTestId(page, 'thread_id')).toHaveText(othersId);
+  await expect(byTestId(page, 'thread_screen').getByTestId(`message_${othersId}`)).toBeVisible();
   await page.goBack();
   await expect(byTestId(page, 'message_list')).toBeVisible();
 
@@ -88,9 +77,9 @@ test("another student's message offers reactions and reply in thread only; the s
   await longPress(mine);
   await expect(sheetItems(page)).toHaveText(['Reply in thread', 'Edit message', 'Delete message']);
   await sheet(page).getByTestId('message_action_edit_message').click();
-  await expect(byTestId(page, 'chat_input')).toHaveValue('Draft with a tpyo');
-  await byTestId(page, 'chat_input').fill('Draft without a typo');
-  await byTestId(page, 'chat_send_button').click();
+  await expect(byTestId(page, 'type_message_here_input')).toHaveValue('Draft with a tpyo');
+  await byTestId(page, 'type_message_here_input').fill('Draft without a typo');
+  await byTestId(page, 'confirm_editing_button').click();
   const edited = rowWith(page, 'Draft without a typo');
   await expect(edited.getByTestId('message_edited')).toHaveText('(edited)');
   await expect(rowWith(page, 'Draft with a tpyo')).toHaveCount(0);
@@ -129,8 +118,9 @@ test("a thread's strip opens the thread screen", async ({ page }) => {
   const thread = byTestId(page, `message_row_${STUDENT_THREAD}`);
   await scrollUpTo(page, thread);
   await thread.getByTestId('open_thread_button').click();
-  await expect(byTestId(page, 'thread_screen')).toBeVisible();
-  await expect(byTestId(page, 'thread_id')).toHaveText(String(STUDENT_THREAD));
+  const threadScreen = byTestId(page, 'thread_screen');
+  await expect(threadScreen.getByTestId(`message_${STUDENT_THREAD}`)).toBeVisible();
+  await expect(threadScreen.getByTestId('chat_title')).toHaveText('Thread');
 });
 
 test('seven images show four tiles, and the last opens the pager on the fourth', async ({
@@ -155,6 +145,14 @@ test('seven images show four tiles, and the last opens the pager on the fourth',
     .poll(() => pager.evaluate((node) => Math.round(node.scrollLeft / node.clientWidth)))
     .toBe(3);
   await expect(modal.getByTestId('image_preview_sender')).toHaveText('Jamie Chen');
+  // The sender's avatar stands whole inside the header, level with the name beside it.
+  const header = (await modal.getByTestId('image_preview_header').boundingBox())!;
+  const avatar = (await modal.getByTestId('image_preview_avatar').boundingBox())!;
+  const name = (await modal.getByTestId('image_preview_sender').boundingBox())!;
+  expect(avatar.y).toBeGreaterThanOrEqual(header.y + 8);
+  expect(avatar.x).toBeGreaterThanOrEqual(header.x + 8);
+  const middle = (b: { y: number; height: number }) => b.y + b.height / 2;
+  expect(Math.abs(middle(avatar) - (name.y + name.height))).toBeLessThan(12);
   await modal.getByTestId('close_image_icon').click();
   await expect(modal).toHaveCount(0);
 });
@@ -176,4 +174,34 @@ test('a poll takes one vote and then shows the percentages', async ({ page }) =>
   const reloaded = rowWith(page, 'Which topic should the next workshop cover?');
   await scrollUpTo(page, reloaded);
   await expect(reloaded.getByTestId('poll_option_percent')).toHaveText(['33%', '33%', '33%']);
+});
+
+test.describe('on a desktop window', () => {
+  test.use({ viewport: { width: 1440, height: 900 } });
+
+  test('the actions sheet and the picture pager keep to the centred column', async ({ page }) => {
+    await openChat(page, GROUP);
+    const column = (await byTestId(page, 'app_column').boundingBox())!;
+    const within = async (locator: Locator) => {
+      const box = (await locator.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(column.x - 1);
+      expect(box.x + box.width).toBeLessThanOrEqual(column.x + column.width + 1);
+    };
+
+    const others = rowWith(page, 'could you share your solution tomorrow');
+    await longPress(others);
+    await expect(sheet(page).getByTestId('quick_reactions')).toBeVisible();
+    await within(sheet(page).getByTestId('quick_reactions'));
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toHaveCount(0);
+
+    const screens = rowWith(page, 'Screens from the workshop');
+    await scrollUpTo(page, screens);
+    await screens.getByTestId('chat_media_overflow').click();
+    const modal = byTestId(page, 'image_modal');
+    await expect(modal).toBeVisible();
+    await within(modal);
+    // The page shown (the fourth picture) is as wide as the column.
+    await within(modal.getByTestId('image_preview').nth(3));
+  });
 });

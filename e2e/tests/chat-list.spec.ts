@@ -7,6 +7,7 @@ import {
   controlJson,
   expect,
   openSignedIn,
+  rightClick,
   test,
 } from '../support';
 
@@ -89,6 +90,13 @@ test('load more adds a group’s next chats and goes once they are all in', asyn
   await expect(direct.getByTestId('chats_group_load_more')).toHaveCount(0);
 });
 
+test('a right-click on a chat row opens the same sheet as a long press', async ({ page }) => {
+  await openChatsTab(page);
+  const row = group(page, 'allChats').getByTestId('chat_row_102');
+  expect(await rightClick(page, row)).toBe(true);
+  await expect(byTestId(page, 'chat_favourite_modal_action')).toHaveText('Add to favorites');
+});
+
 test('a long press makes a chat a favourite: it moves to the end of Favorite', async ({ page }) => {
   await openChatsTab(page);
   const favourites = group(page, 'favouriteChats');
@@ -121,7 +129,7 @@ test('a participant’s post updates its row live, and tapping a row opens that 
 
   await row.click();
   await expect(byTestId(page, 'chat_screen')).toBeVisible();
-  await expect(byTestId(page, 'chat_id')).toHaveText('104');
+  await expect(byTestId(page, 'chat_title')).toHaveText('Frontend help');
 });
 
 test('a new chat shows first in its group live', async ({ page }) => {

@@ -80,21 +80,21 @@ test('a post made while the server was unreachable shows once it is back', async
 test('a send the server fails keeps its text, and the resend shows once', async ({ page }) => {
   await openChatsTab(page);
   await row(page).click();
-  await expect(byTestId(page, 'chat_screen_name')).toHaveText('Fullstack group 301');
+  await expect(byTestId(page, 'chat_title')).toHaveText('Fullstack group 301');
   const list = byTestId(page, 'message_list');
   await expect(list.getByTestId('message_text').last()).toBeVisible();
 
   const text = 'Here is my solution';
-  await byTestId(page, 'chat_input').fill(text);
+  await byTestId(page, 'type_message_here_input').fill(text);
   await control('fail-next', { operationName: 'createChatMessage' });
-  await byTestId(page, 'chat_send_button').click();
+  await byTestId(page, 'send_message_button').click();
   await expect(byTestId(page, 'chat_input_error')).toBeVisible();
-  await expect(byTestId(page, 'chat_input')).toHaveValue(text);
+  await expect(byTestId(page, 'type_message_here_input')).toHaveValue(text);
   await expect(list.getByText(text, { exact: true })).toHaveCount(0);
 
-  await byTestId(page, 'chat_send_button').click();
+  await byTestId(page, 'send_message_button').click();
   await expect(list.getByText(text, { exact: true })).toHaveCount(1);
-  await expect(byTestId(page, 'chat_input')).toHaveValue('');
+  await expect(byTestId(page, 'type_message_here_input')).toHaveValue('');
   await expect(byTestId(page, 'chat_input_error')).toHaveCount(0);
   // The message's own echo over the socket moves the chat's preview and adds no second row.
   await page.goBack();

@@ -6,6 +6,7 @@ import {
   control,
   controlJson,
   expect,
+  expectNoNestedButtons,
   openSignedIn,
   test,
 } from '../support';
@@ -103,4 +104,31 @@ test('a long chat opens at its first unread message, pages older, follows a new 
   await page.goBack();
   await expect(chatRow).toBeVisible();
   await expect(chatRow.getByTestId('chat_message_counter')).toHaveCount(0);
+});
+
+test('day chips keep to one line, each clear of the next; no button holds a button', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await byTestId(page, 'chats_tab').click();
+  await chatSubscriptionsOpen();
+  // The busy group chat: its days go back far enough for dated chips ("Monday, 3 March").
+  await byTestId(page, 'chat_row_101').click();
+  await expect(byTestId(page, 'message_list')).toBeVisible();
+  await scrollListTo(page, 'top');
+  const chips = byTestId(page, 'divider_date');
+  await expect.poll(() => chips.count()).toBeGreaterThan(0);
+  const boxes = [];
+  for (const chip of await chips.all()) {
+    if (!(await chip.isVisible())) continue;
+    const { height } = await box(chip);
+    // One line of small text.
+    expect(height).toBeLessThan(24);
+    boxes.push(await box(chip));
+  }
+  await expectNoNestedButtons(page);
+  boxes.sort((a, b) => a.y - b.y);
+  for (let i = 1; i < boxes.length; i += 1) {
+    expect(boxes[i]!.y).toBeGreaterThanOrEqual(boxes[i - 1]!.y + boxes[i - 1]!.height);
+  }
 });

@@ -33,6 +33,23 @@ const rowWith = (page: Page, text: string) =>
     has: page.getByTestId('message_text').filter({ hasText: text }),
   });
 
+/** Scrolls the message list towards older messages until `row` is drawn. */
+async function scrollUpTo(page: Page, row: Locator) {
+  const list = byTestId(page, 'message_list');
+  await expect
+    .poll(
+      async () => {
+        if ((await row.count()) > 0) return true;
+        await list.hover();
+        await page.mouse.wheel(0, -400);
+        return false;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+  await row.scrollIntoViewIfNeeded();
+}
+
 const messageIdOf = async (row: Locator) =>
   Number((await row.getAttribute('data-testid'))!.replace('message_row_', ''));
 
@@ -55,8 +72,9 @@ test('message texts show code, links and mentions; a link of a script or phone s
   await openGroupChat(page);
 
   // Code runs in the monospace face, fenced code as one run without its fence.
+  // Newer demo posts may stand below these texts: scroll up to them.
   const tip = rowWith(page, 'run the linter');
-  await tip.scrollIntoViewIfNeeded();
+  await scrollUpTo(page, tip);
   const inline = tip.getByText('npm run lint', { exact: true });
   await expect(inline).toHaveCSS('font-family', /monospace/);
   await expect(tip.getByText('npm run lint && npm test', { exact: true })).toHaveCSS(
@@ -83,6 +101,12 @@ test('message texts show code, links and mentions; a link of a script or phone s
   await expect(spam.getByTestId('message_text')).toContainText(
     '[free course](javascript:alert(1))',
   );
+
+  // Links the app refuses to open (a phone number, the app's own scheme) are plain text.
+  for (const name of ['call now', 'open the app']) {
+    await expect(spam.getByText(name, { exact: true })).toBeVisible();
+    await expect(spam.getByRole('link', { name, exact: true })).toHaveCount(0);
+  }
 
   // Hostile targets first: none opens a page, runs script or leaves the chat.
   await spam.getByText('call now', { exact: true }).click();

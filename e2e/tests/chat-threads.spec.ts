@@ -48,7 +48,7 @@ test('the pinned list of a chat gains a message a participant pins and loses it 
   await byTestId(page, 'chats_tab').click();
   await chatSubscriptionsOpen();
   await byTestId(page, `chat_row_${GROUP}`).click();
-  await byTestId(page, 'open_pinned_messages_button').click();
+  await byTestId(page, 'pinned_messages_button').click();
   const pinned = byTestId(page, 'pinned_messages_list');
   await expect(pinned.getByTestId(`message_${WELCOME}`)).toBeVisible();
   // Senders are named once the batched participants request answers.

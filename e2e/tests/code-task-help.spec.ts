@@ -87,11 +87,11 @@ test('asking the AI buddy opens its chat, a sent message gets the reply, and the
   const chat = byTestId(page, 'ai_buddy_module');
   await expect(chat).toBeVisible();
   const question = 'Why does sum give -1 for 2 and 3?';
-  await chat.getByTestId('chat_input').fill(question);
-  await chat.getByTestId('chat_send_button').click();
+  await chat.getByTestId('type_message_here_input').fill(question);
+  await chat.getByTestId('send_message_button').click();
   await expect(chat.getByText(question, { exact: true })).toBeVisible();
   await expect(chat.getByText(`You asked: “${question}”.`, { exact: false })).toBeVisible();
-  await expect(chat.getByTestId('chat_input')).toHaveValue('');
+  await expect(chat.getByTestId('type_message_here_input')).toHaveValue('');
 
   await expect.poll(() => aiChatCreations(GREETING_CARD_ATTEMPT_ID)).toBe(1);
 

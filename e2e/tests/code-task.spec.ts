@@ -83,6 +83,44 @@ test('a failing check shows the count and the failed values; the fix shows succe
   await expect(byTestId(page, 'next_learn_item_button')).toBeVisible();
 });
 
+test('the task description shows its picture, served by the school to the framed page', async ({
+  page,
+}) => {
+  await openGreetingCard(page);
+  const picture = byTestId(page, 'instructions')
+    .frameLocator('iframe[title="Markdown"]')
+    .getByRole('img', { name: 'The greeting card' });
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+});
+
+test('Run checks the text the editor shows, pasted in the same moment', async ({ page }) => {
+  await openGreetingCard(page);
+  await typeSolution(page, FAILING);
+  // From here the page's paced reports come late: only asking the page gives its text.
+  await editorFrame(page)
+    .locator('body')
+    .evaluate(() => {
+      const later = window.setTimeout;
+      window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) =>
+        later(handler, ms === 100 ? 60_000 : ms, ...rest)) as typeof window.setTimeout;
+    });
+  const content = editorFrame(page).locator('.cm-content');
+  await content.click();
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.insertText(PASSING);
+  const reported = await page.evaluate(
+    (line) => Object.values(localStorage).some((v) => v.includes(line)),
+    PASSING.split('\n')[1]!,
+  );
+  expect(reported, 'the page has not reported the paste yet').toBe(false);
+  await run(page);
+
+  await expect(byTestId(page, 'tests_success_block')).toBeVisible();
+  await expect(byTestId(page, 'tests_tab_button')).toHaveText(/^(Result)+$/);
+});
+
 test('leaving with unsaved edits asks first: cancel stays, confirm leaves', async ({ page }) => {
   await openGreetingCard(page);
   await typeSolution(page, FAILING);
@@ -94,13 +132,22 @@ test('leaving with unsaved edits asks first: cancel stays, confirm leaves', asyn
     void (answer ? dialog.accept() : dialog.dismiss());
   });
 
-  await byTestId(page, 'back_button').click();
+  await page.locator('[data-testid="back_button"]:visible').click();
   await expect.poll(() => questions.length).toBe(1);
   await expect(byTestId(page, 'practice_code_editor')).toBeVisible();
 
-  answer = true;
-  await byTestId(page, 'back_button').click();
+  // It says what becomes of the typed code.
+  expect(questions[0]).toContain('Your code stays on this device');
+
+  // The browser's Back to the page before the app's (a page of its own) asks the browser's
+  // question: staying keeps the task.
+  await page.goBack({ timeout: 5000 }).catch(() => undefined);
   await expect.poll(() => questions.length).toBe(2);
+  await expect(byTestId(page, 'practice_code_editor')).toBeVisible();
+
+  answer = true;
+  await page.locator('[data-testid="back_button"]:visible').click();
+  await expect.poll(() => questions.length).toBe(3);
   await expect(byTestId(page, 'practice_code_editor')).toHaveCount(0);
 });
 

@@ -55,7 +55,7 @@ test('the last topic of a module: its completion, the module figures and the mod
 
   const topicScreen = page.getByTestId('lesson_completion_screen');
   await expect(topicScreen).toBeVisible();
-  await expect(topicScreen.getByText('You have completed «Your first program»!')).toBeVisible();
+  await expect(topicScreen.getByText('You have completed “Your first program”!')).toBeVisible();
   await expect(topicScreen.getByTestId('xp_statistic')).toHaveText('10');
   await expect(topicScreen.getByTestId('tasks_statistic')).toHaveText('1');
   await expect(topicScreen.getByTestId('video_statistic')).toHaveText('5 min');

@@ -15,9 +15,9 @@ async function signedIn(page: Page) {
 
 test('a chat address opens the chat above the tabs and keeps its address', async ({ page }) => {
   await signedIn(page);
-  await page.goto('/chats/42');
-  await expect(byTestId(page, 'chat_id')).toHaveText('42');
-  await expect(page).toHaveURL(/\/chats\/42$/);
+  await page.goto('/chats/101');
+  await expect(byTestId(page, 'chat_title')).toHaveText('Fullstack group 301');
+  await expect(page).toHaveURL(/\/chats\/101$/);
 });
 
 test('a tab address opens that tab, and moving between tabs writes the address', async ({

@@ -23,7 +23,7 @@ test('extra tasks: the cards, a card opening its flow, and the counts moved afte
   expect((await signInFromPage(page, FLEX.email, FLEX.password)).errors).toBeUndefined();
   await page.reload();
 
-  await page.getByTestId('extra_tasks_entry').click();
+  await page.getByTestId('extra_tasks_button').click();
   const card = page.getByTestId('extra_task_card_js-fundamentals');
   await expect(card).toBeVisible();
   await expect(page.getByTestId('extra_task_card_async-javascript')).toBeVisible();

@@ -28,6 +28,34 @@ async function signedIn(page: Page, storage: Record<string, string> = {}) {
   await page.reload();
 }
 
+test('on the web, "Rate the app" opens the store page in a new tab and closes the prompt', async ({
+  page,
+}) => {
+  const startedAt = Date.now();
+  const opened: string[] = [];
+  // The store is outside: the new tab's address is kept, and nothing is fetched.
+  await page.context().route(/play\.google\.com|apps\.apple\.com/, (route) => {
+    opened.push(route.request().url());
+    return route.abort();
+  });
+  // A fresh rating, and a store prompt never declined nor rated.
+  await signedIn(page, {
+    solved_tasks_in_app_count: JSON.stringify({ state: { solvedTasksCount: 1 }, version: 0 }),
+  });
+  const rateApp = page.getByTestId('rate_app_modal');
+  await expect(rateApp).toBeVisible();
+  await rateApp.getByTestId('rate_module_button').nth(4).click();
+  await rateApp.getByTestId('module_rate_submit_button').click();
+
+  const storePrompt = page.getByTestId('rate_in_app_store_modal');
+  await expect(storePrompt.getByText('Enjoying the app?')).toBeVisible();
+  await storePrompt.getByTestId('rate_app_button').click();
+  await expect(page.getByText('Enjoying the app?')).toBeHidden();
+  await expect.poll(() => opened).toEqual([expect.stringContaining('play.google.com/store/apps')]);
+  const ratedAt = await page.evaluate(() => window.localStorage.getItem('app_rated_at'));
+  expect(Number(ratedAt)).toBeGreaterThanOrEqual(startedAt);
+});
+
 test('a solved task brings the app rating; a 5 brings the store prompt; both stay away after', async ({
   page,
 }) => {

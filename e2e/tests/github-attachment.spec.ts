@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { control, expect, signInFromPage, test } from '../support';
 
@@ -6,6 +6,12 @@ import { control, expect, signInFromPage, test } from '../support';
 // student has no GitHub account connected at first; the link task starts with a rejected review.
 
 const WORKSHOP = '/learn/fullstack/js-fundamentals/practice-workshop';
+
+/** A web view that sizes itself to its page is drawn with its text in sight. */
+async function expectReadable(frame: Locator) {
+  await expect.poll(async () => (await frame.boundingBox())?.height ?? 0).toBeGreaterThan(20);
+  await expect(frame).toBeVisible();
+}
 
 test.beforeEach(async () => {
   await control('reset');
@@ -59,6 +65,11 @@ test('a link task: hand in a link, and the mentor’s review shows live with the
   // The earlier review was a rejection: the form asks for all three boxes.
   const statuses = page.getByTestId('review_status_text');
   await expect(statuses).toHaveText(['Changes requested']);
+  const firstComment = page.getByTestId('review_status_record').first();
+  await expect(
+    firstComment.frameLocator('iframe[title="Markdown"]').locator('body'),
+  ).not.toBeEmpty();
+  await expectReadable(firstComment.locator('iframe[title="Markdown"]'));
 
   await page.getByTestId('solution_link_input').fill('https://docs.example.com/d/mockup-v2');
   for (const box of [
@@ -90,6 +101,10 @@ test('a link task: hand in a link, and the mentor’s review shows live with the
     .first()
     .frameLocator('iframe[title="Markdown"]');
   await expect(comment.locator('strong')).toHaveText('needs contrast');
+  // The comment's view takes its page's height: the student can read it.
+  await expectReadable(
+    page.getByTestId('review_status_record').first().locator('iframe[title="Markdown"]'),
+  );
   // A rejection asks for the third box again before the link goes.
   await expect(page.getByTestId('checkbox_review_from_mentor')).toBeVisible();
 });

@@ -69,8 +69,8 @@ test("a link's query cannot steer navigation", async ({ page }) => {
   await expect(byTestId(page, 'auth_screen')).toBeVisible();
   expect((await signInFromPage(page)).errors).toBeUndefined();
 
-  await page.goto('/chats/42?screen=Auth&state=%7B%22routes%22%3A%5B%5D%7D&initial=false&merge=1');
-  await expect(byTestId(page, 'chat_id')).toHaveText('42');
+  await page.goto('/chats/101?screen=Auth&state=%7B%22routes%22%3A%5B%5D%7D&initial=false&merge=1');
+  await expect(byTestId(page, 'chat_title')).toHaveText('Fullstack group 301');
   await expect(byTestId(page, 'auth_screen')).toHaveCount(0);
 
   await page.goto('/notifications?screen=ChatsList&params=%7B%7D&path=x');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { control, DEMO, expect, signInFromPage, test } from '../support';
+import { control, DEMO, expect, expectNoNestedButtons, signInFromPage, test } from '../support';
 
 // The Learn tab against the dev backend's demo school. The demo student's current module is
 // "JavaScript Fundamentals": two topics done, "Functions" started, "Arrays and loops" never
@@ -153,6 +153,7 @@ test('modules and courses lists, then on to the first unfinished item', async ({
   await topicRow(page, 'Functions').getByTestId('topic_list_item_button').click();
   await expect(page.getByTestId('lesson_items_list')).toBeVisible();
   await expect(page.getByText('Functions on GitHub')).toHaveCount(0);
+  await expectNoNestedButtons(page);
   await page.getByTestId('section-header-expand-button').first().click();
   await expect(page.getByText('Functions on GitHub')).toBeVisible();
   await expect(page.getByText('Bonus: recursion')).toBeVisible();

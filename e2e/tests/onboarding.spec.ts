@@ -77,8 +77,8 @@ test('a new student answers the questionnaire, signs up and lands on the Learn t
 
   const signUp = page.getByTestId('onboarding_sign_up_screen');
   await expect(signUp.getByTestId('create_account_title')).toBeVisible();
-  expect(page.url()).not.toMatch(/undefined|object%20Object|\[object/i);
-  // A reload of the step keeps the answers (they are in the address).
+  // The answers stay out of the address; a reload of the step keeps them all the same.
+  await expect(page).toHaveURL(/\/onboarding-sign-up$/);
   await page.reload();
   await expect(signUp.getByTestId('create_account_title')).toBeVisible();
   expect(operations.map((op) => op.operationName)).not.toContain('submitAppOnboarding');

@@ -38,7 +38,8 @@ test('a code task opens its flow', async ({ page }) => {
   await openTask(page, 'greeting-card');
   await expect(page.getByTestId('test_task_flow')).toBeVisible();
   await expect(page.getByTestId('desktop_required_placeholder')).toHaveCount(0);
-  await expect(page.getByText('Greeting card').first()).toBeVisible();
+  // The topic's item list stands under the task (it is what Back returns to), with the name too.
+  await expect(page.getByText('Greeting card').filter({ visible: true }).first()).toBeVisible();
 });
 
 test('a failed attempt creation shows the error until a retry opens the task', async ({ page }) => {

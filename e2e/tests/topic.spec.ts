@@ -60,6 +60,14 @@ test('a topic from its sections to the next topic, with a live status and the mo
   // Theory, continue, the video, and on through the items.
   await itemRow(page, 'Functions: the basics').click();
   await expect(page.getByTestId('lesson_theory_screen')).toBeVisible();
+  // Its picture, written into the text as a PNG, is drawn.
+  const picture = page
+    .getByTestId('lesson_theory_screen')
+    .frameLocator('iframe[title="Markdown"]')
+    .getByRole('img', { name: 'A function box' });
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
   await visible(page, 'next_learn_item_button').click();
   await expect(page.getByTestId('lesson_video_screen')).toBeVisible();
   await expect(visible(page, 'header_title')).toHaveText('Declaring functions');

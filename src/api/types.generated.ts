@@ -7,6 +7,8 @@ export type Scalars = {
   Boolean: { input: boolean; output: boolean; }
   Int: { input: number; output: number; }
   Float: { input: number; output: number; }
+  /** A calendar date or a date and time, as ISO 8601 text. */
+  Date: { input: string; output: string; }
   DateTime: { input: string; output: string; }
   JSON: { input: unknown; output: unknown; }
   /** Milliseconds since the epoch. Wider than Int, so it may arrive as a number or a text: read it with Number(). */
@@ -58,6 +60,40 @@ export type AbstractMessageWs = {
   text: Maybe<Scalars['String']['output']>;
   updatedAt: Maybe<Scalars['Timestamp']['output']>;
 };
+
+export type AbstractNotification = {
+  actionLink: Maybe<Scalars['String']['output']>;
+  createdAt: Maybe<Scalars['Timestamp']['output']>;
+  id: Scalars['Int']['output'];
+  message: Maybe<Scalars['String']['output']>;
+  sender: Maybe<User>;
+  status: UserNotificationsStatuses;
+};
+
+
+export type AbstractNotificationMessageArgs = {
+  lang: InputMaybe<Scalars['String']['input']>;
+};
+
+export type Achievement = {
+  __typename?: 'Achievement';
+  category: Maybe<PersonalAchievementCategory>;
+  iconLocked: Maybe<File>;
+  iconUnlocked: Maybe<File>;
+  id: Scalars['Int']['output'];
+  /** The key the achievement's texts are built from. */
+  name: Maybe<Scalars['String']['output']>;
+  rarity: Maybe<AchievementRarity>;
+  type: Maybe<AchievementType>;
+};
+
+export type AchievementRarity =
+  | 'COMMON'
+  | 'RARE';
+
+export type AchievementType =
+  | 'GROUP'
+  | 'PERSONAL';
 
 export type AddAttachmentTaskLinkResult = TestTaskAttempt & {
   __typename?: 'AddAttachmentTaskLinkResult';
@@ -120,6 +156,21 @@ export type BaseTestTaskfile = {
   content: Scalars['String']['input'];
   id: Scalars['Int']['input'];
   path: Scalars['String']['input'];
+};
+
+export type BasicNotification = AbstractNotification & {
+  __typename?: 'BasicNotification';
+  actionLink: Maybe<Scalars['String']['output']>;
+  createdAt: Maybe<Scalars['Timestamp']['output']>;
+  id: Scalars['Int']['output'];
+  message: Maybe<Scalars['String']['output']>;
+  sender: Maybe<User>;
+  status: UserNotificationsStatuses;
+};
+
+
+export type BasicNotificationMessageArgs = {
+  lang: InputMaybe<Scalars['String']['input']>;
 };
 
 export type ChatAccessType =
@@ -617,6 +668,27 @@ export type DraftMessageWs = AbstractMessageWs & {
   updatedAt: Maybe<Scalars['Timestamp']['output']>;
 };
 
+export type FastAnswerQuestion = {
+  __typename?: 'FastAnswerQuestion';
+  answer: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  image: Maybe<File>;
+  question: Maybe<Scalars['String']['output']>;
+  question_code: Maybe<Scalars['String']['output']>;
+};
+
+
+export type FastAnswerQuestionAnswerArgs = {
+  lang: Scalars['String']['input'];
+  modifier: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type FastAnswerQuestionQuestionArgs = {
+  lang: Scalars['String']['input'];
+  modifier: InputMaybe<Scalars['String']['input']>;
+};
+
 export type Feature = {
   __typename?: 'Feature';
   enabled: Maybe<Scalars['Boolean']['output']>;
@@ -665,7 +737,7 @@ export type GitHubAttemptInfo = {
 export type GrantedPermission = {
   __typename?: 'GrantedPermission';
   permission: Scalars['String']['output'];
-  resources: Array<PermissionResource>;
+  resources: Maybe<PermissionResource>;
 };
 
 export type GroupChat = AbstractChat & {
@@ -692,6 +764,28 @@ export type Language = {
   name: Scalars['String']['output'];
 };
 
+export type Leaderboard = {
+  __typename?: 'Leaderboard';
+  createdAt: Maybe<Scalars['Timestamp']['output']>;
+  /** The name of a full-time group's board. */
+  groupName: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  leagueTypesWithEntryThreshold: Maybe<Array<LeagueTypeWithEntryThreshold>>;
+  type: Maybe<LeaderboardType>;
+};
+
+export type LeaderboardDivision = {
+  __typename?: 'LeaderboardDivision';
+  createdAt: Maybe<Scalars['Timestamp']['output']>;
+  id: Scalars['Int']['output'];
+};
+
+export type LeaderboardLeague = {
+  __typename?: 'LeaderboardLeague';
+  id: Scalars['Int']['output'];
+  type: Maybe<LeaderboardLeagueType>;
+};
+
 export type LeaderboardLeagueType =
   | 'bronze'
   | 'full_time'
@@ -700,6 +794,79 @@ export type LeaderboardLeagueType =
   | 'newbie'
   | 'platinum'
   | 'silver';
+
+export type LeaderboardParticipant = {
+  __typename?: 'LeaderboardParticipant';
+  activeStreakDaysCount: Maybe<Scalars['Int']['output']>;
+  avatar: Maybe<File>;
+  /** The user's id. */
+  id: Scalars['Int']['output'];
+  username: Maybe<Scalars['String']['output']>;
+};
+
+export type LeaderboardPreviousBoard = {
+  __typename?: 'LeaderboardPreviousBoard';
+  type: Maybe<LeaderboardType>;
+};
+
+export type LeaderboardType =
+  | 'FULL_TIME'
+  | 'LEAD'
+  | 'MAIN'
+  | 'NEWBIE';
+
+/** One student's entry on one board. */
+export type LeaderboardUser = {
+  __typename?: 'LeaderboardUser';
+  division: Maybe<LeaderboardDivision>;
+  id: Scalars['Int']['output'];
+  leaderboard: Maybe<Leaderboard>;
+  leaderboardParticipant: Maybe<LeaderboardParticipant>;
+  league: Maybe<LeaderboardLeague>;
+  meta: Maybe<LeaderboardUserMeta>;
+  neighboursParticipants: Maybe<Array<LeaderboardUser>>;
+  /** The entry's place in its division, where the server gives it. */
+  position: Maybe<Scalars['Int']['output']>;
+  startedAt: Maybe<Scalars['Timestamp']['output']>;
+  todayXP: Maybe<Scalars['Int']['output']>;
+  updatedAt: Maybe<Scalars['Timestamp']['output']>;
+  xp: Maybe<Scalars['Int']['output']>;
+};
+
+export type LeaderboardUserMeta = {
+  __typename?: 'LeaderboardUserMeta';
+  lastXpHistoryEvent: Maybe<LeaderboardXpHistoryEvent>;
+  prevLeaderboard: Maybe<LeaderboardPreviousBoard>;
+};
+
+export type LeaderboardUserXpActivity =
+  | 'CHAT_QUESTION_ANSWERED'
+  | 'DISTRIBUTION'
+  | 'ENGLISH_LESSON_ATTENDED'
+  | 'QNA_ATTENDED'
+  | 'STREAK_XP_RECEIVED'
+  | 'TASK_COMPLETED'
+  | 'TECH_CHECK_ATTENDED';
+
+export type LeaderboardUserXpPerDay = {
+  __typename?: 'LeaderboardUserXpPerDay';
+  collectedXp: Maybe<Scalars['Int']['output']>;
+  /** The day, as ISO 8601 date and time text. */
+  dayDateISOString: Scalars['String']['output'];
+  /** The board entry the day's XP belongs to. */
+  leaderboardUserId: Maybe<Scalars['Int']['output']>;
+};
+
+export type LeaderboardXpHistoryEvent = {
+  __typename?: 'LeaderboardXpHistoryEvent';
+  activityType: Maybe<LeaderboardUserXpActivity>;
+};
+
+export type LeagueTypeWithEntryThreshold = {
+  __typename?: 'LeagueTypeWithEntryThreshold';
+  entryThreshold: Maybe<Scalars['Int']['output']>;
+  leagueType: Maybe<LeaderboardLeagueType>;
+};
 
 export type LearnVideo = {
   __typename?: 'LearnVideo';
@@ -813,6 +980,8 @@ export type Mutation = {
   __typename?: 'Mutation';
   /** Adds the caller's reaction; the stack's events go to every participant, the caller included. */
   addReactionToStack: Maybe<ReactionStackMutationResult>;
+  /** One answer per participant and question. */
+  answerOpenQuestion: Maybe<OpenQuestionAnswer>;
   /** One vote per participant and poll. */
   answerPoll: Maybe<PollAnswer>;
   /** Flips the favourite flag of the signed-in user's own participant in the chat and returns it. */
@@ -820,6 +989,8 @@ export type Mutation = {
   checkCodeEditorTask: Maybe<CodeEditorCheckResult>;
   createAiAssistantChat: Maybe<AbstractChat>;
   createChatMessage: Maybe<AbstractMessage>;
+  createOpenQuestion: Maybe<OpenQuestion>;
+  createPoll: Maybe<Poll>;
   createRating: Maybe<Rating>;
   createTestTaskAttempt: Maybe<CreateTestTaskAttemptResult>;
   createUserTopicWithTaskLink: Maybe<CourseUserTopic>;
@@ -834,8 +1005,13 @@ export type Mutation = {
   logOut: Maybe<Scalars['Boolean']['output']>;
   /** Pins a message; allowed with the chat-write permission, and to everyone in a direct chat. */
   pinChatMessage: Maybe<AbstractMessage>;
+  readAllUserNotifications: Array<AbstractNotification>;
   /** Moves the caller's read marker of the message's chat up to the message's time. */
   readChatMessage: Maybe<ReadChatMessageResult>;
+  /** Moves the caller's read marker of the reply's thread (or question) up to the reply's time. */
+  readThreadReply: Maybe<ReadThreadReplyResult>;
+  /** Removes the caller's own upload that no message carries yet. */
+  removeMessageMedia: Maybe<Scalars['Boolean']['output']>;
   resetPassword: Maybe<Scalars['Boolean']['output']>;
   sendAttachmentTaskLink: Maybe<AddAttachmentTaskLinkResult>;
   signIn: User;
@@ -851,6 +1027,8 @@ export type Mutation = {
   updateCourseUserTopic: Maybe<CourseUserTopic>;
   updateProfile: Maybe<User>;
   updateUserTopicStructure: Maybe<CourseUserTopic>;
+  /** A picture (PNG, JPEG) or a PDF for a message yet to be sent, as the caller's own participant. */
+  uploadMessageMedia: Maybe<File>;
   upsertRating: Maybe<RatingFull>;
 };
 
@@ -858,6 +1036,11 @@ export type Mutation = {
 export type MutationAddReactionToStackArgs = {
   messageId: Scalars['Int']['input'];
   reactionShortcode: Scalars['String']['input'];
+};
+
+
+export type MutationAnswerOpenQuestionArgs = {
+  fields: OpenQuestionAnswerFields;
 };
 
 
@@ -887,6 +1070,16 @@ export type MutationCreateAiAssistantChatArgs = {
 
 export type MutationCreateChatMessageArgs = {
   fields: CreateMessageFields;
+};
+
+
+export type MutationCreateOpenQuestionArgs = {
+  fields: OpenQuestionFields;
+};
+
+
+export type MutationCreatePollArgs = {
+  fields: PollFields;
 };
 
 
@@ -960,6 +1153,18 @@ export type MutationPinChatMessageArgs = {
 
 export type MutationReadChatMessageArgs = {
   id: Scalars['Int']['input'];
+};
+
+
+export type MutationReadThreadReplyArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
+export type MutationRemoveMessageMediaArgs = {
+  chatId: Scalars['Int']['input'];
+  senderId: Scalars['Int']['input'];
+  uploadFileId: Scalars['Int']['input'];
 };
 
 
@@ -1100,6 +1305,13 @@ export type MutationUpdateUserTopicStructureArgs = {
 };
 
 
+export type MutationUploadMessageMediaArgs = {
+  chatId: Scalars['Int']['input'];
+  file: Scalars['Upload']['input'];
+  senderId: Scalars['Int']['input'];
+};
+
+
 export type MutationUpsertRatingArgs = {
   comment: InputMaybe<Scalars['String']['input']>;
   feedbackType: InputMaybe<RatingsFeedbackType>;
@@ -1164,6 +1376,15 @@ export type OpenQuestionAnswer = AbstractMessage & {
   updatedAt: Maybe<Scalars['Timestamp']['output']>;
 };
 
+/** An answer to an open question (`threadId`). The sender is the caller's own participant. */
+export type OpenQuestionAnswerFields = {
+  chatId: Scalars['Int']['input'];
+  /** Must be the caller's own participant in the question's chat. */
+  senderId: Scalars['Int']['input'];
+  text: Scalars['String']['input'];
+  threadId: Scalars['Int']['input'];
+};
+
 export type OpenQuestionAnswerWs = AbstractMessageWs & {
   __typename?: 'OpenQuestionAnswerWS';
   chatId: Scalars['Int']['output'];
@@ -1177,6 +1398,14 @@ export type OpenQuestionAnswerWs = AbstractMessageWs & {
   text: Maybe<Scalars['String']['output']>;
   threadId: Maybe<Scalars['Int']['output']>;
   updatedAt: Maybe<Scalars['Timestamp']['output']>;
+};
+
+export type OpenQuestionFields = {
+  chatId: Scalars['Int']['input'];
+  /** The caller's own participant in the chat. */
+  senderId: Scalars['Int']['input'];
+  showCorrectAnswers?: InputMaybe<Scalars['Boolean']['input']>;
+  text: Scalars['String']['input'];
 };
 
 export type OpenQuestionWs = AbstractMessageWs & {
@@ -1233,8 +1462,35 @@ export type PeerReview = {
 export type PermissionResource = {
   __typename?: 'PermissionResource';
   any: Maybe<Scalars['Boolean']['output']>;
-  slug: Maybe<Scalars['String']['output']>;
+  slug: Maybe<Array<Scalars['String']['output']>>;
 };
+
+export type PersonalAchievementCategory =
+  | 'AUTO_TECH_CHECKS'
+  | 'CHAT_GURU'
+  | 'CV_MASTER'
+  | 'DAILY_STREAK'
+  | 'DAILY_TASKS'
+  | 'ENGLISH_CLUB'
+  | 'ENGLISH_COURSE'
+  | 'ENGLISH_UPGRADE'
+  | 'EVENTS'
+  | 'FORUM_GURU'
+  | 'INTERVIEW_NINJA'
+  | 'LEADERBOARD'
+  | 'LEADERBOARD_BRONZE'
+  | 'LEADERBOARD_GOLD'
+  | 'LEADERBOARD_PLATINUM'
+  | 'LEADERBOARD_SILVER'
+  | 'MORNING_TASKS'
+  | 'POWERFUL_START'
+  | 'PUNCTUALITY'
+  | 'QUALITY_EXPERT'
+  | 'SUBSCRIBER_WELCOME'
+  | 'TEAM_PLAYER'
+  | 'TECH_CHECKS'
+  | 'TYPING_SPEED'
+  | 'WELCOME';
 
 export type Poll = AbstractMessage & {
   __typename?: 'Poll';
@@ -1294,12 +1550,27 @@ export type PollAnswerWs = AbstractMessageWs & {
   updatedAt: Maybe<Scalars['Timestamp']['output']>;
 };
 
+export type PollFields = {
+  chatId: Scalars['Int']['input'];
+  hasCorrect?: InputMaybe<Scalars['Boolean']['input']>;
+  options: Array<PollOptionFields>;
+  /** The caller's own participant in the chat. */
+  senderId: Scalars['Int']['input'];
+  showAnswers?: InputMaybe<Scalars['Boolean']['input']>;
+  text: Scalars['String']['input'];
+};
+
 export type PollOption = {
   __typename?: 'PollOption';
   id: Scalars['Int']['output'];
   isCorrect: Maybe<Scalars['Boolean']['output']>;
   pollId: Scalars['Int']['output'];
   text: Scalars['String']['output'];
+};
+
+export type PollOptionFields = {
+  isCorrect?: InputMaybe<Scalars['Boolean']['input']>;
+  text: Scalars['String']['input'];
 };
 
 export type PollWs = AbstractMessageWs & {
@@ -1351,12 +1622,14 @@ export type ProfessionCoursesArgs = {
 
 export type Query = {
   __typename?: 'Query';
+  activeUserStreak: Maybe<UserStreak>;
   aiAssistantChat: Maybe<AbstractChat>;
   aiHelpSuggestionCodes: Array<AiHelpSuggestionCode>;
   allFeatures: Maybe<Array<Feature>>;
   attemptById: Maybe<TestTaskAttempt>;
   attemptsByUserIds: Array<TestTaskAttempt>;
   authUser: Maybe<User>;
+  bestUserStreak: Maybe<UserStreak>;
   chat: Maybe<AbstractChat>;
   chatMessageById: Maybe<AbstractMessage>;
   /** Cursors are message ids: older than left, newer than right, around middle; none: the opening window. */
@@ -1370,15 +1643,21 @@ export type Query = {
   /** The newest app version as dotted text (such as 1.4.2), or null. */
   currentAppVersion: Maybe<Scalars['String']['output']>;
   domains: Maybe<Array<Domain>>;
+  fastAnswerQuestionsByPages: Maybe<Array<FastAnswerQuestion>>;
   hasUnreadChatMessages: Maybe<Scalars['Boolean']['output']>;
   /** The newest top-level messages of a chat. */
   latestThreads: Array<AbstractMessage>;
+  leaderboardUser: Maybe<LeaderboardUser>;
+  leaderboardUserXpPerLastNDays: Maybe<Array<LeaderboardUserXpPerDay>>;
+  leaderboardUsers: Maybe<Array<LeaderboardUser>>;
   mostRecentModule: Maybe<Course>;
   oAuthProfile: Maybe<OAuthProfile>;
   participantsByIds: Array<Participant>;
   pinnedMessages: Array<AbstractMessage>;
   /** Who reacted to the message with the shortcode, earliest first, at most `limit` of them. */
   reactedParticipants: Array<Participant>;
+  /** Participants of a chat whose username holds the query (any case); the caller must be in it. */
+  searchParticipants: Array<Participant>;
   /** Threads the signed-in user follows; `unreadOnly`: only those with unread replies. */
   subscribedThreads: Array<Thread>;
   testTaskLink: Maybe<TestTaskLink>;
@@ -1457,8 +1736,29 @@ export type QueryCoursesWithTestInfoArgs = {
 };
 
 
+export type QueryFastAnswerQuestionsByPagesArgs = {
+  pages: Array<Scalars['String']['input']>;
+};
+
+
 export type QueryLatestThreadsArgs = {
   chatId: Scalars['Int']['input'];
+};
+
+
+export type QueryLeaderboardUserArgs = {
+  userId: Scalars['Int']['input'];
+};
+
+
+export type QueryLeaderboardUserXpPerLastNDaysArgs = {
+  daysCount: Scalars['Int']['input'];
+  userId: Scalars['Int']['input'];
+};
+
+
+export type QueryLeaderboardUsersArgs = {
+  divisionId: Scalars['Int']['input'];
 };
 
 
@@ -1486,6 +1786,13 @@ export type QueryReactedParticipantsArgs = {
   limit: InputMaybe<Scalars['Int']['input']>;
   messageId: Scalars['Int']['input'];
   reactionShortcode: Scalars['String']['input'];
+};
+
+
+export type QuerySearchParticipantsArgs = {
+  chatId: Scalars['Int']['input'];
+  limit: InputMaybe<Scalars['Int']['input']>;
+  query: Scalars['String']['input'];
 };
 
 
@@ -1622,6 +1929,24 @@ export type RatingItemType =
   | 'test_tasks'
   | 'vacancies';
 
+export type RatingNotification = AbstractNotification & {
+  __typename?: 'RatingNotification';
+  actionLink: Maybe<Scalars['String']['output']>;
+  createdAt: Maybe<Scalars['Timestamp']['output']>;
+  id: Scalars['Int']['output'];
+  message: Maybe<Scalars['String']['output']>;
+  relatedId: Maybe<Scalars['Int']['output']>;
+  relatedType: Maybe<RatingItemType>;
+  sender: Maybe<User>;
+  status: UserNotificationsStatuses;
+  userRating: Maybe<Scalars['Int']['output']>;
+};
+
+
+export type RatingNotificationMessageArgs = {
+  lang: InputMaybe<Scalars['String']['input']>;
+};
+
 export type RatingWorkspace =
   | 'EDITOR'
   | 'HIRINGS'
@@ -1650,6 +1975,11 @@ export type ReadChatMessageResult = {
   hasReadSuccessfully: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type ReadThreadReplyResult = {
+  __typename?: 'ReadThreadReplyResult';
+  hasReadSuccessfully: Maybe<Scalars['Boolean']['output']>;
+};
+
 export type RelatedParentType =
   | 'TOPIC';
 
@@ -1675,6 +2005,8 @@ export type StudentsGroup = {
 
 export type Subscription = {
   __typename?: 'Subscription';
+  /** An achievement the student has just unlocked; only for the signed-in user. */
+  achievementUnlocked: Maybe<UserAchievement>;
   aiChatMessageProcessed: Maybe<AiChatMessageProcessed>;
   attachmentTaskReviewed: Maybe<TaskReview>;
   chatCreated: Maybe<AbstractChat>;
@@ -1686,6 +2018,12 @@ export type Subscription = {
   chatMessageRead: Maybe<ChatMessageRead>;
   chatMessageUnpinnedWS: Maybe<ChatMessageUnpinnedWs>;
   chatMessageUpdatedWS: Maybe<ChatMessageUpdatedWs>;
+  /** The student's board entry after a move to another board. */
+  leaderboardUserLeaderbordUpdates: Maybe<LeaderboardUser>;
+  /** The student's board entry after an XP change. */
+  leaderboardUserXPUpdates: Maybe<LeaderboardUser>;
+  newNotification: Maybe<AbstractNotification>;
+  notificationsUpdated: Maybe<UserNotificationsConnection>;
   reactionAddedToStack: Maybe<MessageReactionStackWs>;
   reactionDeletedFromStack: Maybe<MessageReactionStackWs>;
   reactionStackCreated: Maybe<MessageReactionStackWs>;
@@ -1695,6 +2033,13 @@ export type Subscription = {
   threadReplyRead: Maybe<ThreadReplyRead>;
   unreadChatMessageDeletedWS: Maybe<UnreadChatMessageDeletedWs>;
   unreadThreadReplyDeletedWS: Maybe<UnreadThreadReplyDeletedWs>;
+  /** The student's streak after a change; only for the signed-in user. */
+  userStreakUpdated: Maybe<UserStreak>;
+};
+
+
+export type SubscriptionAchievementUnlockedArgs = {
+  userId: Scalars['Int']['input'];
 };
 
 
@@ -1703,8 +2048,33 @@ export type SubscriptionAttachmentTaskReviewedArgs = {
 };
 
 
+export type SubscriptionLeaderboardUserLeaderbordUpdatesArgs = {
+  userId: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type SubscriptionLeaderboardUserXpUpdatesArgs = {
+  userId: Scalars['Int']['input'];
+};
+
+
+export type SubscriptionNewNotificationArgs = {
+  userId: Scalars['Int']['input'];
+};
+
+
+export type SubscriptionNotificationsUpdatedArgs = {
+  userId: Scalars['Int']['input'];
+};
+
+
 export type SubscriptionTestTaskAttemptsStatusChangeArgs = {
   testTaskAttemptIds: Array<Scalars['Int']['input']>;
+};
+
+
+export type SubscriptionUserStreakUpdatedArgs = {
+  userId: Scalars['Int']['input'];
 };
 
 export type Support = {
@@ -1756,6 +2126,22 @@ export type TaskReview = {
   status: TaskReviewStatus;
   testTaskAttemptId: Scalars['Int']['output'];
   updatedAt: Scalars['DateTime']['output'];
+};
+
+export type TaskReviewNotification = AbstractNotification & {
+  __typename?: 'TaskReviewNotification';
+  actionLink: Maybe<Scalars['String']['output']>;
+  createdAt: Maybe<Scalars['Timestamp']['output']>;
+  id: Scalars['Int']['output'];
+  message: Maybe<Scalars['String']['output']>;
+  sender: Maybe<User>;
+  status: UserNotificationsStatuses;
+  taskReviewStatus: Maybe<TaskReviewStatus>;
+};
+
+
+export type TaskReviewNotificationMessageArgs = {
+  lang: InputMaybe<Scalars['String']['input']>;
 };
 
 export type TaskReviewStatus =
@@ -2185,6 +2571,9 @@ export type User = {
   lvSource: Maybe<Scalars['String']['output']>;
   lvTerm: Maybe<Scalars['String']['output']>;
   lvType: Maybe<Scalars['String']['output']>;
+  /** The signed-in student's streaks that touch the month of `dateOfMonth` (the current month without it). */
+  monthUserStreaks: Maybe<Array<UserStreak>>;
+  notifications: Maybe<UserNotificationsConnection>;
   phone: Maybe<Scalars['String']['output']>;
   platformAnalyticsId: Maybe<Scalars['String']['output']>;
   pushNotificationsAllowed: Maybe<Scalars['Boolean']['output']>;
@@ -2192,6 +2581,28 @@ export type User = {
   studentsGroup: Maybe<StudentsGroup>;
   userRole: Maybe<UserRole>;
   username: Maybe<Scalars['String']['output']>;
+};
+
+
+export type UserMonthUserStreaksArgs = {
+  dateOfMonth: InputMaybe<Scalars['Date']['input']>;
+};
+
+
+export type UserNotificationsArgs = {
+  limit: InputMaybe<Scalars['Int']['input']>;
+  offset: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type UserAchievement = {
+  __typename?: 'UserAchievement';
+  achievement: Maybe<Achievement>;
+  achievementId: Maybe<Scalars['Int']['output']>;
+  amount: Maybe<Scalars['Int']['output']>;
+  id: Scalars['Int']['output'];
+  isNew: Maybe<Scalars['Boolean']['output']>;
+  unlocked: Maybe<Scalars['Boolean']['output']>;
+  userId: Maybe<Scalars['Int']['output']>;
 };
 
 export type UserAppOnboarding = {
@@ -2239,6 +2650,13 @@ export type UserDailyTasksLink = {
   userId: Scalars['Int']['output'];
 };
 
+export type UserNotificationsConnection = {
+  __typename?: 'UserNotificationsConnection';
+  edges: Array<AbstractNotification>;
+  totalCount: Scalars['Int']['output'];
+  unreadCount: Scalars['Int']['output'];
+};
+
 export type UserNotificationsDevice = {
   __typename?: 'UserNotificationsDevice';
   id: Scalars['Int']['output'];
@@ -2246,6 +2664,11 @@ export type UserNotificationsDevice = {
   os: Maybe<Scalars['String']['output']>;
   pushToken: Maybe<Scalars['String']['output']>;
 };
+
+export type UserNotificationsStatuses =
+  | 'READ'
+  | 'READ_WITH_ALL'
+  | 'UNREAD';
 
 export type UserRole =
   | 'admin'
@@ -2260,3 +2683,17 @@ export type UserRole =
   | 'recruiter'
   | 'sales'
   | 'student';
+
+export type UserStreak = {
+  __typename?: 'UserStreak';
+  activeDaysCount: Maybe<Scalars['Int']['output']>;
+  finishedAt: Maybe<Scalars['DateTime']['output']>;
+  frozenDaysCount: Maybe<Scalars['Int']['output']>;
+  id: Scalars['Int']['output'];
+  /** The latest day counted in the streak. */
+  lastActiveDay: Maybe<Scalars['DateTime']['output']>;
+  startedAt: Maybe<Scalars['DateTime']['output']>;
+  /** The days a frozen day kept the streak alive. */
+  usedFrozenDays: Maybe<Array<Scalars['DateTime']['output']>>;
+  xp: Maybe<Scalars['Int']['output']>;
+};

@@ -7,10 +7,14 @@ import * as analyticsModule from '@/app/analytics';
 import { possibleTypes } from '@/app/graphql';
 import { scriptedLink } from '@/app/testing/scriptedLink';
 import { demoUser } from '@/app/testing/demoUser';
+import { DEFERRED_ROUTES_TIMEOUT_MS, loadDeferredRoutes } from '@/app/testing/loadDeferredRoutes';
 import { AuthUserDocument } from '@/app/user';
 import { ThemeProvider } from '@/ui/theme';
 
 import { App } from './App';
+
+// The screen reaches lazily loaded routes: their code loads once, before the first wait.
+beforeAll(loadDeferredRoutes, DEFERRED_ROUTES_TIMEOUT_MS);
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => undefined),

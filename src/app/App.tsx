@@ -8,7 +8,13 @@ import { AppGestureRoot } from '@/app/gestures/AppGestureRoot';
 import { generateLinkingConfig } from '@/app/linking';
 import { rootLogger } from '@/app/logging';
 import { AppScreens } from '@/app/navigation/AppScreens';
-import { AppSubscriptions, GamificationModals, UpdateAppModal } from '@/app/navigation/lazyRoutes';
+import { createUnhandledActionHandler } from '@/app/navigation/createUnhandledActionHandler';
+import {
+  ActivitiesModals,
+  AppSubscriptions,
+  GamificationModals,
+  UpdateAppModal,
+} from '@/app/navigation/lazyRoutes';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { useNavigationSentryTracker } from '@/app/navigation/useNavigationSentryTracker';
 import { initCustomerIo } from '@/app/services/customerIo';
@@ -19,10 +25,17 @@ import { useAuthUser, useLogOut, useModuleCourseRepositoryImpl } from '@/app/use
 import { startupModuleLanguage } from '@/app/user/prefetchStartupQueries';
 import { ThemeName, useAppFonts, useAppTheme, type AppTheme } from '@/ui/theme';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
+import {
+  ActivitiesModalsProvider,
+  type ActivitiesModalsProps,
+} from '@/features/gamification/entries/activities';
 
 import { runUserChangeSteps } from './userChangeSteps';
 
 const logger = rootLogger.child('App');
+
+// The module screen's tile modals, loaded with the routes off the first screen.
+const renderActivitiesModals = (props: ActivitiesModalsProps) => <ActivitiesModals {...props} />;
 
 const navigationTheme = (theme: AppTheme): Theme => {
   const base = theme.name === ThemeName.Dark ? DarkTheme : DefaultTheme;
@@ -59,6 +72,7 @@ export function App() {
 
   const linking = useMemo(() => generateLinkingConfig(user, logOut), [user, logOut]);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  const onUnhandledAction = useMemo(() => createUnhandledActionHandler(!!user), [user]);
 
   // Mount steps run before the user-change steps of the same commit (effects run in order).
   useEffect(() => {
@@ -106,11 +120,14 @@ export function App() {
         ref={navigationRef}
         theme={navTheme}
         onStateChange={onStateChange}
+        onUnhandledAction={onUnhandledAction}
       >
         {user ? <AppSubscriptions authUser={user} /> : null}
         <UpdateAppModal />
         {user ? <GamificationModals userId={user.id} /> : null}
-        <AppScreens authUser={user} isLanguageLoading={!languageLoaded} />
+        <ActivitiesModalsProvider value={renderActivitiesModals}>
+          <AppScreens authUser={user} isLanguageLoading={!languageLoaded} />
+        </ActivitiesModalsProvider>
       </NavigationContainer>
     </AppGestureRoot>
   );

@@ -50,6 +50,8 @@ const JS_RULES: Rule[] = [
     message: 'Missing semicolon.',
     find: (_line, code) => {
       const trimmed = code.trimEnd();
+      // A line that already ends its statement, or goes on on the next line.
+      if (/[;{,([]$/.test(trimmed)) return [];
       const statement = /^\s*(return\b.*\S|(?:const|let)\s+\S.*[\w)\]'"`]|[\w$.]+\(.*\))$/;
       if (!statement.test(trimmed) || /^\s*(if|for|while|else|switch)\b/.test(trimmed)) return [];
       return [[trimmed.length + 1, trimmed.length + 1]];

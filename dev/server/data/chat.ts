@@ -1,6 +1,7 @@
 // The demo school's chats: group, lesson and service chats, direct chats, their people, messages of
 // every kind, reactions, pins and followed threads. Times are milliseconds, relative to the seed.
 import { READING_LIST, WORKSHOP_SCREENS } from './chatFiles';
+import { seedUploads, type DemoUploads } from './chatUploads';
 import { DEMO_USER_ID, type DemoFile } from './demo';
 
 export type ChatKindName = 'REGULAR' | 'DIRECT' | 'SERVICE' | 'LESSON';
@@ -95,9 +96,13 @@ export interface DemoChatData {
   messages: DemoMessage[];
   reactions: DemoReaction[];
   follows: DemoFollow[];
+  /** Read markers of users in threads and open questions they do not follow. */
+  readMarkers: DemoFollow[];
   nextId: number;
   /** `participantsByIds` requests answered since the last reset. */
   participantsByIdsRequests: number;
+  /** Files uploaded for messages, and every upload request received. */
+  uploads: DemoUploads;
 }
 
 export const MINUTE_MS = 60_000;
@@ -141,6 +146,7 @@ export const DEMO_PEOPLE = {
   omar: 2007,
   lena: 2008,
   chen: 2009,
+  bo: 2010,
 } as const;
 
 function seedPeople(): DemoChatPerson[] {
@@ -175,6 +181,8 @@ function seedPeople(): DemoChatPerson[] {
     p(DEMO_PEOPLE.omar, 'Omar Haddad', 'RECRUITER', true),
     p(DEMO_PEOPLE.lena, 'Lena Park', 'STUDENT', true, 0, 'platinum'),
     p(DEMO_PEOPLE.chen, 'Chen Wu', 'ADMIN', false),
+    // A name with Markdown link characters: a mention of it must not turn into a link.
+    p(DEMO_PEOPLE.bo, 'Bo [x](y)', 'STUDENT', false),
   ];
 }
 
@@ -257,18 +265,31 @@ export function seedChat(now = Date.now()): DemoChatData {
     messages.push(message);
     return message;
   };
-  const { alex, maria, jamie, priya, tom, sofia, nina, omar, lena, chen } = DEMO_PEOPLE;
+  const { alex, maria, jamie, priya, tom, sofia, nina, omar, lena, chen, bo } = DEMO_PEOPLE;
   const alexIn = (chatId: number) => mentionOf('Alex Student', pid(chatId, alex));
 
   // Favourites: the busy group chat, the school's service chat, the mentor's direct chat.
   const group = DEMO_GROUP_CHAT_ID;
   addChat(
-    { id: group, kind: 'REGULAR', name: 'Fullstack group 301', description: 'Our study group' },
-    [alex, maria, jamie, priya, tom, omar],
+    {
+      id: group,
+      kind: 'REGULAR',
+      name: 'Fullstack group 301',
+      description:
+        'Our study group: [the schedule](https://school.example.com/schedule) and `npm test` before you push',
+    },
+    [alex, maria, jamie, priya, tom, omar, bo],
     { favourite: true, readAt: now - 3 * HOUR },
   );
   addChat(
-    { id: 110, kind: 'SERVICE', name: 'School news', description: 'Announcements' },
+    // Announcements: no polls or open questions here.
+    {
+      id: 110,
+      kind: 'SERVICE',
+      name: 'School news',
+      description: 'Announcements',
+      allowPolls: false,
+    },
     [alex, chen],
     { favourite: true },
   );
@@ -498,7 +519,9 @@ export function seedChat(now = Date.now()): DemoChatData {
     messages,
     reactions,
     follows,
+    readMarkers: [],
     nextId: messageId + 1000,
     participantsByIdsRequests: 0,
+    uploads: seedUploads(),
   };
 }

@@ -7,7 +7,7 @@ import {
   type DemoChatData,
   type DemoMessage,
 } from './chat';
-import { membersOf, myParticipant, personOf } from './chatViews';
+import { membersOf, myParticipant, personOf, readMarkerOf } from './chatViews';
 import { DEMO_USER_ID } from './demo';
 
 const MINUTE = 60_000;
@@ -51,6 +51,8 @@ export interface HistoryOptions {
   spanMs: number;
   /** How many of the last messages (by others) stay unread for the demo student. */
   unread: number;
+  /** Replies to this thread instead of top-level messages; the read marker is the thread's. */
+  threadId?: number;
 }
 
 /**
@@ -77,13 +79,26 @@ export function addChatHistory(data: DemoChatData, chatId: number, options: Hist
       senderId: sender.id,
       text: `${PHRASES[index % PHRASES.length]} (${name.split(' ')[0]}, #${index + 1})`,
       createdAt: Math.round(start + step * index),
+      ...(options.threadId === undefined
+        ? {}
+        : { type: 'Message' as const, threadId: options.threadId }),
     });
     data.messages.push(message);
     added.push(message);
   }
-  if (student) {
-    const lastRead = added[firstUnreadIndex - 1];
-    student.lastActionTime = lastRead ? lastRead.createdAt : start - MINUTE;
+  const lastRead = added[firstUnreadIndex - 1];
+  const readAt = lastRead ? lastRead.createdAt : start - MINUTE;
+  if (options.threadId !== undefined) {
+    const marker = readMarkerOf(data, options.threadId, DEMO_USER_ID);
+    if (marker) marker.lastReadTime = readAt;
+    else
+      data.readMarkers.push({
+        userId: DEMO_USER_ID,
+        threadId: options.threadId,
+        lastReadTime: readAt,
+      });
+  } else if (student) {
+    student.lastActionTime = readAt;
   }
   return added;
 }

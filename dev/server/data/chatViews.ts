@@ -119,6 +119,33 @@ export function isUnreadReplyFor(data: DemoChatData, reply: DemoMessage, userId:
   );
 }
 
+/** The viewer's read marker in a thread or an open question: followed or not. */
+export function readMarkerOf(data: DemoChatData, threadId: number, userId: number) {
+  return (
+    data.follows.find((f) => f.userId === userId && f.threadId === threadId) ??
+    data.readMarkers.find((r) => r.userId === userId && r.threadId === threadId)
+  );
+}
+
+/**
+ * Whether the viewer may see the answers of an open question or the correct options of a poll:
+ * an admin of the chat, its author, or someone who has answered or voted.
+ */
+export function mayViewResults(data: DemoChatData, parent: DemoMessage, userId: number): boolean {
+  const me = myParticipant(data, parent.chatId, userId);
+  if (!me) return false;
+  if (me.role === 'ADMIN' || parent.senderId === me.id) return true;
+  return childrenOf(data, parent.id).some((child) => child.senderId === me.id);
+}
+
+/** An answer to an open question shows to its sender and to those who may view the answers. */
+export function mayViewMessage(data: DemoChatData, message: DemoMessage, userId: number): boolean {
+  if (message.type !== 'OpenQuestionAnswer' || message.threadId === null) return true;
+  if (participantById(data, message.senderId)?.userId === userId) return true;
+  const question = messageById(data, message.threadId);
+  return Boolean(question && mayViewResults(data, question, userId));
+}
+
 export function unreadRepliesOfThread(data: DemoChatData, threadId: number, userId: number) {
   return childrenOf(data, threadId).filter((reply) => isUnreadReplyFor(data, reply, userId));
 }
@@ -285,8 +312,10 @@ export function messageView(
   }
   const stacks = () => reactionStacksOf(data, message.id, userId);
   const children = () =>
-    childrenOf(data, message.id).map((m) => messageView(data, m, userId, family));
-  const follow = data.follows.find((f) => f.userId === userId && f.threadId === message.id);
+    childrenOf(data, message.id)
+      .filter((m) => mayViewMessage(data, m, userId))
+      .map((m) => messageView(data, m, userId, family));
+  const follow = readMarkerOf(data, message.id, userId);
   const lazy = (name: string, get: () => unknown) =>
     Object.defineProperty(view, name, { enumerable: true, get });
   switch (message.type) {
@@ -324,7 +353,9 @@ export function messageView(
       view.isCorrect = message.isCorrect;
       lazy('reactionStacks', stacks);
       break;
-    case 'Poll':
+    case 'Poll': {
+      // The marks stay hidden until the viewer has voted (the author and admins see them).
+      const marks = mayViewResults(data, message, userId);
       view.hasCorrect = message.options.some((o) => o.isCorrect);
       view.showAnswers = true;
       view.options = message.options.map((o) => ({
@@ -332,11 +363,12 @@ export function messageView(
         id: o.id,
         pollId: message.id,
         text: o.text,
-        isCorrect: o.isCorrect,
+        isCorrect: marks ? o.isCorrect : null,
       }));
       lazy('votes', children);
       lazy('reactionStacks', stacks);
       break;
+    }
     case 'PollAnswer':
       view.threadId = message.threadId;
       view.pollOptionId = message.pollOptionId;

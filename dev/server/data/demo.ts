@@ -37,7 +37,7 @@ export interface DemoUser {
   username: string;
   domain: { id: number; slug: string };
   language: { id: number; name: string };
-  grantedPermissions: { permission: string; resources: { slug: string | null; any: boolean }[] }[];
+  grantedPermissions: { permission: string; resources: { slug: string[]; any: boolean } }[];
   birthDate: string | null;
   email: string;
   phone: string | null;
@@ -129,8 +129,8 @@ export function seedUsers(): DemoUser[] {
       domain: { ...US_DOMAIN },
       language: { ...ENGLISH },
       grantedPermissions: [
-        { permission: 'lms_content_read', resources: [{ slug: null, any: true }] },
-        { permission: 'chat_participate', resources: [{ slug: 'fullstack', any: false }] },
+        { permission: 'lms_content_read', resources: { slug: [], any: true } },
+        { permission: 'chat_participate', resources: { slug: ['fullstack'], any: false } },
       ],
       birthDate: '1998-04-12T00:00:00.000Z',
       email: DEMO_EMAIL,

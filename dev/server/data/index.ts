@@ -1,10 +1,14 @@
 // All demo data, built fresh for every server start and every reset. Each area adds its seed here.
 import { seedAiAssistant, type DemoAiAssistantData } from './aiAssistant';
 import { seedChat, type DemoChatData } from './chat';
+import { seedGamification, type DemoGamificationData } from './gamification';
+import { seedLeaderboard, type DemoLeaderboardData } from './leaderboard';
 import { seedLongChat } from './chatHistory';
 import { addChatListPreviews } from './chatListPreviews';
+import { addFollowedThreads } from './chatThreads';
 import { seedUsers, type DemoUser } from './demo';
 import { seedLearn, type DemoLearnData } from './learn';
+import { seedNotifications, type DemoNotificationsData } from './notifications';
 import { seedPractice, type DemoPracticeData } from './practice';
 import { seedRatings, type DemoRatingsData } from './ratings';
 import { seedQuiz, type DemoQuizData } from './quiz';
@@ -22,11 +26,15 @@ export interface DemoData {
   github: DemoGitHubData;
   attachment: DemoAttachmentData;
   aiAssistant: DemoAiAssistantData;
+  gamification: DemoGamificationData;
+  leaderboard: DemoLeaderboardData;
+  notifications: DemoNotificationsData;
 }
 
 function seedChatData(): DemoChatData {
   const chat = addChatListPreviews(seedChat());
   seedLongChat(chat);
+  addFollowedThreads(chat);
   return chat;
 }
 
@@ -41,6 +49,9 @@ export function createDemoData(): DemoData {
     github: seedGitHub(),
     attachment: seedAttachment(),
     aiAssistant: seedAiAssistant(),
+    gamification: seedGamification(),
+    leaderboard: seedLeaderboard(),
+    notifications: seedNotifications(),
   };
   // The topics' code tasks open in the editor: each attempt the school holds at one has its files
   // under the same id.
@@ -97,3 +108,4 @@ export * from './quizGrading';
 export * from './attempts';
 export * from './github';
 export * from './attachment';
+export * from './notifications';

@@ -2,7 +2,7 @@
 // (flex) parent course over the same modules; modules of every kind of access; topics of every
 // mode; learn items of every kind. Ids: parent courses 1, 11, 2, 21; modules 200–207 and 300–302;
 // topics = module id × 10 + n; learn items = topic id × 100 + n; test tasks 7001–7026 and
-// 7041–7042 (the practice workshop's own).
+// 7041–7042 (the practice workshop's own); the daily tasks' own 7027–7038 (learnDailyTasks.ts).
 import type {
   DemoIcon,
   DemoLearnItem,

@@ -1,6 +1,7 @@
-// Extra (daily) tasks of the flex course's modules, and the students' daily-tasks links. The
+// Extra (daily) tasks of the flex course's modules and of the full-time course's React module
+// (which they keep closed), and the students' daily-tasks links. The
 // modules' daily-task counts are worked out from these and the students' attempts on every read.
-import { DEMO_FLEX_PARENT_COURSE } from './learnCatalog';
+import { DEMO_FLEX_PARENT_COURSE, DEMO_PARENT_COURSE } from './learnCatalog';
 import { DEMO_FLEX_USER_ID } from './demo';
 import type { DemoTaskAttempt, DemoTestTask } from './learnTypes';
 
@@ -44,7 +45,7 @@ const task = (
   config: null,
 });
 
-/** The daily tasks' own test tasks (7027–7035). */
+/** The daily tasks' own test tasks (7027–7038). */
 export const DAILY_TEST_TASKS: DemoTestTask[] = [
   task(7027, 'daily-closures', 'Daily: closures', 'CODE_EDITOR'),
   task(7028, 'daily-scope-quiz', 'Daily: scope quiz', 'QUIZ'),
@@ -55,6 +56,9 @@ export const DAILY_TEST_TASKS: DemoTestTask[] = [
   task(7033, 'daily-promise-quiz', 'Daily: promise quiz', 'QUIZ'),
   task(7034, 'daily-async-await', 'Daily: async and await', 'CODE_EDITOR'),
   task(7035, 'daily-event-loop', 'Daily: the event loop', 'QUIZ'),
+  task(7036, 'daily-components', 'Daily: components', 'CODE_EDITOR'),
+  task(7037, 'daily-props-quiz', 'Daily: props quiz', 'QUIZ'),
+  task(7038, 'daily-jsx', 'Daily: JSX', 'CODE_EDITOR'),
 ];
 
 const flex = DEMO_FLEX_PARENT_COURSE.id;
@@ -64,11 +68,12 @@ const daily = (
   courseModuleId: number,
   complexity: number | null,
   isRequired: boolean,
+  parentCourseId: number = flex,
 ): DemoDailyTask => ({
   id,
   testTaskId,
   courseModuleId,
-  parentCourseId: flex,
+  parentCourseId,
   complexity,
   isRequired,
 });
@@ -91,6 +96,11 @@ export function seedDailyTasks(): {
       daily(9202, 7033, 202, 2, true),
       daily(9203, 7034, 202, 3, true),
       daily(9204, 7035, 202, 1, false),
+      // React, for the full-time course, whose module list keeps it closed by these: two
+      // required, one optional, none done.
+      daily(9301, 7036, 203, 1, true, DEMO_PARENT_COURSE.id),
+      daily(9302, 7037, 203, 2, true, DEMO_PARENT_COURSE.id),
+      daily(9303, 7038, 203, 1, false, DEMO_PARENT_COURSE.id),
     ],
     dailyTaskLinks: [],
     // Fran has done one required task of each module.

@@ -98,6 +98,12 @@ export const attachmentResolvers: ResolverMap = {
       };
     },
   },
+  // An attachment attempt reached through another view (a task link's attempts) has the same
+  // reviews as through its own query, not ones the mock layer makes up.
+  AttachAttempt: {
+    reviews: (attempt: { id: number; reviews?: unknown }, _args, ctx: DevContext) =>
+      attempt.reviews ?? (findOwnAttachAttempt(ctx, attempt.id)?.reviews ?? []).map(reviewView),
+  },
   Subscription: {
     attachmentTaskReviewed: {
       // Only the owner of the attempt hears of its reviews.

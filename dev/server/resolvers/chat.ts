@@ -4,11 +4,13 @@ import { GraphQLError } from 'graphql';
 
 import type { DevContext, ResolverMap } from '../context';
 import type { DemoChatData } from '../data/chat';
+import { createSubscriptionCounter } from '../subscriptionCounter';
 import {
   chatById,
   chatView,
   chatsOf,
   childrenOf,
+  mayViewMessage,
   messageById,
   messageView,
   myParticipant,
@@ -18,6 +20,8 @@ import {
 } from '../data/chatViews';
 import { answerInAssistantChat } from './aiAssistant';
 import { ChatActionError, chatTopic, editMessage, postMessage } from './chatActions';
+import { ownUnsentUploads } from './chatUploads';
+import { uploadFileRecord } from '../data/chatUploads';
 
 const SUBSCRIPTION_FIELDS = [
   'chatCreated',
@@ -43,42 +47,9 @@ const SUBSCRIPTION_FIELDS = [
 export const chatData = (ctx: DevContext): DemoChatData => ctx.store.data.chat;
 
 /** Open chat subscriptions per user, so tests can wait until a client listens. */
-const openSubscriptions = new Map<number, number>();
+const chatSubscriptions = createSubscriptionCounter();
 
-export const chatSubscriptionsOf = (userId: number) => openSubscriptions.get(userId) ?? 0;
-
-/** Counts the subscription from its first read (when it starts listening) to its end. */
-function counted<T>(iterable: AsyncIterable<T>, userId: number): AsyncIterableIterator<T> {
-  const iterator = iterable[Symbol.asyncIterator]();
-  let state: 'new' | 'open' | 'ended' = 'new';
-  const end = () => {
-    if (state === 'open') openSubscriptions.set(userId, chatSubscriptionsOf(userId) - 1);
-    state = 'ended';
-  };
-  return {
-    [Symbol.asyncIterator]() {
-      return this;
-    },
-    next() {
-      if (state === 'new') {
-        state = 'open';
-        openSubscriptions.set(userId, chatSubscriptionsOf(userId) + 1);
-      }
-      return iterator.next().then((result) => {
-        if (result.done) end();
-        return result;
-      });
-    },
-    return(value?: unknown) {
-      end();
-      return iterator.return?.(value) ?? Promise.resolve({ done: true, value: undefined as T });
-    },
-    throw(error?: unknown) {
-      end();
-      return iterator.throw?.(error) ?? Promise.reject(error);
-    },
-  };
-}
+export const chatSubscriptionsOf = chatSubscriptions.count;
 
 /** The caller's user id, or null when signed out. */
 export const viewer = (ctx: DevContext) => ctx.user?.id ?? null;
@@ -89,7 +60,7 @@ export function visibleMessage(ctx: DevContext, id: number) {
   const message = messageById(chatData(ctx), id);
   if (userId === null || !message || !myParticipant(chatData(ctx), message.chatId, userId))
     return null;
-  return message;
+  return mayViewMessage(chatData(ctx), message, userId) ? message : null;
 }
 
 function memberChat(ctx: DevContext, chatId: number) {
@@ -204,6 +175,7 @@ export const chatResolvers: ResolverMap = {
       const data = chatData(ctx);
       return data.messages
         .filter((m) => m.chatId === args.chatId && m.pinnedBy !== null)
+        .filter((m) => mayViewMessage(data, m, viewer(ctx)!))
         .sort((a, b) => (a.pinnedAt ?? 0) - (b.pinnedAt ?? 0))
         .map((m) => messageView(data, m, viewer(ctx)!));
     },
@@ -212,18 +184,34 @@ export const chatResolvers: ResolverMap = {
     // The sender is always the caller's own participant, whatever `senderId` says.
     createChatMessage: (
       _parent,
-      args: { fields: { chatId: number; text: string; threadId?: number | null } },
+      args: {
+        fields: {
+          chatId: number;
+          text: string;
+          threadId?: number | null;
+          uploadFilesIds?: number[] | null;
+        };
+      },
       ctx,
     ) => {
       const userId = viewer(ctx);
       if (userId === null) throw new GraphQLError('unauthorized');
+      // Only the caller's own uploads, not sent before, go with it.
+      const uploads = ownUnsentUploads(
+        chatData(ctx),
+        userId,
+        args.fields.chatId,
+        args.fields.uploadFilesIds,
+      );
       try {
         const message = postMessage(chatData(ctx), ctx.pubsub, {
           chatId: args.fields.chatId,
           userId,
           text: args.fields.text,
           threadId: args.fields.threadId,
+          media: uploads.map(uploadFileRecord),
         });
+        for (const upload of uploads) upload.sent = true;
         answerInAssistantChat(ctx.store, ctx.pubsub, message);
         return messageView(chatData(ctx), message, userId);
       } catch (error) {
@@ -252,7 +240,10 @@ export const chatResolvers: ResolverMap = {
         // Signed out, a subscription stays open and silent.
         subscribe: (_parent: unknown, _args: unknown, ctx: DevContext) =>
           ctx.user
-            ? counted(ctx.pubsub.subscribe(chatTopic(ctx.user.id, field)), ctx.user.id)
+            ? chatSubscriptions.counted(
+                ctx.pubsub.subscribe(chatTopic(ctx.user.id, field)),
+                ctx.user.id,
+              )
             : ctx.pubsub.subscribe(`chat:nobody:${field}`),
         resolve: (payload: unknown) => payload,
       },

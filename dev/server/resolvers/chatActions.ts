@@ -1,6 +1,7 @@
 // What people do in chats, shared by the mutations and the control routes: each change updates the
 // chat state and pushes the events a real server would, to every participant (the actor too).
 import type { DevPubSub } from '../context';
+import type { DemoFile } from '../data/demo';
 import {
   demoMessage,
   participantIdOf,
@@ -15,6 +16,7 @@ import {
   chatView,
   isTopLevel,
   isUnreadReplyFor,
+  mayViewMessage,
   membersOf,
   mentions,
   messageById,
@@ -36,7 +38,7 @@ function publish(pubsub: DevPubSub, userId: number, field: string, payload: unkn
   pubsub.publish(chatTopic(userId, field), payload);
 }
 
-function publishToMembers(
+export function publishToMembers(
   data: DemoChatData,
   pubsub: DevPubSub,
   chatId: number,
@@ -47,7 +49,22 @@ function publishToMembers(
     publish(pubsub, member.userId, field, build(member.userId));
 }
 
-function requireMember(data: DemoChatData, chatId: number, userId: number) {
+/** To every participant who may see the message (answers of open questions are not for all). */
+function publishToViewers(
+  data: DemoChatData,
+  pubsub: DevPubSub,
+  message: DemoMessage,
+  field: string,
+  build: (userId: number) => unknown,
+): void {
+  for (const member of membersOf(data, message.chatId)) {
+    if (mayViewMessage(data, message, member.userId)) {
+      publish(pubsub, member.userId, field, build(member.userId));
+    }
+  }
+}
+
+export function requireMember(data: DemoChatData, chatId: number, userId: number) {
   const chat = chatById(data, chatId);
   const participant = chat ? myParticipant(data, chatId, userId) : undefined;
   if (!chat || !participant) throw new ChatActionError('chat_not_found');
@@ -61,7 +78,7 @@ function requireMessage(data: DemoChatData, messageId: number, userId: number) {
   return { message, participant };
 }
 
-const now = (data: DemoChatData) => {
+export const now = (data: DemoChatData) => {
   // Strictly increasing, so two actions in one millisecond keep their order.
   const last = data.messages.reduce((max, m) => Math.max(max, m.createdAt, m.updatedAt), 0);
   return Math.max(Date.now(), last + 1);
@@ -120,12 +137,15 @@ export interface PostInput {
   text: string;
   /** A reply to this thread. */
   threadId?: number | null;
+  /** Files the message carries; a message with files needs no text. */
+  media?: DemoFile[];
 }
 
 export function postMessage(data: DemoChatData, pubsub: DevPubSub, input: PostInput): DemoMessage {
   const { participant } = requireMember(data, input.chatId, input.userId);
   const text = input.text.trim();
-  if (!text) throw new ChatActionError('message_text_required');
+  const media = input.media ?? [];
+  if (!text && !media.length) throw new ChatActionError('message_text_required');
   let type: MessageTypeName = 'Thread';
   if (input.threadId !== undefined && input.threadId !== null) {
     const parent = messageById(data, input.threadId);
@@ -143,6 +163,7 @@ export function postMessage(data: DemoChatData, pubsub: DevPubSub, input: PostIn
     senderId: participant.id,
     text,
     createdAt,
+    media,
   });
   data.messages.push(message);
 
@@ -210,7 +231,7 @@ export function editMessage(
         : { __typename: 'ChatMentionDeletedWS', chatId: message.chatId },
     );
   }
-  publishToMembers(data, pubsub, message.chatId, 'chatMessageUpdatedWS', () => ({
+  publishToViewers(data, pubsub, message, 'chatMessageUpdatedWS', () => ({
     __typename: 'ChatMessageUpdatedWS',
     messageId: message.id,
     messageType: message.type,
@@ -264,6 +285,7 @@ export function deleteMessage(
   data.messages = data.messages.filter((m) => !goneIds.has(m.id));
   data.reactions = data.reactions.filter((r) => !goneIds.has(r.messageId));
   data.follows = data.follows.filter((f) => !goneIds.has(f.threadId));
+  data.readMarkers = data.readMarkers.filter((r) => !goneIds.has(r.threadId));
 
   const top = topLevelMessagesOf(data, message.chatId);
   const previous = isTopLevel(message) ? top[top.length - 1] : undefined;
@@ -303,7 +325,7 @@ export function pinMessage(
   if (input.pinned) {
     message.pinnedBy = participant.id;
     message.pinnedAt = now(data);
-    publishToMembers(data, pubsub, message.chatId, 'chatMessagePinned', (userId) => ({
+    publishToViewers(data, pubsub, message, 'chatMessagePinned', (userId) => ({
       ...messageView(data, message, userId),
     }));
   } else {

@@ -175,10 +175,20 @@ describe('poll votes', () => {
     expect(errorOf(await run(VOTE, { fields }))).toBe(error);
   });
 
-  it('a quiz poll has correct options and others’ votes', async () => {
-    const quiz = await byText(DEMO_GROUP_CHAT_ID, 'Which hook runs after every render by default?');
-    expect(quiz.options!.map((o) => o.isCorrect)).toEqual([true, false, false]);
+  it('a quiz poll shows others’ votes, and its correct option only once the student has voted', async () => {
+    const question = 'Which hook runs after every render by default?';
+    const quiz = await byText(DEMO_GROUP_CHAT_ID, question);
+    expect(quiz.options!.map((o) => o.isCorrect)).toEqual([null, null, null]);
     expect(quiz.votes).toHaveLength(2);
+    const fields = {
+      threadId: quiz.id,
+      senderId: ME_IN_GROUP,
+      pollOptionId: quiz.options![1]!.id,
+      chatId: DEMO_GROUP_CHAT_ID,
+    };
+    expect(errorOf(await run(VOTE, { fields }))).toBeUndefined();
+    const voted = await byText(DEMO_GROUP_CHAT_ID, question);
+    expect(voted.options!.map((o) => o.isCorrect)).toEqual([true, false, false]);
   });
 });
 

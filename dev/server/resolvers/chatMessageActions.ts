@@ -12,12 +12,13 @@ const CHAT_WRITE = 'CHAT::WRITE';
 
 const chatData = (ctx: DevContext): DemoChatData => ctx.store.data.chat;
 
-function signedIn(ctx: DevContext) {
+export function signedIn(ctx: DevContext) {
   if (!ctx.user) throw new GraphQLError('unauthorized');
   return ctx.user;
 }
 
-function run<T>(action: () => T): T {
+/** Runs a chat action, its refusals as GraphQL errors with the server's key. */
+export function run<T>(action: () => T): T {
   try {
     return action();
   } catch (error) {

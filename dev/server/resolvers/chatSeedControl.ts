@@ -1,7 +1,7 @@
 // The seed control route: a chat with a long history, for paging tests and benchmarks.
 import type { DevPubSub } from '../context';
 import { DEMO_PEOPLE, DEMO_USER_ID, addChatHistory, type DemoChatData } from '../data';
-import { chatById } from '../data/chatViews';
+import { chatById, messageById } from '../data/chatViews';
 import { ChatActionError, createChat } from './chatActions';
 import { setFirstWindowSize } from './chatMessages';
 
@@ -17,9 +17,10 @@ function count(body: Record<string, unknown>, key: string, fallback: number, max
 }
 
 /**
- * `{count, chatId?, name?, days?, unread?, firstWindowAll?}`: adds `count` messages over the last
- * `days` (default 5) to the chat, or to a new favourite group chat of the demo student with Maria;
- * `unread` of them stay unread; `firstWindowAll` makes the chat's first window hold the whole chat.
+ * `{count, chatId?, threadId?, name?, days?, unread?, firstWindowAll?}`: adds `count` messages over
+ * the last `days` (default 5) to the chat, or to a new favourite group chat of the demo student with
+ * Maria, or, with `threadId`, as replies to that thread; `unread` of them stay unread; `firstWindowAll`
+ * makes the chat's first window hold the whole chat.
  */
 export function controlSeedChat(
   data: DemoChatData,
@@ -36,7 +37,13 @@ export function controlSeedChat(
     throw new ChatActionError('firstWindowAll_must_be_a_boolean');
   }
   let chatId: number;
-  if (body.chatId === undefined) {
+  let threadId: number | undefined;
+  if (body.threadId !== undefined) {
+    const thread = typeof body.threadId === 'number' ? messageById(data, body.threadId) : undefined;
+    if (!thread || thread.type !== 'Thread') throw new ChatActionError('thread_not_found');
+    threadId = thread.id;
+    chatId = thread.chatId;
+  } else if (body.chatId === undefined) {
     chatId = createChat(data, pubsub, {
       userId: DEMO_USER_ID,
       kind: 'REGULAR',
@@ -54,6 +61,7 @@ export function controlSeedChat(
     endAt: Date.now(),
     spanMs: days * DAY,
     unread,
+    threadId,
   });
   if (body.firstWindowAll === true) setFirstWindowSize(data, chatId, Number.MAX_SAFE_INTEGER);
   return {

@@ -9,17 +9,24 @@ import { chatResolvers } from './chat';
 import { chatCountersResolvers, resetChatCounters } from './chatCounters';
 import { chatMessageActionsResolvers } from './chatMessageActions';
 import { chatMessagesResolvers } from './chatMessages';
+import { chatParticipantSearchResolvers } from './chatParticipantSearch';
+import { chatQuestionsResolvers } from './chatQuestions';
+import { chatUploadsResolvers } from './chatUploads';
 import { chatListResolvers } from './chatList';
 import { chatReactionsResolvers } from './chatReactions';
+import { chatThreadsResolvers } from './chatThreads';
 import { domainsResolvers } from './domains';
 import { featuresResolvers, resetFeatures } from './features';
 import { filesResolvers } from './files';
+import { gamificationResolvers } from './gamification';
+import { leaderboardResolvers } from './leaderboard';
 import { learnResolvers } from './learn';
 import { learnAttemptsResolvers } from './learnAttempts';
 import { learnCoursesResolvers } from './learnCourses';
 import { learnDailyTasksResolvers } from './learnDailyTasks';
 import { learnLiveResolvers } from './learnLive';
 import { learnTopicResolvers } from './learnTopic';
+import { notificationsResolvers } from './notifications';
 import { onboardingResolvers } from './onboarding';
 import { passwordResetResolvers } from './passwordReset';
 import { practiceResolvers } from './practice';
@@ -41,8 +48,12 @@ export const resolverMaps: ResolverMap[] = [
   chatResolvers,
   chatMessagesResolvers,
   chatMessageActionsResolvers,
+  chatQuestionsResolvers,
+  chatParticipantSearchResolvers,
+  chatUploadsResolvers,
   chatListResolvers,
   chatReactionsResolvers,
+  chatThreadsResolvers,
   featuresResolvers,
   filesResolvers,
   learnResolvers,
@@ -64,6 +75,9 @@ export const resolverMaps: ResolverMap[] = [
   quizResolvers,
   gitHubResolvers,
   attachmentResolvers,
+  gamificationResolvers,
+  leaderboardResolvers,
+  notificationsResolvers,
 ];
 
 /**

@@ -168,6 +168,39 @@ describe('the demo school', () => {
       },
     });
   });
+
+  it('keeps a module closed by daily tasks only where it has daily tasks to do', async () => {
+    const ask = await signIn();
+    const modules = `query($slug: String!, $id: Int) { course(slug: $slug) { slug meta {
+      access(parentCourseId: $id) { blockedByDailyTasks }
+      dailyTasks(parentCourseId: $id) { requiredDailyTasksCount requiredDailyTasksCompleted }
+    } } }`;
+    for (const [slug, id] of [
+      ['js-fundamentals', 1],
+      ['async-javascript', 1],
+      ['react', 1],
+      ['js-fundamentals', 11],
+      ['async-javascript', 11],
+      ['react', 11],
+    ] as const) {
+      const { meta } = (await ask(modules, { slug, id })).body.data?.course as {
+        meta: {
+          access: { blockedByDailyTasks: boolean };
+          dailyTasks: { requiredDailyTasksCount: number; requiredDailyTasksCompleted: number };
+        };
+      };
+      if (meta.access.blockedByDailyTasks) {
+        expect([slug, id, meta.dailyTasks.requiredDailyTasksCount]).toEqual([
+          slug,
+          id,
+          expect.any(Number),
+        ]);
+        expect(meta.dailyTasks.requiredDailyTasksCount).toBeGreaterThan(
+          meta.dailyTasks.requiredDailyTasksCompleted,
+        );
+      }
+    }
+  });
 });
 
 describe('the courses list and its icons', () => {

@@ -1,9 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { DemoChatData } from '../data/chat';
 import { CHAT_FILES_PATH, chatFileById } from '../data/chatFiles';
+import { extensionOf } from '../data/chatUploads';
+import { uploadById } from '../resolvers/chatUploads';
 import { picturePng, sendPng } from './files';
 
-const CHAT_FILE = /^(\d{1,9})\.(png|pdf)$/;
+const CHAT_FILE = /^(\d{1,9})\.(png|jpg|pdf)$/;
 
 /** A one-page PDF with a line of text, its cross-reference table counted from the bytes. */
 export function onePagePdf(line: string): Buffer {
@@ -29,11 +32,31 @@ export function onePagePdf(line: string): Buffer {
   return Buffer.from(body, 'latin1');
 }
 
-/** The files of demo chat messages: pictures in the colour of their id, PDFs naming theirs. */
-export function handleChatFiles(req: IncomingMessage, res: ServerResponse, url: URL): boolean {
+/**
+ * The files of chat messages: the students' uploads as they came, and the demo files (pictures
+ * in the colour of their id, PDFs naming theirs).
+ */
+export function handleChatFiles(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  data?: DemoChatData,
+): boolean {
   if (!url.pathname.startsWith(CHAT_FILES_PATH)) return false;
   if (req.method !== 'GET' && req.method !== 'HEAD') return false;
   const match = CHAT_FILE.exec(url.pathname.slice(CHAT_FILES_PATH.length));
+  const upload = match && data ? uploadById(data, Number(match[1])) : undefined;
+  if (match && upload) {
+    if (extensionOf(upload.mime) !== match[2]) return false;
+    res.statusCode = 200;
+    res.setHeader('Content-Type', upload.mime);
+    res.setHeader('Content-Length', upload.bytes.length);
+    // The bytes are the student's: never taken for a page or a script.
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    res.setHeader('Content-Disposition', 'inline');
+    res.end(req.method === 'HEAD' ? undefined : upload.bytes);
+    return true;
+  }
   const file = match ? chatFileById(Number(match[1])) : undefined;
   if (!match || !file) return false;
   if (match[2] === 'png') {

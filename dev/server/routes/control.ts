@@ -11,8 +11,23 @@ import { controlChatAction, controlCreateChat } from '../resolvers/chatControl';
 import { parseChatCountersBody, setChatCounters } from '../resolvers/chatCounters';
 import { controlSeedChat } from '../resolvers/chatSeedControl';
 import { listFeatures, setFeatureEnabled } from '../resolvers/features';
+import {
+  controlGamificationEvent,
+  GamificationControlError,
+  gamificationSubscriptionsOf,
+} from '../resolvers/gamification';
+import {
+  controlLeaderboard,
+  LeaderboardControlError,
+  leaderboardSubscriptionsOf,
+} from '../resolvers/leaderboard';
 import { lastResetLink } from '../resolvers/passwordReset';
 import { listRatings } from '../resolvers/ratings';
+import {
+  controlAddNotification,
+  controlSeedNotifications,
+  notificationSubscriptionsOf,
+} from '../resolvers/notifications';
 import { controlReviewAttachment } from '../resolvers/attachment';
 import { controlSetLearnAttemptStatus } from '../resolvers/learnLive';
 import { controlConnectGitHub, controlSetGitHubAttempt } from '../resolvers/github';
@@ -116,6 +131,14 @@ const postRoutes: Record<string, ControlHandler> = {
     ok: true,
     ...controlReviewAttachment(state.store, state.pubsub, await readControlBody(req)),
   }),
+  notification: async (req, state) => ({
+    ok: true,
+    ...controlAddNotification(state.store, state.pubsub, await readControlBody(req)),
+  }),
+  'notifications-seed': async (req, state) => ({
+    ok: true,
+    ...controlSeedNotifications(state.store, state.pubsub, await readControlBody(req)),
+  }),
   'learn-attempt': async (req, state) => ({
     ok: true,
     ...controlSetLearnAttemptStatus(state.store, state.pubsub, await readControlBody(req)),
@@ -131,13 +154,31 @@ const postRoutes: Record<string, ControlHandler> = {
     }
     const user = typeof userId === 'number' ? state.store.userById(userId) : undefined;
     if (!user) throw new HttpError(400, 'unknown_user');
-    user.grantedPermissions.push({ permission, resources: [{ slug: null, any: true }] });
+    user.grantedPermissions.push({ permission, resources: { slug: [], any: true } });
     return { ok: true, userId: user.id, permissions: user.grantedPermissions.length };
   },
   attempt: async (req, state) => ({
     ok: true,
     ...controlSetAttempt(state.store, state.pubsub, await readControlBody(req)),
   }),
+  'gamification-event': async (req, state) => {
+    const body = await readControlBody(req);
+    try {
+      return { ok: true, ...controlGamificationEvent(state.store, state.pubsub, body) };
+    } catch (error) {
+      if (error instanceof GamificationControlError) throw new HttpError(400, error.message);
+      throw error;
+    }
+  },
+  leaderboard: async (req, state) => {
+    const body = await readControlBody(req);
+    try {
+      return { ok: true, ...controlLeaderboard(state.store, state.pubsub, body) };
+    } catch (error) {
+      if (error instanceof LeaderboardControlError) throw new HttpError(400, error.message);
+      throw error;
+    }
+  },
   'expire-sessions': (_req, state) => {
     state.sessions.clear();
     return { ok: true };
@@ -151,11 +192,30 @@ const getRoutes: Record<string, ControlHandler> = {
   monitoring: (_req, state) => state.monitoring.all(),
   'missing-translations': (_req, state) => state.missingKeys.all(),
   'last-reset-link': (_req, state) => ({ link: lastResetLink(state.store) }),
+  'chat-uploads': (_req, state) => ({
+    requests: state.store.data.chat.uploads.requests,
+    files: state.store.data.chat.uploads.files.map(({ id, name, mime, bytes, sent }) => ({
+      id,
+      name,
+      mime,
+      size: bytes.length,
+      sent,
+    })),
+  }),
   'chat-requests': (_req, state) => ({
     participantsByIds: state.store.data.chat.participantsByIdsRequests,
     subscriptions: chatSubscriptionsOf(DEMO_USER_ID),
   }),
+  // Streak, achievement and leaderboard subscriptions a student holds open (`?userId=`).
+  'gamification-subscriptions': (req) => {
+    const asked = new URL(req.url ?? '/', 'http://control').searchParams.get('userId');
+    const userId = asked === null ? DEMO_USER_ID : Number(asked);
+    return { ...gamificationSubscriptionsOf(userId), ...leaderboardSubscriptionsOf(userId) };
+  },
   ratings: (req, state) => listRatings(state.store.data.ratings.items, req.url),
+  notifications: () => ({
+    subscriptions: notificationSubscriptionsOf(DEMO_USER_ID),
+  }),
   'ai-assistant-chats': (req, state) => aiAssistantChatsReport(state.store, req.url),
 };
 

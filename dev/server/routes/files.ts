@@ -2,12 +2,14 @@ import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { deflateSync } from 'node:zlib';
 
+import { ACHIEVEMENT_SVGS } from '../data/gamification';
 import { DEMO_PNG_ICONS, DEMO_SVG_ICONS } from '../data/learnIcons';
 
 const SIZE = 64;
 const AVATAR_PATH = /^\/files\/avatar\/([A-Za-z0-9_-]{1,64})\.png$/;
 const ICON_PATH = /^\/files\/icons\/([A-Za-z0-9_-]{1,64}\.(?:svg|png))$/;
 const ICON_SIZE = 48;
+const ACHIEVEMENT_PATH = /^\/files\/achievements\/([a-z_]{1,64})\.svg$/;
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -95,6 +97,15 @@ export function handleFiles(req: IncomingMessage, res: ServerResponse, url: URL)
   const avatar = AVATAR_PATH.exec(url.pathname);
   if (avatar) {
     sendPng(req, res, avatarPng(avatar[1]!));
+    return true;
+  }
+  const achievement = ACHIEVEMENT_PATH.exec(url.pathname)?.[1];
+  const achievementSvg =
+    achievement && Object.hasOwn(ACHIEVEMENT_SVGS, achievement)
+      ? ACHIEVEMENT_SVGS[achievement]
+      : undefined;
+  if (achievementSvg !== undefined) {
+    send(req, res, 'image/svg+xml; charset=utf-8', Buffer.from(achievementSvg, 'utf8'));
     return true;
   }
   const icon = ICON_PATH.exec(url.pathname)?.[1];

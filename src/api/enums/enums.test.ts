@@ -25,6 +25,7 @@ describe('server enums', () => {
       LanguageName: 7,
       LeaderboardLeagueType: 7,
       LeaderboardType: 4,
+      LeaderboardUserXpActivity: 7,
       LogType: 3,
       ModuleType: 4,
       OAuthProviders: 5,

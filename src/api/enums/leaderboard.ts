@@ -20,3 +20,15 @@ export const LeaderboardType = {
   FullTime: 'FULL_TIME',
 } as const;
 export type LeaderboardType = (typeof LeaderboardType)[keyof typeof LeaderboardType];
+
+export const LeaderboardUserXpActivity = {
+  TaskCompleted: 'TASK_COMPLETED',
+  TechCheckAttended: 'TECH_CHECK_ATTENDED',
+  QnaAttended: 'QNA_ATTENDED',
+  EnglishLessonAttended: 'ENGLISH_LESSON_ATTENDED',
+  Distribution: 'DISTRIBUTION',
+  StreakXpReceived: 'STREAK_XP_RECEIVED',
+  ChatQuestionAnswered: 'CHAT_QUESTION_ANSWERED',
+} as const;
+export type LeaderboardUserXpActivity =
+  (typeof LeaderboardUserXpActivity)[keyof typeof LeaderboardUserXpActivity];

@@ -252,6 +252,70 @@ describe('error reports', () => {
     expect(capture.mock.calls[0][0].message).toBe('bad link [redacted]');
   });
 
+  it('cuts every text of an unreported list of records, and each of its lines, out of all it reports', async () => {
+    const CHECK = gql`
+      mutation check($files: [BaseTestTaskfile]!, $id: Int) {
+        check(files: $files, id: $id)
+      }
+    `;
+    const files = [
+      {
+        id: 1,
+        path: '/src/private-name.js',
+        content: 'const sum = (a, b) => a - b;\n  return r0;',
+      },
+      { id: 2, path: '/src/other.js', content: 'export const hidden = 42;' },
+    ];
+    const check = () =>
+      makeClient([
+        {
+          result: {
+            data: null,
+            errors: [
+              {
+                message:
+                  'Lint at /src/private-name.js:2 "return r0;" (see export const hidden = 42;)',
+                path: ['check', 'const sum = (a, b) => a - b;'],
+                extensions: { file: files[1], quoted: ['  return r0;'] },
+              },
+            ],
+          } as unknown as FetchResult,
+        },
+      ])
+        .client.mutate({
+          mutation: CHECK,
+          variables: { files, id: 3 },
+          context: { [UNREPORTED_VARIABLES]: ['files'] },
+          errorPolicy: 'all',
+        })
+        .catch(() => undefined);
+    const planted = /private-name|return r0|a - b|hidden = 42|other\.js/;
+
+    await check();
+    const extras = Object.fromEntries(scope.setExtra.mock.calls);
+    for (const place of [
+      capture.mock.calls[0][0].message,
+      scope.setFingerprint.mock.calls[0][0][0],
+      extras['query-extensions'],
+      extras['query-path'],
+      JSON.stringify(capture.mock.calls[0][1].fields),
+    ]) {
+      expect(place).not.toMatch(planted);
+    }
+    expect(capture.mock.calls[0][0].message).toBe(
+      'Lint at [redacted]:2 "[redacted]" (see [redacted])',
+    );
+
+    // The console line the reporter writes.
+    capture.mockRestore();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await check();
+    const printed = JSON.stringify([warn.mock.calls, error.mock.calls]);
+    expect(printed).toContain('GraphQL error');
+    expect(printed).not.toMatch(planted);
+  });
+
   it('sets no path extra or field for an error without a path', async () => {
     await failing([{ message: 'no path' }]);
     expect(scope.setExtra.mock.calls.map(([key]) => key)).not.toContain('query-path');

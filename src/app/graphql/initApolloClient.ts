@@ -9,6 +9,7 @@ import { config } from '@/app/config';
 import { createErrorLink } from './links/errorLink';
 import { createHeaderLink } from './links/headerLink';
 import { createTokenCaptureLink } from './links/tokenCaptureLink';
+import { appendUploadFile, isUploadFile } from './links/uploadFiles';
 import { createAppCache } from './createAppCache';
 import { createWsClient } from './wsClient';
 
@@ -50,6 +51,9 @@ export function initApolloClient(options: ApolloClientOptions = {}): AppApolloCl
       uri: options.httpUri ?? httpEndpoint(),
       // Set here once: the browser keeps the server's token cookies and sends them back.
       credentials: 'include',
+      // Attachments go as multipart files, from a phone (`{uri, name, type}`) or a browser.
+      isExtractableFile: isUploadFile,
+      formDataAppendFile: appendUploadFile as never,
     }) as unknown as ApolloLink);
   const httpChain = ApolloLink.from([
     createHeaderLink(),

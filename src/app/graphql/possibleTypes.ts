@@ -1,5 +1,8 @@
+import { notificationPossibleTypes } from './notificationPossibleTypes';
+
 // Interfaces and unions of the server schema, for fragment matching in the normalised cache.
 export const possibleTypes: Record<string, string[]> = {
+  ...notificationPossibleTypes,
   UserProfile: ['PublicUserProfile', 'PrivateUserProfile'],
   AbstractMessage: [
     'Message',

@@ -15,37 +15,24 @@ interface RouteState {
   routes: Route[];
 }
 
-// Keys a `navigate(parent, { screen, params })` call puts on the parent route; they describe the
-// child route, not the parent's own address.
-const NESTED_NAVIGATION_KEYS = new Set([
-  'screen',
-  'params',
-  'state',
-  'initial',
-  'path',
-  'merge',
-  'pop',
-]);
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isPrimitive = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 
-/** A param that reads back as what it was: text, a number, a flag, or a list of them. */
-const isWritable = (value: unknown) =>
-  isPrimitive(value) || (Array.isArray(value) && value.length > 0 && value.every(isPrimitive));
-
 const configOf = (entry: string | LinkingScreenConfig | undefined): LinkingScreenConfig | null =>
   entry === undefined ? null : typeof entry === 'string' ? { path: entry } : entry;
 
-/** The names of the params a pattern cannot do without (":name", not ":name?"). */
-const requiredParams = (path: string | undefined): string[] =>
+/** The names of a pattern's params, each with whether the pattern can do without it. */
+const patternParams = (path: string | undefined) =>
   (path ?? '')
     .split('/')
-    .filter((segment) => segment.startsWith(':') && !segment.endsWith('?'))
-    .map((segment) => segment.slice(1).replace(/\(.*$/, ''));
+    .filter((segment) => segment.startsWith(':'))
+    .map((segment) => ({
+      name: segment.slice(1).replace(/\(.*$/, '').replace(/\?$/, ''),
+      optional: segment.endsWith('?'),
+    }));
 
 // The child route a nested `navigate` asked for, before the child navigator has a state of its own.
 function childFromParams(params: Record<string, unknown>): RouteState | undefined {
@@ -56,45 +43,67 @@ function childFromParams(params: Record<string, unknown>): RouteState | undefine
 
 function cleanRoute(route: Route, screens: LinkingScreenMap | undefined): Route | null {
   const config = configOf(screens?.[route.name]);
-  // A route without an address of its own keeps its params (an e-mail, answers) in memory only.
-  if (!config) return { name: route.name };
+  // A route without an address of its own (or whose address would open another route).
+  if (!config || config.readOnly) return null;
 
   const raw = isRecord(route.params) ? route.params : {};
   const child = route.state ?? (config.screens ? childFromParams(raw) : undefined);
 
+  // Only what the pattern names (or the config writes in a form of its own) goes into the
+  // address: anything else a screen was handed (an e-mail, answers, records) stays in memory.
   const params: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(raw)) {
-    // They stay on the route after its navigator has a state; the child speaks for itself.
-    if (config.screens && NESTED_NAVIGATION_KEYS.has(key)) continue;
-    const stringified = config.stringify?.[key] !== undefined && value !== undefined;
-    if (stringified || isWritable(value)) params[key] = value;
+  for (const { name, optional } of patternParams(config.path)) {
+    const value = raw[name];
+    if (isPrimitive(value) && value !== '') params[name] = value;
+    // A pattern with a missing value would be written as "undefined": no address here.
+    else if (!optional) return null;
   }
-  // A pattern with a missing value would be written as "undefined": this route has no address.
-  if (requiredParams(config.path).some((name) => !(name in params))) return null;
+  for (const name of Object.keys(config.stringify ?? {})) {
+    if (raw[name] !== undefined) params[name] = raw[name];
+  }
 
   const cleaned: Route = { name: route.name };
   if (Object.keys(params).length > 0) cleaned.params = params;
   const cleanedChild = config.screens && child ? cleanState(child, config.screens) : null;
   if (cleanedChild) cleaned.state = cleanedChild;
+  // A route that only groups others has an address only through a child.
+  else if (config.path === undefined) return null;
   return cleaned;
 }
 
-// Only the focused branch makes the address.
+// Only the focused branch makes the address; a route without one shows the address of the route
+// under it in its stack.
 function cleanState(state: RouteState, screens: LinkingScreenMap | undefined): RouteState | null {
-  const route = state.routes[state.index ?? state.routes.length - 1];
-  if (!route) return null;
-  const cleaned = cleanRoute(route, screens);
-  return cleaned ? { routes: [cleaned] } : null;
+  const focused = state.index ?? state.routes.length - 1;
+  for (let index = focused; index >= 0; index -= 1) {
+    const route = state.routes[index];
+    const cleaned = route ? cleanRoute(route, screens) : null;
+    if (cleaned) return { routes: [cleaned] };
+  }
+  return null;
 }
 
 /**
- * The browser address of a navigation state. It never holds "undefined" or "[object Object]":
- * params that cannot be written as text stay out (unless the route's config serialises them),
- * routes without a pattern keep their params in memory, and a route whose pattern lacks a value
- * gives the address of the route above it.
+ * The writer of browser addresses over the app's path tree (`screens`, with the marks the
+ * navigation library does not know). An address never holds "undefined" or "[object Object]":
+ * only the params a route's pattern names are written, a route whose pattern lacks a value or
+ * that has no pattern gives the address of the route under it (or of the route above it), and a
+ * state with no address at all is "/".
  */
-export function addressFromState(state: AnyState, options: Options): string {
-  const screens = options?.screens as LinkingScreenMap | undefined;
-  const cleaned = cleanState(state as unknown as RouteState, screens);
-  return cleaned ? writePath(cleaned as unknown as AnyState, options) : '/';
+export function createAddressWriter(screens: LinkingScreenMap) {
+  return function addressFromState(state: AnyState, options: Options): string {
+    const cleaned = cleanState(state as unknown as RouteState, screens);
+    return cleaned ? writePath(cleaned as unknown as AnyState, options) : '/';
+  };
+}
+
+/** The tree as the navigation library takes it: the marks it does not know left out. */
+export function toLibraryScreens(screens: LinkingScreenMap): LinkingScreenMap {
+  return Object.fromEntries(
+    Object.entries(screens).map(([name, entry]) => {
+      if (typeof entry === 'string') return [name, entry];
+      const { readOnly: _readOnly, screens: children, ...rest } = entry;
+      return [name, children ? { ...rest, screens: toLibraryScreens(children) } : rest];
+    }),
+  );
 }

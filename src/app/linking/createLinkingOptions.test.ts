@@ -218,6 +218,13 @@ describe('path table (signed out, so nothing is added)', () => {
   it('has no credential sign-in link outside a developer’s own build', () => {
     expect(linking({ isLocal: false }).parse('sign-in/a@b.dev/secret')).toBeUndefined();
   });
+
+  it('opens the gallery of drawings in a developer’s own build only', () => {
+    expect(linking({ isLocal: true }).parse('dev/illustrations')).toEqual([
+      ['DevIllustrations', {}],
+    ]);
+    expect(linking({ isLocal: false }).parse('dev/illustrations')).toBeUndefined();
+  });
 });
 
 describe('tabs below a linked screen', () => {
@@ -415,7 +422,7 @@ describe('addresses never hold absent or unreadable values (web)', () => {
       '/learn/17',
     ],
     [
-      'the credential link opened without credentials',
+      'the sign-in step opened without credentials',
       {
         routes: [
           {
@@ -426,10 +433,24 @@ describe('addresses never hold absent or unreadable values (web)', () => {
           },
         ],
       },
-      '/',
+      '/sign-in',
     ],
     [
-      'an e-mail handed to a route without a pattern',
+      'the credentials of a sign-in link',
+      {
+        routes: [
+          {
+            name: 'Auth',
+            state: {
+              routes: [{ name: 'SignIn', params: { email: 'a@b.dev', password: 's3cr3t' } }],
+            },
+          },
+        ],
+      },
+      '/sign-in',
+    ],
+    [
+      'an e-mail handed to a route whose pattern does not name it',
       {
         routes: [
           {
@@ -443,7 +464,7 @@ describe('addresses never hold absent or unreadable values (web)', () => {
           },
         ],
       },
-      '/ForgotPassword',
+      '/forgot-password',
     ],
     [
       'object and absent params of a route with a pattern',
@@ -467,20 +488,170 @@ describe('addresses never hold absent or unreadable values (web)', () => {
     expect(write(state)).toBe(expected);
   });
 
-  it('writes the questionnaire answers of a nested navigate so that they read back', () => {
+  it('keeps the questionnaire answers out of the sign-up step’s address', () => {
     const path = write({
       routes: [
         { name: 'Onboarding', params: { screen: 'SignUp', params: { onboardingState: answers } } },
       ],
     });
-    expect(path).toMatch(/^\/onboarding-sign-up\?onboardingState=/);
-    expect(path).not.toMatch(/undefined|object%20Object|\[object/);
-    expect(branches(open(path))).toEqual([['Onboarding > SignUp', { onboardingState: answers }]]);
+    expect(path).toBe('/onboarding-sign-up');
+    expect(branches(open(path))).toEqual([['Onboarding > SignUp', {}]]);
+  });
+});
+
+describe('every address the app writes opens the same screen again (web)', () => {
+  const { options, open } = linking();
+  const write = (state: object) =>
+    options.getPathFromState!(state as never, options.config as never);
+  // The states the app's own navigate calls leave, as nested routes from the root down.
+  const at = (...chain: [string, object?][]): State => {
+    const [[name, params], ...rest] = chain as [[string, object?], ...[string, object?][]];
+    return {
+      routes: [
+        { name, ...(params ? { params } : {}), ...(rest.length ? { state: at(...rest) } : {}) },
+      ],
+    };
+  };
+  const learn = (route: string, params?: object) => at(['AppContent'], ['Learn'], [route, params]);
+  const topic = { professionSlug: 'fullstack', courseSlug: 'js-basics', topicSlug: 'loops' };
+  const task = ['LinearTestTask', { testTaskSlug: 'double' }] as [string, object];
+
+  it.each<[State, string]>([
+    [at(['Auth'], ['Welcome']), '/welcome'],
+    [at(['Auth'], ['SignUp']), '/sign-up'],
+    [at(['Auth'], ['ForgotPassword', { email: 'a@b.dev' }]), '/forgot-password'],
+    [at(['Onboarding'], ['Start']), '/onboarding'],
+    [at(['Onboarding'], ['CourseSelector']), '/onboarding/course'],
+    [at(['Onboarding'], ['WhenToStudy']), '/onboarding/when-to-study'],
+    [learn('MainScreen'), '/learn'],
+    [learn('CoursesList', { currentCourseId: 3 }), '/learn/3'],
+    [learn('ModulesList', { courseSlug: 'qa', courseId: 2 }), '/learn/qa/2'],
+    [learn('ModalModulesList', { courseSlug: 'qa', courseId: 2 }), '/learn/qa/2/modules'],
+    // A module picked from the modules list: its slug stands where a course id would.
+    [
+      learn('TopicsList', { courseSlug: 'programming-basics', professionSlug: 'fullstack' }),
+      '/learn/programming-basics/fullstack',
+    ],
+    [
+      learn('ExtraTasks', { courseSlug: 'js-basics', parentCourseSlug: 'fullstack' }),
+      '/learn/extra-tasks/js-basics/fullstack',
+    ],
+    [at(['CourseModule'], ['TopicDetails', topic]), '/learn/fullstack/js-basics/loops'],
+    [
+      at(['CourseModule'], ['TopicDetails', topic], ['LinearVideo', { selectedLearnItemId: 7 }]),
+      '/learn/fullstack/js-basics/loops/Video/7',
+    ],
+    [
+      at(['CourseModule'], ['TopicDetails', topic], task, ['results']),
+      '/learn/fullstack/js-basics/loops/TestTask/double/results',
+    ],
+    [
+      at(
+        ['CourseModule'],
+        [
+          'AiBuddy',
+          {
+            chatId: 8,
+            testTaskId: 5,
+            testTaskAttemptId: 9,
+            flow: 'CODE_EDITOR',
+            taskSlug: 'double',
+          },
+        ],
+      ),
+      '/ai-buddy/double/5/9/8/CODE_EDITOR',
+    ],
+    [at(['ChatContent'], ['Chat', { chatId: 42 }]), '/chats/42'],
+    [at(['ChatContent'], ['Thread', { chatId: 42, threadId: 7 }]), '/chats/42/threads/7'],
+    [at(['ChatContent'], ['ChatPinnedMessagesList', { chatId: 42 }]), '/chats/42/pinned'],
+    [at(['ChatContent'], ['Replies']), '/chats/replies'],
+    [at(['LeaderboardModal'], ['FAQ']), '/leaderboard/faq'],
+    [at(['UserProfileContent'], ['UserProfile', { userId: 12 }]), '/users/12'],
+    [at(['Achievements'], ['AchievementsList']), '/achievements'],
+    [at(['AppContent'], ['Profile'], ['DeleteAccount']), '/profile/delete-account'],
+  ])('%j is at %s, which opens it again', (state, address) => {
+    expect(write(state)).toBe(address);
+    const written = branches(state)!.at(-1)!;
+    const [chain, params] = written as [string, Record<string, unknown>];
+    // Params come back as the texts they were written as; the screens read them as such.
+    const asTexts = Object.fromEntries(
+      Object.entries(params)
+        .filter(([key]) => key !== 'email')
+        .map(([key, value]) => [key, String(value)]),
+    );
+    expect(branches(open(address))?.at(-1)).toEqual([chain, asTexts]);
   });
 
-  it('reads a garbled answers param as no answers', () => {
-    expect(branches(open('/onboarding-sign-up?onboardingState=%7Bnot-json'))).toEqual([
-      ['Onboarding > SignUp', { onboardingState: undefined }],
-    ]);
+  it('writes readable lower-case words (the task link’s fixed segments aside)', () => {
+    for (const address of [
+      write(at(['Onboarding'], ['HowMuchToStudy'])),
+      write(at(['LeaderboardModal'], ['Division'])),
+      write(learn('MainScreen')),
+    ]) {
+      expect(address).toMatch(/^(\/[a-z0-9-]+)+$/);
+    }
+  });
+
+  it.each<[string, State, string]>([
+    [
+      'a chat shown as a modal over the chats tab',
+      {
+        index: 1,
+        routes: [
+          { name: 'AppContent', state: { routes: [{ name: 'ChatsList' }] } },
+          { name: 'ChatModal', state: { routes: [{ name: 'Chat', params: { chatId: 3 } }] } },
+        ],
+      },
+      '/chats',
+    ],
+  ])('gives %s the address of the screen under it', (_case, state, address) => {
+    expect(write(state)).toBe(address);
+  });
+
+  it('gives the mentor’s solution the address of the task under it', () => {
+    const state = {
+      routes: [
+        {
+          name: 'CourseModule',
+          state: {
+            routes: [
+              {
+                name: 'TopicDetails',
+                params: topic,
+                state: {
+                  index: 2,
+                  routes: [
+                    { name: 'LearnItemsList' },
+                    { name: 'LinearTestTask', params: { testTaskSlug: 'double' } },
+                    { name: 'MentorSolution', params: { attemptId: 4 } },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    expect(write(state)).toBe('/learn/fullstack/js-basics/loops/TestTask/double');
+  });
+
+  it.each<[string, string, string[]]>([
+    ['/learn/qa/2', 'AppContent > Learn', ['MainScreen', 'ModulesList']],
+    ['/learn/programming-basics/fullstack', 'AppContent > Learn', ['MainScreen', 'TopicsList']],
+    [
+      '/learn/fullstack/js-basics/loops/TestTask/double/code',
+      'CourseModule > TopicDetails',
+      ['LearnItemsList', 'LinearTestTask'],
+    ],
+    ['/onboarding/when-to-study', 'Onboarding', ['Start', 'WhenToStudy']],
+    ['/sign-in', 'Auth', ['Welcome', 'SignIn']],
+    ['/leaderboard/faq', 'LeaderboardModal', ['Division', 'FAQ']],
+  ])('rebuilds the stack under %s', (address, where, stack) => {
+    let state: State | undefined = open(address);
+    for (const name of where.split(' > ')) {
+      const route: State['routes'][number] | undefined = state?.routes.find((r) => r.name === name);
+      state = route?.state;
+    }
+    expect(state?.routes.map((route) => route.name)).toEqual(stack);
   });
 });

@@ -21,7 +21,7 @@ import {
   reloadAppPath,
   setItemToAsyncStoragePath,
 } from './deepLinkPaths';
-import { addressFromState } from './addressFromState';
+import { createAddressWriter, toLibraryScreens } from './addressFromState';
 import { createLinkingScreens, type LinkingParamList } from './linkingScreens';
 import { reloadApp } from './reloadApp';
 import { dropReservedParams } from './reservedParams';
@@ -91,8 +91,8 @@ export function createLinkingOptions(setup: LinkingSetup): AppLinkingOptions {
     (prefix): prefix is string => !!prefix,
   );
   // The tree is plain route names and texts; the framework's nested param typing adds nothing here.
-  const screens = createLinkingScreens({ withCredentialSignIn: isLocal });
-  const config = { screens: screens as PathConfigMap<LinkingParamList> };
+  const screens = createLinkingScreens({ withCredentialSignIn: isLocal, withDevScreens: isLocal });
+  const config = { screens: toLibraryScreens(screens) as PathConfigMap<LinkingParamList> };
 
   const getStateFromPath = (path: string, options?: ParseOptions): ParsedState => {
     const raw = parsePath(path, options ?? config);
@@ -120,5 +120,5 @@ export function createLinkingOptions(setup: LinkingSetup): AppLinkingOptions {
     return needsTabs ? withTabsBelow(parsed) : parsed;
   };
 
-  return { prefixes, config, getStateFromPath, getPathFromState: addressFromState };
+  return { prefixes, config, getStateFromPath, getPathFromState: createAddressWriter(screens) };
 }

@@ -13,9 +13,13 @@ function fullPatterns(screens: LinkingScreenMap, parent: string[] = []): string[
     const path = typeof screen === 'string' ? screen : screen.path;
     const full = path === undefined ? parent : [...parent, ...segmentsOf(path)];
     const own = path === undefined ? [] : [full];
+    const aliases =
+      typeof screen === 'string'
+        ? []
+        : (screen.alias ?? []).map((alias) => [...parent, ...segmentsOf(alias)]);
     const children =
       typeof screen === 'string' || !screen.screens ? [] : fullPatterns(screen.screens, full);
-    return [...own, ...children];
+    return [...own, ...aliases, ...children];
   });
 }
 

@@ -1,4 +1,5 @@
 import {
+  AchievementsScreens,
   AppContentScreens,
   AttachmentFlowTabs,
   AuthScreens,
@@ -8,10 +9,12 @@ import {
   CourseModuleScreens,
   LearnScreens,
   LinearFlowScreens,
+  LeaderboardScreens,
   NotificationsScreens,
   OnboardingScreens,
   ProfileScreens,
   RootScreens,
+  UserProfileScreens,
 } from '@/app/navigation/screens';
 
 export type LinkingParamList = Record<string, object | undefined>;
@@ -19,30 +22,28 @@ export type LinkingParamList = Record<string, object | undefined>;
 /** A route's part of the path tree: its pattern, its child routes, or both. */
 export interface LinkingScreenConfig {
   path?: string;
+  /** Further patterns that open the route; the address it is given is always `path`. */
+  alias?: string[];
   screens?: LinkingScreenMap;
+  /** The route a link puts under the linked one, so going back stays in the stack. */
+  initialRouteName?: string;
   /** Params written into the address in a form of their own, read back by `parse`. */
   stringify?: Record<string, (value: unknown) => string>;
   parse?: Record<string, (text: string) => unknown>;
+  /**
+   * The pattern opens the route but is never written: its address would read back as another
+   * route (an earlier pattern of the same shape wins).
+   */
+  readOnly?: boolean;
 }
 export type LinkingScreenMap = Record<string, string | LinkingScreenConfig>;
 
 interface LinkingScreensOptions {
   /** The sign-in link that carries credentials exists only in a developer's own build. */
   withCredentialSignIn: boolean;
+  /** So do the developer screens (the gallery of drawings). */
+  withDevScreens?: boolean;
 }
-
-// A record param travels as JSON text and reads back as the record (or as nothing when the text
-// is not JSON), so a reload keeps it.
-const JSON_PARAM = {
-  stringify: (value: unknown) => JSON.stringify(value),
-  parse: (text: string): unknown => {
-    try {
-      return JSON.parse(text);
-    } catch {
-      return undefined;
-    }
-  },
-};
 
 // The last level of a task link: the task's top tab.
 const TASK_TABS: LinkingScreenMap = {
@@ -52,28 +53,46 @@ const TASK_TABS: LinkingScreenMap = {
   [AttachmentFlowTabs.Description]: AttachmentFlowTabs.Description,
 };
 
+// An id segment: digits only, so a slug in the same place opens the route listed after it.
+const ID = '(\\d+)';
+
 /**
  * Route names and path patterns, from the root down; a child's pattern follows its parent's.
- * The three "learn/" patterns with two parameters have one shape: the first listed wins.
+ * Every route a person can stand on has a readable address that opens it again (with the stack
+ * under it rebuilt through `initialRouteName`); a route that cannot be opened from an address
+ * (the mentor's solution, the chat shown as a modal) has none of its own and shows the address
+ * of the screen under it. The deep links the server and mails use keep their patterns.
  */
 export function createLinkingScreens({
   withCredentialSignIn,
+  withDevScreens = false,
 }: LinkingScreensOptions): LinkingScreenMap {
   return {
     [RootScreens.Auth]: {
+      initialRouteName: AuthScreens.Welcome,
       screens: {
+        [AuthScreens.Welcome]: 'welcome',
+        [AuthScreens.SignUp]: 'sign-up',
+        // The credentials of a developer's sign-in link never stay in the address.
+        [AuthScreens.SignIn]: {
+          path: 'sign-in',
+          ...(withCredentialSignIn ? { alias: ['sign-in/:email/:password'] } : {}),
+        },
+        [AuthScreens.ForgotPassword]: 'forgot-password',
         [AuthScreens.ResetPassword]: 'reset-password/:resetPasswordToken',
-        ...(withCredentialSignIn ? { [AuthScreens.SignIn]: 'sign-in/:email/:password' } : {}),
       },
     },
     [RootScreens.Onboarding]: {
+      initialRouteName: OnboardingScreens.Start,
       screens: {
-        // The questionnaire's answers ride along, so a reload of the step keeps them.
-        [OnboardingScreens.SignUp]: {
-          path: 'onboarding-sign-up',
-          stringify: { onboardingState: JSON_PARAM.stringify },
-          parse: { onboardingState: JSON_PARAM.parse },
-        },
+        [OnboardingScreens.Start]: 'onboarding',
+        [OnboardingScreens.CourseSelector]: 'onboarding/course',
+        [OnboardingScreens.WhyThisCourse]: 'onboarding/why-this-course',
+        [OnboardingScreens.WhenToStudy]: 'onboarding/when-to-study',
+        [OnboardingScreens.HowMuchToStudy]: 'onboarding/how-much-to-study',
+        [OnboardingScreens.Notifications]: 'onboarding/notifications',
+        // The answers stay out of the address: the step restores them itself.
+        [OnboardingScreens.SignUp]: 'onboarding-sign-up',
       },
     },
     [RootScreens.AppContent]: {
@@ -90,6 +109,7 @@ export function createLinkingScreens({
             [ProfileScreens.Notifications]: 'profile/notification-settings',
             [ProfileScreens.CreatePassword]: 'profile/create-password',
             [ProfileScreens.CountryAndLanguage]: 'profile/country-and-language',
+            [ProfileScreens.DeleteAccount]: 'profile/delete-account',
           },
         },
         [AppContentScreens.Notifications]: {
@@ -98,13 +118,19 @@ export function createLinkingScreens({
           },
         },
         [AppContentScreens.Learn]: {
+          initialRouteName: LearnScreens.MainScreen,
           screens: {
+            [LearnScreens.MainScreen]: 'learn',
             [LearnScreens.CoursesList]: 'learn/:currentCourseId',
-            [LearnScreens.ModulesList]: 'learn/:courseSlug/:courseId',
+            // The three "learn/" patterns with two parameters share one shape: a course id is
+            // digits, so a module's slug in its place opens the module's topics.
+            [LearnScreens.ModulesList]: `learn/:courseSlug/:courseId${ID}`,
+            [LearnScreens.ModalModulesList]: `learn/:courseSlug/:courseId${ID}/modules`,
             [LearnScreens.TopicsList]: 'learn/:courseSlug/:professionSlug',
             [LearnScreens.ExtraTasks]: 'learn/extra-tasks/:courseSlug/:parentCourseSlug',
             [LearnScreens.ExtraTask]: {
               path: 'learn/extra-tasks-list/:testTaskLinkUUID/:courseSlug/:parentCourseId',
+              initialRouteName: LinearFlowScreens.LearnItemsList,
               screens: {
                 [LinearFlowScreens.TestTask]: ':testTaskSlug',
               },
@@ -123,14 +149,22 @@ export function createLinkingScreens({
     },
     [RootScreens.ChatContent]: {
       screens: {
+        [ChatContentScreens.Replies]: 'chats/replies',
         [ChatContentScreens.Chat]: 'chats/:chatId',
+        [ChatContentScreens.Thread]: 'chats/:chatId/threads/:threadId',
+        [ChatContentScreens.ChatPinnedMessagesList]: 'chats/:chatId/pinned',
       },
     },
     [RootScreens.CourseModule]: {
       screens: {
-        [CourseModuleScreens.TopicsList]: 'learn/:professionSlug/:courseSlug',
+        // Shadowed by the Learn tab's topics list of the same shape: it opens, but is not written.
+        [CourseModuleScreens.TopicsList]: {
+          path: 'learn/:professionSlug/:courseSlug',
+          readOnly: true,
+        },
         [CourseModuleScreens.TopicDetails]: {
           path: 'learn/:professionSlug/:courseSlug/:topicSlug',
+          initialRouteName: LinearFlowScreens.LearnItemsList,
           screens: {
             [LinearFlowScreens.Video]: 'Video/:selectedLearnItemId',
             [LinearFlowScreens.Theory]: 'Theory/:selectedLearnItemId',
@@ -140,7 +174,27 @@ export function createLinkingScreens({
             },
           },
         },
+        [CourseModuleScreens.AiBuddy]:
+          'ai-buddy/:taskSlug/:testTaskId/:testTaskAttemptId/:chatId/:flow',
       },
     },
+    [RootScreens.LeaderboardModal]: {
+      initialRouteName: LeaderboardScreens.Division,
+      screens: {
+        [LeaderboardScreens.Division]: 'leaderboard',
+        [LeaderboardScreens.FAQ]: 'leaderboard/faq',
+      },
+    },
+    [RootScreens.UserProfile]: {
+      screens: {
+        [UserProfileScreens.UserProfile]: 'users/:userId',
+      },
+    },
+    [RootScreens.Achievements]: {
+      screens: {
+        [AchievementsScreens.Achievements]: 'achievements',
+      },
+    },
+    ...(withDevScreens ? { [RootScreens.DevIllustrations]: 'dev/illustrations' } : {}),
   };
 }

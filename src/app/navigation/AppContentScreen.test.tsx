@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analytics } from '@/app/analytics';
 import { Features } from '@/app/features';
 import { demoUser } from '@/app/testing/demoUser';
+import { DEFERRED_ROUTES_TIMEOUT_MS, loadDeferredRoutes } from '@/app/testing/loadDeferredRoutes';
 
 import { AppContentScreen } from './AppContentScreen';
 import { AppContentScreens, RootScreens } from './screens';
@@ -20,7 +21,7 @@ jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 
 // The deferred routes are one large module graph: require it once up front, so a test's wait
 // times the screen, not the first load of every feature.
-beforeAll(() => import('./deferredRoutes'));
+beforeAll(loadDeferredRoutes, DEFERRED_ROUTES_TIMEOUT_MS);
 
 const Root = createNativeStackNavigator();
 const user = demoUser();

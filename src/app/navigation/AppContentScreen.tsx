@@ -15,6 +15,7 @@ import { ChatTabIcon } from '@/features/chat/list/components/ChatTabIcon';
 import { LearnScreen } from '@/features/learn';
 import { NotificationsTabIcon } from '@/features/notifications/components/NotificationsTabIcon';
 import { useThemeAwareObject } from '@/ui/styles';
+import { renderScreenWithErrorBoundary } from '@/app/screenError';
 
 import { AppContentScreenStyles } from './AppContentScreenStyles';
 import { IconLearnTheory, IconUser } from './icons';
@@ -96,6 +97,7 @@ export function AppContentScreen({ authUser }: Props) {
         initialRouteName={AppContentScreens.Learn}
         backBehavior={TAB_BACK_BEHAVIOR}
         screenOptions={screenOptions}
+        screenLayout={renderScreenWithErrorBoundary}
       >
         <Tab.Screen
           name={AppContentScreens.Learn}

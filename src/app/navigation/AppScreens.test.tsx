@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import * as config from '@/app/config';
 import { Features } from '@/app/features';
 import { demoUser } from '@/app/testing/demoUser';
+import { DEFERRED_ROUTES_TIMEOUT_MS, loadDeferredRoutes } from '@/app/testing/loadDeferredRoutes';
 import { i18n } from '@/app/translations';
 import { useChatStore } from '@/features/chat';
 
@@ -74,11 +76,13 @@ const SIGNED_IN_WITHOUT_CHATS = [
   'UserProfileContent',
   'Achievements',
   'Onboarding',
+  // the tests run as a local build, which has the developer gallery
+  'DevIllustrations',
 ];
 
 // The deferred routes are one large module graph: require it once up front, so a test's wait
 // times the screen, not the first load of every feature.
-beforeAll(() => import('./deferredRoutes'));
+beforeAll(loadDeferredRoutes, DEFERRED_ROUTES_TIMEOUT_MS);
 
 beforeAll(() => {
   i18n.addResourceBundle('en', 'mobile_app', { profile_tab_title: 'Profile' });
@@ -87,12 +91,24 @@ beforeAll(() => {
 describe('signed out', () => {
   it('holds Auth and Onboarding and shows Auth', async () => {
     const { ref } = await renderRoot({ signedIn: false });
-    expect(routeNames(ref)).toEqual(['Auth', 'Onboarding']);
+    expect(routeNames(ref)).toEqual(['Auth', 'Onboarding', 'DevIllustrations']);
     expect(screen.getByTestId('auth_screen')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('register_button'));
     expect(await screen.findByTestId('onboarding_screen')).toBeTruthy();
     expect(currentRoute(ref)).toBe(OnboardingScreens.Start);
+  });
+
+  it('opens the gallery of drawings in a local build, and has no such route otherwise', async () => {
+    const { ref, unmount } = await renderRoot({ signedIn: false });
+    act(() => ref.navigate(RootScreens.DevIllustrations));
+    expect(await screen.findByTestId('gallery_PudlowDefault_quorbel')).toBeTruthy();
+    unmount();
+
+    const local = jest.spyOn(config, 'isLocalBuild').mockReturnValue(false);
+    const store = await renderRoot({ signedIn: true });
+    expect(routeNames(store.ref)).not.toContain(RootScreens.DevIllustrations);
+    local.mockRestore();
   });
 
   it('keeps the welcome buttons out of use while the language switches', async () => {
@@ -105,7 +121,7 @@ describe('signed out', () => {
 
 describe('signed in', () => {
   it('has no chat route while the newer chats are off; the chat modal is always there', async () => {
-    const { ref } = await renderRoot({ signedIn: true });
+    const { ref, server } = await renderRoot({ signedIn: true });
     expect(routeNames(ref)).toEqual(SIGNED_IN_WITHOUT_CHATS);
     expect(rootRoute(ref)).toBe('AppContent');
     expect(screen.getByTestId('app_content')).toBeTruthy();
@@ -130,7 +146,11 @@ describe('signed in', () => {
       }),
     );
     expect(rootRoute(ref)).toBe('ChatModal');
-    expect(await screen.findByTestId('chat_id')).toHaveTextContent('7');
+    await waitFor(() =>
+      expect(server.sent.find((op) => op.operationName === 'chat')?.variables).toEqual({
+        chatId: 7,
+      }),
+    );
     expect(useChatStore.getState().parentScreen).toBe('ChatModal');
   });
 
@@ -188,17 +208,11 @@ describe('signed in', () => {
     act(() => ref.goBack());
 
     act(() => ref.navigate(RootScreens.LeaderboardModal, { screen: 'Division' }));
-    expect(await screen.findByTestId('leaderboard_division_screen')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('leaderboard_close_button'));
-    await waitFor(() => expect(rootRoute(ref)).toBe('AppContent'));
-
-    // Pushed placeholders have a way back.
-    act(() => ref.navigate(RootScreens.LeaderboardModal, { screen: 'Division' }));
     fireEvent.press(await screen.findByTestId('leaderboard_faq_button'));
-    expect(await screen.findByTestId('leaderboard_faq_screen')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('back_button'));
-    expect(await screen.findByTestId('leaderboard_division_screen')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('leaderboard_close_button'));
+    expect(await screen.findByTestId('faq_list')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('back_button').at(-1)!);
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Division'));
+    fireEvent.press(screen.getAllByTestId('back_button').at(-1)!);
     await waitFor(() => expect(rootRoute(ref)).toBe('AppContent'));
 
     // A module the route does not name: the module screen says it is not found.
@@ -245,7 +259,7 @@ describe('switching users', () => {
     act(() => ref.navigate(RootScreens.Achievements, { screen: AchievementsScreens.Achievements }));
     expect(rootRoute(ref)).toBe('Achievements');
     await setSignedIn(false);
-    expect(routeNames(ref)).toEqual(['Auth', 'Onboarding']);
+    expect(routeNames(ref)).toEqual(['Auth', 'Onboarding', 'DevIllustrations']);
     expect(rootState(ref).routes.map((route) => route.name)).toEqual(['Auth']);
     expect(await screen.findByTestId('auth_screen')).toBeTruthy();
   });

@@ -5,10 +5,12 @@ import {
 } from '@react-navigation/native-stack';
 import { memo, useMemo } from 'react';
 
+import { isLocalBuild } from '@/app/config';
 import { Features, useFeatures } from '@/app/features';
 import { useTranslation } from '@/app/translations';
 import type { AuthUser } from '@/app/user';
 import { AppModalScreenHeader } from '@/ui/components/AppModalScreenHeader';
+import { renderScreenWithErrorBoundary } from '@/app/screenError';
 
 import { AppContentScreen } from './AppContentScreen';
 import {
@@ -16,6 +18,7 @@ import {
   AuthScreen,
   ChatContentScreen,
   CourseModuleScreen,
+  IllustrationGalleryScreen,
   LeaderboardModalScreen,
   OnboardingScreen,
   UserProfileScreen,
@@ -64,6 +67,7 @@ function AppScreensComponent({ authUser, isLanguageLoading }: Props) {
     // it starts at its first route.
     <Stack.Navigator
       screenOptions={STACK_OPTIONS}
+      screenLayout={renderScreenWithErrorBoundary}
       initialRouteName={authUser ? undefined : RootScreens.Auth}
     >
       {authUser ? (
@@ -102,6 +106,9 @@ function AppScreensComponent({ authUser, isLanguageLoading }: Props) {
       <Stack.Screen name={RootScreens.Onboarding}>
         {(props) => <OnboardingScreen {...props} authUser={authUser} />}
       </Stack.Screen>
+      {isLocalBuild() ? (
+        <Stack.Screen name={RootScreens.DevIllustrations} component={IllustrationGalleryScreen} />
+      ) : null}
     </Stack.Navigator>
   );
 }

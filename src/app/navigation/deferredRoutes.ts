@@ -6,7 +6,11 @@
 // `npm run budget:web` checks.
 export { AuthScreen } from '@/features/auth';
 export { AppSubscriptions, ChatContentScreen, ChatsListScreen } from '@/features/chat';
-export { GamificationModals, LeaderboardModalScreen } from '@/features/gamification';
+export {
+  ActivitiesModals,
+  GamificationModals,
+  LeaderboardModalScreen,
+} from '@/features/gamification';
 export { NotificationsScreen } from '@/features/notifications';
 export { OnboardingScreen } from '@/features/onboarding';
 export { AchievementsScreen, ProfileScreen, UserProfileScreen } from '@/features/profile';
@@ -20,3 +24,5 @@ export { ExtraTasksScreen } from '@/features/learn/screens/ExtraTasksScreen';
 export { LinearExtraTaskScreenNavigator } from '@/features/learn/screens/LinearExtraTaskScreenNavigator';
 export { RateAppModals } from '@/features/feedback';
 export { UpdateAppModal } from '@/app/update';
+// Local builds only: the developer gallery of every drawing.
+export { IllustrationGalleryScreen } from '@/app/dev/illustrations';

@@ -32,10 +32,13 @@ export const UserProfileScreen = deferredRoute('UserProfileScreen');
 export const AchievementsScreen = deferredRoute('AchievementsScreen');
 export const ProfileScreen = deferredRoute('ProfileScreen');
 export const NotificationsScreen = deferredRoute('NotificationsScreen');
+export const IllustrationGalleryScreen = deferredRoute('IllustrationGalleryScreen');
 
 // Mounted beside the navigator; nothing is drawn while they load.
 export const AppSubscriptions = deferredRoute('AppSubscriptions', { fallback: nothing });
 export const GamificationModals = deferredRoute('GamificationModals', { fallback: nothing });
+// The module screen's tile modals (chart, calendar), handed to its tiles by the app.
+export const ActivitiesModals = deferredRoute('ActivitiesModals', { fallback: nothing });
 export const UpdateAppModal = deferredRoute('UpdateAppModal', { fallback: nothing });
 
 // Parts of the Learn tab that act after it is on screen. Their callers preload them and draw them

@@ -4,6 +4,7 @@ import { Linking, Platform } from 'react-native';
 
 import { analytics } from '@/app/analytics';
 import { scriptedLink } from '@/app/testing/scriptedLink';
+import { UpdatePudlo } from '@/assets/illustrations/UpdatePudlo';
 
 import { CurrentAppVersionDocument, UpdateAppModal } from './index';
 
@@ -65,7 +66,8 @@ describe('UpdateAppModal in a production build', () => {
     await waitFor(() => expect(isShown()).toBe(true));
     expect(screen.getByText('mobile_app:update_available')).toBeOnTheScreen();
     expect(screen.getByText('mobile_app:update_available_description')).toBeOnTheScreen();
-    expect(screen.getByTestId('update_pudlo').props).toMatchObject({ width: 257, height: 184 });
+    // the drawing at its own size: the modal passes it only a style
+    expect(Object.keys(screen.UNSAFE_getByType(UpdatePudlo).props)).toEqual(['style']);
     expect(screen.getByTestId('button_title')).toHaveTextContent('mobile_app:update_app_button');
   });
 

@@ -1,5 +1,6 @@
-export { GamificationModals } from './GamificationModals';
-export { LeaderboardModalScreen } from './screens/LeaderboardModalScreen';
-export { FireworksAnimationBackground } from './components/FireworksAnimationBackground';
-export type { FireworksAnimationBackgroundProps } from './components/FireworksAnimationBackground';
-export { ActivitiesBlock } from './components/ActivitiesBlock';
+export { GamificationModals } from './modals/components/GamificationModals';
+export { LeaderboardModalScreen } from './leaderboard/screens/LeaderboardModalScreen';
+export { ActivitiesModals } from './activities/components/ActivitiesModals';
+export * from './entries/activities';
+export * from './entries/profile';
+export * from './entries/leaderboard';

@@ -1,5 +1,8 @@
 export { NotificationsScreen } from './screens/NotificationsScreen';
-export { NotificationsTabIcon, IconBell } from './components/NotificationsTabIcon';
+export { NotificationsTabIcon } from './components/NotificationsTabIcon';
+export { UserName } from './components/UserName';
+export type { UserNameProps } from './components/UserName';
+export { useUnreadNotificationsCount } from './hooks/useUnreadNotificationsCount';
 export { useNotificationsPermissions } from './hooks/useNotificationsPermissions';
 export type {
   CheckPermissionsOptions,

@@ -55,3 +55,6 @@ export {
   IconTaskMentorDeclined,
   IconRocketLine,
 } from './resultIcons';
+export { IconNotificationBell } from './IconNotificationBell';
+export { IconStudentReview } from './IconStudentReview';
+export { IconReject } from './IconReject';

@@ -54,6 +54,37 @@ describe('isOpenableUrl', () => {
   });
 });
 
+describe('isOpenableUrl with a host rule', () => {
+  const onlyHosts = ['tavo.app'];
+
+  it.each([
+    'https://tavo.app/learn/a/b?testTaskSlug=c',
+    'https://TAVO.app/',
+    'https://www.tavo.app/events',
+    'https://a.b.tavo.app',
+  ])('opens %p', (url) => expect(isOpenableUrl(url, { onlyHosts })).toBe(true));
+
+  it.each([
+    // Plain web, another host, a look-alike, the host hidden behind credentials or a backslash.
+    'http://tavo.app/learn',
+    'https://example.com/learn/a/b',
+    'https://eviltavo.app/',
+    'https://tavo.app.evil.com/',
+    'https://tavo.app@evil.com/',
+    'https://evil.com\\@tavo.app/',
+    // Schemes the default policy opens or refuses; the app's own links.
+    'mailto:help@tavo.app',
+    'intent://tavo.app/#Intent;end',
+    'tel:+15550100',
+    'tavo://profile/impersonate/admin@tavo.app',
+    'profile/impersonate/admin@tavo.app',
+  ])('refuses %p', (url) => expect(isOpenableUrl(url, { onlyHosts })).toBe(false));
+
+  it('an empty host opens nothing', () => {
+    expect(isOpenableUrl('https://tavo.app', { onlyHosts: [''] })).toBe(false);
+  });
+});
+
 describe('openExternalUrl', () => {
   const spy = spyOnLinkOpening();
 
@@ -69,6 +100,14 @@ describe('openExternalUrl', () => {
     expect(spy.openURL).not.toHaveBeenCalled();
     expect(spy.logs).toHaveLength(1);
     expect(JSON.stringify(spy.logs)).not.toMatch(/secret-token|intent/);
+  });
+
+  it('refuses a link off the caller’s hosts without opening, logging no link', async () => {
+    await expect(
+      openExternalUrl('https://example.com/?token=secret-token', { onlyHosts: ['tavo.app'] }),
+    ).resolves.toBe(false);
+    expect(spy.openURL).not.toHaveBeenCalled();
+    expect(JSON.stringify(spy.logs)).not.toContain('secret-token');
   });
 
   it('a link the platform cannot open resolves false, logging no link', async () => {

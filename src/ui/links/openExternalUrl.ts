@@ -15,6 +15,11 @@ import { DEEP_LINK_PREFIXES, QUORBEL_DEEP_LINK_PREFIXES } from '@/app/product';
 export interface OpenUrlOptions {
   /** Further schemes this caller opens, without the colon ("tel", "market"). */
   extraSchemes?: readonly string[];
+  /**
+   * Narrows the policy to one site: only `https:` addresses on one of these hosts or on their
+   * sub-domains open ("tavo.app" takes "www.tavo.app", never "eviltavo.app").
+   */
+  onlyHosts?: readonly string[];
 }
 
 export const DEFAULT_OPENABLE_SCHEMES: readonly string[] = ['https', 'http', 'mailto'];
@@ -36,7 +41,12 @@ const WITH_HOST = new Set(['http', 'https']);
 
 const logger = rootLogger.child('openExternalUrl');
 
-type Refusal = 'not an address' | 'scheme not allowed';
+type Refusal = 'not an address' | 'scheme not allowed' | 'host not allowed';
+
+const isOnHost = (hostname: string, host: string) => {
+  const wanted = host.trim().toLowerCase();
+  return wanted !== '' && (hostname === wanted || hostname.endsWith(`.${wanted}`));
+};
 
 function check(url: unknown, options?: OpenUrlOptions): { href: string } | { refusal: Refusal } {
   if (typeof url !== 'string') return { refusal: 'not an address' };
@@ -54,6 +64,10 @@ function check(url: unknown, options?: OpenUrlOptions): { href: string } | { ref
     DEFAULT_OPENABLE_SCHEMES.includes(scheme) ||
     (options?.extraSchemes ?? []).some((extra) => schemeOf(extra) === scheme);
   if (!allowed || NEVER_OPENED.has(scheme)) return { refusal: 'scheme not allowed' };
+  const hosts = options?.onlyHosts;
+  if (hosts && (scheme !== 'https' || !hosts.some((host) => isOnHost(parsed.hostname, host)))) {
+    return { refusal: 'host not allowed' };
+  }
   return { href: parsed.href };
 }
 

@@ -10,3 +10,4 @@ export { makeHashMap } from './makeHashMap';
 export { randomSort } from './randomSort';
 export { hasIntersection } from './hasIntersection';
 export { showAlert } from './showAlert';
+export { contextMenuProps } from './contextMenuProps';

@@ -17,10 +17,37 @@ const logger = rootLogger.child('initApolloClient');
 
 /**
  * Operation context: names of variables that never go into an error report (a student's files,
- * a link handed in). A text value of one is also cut out of an error the server echoes it in.
+ * a link handed in). Every text inside one, at any depth (each file's content and path), and
+ * each line of such a text, is also cut out of an error the server echoes it in.
  * `context: { [UNREPORTED_VARIABLES]: ['files'] }`.
  */
 export const UNREPORTED_VARIABLES = 'unreportedVariables';
+
+// A shorter line ("}", "});") says nothing of the student's code and is all over error texts.
+const MIN_ECHOED_LINE = 3;
+
+/** Every text inside `value` at any depth, with each of its lines (trimmed), longest first. */
+function textsInside(value: unknown): string[] {
+  const found = new Set<string>();
+  const seen = new Set<object>();
+  const walk = (node: unknown) => {
+    if (typeof node === 'string') {
+      if (node === '') return;
+      found.add(node);
+      for (const line of node.split(/\r?\n/)) {
+        const trimmed = line.trim();
+        if (trimmed.length >= MIN_ECHOED_LINE) found.add(trimmed);
+      }
+      return;
+    }
+    if (!node || typeof node !== 'object' || seen.has(node)) return;
+    seen.add(node);
+    for (const member of Array.isArray(node) ? node : Object.values(node)) walk(member);
+  };
+  walk(value);
+  // The whole text goes before its lines, so that it is cut out as one.
+  return [...found].sort((a, b) => b.length - a.length);
+}
 
 function splitVariables(operation: Operation) {
   const hidden: unknown = operation.getContext()[UNREPORTED_VARIABLES];
@@ -28,8 +55,7 @@ function splitVariables(operation: Operation) {
   const echoed: string[] = [];
   if (Array.isArray(hidden)) {
     for (const name of hidden) {
-      const value: unknown = variables[String(name)];
-      if (typeof value === 'string' && value !== '') echoed.push(value);
+      echoed.push(...textsInside(variables[String(name)]));
       delete variables[String(name)];
     }
   }

@@ -9,4 +9,6 @@ export const RootScreens = {
   LeaderboardModal: 'LeaderboardModal',
   UserProfile: 'UserProfileContent',
   Achievements: 'Achievements',
+  /** The developer gallery of drawings, in local builds only. */
+  DevIllustrations: 'DevIllustrations',
 } as const;

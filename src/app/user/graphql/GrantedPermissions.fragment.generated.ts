@@ -3,7 +3,7 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import * as Types from '../../../api/types.generated';
 
 import { gql } from '@apollo/client';
-export type GrantedPermissionsFragment = { grantedPermissions: Array<{ permission: string, resources: Array<{ slug: string | null, any: boolean | null }> }> };
+export type GrantedPermissionsFragment = { grantedPermissions: Array<{ permission: string, resources: { slug: Array<string> | null, any: boolean | null } | null }> };
 
 export const GrantedPermissionsFragmentDoc = gql`
     fragment GrantedPermissions on User {

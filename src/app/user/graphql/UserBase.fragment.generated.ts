@@ -21,7 +21,7 @@ export type UserRole =
   | 'sales'
   | 'student';
 
-export type UserBaseFragment = { id: number, birthDate: string | null, email: string | null, phone: string | null, isNewUser: boolean | null, userRole: Types.UserRole | null, pushNotificationsAllowed: boolean | null, studentStatus: string | null, firstName: string | null, lastName: string | null, fullName: string | null, username: string | null, domain: { id: number, slug: string } | null, language: { id: number, name: string } | null, grantedPermissions: Array<{ permission: string, resources: Array<{ slug: string | null, any: boolean | null }> }> };
+export type UserBaseFragment = { id: number, birthDate: string | null, email: string | null, phone: string | null, isNewUser: boolean | null, userRole: Types.UserRole | null, pushNotificationsAllowed: boolean | null, studentStatus: string | null, firstName: string | null, lastName: string | null, fullName: string | null, username: string | null, domain: { id: number, slug: string } | null, language: { id: number, name: string } | null, grantedPermissions: Array<{ permission: string, resources: { slug: Array<string> | null, any: boolean | null } | null }> };
 
 export const UserBaseFragmentDoc = gql`
     fragment UserBase on User {

@@ -4,8 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useProduct } from '@/app/product';
 import { useTranslation } from '@/app/translations';
 import { QuorbelLogoMonochrome } from '@/assets/illustrations/QuorbelLogoMonochrome';
-import { WelcomeLogo } from '@/assets/illustrations/WelcomeLogo';
-import { WELCOME_PUDLO_HEIGHT, WelcomePudlo } from '@/assets/illustrations/WelcomePudlo';
+import { WELCOME_PUDLO_HEIGHT, WelcomeLogo, WelcomePudlo } from '@/assets/illustrations/welcome';
 import { AppButton, ButtonMode } from '@/ui/components/AppButton';
 import { FadeInView } from '@/ui/components/FadeInView';
 import { useAppNavigation } from '@/ui/hooks';
@@ -30,7 +29,8 @@ export function WelcomeModule({ isLoading }: Props) {
   const { height } = useWindowDimensions();
   const isDark = theme.name === ThemeName.Dark;
 
-  // A small window keeps the buttons and drops the mascot.
+  // A small window keeps the buttons and cuts the mascot from below (the drawing keeps its
+  // scale), or drops it.
   const mascotHeight = Math.min(
     WELCOME_PUDLO_HEIGHT,
     Math.max(0, height - WELCOME_RESERVED_HEIGHT),
@@ -68,7 +68,7 @@ export function WelcomeModule({ isLoading }: Props) {
           testID="welcome_actions"
         >
           <View style={styles.mascotArea}>
-            {mascotHeight > 0 ? <WelcomePudlo style={{ height: mascotHeight }} /> : null}
+            {mascotHeight > 0 ? <WelcomePudlo style={{ maxHeight: mascotHeight }} /> : null}
           </View>
           <View style={styles.buttons}>
             <AppButton

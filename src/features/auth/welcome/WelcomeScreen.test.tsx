@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Linking } from 'react-native';
 
 import { APP_LEGAL_LINKS, createProductInfo, QUORBEL_APP_LEGAL_LINKS } from '@/app/product';
+import { WelcomeLogo, WelcomePudlo } from '@/assets/illustrations/welcome';
 import * as productAccessor from '@/app/product/useProduct';
 import { i18n } from '@/app/translations';
 
@@ -38,7 +39,8 @@ describe('welcome screen', () => {
   it('Tavo: wordmark and cover title; register opens the onboarding, sign-in the sign-in screen', async () => {
     asVariant('tavo');
     const { ref } = await renderAuthStack();
-    expect(screen.getByTestId('welcome_logo')).toBeTruthy();
+    // the wordmark in the theme's bold text colour, which its letters take
+    expect(screen.UNSAFE_getByType(WelcomeLogo).props.style).toMatchObject({ color: '#fff' });
     expect(screen.getByTestId('welcome_cover_title')).toHaveTextContent(/Learn to code/);
 
     await press('register_button');
@@ -67,13 +69,19 @@ describe('welcome screen', () => {
   });
 
   it.each([
-    [450, false],
-    [300, false],
-    [451, true],
-  ])('a window %i high shows the mascot: %s; the buttons stay', async (height, hasMascot) => {
+    [450, null],
+    [300, null],
+    [451, 1],
+    [700, 250],
+    // the whole mascot is 391 high: the cap no longer cuts it
+    [900, 391],
+  ])('a window %i high caps the mascot at %p; the buttons stay', async (height, cap) => {
     windowOf(height);
     await renderAuthStack();
-    expect(screen.queryAllByTestId('welcome_pudlo')).toHaveLength(hasMascot ? 1 : 0);
+    const mascot = screen.UNSAFE_queryAllByType(WelcomePudlo);
+    expect(mascot.map(({ props }) => props.style)).toEqual(
+      cap === null ? [] : [{ maxHeight: cap }],
+    );
     expect(screen.getByTestId('register_button')).toBeTruthy();
     expect(screen.getByTestId('login_button')).toBeTruthy();
   });
@@ -81,7 +89,7 @@ describe('welcome screen', () => {
   it('while the language switches only the logo and title show, and nothing can be pressed', async () => {
     asVariant('tavo');
     const { ref, setLoading } = await renderAuthStack({ isLoading: true });
-    expect(screen.getByTestId('welcome_logo')).toBeVisible();
+    expect(screen.UNSAFE_getByType(WelcomeLogo)).toBeTruthy();
     expect(screen.getByTestId('welcome_cover_title')).toBeVisible();
     const hidden = { includeHiddenElements: true };
     expect(screen.getByTestId('register_button', hidden)).not.toBeVisible();

@@ -38,7 +38,7 @@ export {
   type AiChatMessageProcessedSubscription,
 } from './graphql/aiChatMessageProcessed.subscription.generated';
 export { useChat, CHAT_LOAD_FAILED_MESSAGE } from './repository/useChat';
-export type { ChatRecord } from './repository/useChat';
+export type { ChatRecord, ChatRepository } from './repository/useChat';
 export { useChatRepositoryImpl } from './repository/useChatRepositoryImpl';
 export { useChatMessageStore, resetChatMessageStore } from './store/useChatMessageStore';
 export type { MessageToUpdate } from './store/useChatMessageStore';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { EMPTY_ARRAY } from '@/ui/constants';
+import { readNonEmptyString, readRecords } from '@/api/readers';
 
 import { useTestTaskLinkWithDailyTasksInfoQuery } from '../graphql/testTaskLinkWithDailyTasksInfo.query.generated';
 import { mapLinkTasks, mapTestTasksToLearnItems } from '../utils/mapTestTasksToLearnItems';
@@ -11,8 +11,15 @@ export function useExtraTasksRepository({ testTaskLinkUUID }: { testTaskLinkUUID
     variables: { linkUUID: testTaskLinkUUID },
   });
   const testTaskLink = data?.testTaskLink ?? undefined;
-  const testTasks = useMemo(() => mapLinkTasks(testTaskLink?.tasks ?? []), [testTaskLink]);
-  const testTaskAttempts = testTaskLink?.attempts ?? EMPTY_ARRAY;
+  // A broken reply (no list, null entries, a task without a slug) loses only what is broken.
+  const testTasks = useMemo(
+    () =>
+      mapLinkTasks(
+        readRecords(testTaskLink?.tasks).filter((task) => readNonEmptyString(task.slug)),
+      ),
+    [testTaskLink],
+  );
+  const testTaskAttempts = useMemo(() => readRecords(testTaskLink?.attempts), [testTaskLink]);
   const testTaskLearnItems = useMemo(
     () => mapTestTasksToLearnItems(testTasks, testTaskAttempts),
     [testTasks, testTaskAttempts],

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { possibleTypes } from '@/app/graphql/possibleTypes';
 import { demoUser } from '@/app/testing/demoUser';
+import { DEFERRED_ROUTES_TIMEOUT_MS, loadDeferredRoutes } from '@/app/testing/loadDeferredRoutes';
 import { devBackendClient } from '@/app/testing/devBackendLink';
 import { loadLearnTexts, renderInRootStack, settle } from '@/app/testing/renderInRootStack';
 import { scriptedLink } from '@/app/testing/scriptedLink';
@@ -11,6 +12,9 @@ import { MODULE_FRESH_FOR_MS } from '@/app/user';
 import { resolveParentCourseSlug } from '../hooks/useGetParentCourseInfoByModuleId';
 import { useLearnCourseStore } from '../store/useLearnCourseStore';
 import { LearnScreen } from './LearnScreen';
+
+// The screen reaches lazily loaded routes: their code loads once, before the first wait.
+beforeAll(loadDeferredRoutes, DEFERRED_ROUTES_TIMEOUT_MS);
 
 beforeAll(loadLearnTexts);
 // The rings animate frame by frame; here they keep still.

@@ -22,6 +22,7 @@ import { AppModalScreenHeader } from '@/ui/components/AppModalScreenHeader';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { FadeInView } from '@/ui/components/FadeInView';
 import { useGestureEnabled } from '@/ui/hooks';
+import { renderScreenWithErrorBoundary } from '@/app/screenError';
 
 import { ModuleScreenHeader } from '../components/ModuleScreenHeader';
 import { ModuleScreenHeaderUI } from '../components/ModuleScreenHeaderUI';
@@ -143,7 +144,11 @@ export function LearnScreen({ authUser }: Props) {
   return (
     <FadeInView styles={styles.fill}>
       <View style={styles.fill} testID="learn_screen">
-        <Stack.Navigator screenOptions={STACK_OPTIONS} initialRouteName={LearnScreens.MainScreen}>
+        <Stack.Navigator
+          screenOptions={STACK_OPTIONS}
+          screenLayout={renderScreenWithErrorBoundary}
+          initialRouteName={LearnScreens.MainScreen}
+        >
           <Stack.Screen name={LearnScreens.MainScreen} options={mainOptions}>
             {() => {
               if (showsModule && module) {

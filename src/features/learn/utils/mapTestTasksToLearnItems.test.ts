@@ -70,8 +70,20 @@ describe('the extra-task items', () => {
       [attempt(1, 30, 'PASSED'), attempt(2, 31, 'FAILED'), attempt(3, 99, 'PASSED')],
     );
     expect(items.map((item) => item.testTask.testTaskAttempt)).toEqual([
-      { id: 1, testTaskId: 30, status: 'PASSED', hasBeenPassed: true },
-      { id: 2, testTaskId: 31, status: 'FAILED', hasBeenPassed: false },
+      {
+        id: 1,
+        testTaskId: 30,
+        status: 'PASSED',
+        hasBeenPassed: true,
+        isPeerReviewAvailable: false,
+      },
+      {
+        id: 2,
+        testTaskId: 31,
+        status: 'FAILED',
+        hasBeenPassed: false,
+        isPeerReviewAvailable: false,
+      },
       undefined,
     ]);
     expect(items[0]?.testTask.name).toBe('');

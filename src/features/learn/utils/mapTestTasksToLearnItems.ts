@@ -77,6 +77,8 @@ export function mapTestTasksToLearnItems(
                 testTaskId: attempt.testTaskId,
                 status: attempt.status,
                 hasBeenPassed: attempt.status === TestTaskStatus.Passed,
+                // Extra tasks are never reviewed by peers.
+                isPeerReviewAvailable: false,
               },
             }
           : {}),

@@ -16,6 +16,8 @@ export type TestTaskAttemptSummary = {
   testTaskId: number;
   /** The server's flag, or the status "PASSED". */
   hasBeenPassed: boolean;
+  /** Peers may review the attempt (always false for an extra task's). */
+  isPeerReviewAvailable?: boolean;
 };
 
 type LearnItemBase = {

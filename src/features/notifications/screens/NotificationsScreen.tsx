@@ -6,9 +6,11 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/app/navigation/placeholder';
 import { NotificationsScreens } from '@/app/navigation/screens';
 import type { AuthUser } from '@/app/user';
+import { renderScreenWithErrorBoundary } from '@/app/screenError';
+
+import { NotificationsModule } from '../components/NotificationsModule';
 
 type Props = {
   authUser: AuthUser;
@@ -20,19 +22,17 @@ type Props = {
 
 const Stack = createNativeStackNavigator();
 
-const NotificationsList = () => (
-  <PlaceholderScreen
-    titleKey="platform_notifications:notifications_title"
-    dataQa="notifications_list_screen"
-  />
-);
-
-// The notifications tab until the feed lands.
-export function NotificationsScreen({ onNotificationsOpened }: Props) {
+/** The notifications tab: a stack without headers around the feed. */
+export function NotificationsScreen({ authUser, onNotificationsOpened }: Props) {
   useFocusEffect(onNotificationsOpened);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={NotificationsScreens.NotificationsList} component={NotificationsList} />
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      screenLayout={renderScreenWithErrorBoundary}
+    >
+      <Stack.Screen name={NotificationsScreens.NotificationsList}>
+        {(props) => <NotificationsModule {...props} authUser={authUser} />}
+      </Stack.Screen>
     </Stack.Navigator>
   );
 }

@@ -5,17 +5,22 @@ import { StyleSheet, View } from 'react-native';
 import { SignUpModule } from '@/features/auth';
 
 import { readOnboardingStateParam } from '../utils/readOnboardingStateParam';
+import { recallAnswers } from '../utils/rememberedAnswers';
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
 /**
- * Sign-up at the end of the questionnaire, carrying its answers. Opened by the deep link it has
- * no answers, and the sign-up submits none.
+ * Sign-up at the end of the questionnaire, carrying its answers. The answers stay out of the
+ * address: a browser reload of the step finds them where the last question left them. Opened by
+ * the deep link otherwise it has no answers, and the sign-up submits none.
  */
 export function OnboardingSignUpScreen() {
   const route = useRoute();
   const param = (route.params as { onboardingState?: unknown } | undefined)?.onboardingState;
-  const onboardingState = useMemo(() => readOnboardingStateParam(param), [param]);
+  const onboardingState = useMemo(
+    () => readOnboardingStateParam(param ?? recallAnswers()),
+    [param],
+  );
   return (
     <View style={styles.root} testID="onboarding_sign_up_screen">
       <SignUpModule onboardingState={onboardingState} />

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { readNonEmptyString, readRecords } from '@/api/readers';
 import { reduceTaskConfigs, type TestTaskConfig } from '@/api/taskConfig';
 
 import { useTaskLink } from './usePracticeTaskLinkRepositoryImpl';
@@ -10,10 +11,12 @@ export type ExtraTask = Omit<LinkTasks[number], 'config'> & { config: TestTaskCo
 
 /** A link's tasks, each with its own configuration over the base one. */
 export const toExtraTasks = (tasks: LinkTasks | undefined): ExtraTask[] =>
-  (tasks ?? []).map((task) => ({
-    ...task,
-    config: reduceTaskConfigs({ testTaskConfig: task.config }),
-  }));
+  readRecords(tasks)
+    .filter((task) => readNonEmptyString(task.slug))
+    .map((task) => ({
+      ...task,
+      config: reduceTaskConfigs({ testTaskConfig: task.config }),
+    }));
 
 /**
  * A module's daily-task link as the extra-task practice screen reads it: its tasks, their
@@ -24,7 +27,7 @@ export function useExtraTasksRepository({ testTaskLinkUUID }: { testTaskLinkUUID
   const testTasks = useMemo(() => toExtraTasks(taskLink?.tasks), [taskLink?.tasks]);
   return {
     testTasks,
-    testTaskAttempts: taskLink?.attempts ?? [],
+    testTaskAttempts: readRecords(taskLink?.attempts),
     testTaskLink: taskLink,
     refetch,
     isLoading: loading,

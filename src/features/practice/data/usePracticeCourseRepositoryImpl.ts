@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
+import { readNonEmptyString, readRecord, readRecords } from '@/api/readers';
 import { showFlashMessage } from '@/app/flash';
 import { useSubDomainContext } from '@/app/subdomain';
 import { AppMessageType } from '@/ui/constants';
@@ -23,6 +24,16 @@ export function usePracticeCourse(subDomain: string, courseSlug: string) {
   });
 }
 
+/** The course as the screen may use it: its topics only records with a slug. */
+export function readPracticeCourse(course: unknown): PracticeCourse | null {
+  const record = readRecord(course as PracticeCourse | null);
+  if (!record) return null;
+  const courseTopics = readRecords(record.courseTopics).filter((topic) =>
+    readNonEmptyString(topic.slug),
+  );
+  return { ...record, courseTopics };
+}
+
 export function usePracticeCourseRepositoryImpl(courseSlug: string) {
   const { subDomain } = useSubDomainContext();
   const { data, loading, error, refetch } = usePracticeCourse(subDomain, courseSlug);
@@ -31,8 +42,10 @@ export function usePracticeCourseRepositoryImpl(courseSlug: string) {
       showFlashMessage({ message: PRACTICE_COURSE_FAILED_MESSAGE, type: AppMessageType.Error });
     }
   }, [error]);
+  const course = data?.course;
+  const practiceCourse = useMemo(() => readPracticeCourse(course), [course]);
   return {
-    practiceCourse: error ? null : (data?.course ?? null),
+    practiceCourse: error ? null : practiceCourse,
     loading,
     refetch,
   };

@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
+import { readNonEmptyString, readRecord, readRecords } from '@/api/readers';
 import { showFlashMessage } from '@/app/flash';
 import { reduceTaskConfigs, type TestTaskConfig } from '@/api/taskConfig';
 import { AppMessageType } from '@/ui/constants';
@@ -27,14 +28,7 @@ export const TASK_LINK_FAILED_MESSAGE = 'Failed to load test task link, please r
 export function useTaskLinkAttemptsMap(
   attempts: readonly (PracticeLinkAttempt | null | undefined)[] | null | undefined,
 ): PracticeAttemptsMap {
-  return useMemo(
-    () =>
-      makeHashMap(
-        (attempts ?? []).filter((entry): entry is PracticeLinkAttempt => Boolean(entry)),
-        'testTaskId',
-      ),
-    [attempts],
-  );
+  return useMemo(() => makeHashMap(readRecords(attempts), 'testTaskId'), [attempts]);
 }
 
 export function useTaskLink(courseTopicSlug: string, testTaskLinkUUID: string) {
@@ -55,15 +49,18 @@ export function mergeLinkTaskConfigs(
 ): PracticeTaskLink {
   return {
     ...link,
-    tasks: link.tasks.map((task) => ({
-      ...task,
-      config: reduceTaskConfigs({
-        moduleConfig,
-        topicConfig,
-        testTaskConfig: task.config,
-        courseTopicTaskConfig: task.courseTopicTask?.config,
-      }),
-    })),
+    // A broken reply (no list, null entries, a task without a slug) loses only what is broken.
+    tasks: readRecords(link.tasks)
+      .filter((task) => readNonEmptyString(task.slug))
+      .map((task) => ({
+        ...task,
+        config: reduceTaskConfigs({
+          moduleConfig,
+          topicConfig,
+          testTaskConfig: task.config,
+          courseTopicTaskConfig: readRecord(task.courseTopicTask)?.config,
+        }),
+      })),
   };
 }
 
@@ -75,7 +72,7 @@ export function usePracticeTaskLinkRepositoryImpl(
 ) {
   const { taskLink: link, loading } = useTaskLink(courseTopicSlug, testTaskLinkUUID);
   const taskLink = useMemo(
-    () => (link ? mergeLinkTaskConfigs(link, topicConfig, moduleConfig) : null),
+    () => (readRecord(link) ? mergeLinkTaskConfigs(link!, topicConfig, moduleConfig) : null),
     [link, topicConfig, moduleConfig],
   );
   const attemptsMap = useTaskLinkAttemptsMap(link?.attempts);

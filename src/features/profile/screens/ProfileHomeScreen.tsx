@@ -3,7 +3,10 @@ import { AchievementsScreens, RootScreens, UserProfileScreens } from '@/app/navi
 import { useLogOut, type AuthUser } from '@/app/user';
 import { rootLogger } from '@/app/logging';
 import { useAppNavigation } from '@/ui/hooks';
-import { H3 } from '@/ui/typography';
+import { H3, TextMain } from '@/ui/typography';
+import { useTranslation } from '@/app/translations';
+
+import { useProfileActiveStreakQuery } from '../graphql/profileActiveStreak.query.generated';
 
 const logger = rootLogger.child('ProfileHomeScreen');
 
@@ -17,9 +20,15 @@ type Props = {
 export function ProfileHomeScreen({ authUser, dataQa }: Props) {
   const { navigation } = useAppNavigation();
   const [logOut, { loading }] = useLogOut();
+  const { t } = useTranslation();
+  // The streak counter of the coming profile: the cached active streak, kept live by its events.
+  const streakDays = useProfileActiveStreakQuery().data?.activeUserStreak?.activeDaysCount ?? 0;
   return (
     <PlaceholderScreen titleKey="mobile_app:profile_tab_title" dataQa={dataQa}>
       <H3 testID="signed_in_user">{authUser.fullName || authUser.email}</H3>
+      <TextMain testID="profile_streak_days">
+        {`${t('app_common:screen_placeholder.activity_streak')}: ${streakDays}`}
+      </TextMain>
       <PlaceholderButton
         titleKey="app_common:screen_placeholder.open_user_profile"
         dataQa="open_user_profile_button"

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Features, useFeatures } from '@/app/features';
 import { ProfileScreens } from '@/app/navigation/screens';
 import type { AuthUser } from '@/app/user';
+import { renderScreenWithErrorBoundary } from '@/app/screenError';
 
 import { ProfileHomeScreen } from './ProfileHomeScreen';
 
@@ -22,6 +23,7 @@ export function ProfileScreen({ authUser }: Props) {
   return (
     <Stack.Navigator
       screenOptions={{ headerShown: false }}
+      screenLayout={renderScreenWithErrorBoundary}
       initialRouteName={authProfileFirst ? ProfileScreens.AuthProfile : ProfileScreens.ProfileMenu}
     >
       <Stack.Screen name={ProfileScreens.AuthProfile}>

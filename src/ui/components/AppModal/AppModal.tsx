@@ -8,8 +8,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CloseKeyboardView } from '@/ui/components/CloseKeyboardView';
 import { USE_NATIVE_DRIVER } from '@/ui/constants';
 import { dataQA, useThemeAwareObject } from '@/ui/styles';
+import { useAppTheme } from '@/ui/theme';
 
 import { AppModalStyles } from './AppModalStyles';
+import { modalBackdrop } from './modalBackdrop';
 import { prepareModalPlatform } from './modalPlatform';
 
 prepareModalPlatform();
@@ -55,6 +57,7 @@ export function AppModal({
   ...modalProps
 }: AppModalProps) {
   const styles = useThemeAwareObject(AppModalStyles);
+  const theme = useAppTheme();
   const swipeOn = swipeable !== false && fullScreen !== true;
 
   return (
@@ -78,6 +81,7 @@ export function AppModal({
       useNativeDriver={USE_NATIVE_DRIVER}
       useNativeDriverForBackdrop={USE_NATIVE_DRIVER}
       hideModalContentWhileAnimating
+      {...modalBackdrop(onRequestClose, theme.color.page.overlay)}
       style={[styles.modal, style]}
       {...modalProps}
       {...dataQA(dataQa)}

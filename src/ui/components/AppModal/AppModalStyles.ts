@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { MODAL_COLUMN } from '@/ui/styles/modalColumn';
 import type { AppTheme } from '@/ui/theme';
 
 /** The sheet's inner spacing; content spanning the whole sheet sets margins of minus this. */
@@ -12,6 +13,7 @@ export const AppModalStyles = (theme: AppTheme) =>
   StyleSheet.create({
     modal: { margin: 0, justifyContent: 'flex-end' },
     sheet: {
+      ...MODAL_COLUMN,
       backgroundColor: theme.color.bg.neutral,
       borderTopLeftRadius: CORNER_RADIUS,
       borderTopRightRadius: CORNER_RADIUS,

@@ -6,7 +6,7 @@ import { CloseKeyboardView } from '@/ui/components/CloseKeyboardView';
 import { useThemeAwareObject } from '@/ui/styles';
 
 import { FullScreenModalStyles } from './FullScreenModalStyles';
-import { MODAL_TRANSPARENT } from './modalColumn';
+import { MODAL_TRANSPARENT } from '@/ui/styles/modalColumn';
 
 export type FullScreenModalProps = {
   isVisible: boolean;

@@ -4,7 +4,7 @@ import { MODAL_PADDING } from '@/ui/components/AppModal/AppModalStyles';
 import { includeFlex1 } from '@/ui/styles';
 import type { AppTheme } from '@/ui/theme';
 
-import { MODAL_COLUMN } from './modalColumn';
+import { MODAL_COLUMN } from '@/ui/styles/modalColumn';
 
 export const FullScreenModalStyles = (theme: AppTheme) =>
   StyleSheet.create({

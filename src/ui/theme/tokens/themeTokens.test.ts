@@ -156,3 +156,94 @@ describe('token sets', () => {
     expect(LightThemeTokens.border.dangerBold).toBe(CoreColor.Orange7);
   });
 });
+
+describe('the colours the drawings read', () => {
+  const C = CoreColor;
+  // Per set: mascot body, outline and eyes, then the backgrounds, text and border the drawings use.
+  it.each([
+    [
+      'light',
+      LightThemeTokens,
+      C.Brand6,
+      C.Gray11,
+      C.Brand2,
+      C.White,
+      C.Green1,
+      C.Yellow1,
+      C.Rose1,
+      C.Purple1,
+      C.Gray11,
+      C.Gray3,
+    ],
+    [
+      'dark',
+      DarkThemeTokens,
+      C.Brand7,
+      C.Neutral12,
+      C.Brand11,
+      C.Neutral11,
+      C.Green12,
+      C.Yellow12,
+      C.Rose12,
+      C.Purple12,
+      C.Neutral1,
+      C.Neutral9,
+    ],
+    [
+      'second light',
+      QuorbelLightThemeTokens,
+      C.QuorbelBrand6,
+      C.Gray11,
+      C.QuorbelBrand2,
+      C.White,
+      C.Green1,
+      C.Yellow1,
+      C.Rose1,
+      C.Purple1,
+      C.Gray11,
+      C.Gray3,
+    ],
+    [
+      'second dark',
+      QuorbelDarkThemeTokens,
+      C.QuorbelBrand7,
+      C.Neutral12,
+      C.QuorbelBrand11,
+      C.Neutral11,
+      C.Green12,
+      C.Yellow12,
+      C.Rose12,
+      C.Purple12,
+      C.Neutral1,
+      C.Neutral9,
+    ],
+  ] as const)(
+    '%s',
+    (
+      _name,
+      set,
+      body,
+      outline,
+      brandSecondary,
+      neutral,
+      success,
+      warning,
+      rose,
+      purple,
+      text,
+      border,
+    ) => {
+      expect(set.pudlow).toEqual({ body, outline, eyes: C.White });
+      expect(set.bg).toMatchObject({
+        brandSecondary,
+        neutral,
+        success,
+        warning,
+        accentRose: rose,
+        accentPurple: purple,
+      });
+      expect(set.text.default).toBe(text);
+      expect(set.border.default).toBe(border);
+    },
+  );
+});

@@ -26,7 +26,6 @@ export const AttachmentFlowReviewStyles = (theme: AppTheme) =>
     status: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     statusText: { maxWidth: 240 },
     comment: { gap: 4 },
-    markdown: { flex: 0 },
   });
 
 /** One review: status and date, the reviewer's comment, and after a rejection what to do. */
@@ -56,7 +55,7 @@ export const AttachmentFlowReview = memo(function AttachmentFlowReview({
             {`${t(`${Namespaces.learn}:attachment_approved_action`)} ${reviewer}`}
           </TextSecondary>
           <TextSecondary>{t(`${Namespaces.learn}:attachment_comment`).trim()}</TextSecondary>
-          <AppMarkdown markdownSource={comment} styles={styles.markdown} useWebviewHeight />
+          <AppMarkdown markdownSource={comment} useWebviewHeight />
         </View>
       ) : null}
       {review.status === TaskReviewStatus.Rejected ? (

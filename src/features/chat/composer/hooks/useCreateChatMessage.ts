@@ -9,13 +9,12 @@ import {
   MessageChildToParentTypeMap,
   MessageType,
 } from '../../data';
+import { getParsedUploadMediaFiles } from '../../messages/utils/getParsedUploadMediaFiles';
 import {
   useCreateChatMessageMutation,
   type CreateChatMessageMutation,
 } from '../graphql/createChatMessage.mutation.generated';
-
-/** The largest temporary id is 2^30 - 1, so temporary ids stay negative 32-bit integers. */
-const TEMPORARY_ID_RANGE = 1073741823;
+import { temporaryId } from '../utils/temporaryId';
 
 export type SendMessageFields = {
   chatId: number;
@@ -51,6 +50,7 @@ function updateCache(cache: ApolloCache<object>, created: Created | null | undef
     case MessageType.Message:
     case MessageType.OpenQuestionAnswer:
       messages.appendReplyToThread(created);
+      // The sender's own reply is not unread for them.
       if (created.threadId) {
         messages.updateThreadLastReadTime(
           `${MessageChildToParentTypeMap[created.__typename]}:${created.threadId}`,
@@ -72,10 +72,9 @@ export function useCreateChatMessage() {
   const send = useCallback(
     ({ media, ...fields }: SendMessageFields) => {
       const t = Date.now();
-      const id = -(t % TEMPORARY_ID_RANGE);
-      const files = (media ?? []).flatMap((entry) => (entry.uploadFile ? [entry.uploadFile] : []));
+      const files = getParsedUploadMediaFiles(media);
       const base = {
-        id,
+        id: temporaryId(t),
         chatId: fields.chatId,
         text: fields.text,
         senderId: fields.senderId,

@@ -368,6 +368,14 @@ describe('message helpers', () => {
     expect(findFirstUnreadMessageId([], null)).toBeNull();
   });
 
+  it('passes over entries of a broken reply that are not messages', () => {
+    const broken = [null, undefined, 7, { createdAt: 5 }, ...at(10, 20)] as never[];
+    expect(findFirstUnreadMessageId(broken, 15)).toBe(2);
+    expect(findFirstUnreadMessageId(broken, null)).toBe(1);
+    expect(findFirstUnreadMessageId(null, null)).toBeNull();
+    expect(findFirstUnreadMessageId({ 0: at(10)[0] } as never, null)).toBeNull();
+  });
+
   it('finds the time from which a reply card shows its replies', () => {
     const now = () => 999;
     expect(findInitialThreadTimestamp(at(10, 20), 15, now)).toBe(10);

@@ -1,7 +1,7 @@
 import { useApolloClient, type ApolloClient } from '@apollo/client';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { EMPTY_ARRAY } from '@/ui/constants';
+import { readNumber, readRecords } from '@/api/readers';
 import { useLatest } from '@/ui/hooks';
 
 import { MessageFragmentName, type MessageType } from '../constants/messageTypes';
@@ -42,7 +42,7 @@ export type ChatMessagesFetchMore = (options: {
 
 /** Writes what a reply brings whole, so each row finds its message complete. */
 function writeMessages(client: ApolloClient<object>, reply: ChatMessagesQuery) {
-  for (const message of reply.chatMessages.messages) {
+  for (const message of readRecords(reply.chatMessages.messages)) {
     client.cache.writeFragment({
       fragment: AbstractMessageFragmentDoc,
       fragmentName: MessageFragmentName.AbstractMessage,
@@ -129,9 +129,18 @@ export function useChatMessages(
   );
 
   const window = data?.chatMessages;
+  const listed = window?.messages;
+  // A broken reply's null entries (or entries without an id) are not drawn.
+  const messages = useMemo(
+    () =>
+      readRecords(listed).filter(
+        (message) => readNumber(message.id) !== undefined,
+      ) as unknown as readonly WindowMessage[],
+    [listed],
+  );
   return {
     fetchMore: window ? fetchMore : undefined,
-    messages: (window?.messages ?? EMPTY_ARRAY) as readonly WindowMessage[],
+    messages,
     areMessagesLoading,
     areMessagesReady: Boolean(window) && !areMessagesLoading,
     hasMoreNewerMessages: window?.hasMoreNewerMessages ?? false,

@@ -15,14 +15,26 @@ import { useCollectParticipantsToLoad } from './useCollectParticipantsToLoad';
 
 const CHAT_ID = 5;
 
-function setUp({ fail = false, hold = false }: { fail?: boolean; hold?: boolean } = {}) {
+function setUp({
+  fail = false,
+  hold = false,
+  broken = false,
+}: { fail?: boolean; hold?: boolean; broken?: boolean } = {}) {
   const held: (() => void)[] = [];
   const { link, sent } = scriptedLink({
     participantsByIds: (operation) => {
       const ids = operation.variables.ids as number[];
       const reply = fail
         ? new Error('offline')
-        : { data: { participantsByIds: ids.map((id) => participant(id, CHAT_ID)) } };
+        : {
+            data: {
+              participantsByIds: [
+                // A participant gone.
+                ...(broken ? [null] : []),
+                ...ids.slice(broken ? 1 : 0).map((id) => participant(id, CHAT_ID)),
+              ],
+            },
+          };
       return hold ? new Promise((resolve) => held.push(() => resolve(reply))) : reply;
     },
   });
@@ -124,6 +136,14 @@ describe('batched participants', () => {
     await flush();
     expect(asked()).toEqual([[33]]);
     expect(screen.getByTestId('row_33')).toHaveTextContent('…');
+  });
+
+  it('keeps the good records of a reply with null entries; the rest keep their placeholders', async () => {
+    const { client } = setUp({ broken: true });
+    renderRows(client, [31, 32]);
+    await flush();
+    await waitFor(() => expect(screen.getByTestId('row_32')).toHaveTextContent('user-32'));
+    expect(screen.getByTestId('row_31')).toHaveTextContent('…');
   });
 
   it('reads and fills the list of chat 0 when no chat id is given', async () => {

@@ -1,6 +1,8 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useMemo } from 'react';
 
+import { readNumber, readRecords } from '@/api/readers';
+
 import { ChatParticipantCacheHelper } from '../cache/ChatParticipantCacheHelper';
 import { useChatParticipantsBaseQuery } from '../graphql/chatParticipantsBase.query.generated';
 import type { ParticipantBaseFragment } from '../graphql/ParticipantBase.fragment.generated';
@@ -11,6 +13,12 @@ import {
 } from '../graphql/participantsByIds.query.generated';
 
 export type ParticipantsMap = ReadonlyMap<number, ParticipantBaseFragment>;
+
+/** The participants of a reply that are records with an id; null entries and others are left out. */
+export const readParticipants = (list: unknown): ParticipantBaseFragment[] =>
+  readRecords(list as readonly (ParticipantBaseFragment | null)[]).filter(
+    (p) => readNumber(p.id) !== undefined,
+  );
 
 /**
  * The chat's participants loaded so far, from its cache-only list (the server is never asked for
@@ -24,7 +32,7 @@ export function useChatParticipants(chatId: number | null | undefined) {
     fetchPolicy: 'cache-only',
   });
   const participantsMap = useMemo<ParticipantsMap>(
-    () => new Map((data?.chatParticipants ?? []).map((p) => [p.id, p])),
+    () => new Map(readParticipants(data?.chatParticipants).map((p) => [p.id, p])),
     [data],
   );
   const loadParticipantsByIdsCallback = useCallback(
@@ -36,10 +44,12 @@ export function useChatParticipants(chatId: number | null | undefined) {
           ParticipantsByIdsQuery,
           ParticipantsByIdsQueryVariables
         >({ query: ParticipantsByIdsDocument, variables: { ids: missing } });
-        if (!loaded?.participantsByIds) return;
+        // Null entries (a participant gone) and entries without an id are not kept.
+        const participants = readParticipants(loaded?.participantsByIds);
+        if (!participants.length) return;
         new ChatParticipantCacheHelper(client.cache).addParticipantsToLoadedList({
           chatId: id,
-          participants: loaded.participantsByIds,
+          participants,
         });
       } catch {
         // Reported by the client's error link; the rows keep their placeholders and ask again.

@@ -35,17 +35,25 @@ describe('the chat repository', () => {
     expect(names()).toEqual(['chat']);
   });
 
-  it('shows the flash message on failure and gives no chat', async () => {
-    const { link } = scriptedLink({ chat: () => new Error('offline') });
+  it('shows the flash message on failure, gives no chat, and a retry loads it', async () => {
+    let fail = true;
+    const { link } = scriptedLink({
+      chat: () => (fail ? new Error('offline') : { data: { chat } }),
+    });
     const { wrapper } = wrapperFor(link);
     const { result } = renderHook(() => useChatRepositoryImpl(3), { wrapper });
-    await waitFor(() => expect(result.current).toEqual({ chat: null, loading: false }));
+    await waitFor(() =>
+      expect(result.current).toMatchObject({ chat: null, loading: false, failed: true }),
+    );
     expect(showMessage).toHaveBeenCalledWith(
       expect.objectContaining({
         message: 'Failed to load chat, please reload the app',
         type: 'danger',
       }),
     );
+    fail = false;
+    act(() => result.current.retry());
+    await waitFor(() => expect(result.current).toMatchObject({ chat: { id: 3 }, failed: false }));
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { showFlashMessage } from '@/app/flash';
 import { AppMessageType } from '@/ui/constants';
@@ -9,12 +9,22 @@ export type ChatRecord = NonNullable<ChatQuery['chat']>;
 
 export const CHAT_LOAD_FAILED_MESSAGE = 'Failed to load chat, please reload the app';
 
+export type ChatRepository = {
+  chat: ChatRecord | null;
+  loading: boolean;
+  /** The load failed; `retry` asks again. */
+  failed: boolean;
+  retry: () => void;
+};
+
 /** The chat's record (cache first); a failure shows a flash message and gives no chat. */
-export function useChat(chatId: number): { chat: ChatRecord | null; loading: boolean } {
-  const { data, loading, error } = useChatQuery({ variables: { chatId } });
+export function useChat(chatId: number): ChatRepository {
+  const { data, loading, error, refetch } = useChatQuery({ variables: { chatId } });
   useEffect(() => {
     if (error) showFlashMessage({ message: CHAT_LOAD_FAILED_MESSAGE, type: AppMessageType.Error });
   }, [error]);
-  if (error) return { chat: null, loading: false };
-  return { chat: data?.chat ?? null, loading };
+  // A failed retry is reported by the client and shows as the same failure.
+  const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+  if (error) return { chat: null, loading: false, failed: true, retry };
+  return { chat: data?.chat ?? null, loading, failed: false, retry };
 }

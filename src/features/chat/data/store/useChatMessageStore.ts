@@ -8,14 +8,17 @@ type ChatMessageState = {
   messageToDelete: MessageToUpdate | null;
   /** A sent message awaits the AI assistant's reply. */
   isTyping: boolean;
-  /** An attachment of the composer is uploading. */
+  /** An attachment of some composer is uploading. */
   isImageLoading: boolean;
+  /** How many attachments are uploading: each preview counts itself in and out. */
+  imageUploads: number;
 };
 
 type ChatMessageStore = ChatMessageState & {
   setMessageToUpdate: (message: MessageToUpdate | null) => void;
   setMessageToDelete: (message: MessageToUpdate | null) => void;
   setIsTyping: (value: boolean) => void;
+  /** One upload more (true) or one fewer (false); the flag holds while any runs. */
   setImageLoading: (value: boolean) => void;
 };
 
@@ -24,6 +27,7 @@ const INITIAL: ChatMessageState = {
   messageToDelete: null,
   isTyping: false,
   isImageLoading: false,
+  imageUploads: 0,
 };
 
 /** The chat area's shared client state; lives for the run, back to its start at log-out. */
@@ -32,7 +36,11 @@ export const useChatMessageStore = create<ChatMessageStore>()((set) => ({
   setMessageToUpdate: (messageToUpdate) => set({ messageToUpdate }),
   setMessageToDelete: (messageToDelete) => set({ messageToDelete }),
   setIsTyping: (isTyping) => set({ isTyping }),
-  setImageLoading: (isImageLoading) => set({ isImageLoading }),
+  setImageLoading: (loading) =>
+    set(({ imageUploads }) => {
+      const count = Math.max(0, imageUploads + (loading ? 1 : -1));
+      return { imageUploads: count, isImageLoading: count > 0 };
+    }),
 }));
 
 export function resetChatMessageStore(): void {

@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { EmptyStatePudlow } from '@/assets/illustrations/EmptyStatePudlow';
 import { LearningPudloShort } from '@/assets/illustrations/LearningPudloShort';
+import { PudlowWithPhone } from '@/assets/illustrations/PudlowWithPhone';
+import { dataQA } from '@/ui/styles';
 import { DEFAULT_APP_THEME } from '@/ui/theme';
 
 import { useChatStore } from '../store/useChatStore';
@@ -43,6 +45,10 @@ describe('NoItemsPlaceholder', () => {
         pudlowType={PudlowType.WithPhone}
       />,
     );
+    // the test id is the drawing's own, on its root
+    expect(screen.UNSAFE_getByType(PudlowWithPhone).props).toEqual(
+      dataQA('chat_empty_placeholder'),
+    );
     expect(screen.getByTestId('chat_empty_placeholder')).toBeOnTheScreen();
     expect(screen.getByTestId('chat_empty_text')).toHaveTextContent('No chats');
     expect(screen.getByText('They appear here')).toBeOnTheScreen();
@@ -51,9 +57,10 @@ describe('NoItemsPlaceholder', () => {
   it.each([
     [PudlowType.EmptyState, EmptyStatePudlow],
     [PudlowType.LearningShort, LearningPudloShort],
-  ])('draws %s without the chat test id', (type, Drawing) => {
+  ])('draws %s without the chat test id', async (type, Drawing) => {
     render(<NoItemsPlaceholder mainText="Empty" pudlowType={type} />);
-    expect(screen.UNSAFE_getByType(Drawing)).toBeTruthy();
+    // the learning drawing is fetched when first drawn
+    await waitFor(() => expect(screen.UNSAFE_getByType(Drawing)).toBeTruthy());
     expect(screen.queryByTestId('chat_empty_placeholder')).toBeNull();
   });
 

@@ -1,10 +1,32 @@
 import { hasIntersection } from '@/ui/utils';
 
-/** A grant as the server sends it: a code and the resources it covers. */
+/**
+ * A grant as the server sends it: a code and what it covers, one record with `any` and a `slug`
+ * list. Older replies carried a list of such records with one slug each; both read the same.
+ */
 export type GrantedPermission = {
   permission: string;
-  resources?: readonly { slug?: string | null; any?: boolean | null }[] | null;
+  resources?: unknown;
 };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+const slugsOf = (slug: unknown): string[] =>
+  typeof slug === 'string'
+    ? [slug]
+    : Array.isArray(slug)
+      ? slug.filter((entry): entry is string => typeof entry === 'string')
+      : [];
+
+/** What a grant's resources cover, whatever shape they arrive in (anything else covers nothing). */
+function coverage(resources: unknown): { any: boolean; slugs: string[] } {
+  const records = (Array.isArray(resources) ? resources : [resources]).filter(isRecord);
+  return {
+    any: records.some((record) => record.any === true),
+    slugs: records.flatMap((record) => slugsOf(record.slug)),
+  };
+}
 
 /**
  * Whether the grants hold `code`: the first grant of that code decides. Without asked slugs any
@@ -16,13 +38,11 @@ export function hasAccess(
   code: string,
   slugs?: readonly string[],
 ): boolean {
-  const grant = (grants ?? []).find((entry) => entry?.permission === code);
+  const grant = (Array.isArray(grants) ? grants : []).find(
+    (entry: unknown) => isRecord(entry) && entry.permission === code,
+  ) as GrantedPermission | undefined;
   if (!grant) return false;
   if (slugs === undefined) return true;
-  const resources = grant.resources ?? [];
-  if (resources.some((resource) => resource?.any === true)) return true;
-  const granted = resources.flatMap((resource) =>
-    typeof resource?.slug === 'string' ? [resource.slug] : [],
-  );
-  return hasIntersection(granted, slugs);
+  const covered = coverage(grant.resources);
+  return covered.any || hasIntersection(covered.slugs, slugs);
 }

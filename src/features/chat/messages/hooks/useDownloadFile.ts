@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { FILE_TYPE } from '../constants/fileType';
+import { reportDownloadFailure } from '../utils/reportDownloadFailure';
 import { safeFileName, uniqueFilePath } from '../utils/safeFileName';
 
 type Options = { fileUrl: string; fileName: string | null | undefined };
@@ -16,7 +17,8 @@ const targetDir = () =>
 
 /**
  * Downloads a document and opens it. The sender's name is made safe first, and a file already
- * in the folder is never replaced. A failure ends quietly: the page stays as it was.
+ * in the folder is never replaced. A failure is told in a flash
+ * message; the page stays as it was.
  */
 export function useDownloadFile({ fileUrl, fileName }: Options): () => Promise<void> {
   const name = useMemo(() => safeFileName(fileName), [fileName]);
@@ -42,8 +44,9 @@ export function useDownloadFile({ fileUrl, fileName }: Options): () => Promise<v
       const stored = response.path();
       if (Platform.OS === 'ios') ios.presentOptionsMenu(stored);
       else await android.actionViewIntent(stored, FILE_TYPE.PDF);
-    } catch {
-      // Nothing to tell the student: the button can be pressed again.
+    } catch (error) {
+      // The button can be pressed again.
+      reportDownloadFailure(error);
     }
   }, [fileUrl, name]);
 }

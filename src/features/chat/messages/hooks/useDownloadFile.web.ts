@@ -1,12 +1,13 @@
 import { useCallback, useMemo } from 'react';
 
+import { reportDownloadFailure } from '../utils/reportDownloadFailure';
 import { safeFileName } from '../utils/safeFileName';
 
 type Options = { fileUrl: string; fileName: string | null | undefined };
 
 /**
  * Browsers: the file is fetched and handed to the browser's own download under a safe name (the
- * browser keeps existing files and asks where to put it). A failure ends quietly.
+ * browser keeps existing files and asks where to put it). A failure is told in a flash message.
  */
 export function useDownloadFile({ fileUrl, fileName }: Options): () => Promise<void> {
   const name = useMemo(() => safeFileName(fileName), [fileName]);
@@ -14,7 +15,7 @@ export function useDownloadFile({ fileUrl, fileName }: Options): () => Promise<v
     if (!fileUrl || typeof document === 'undefined') return;
     try {
       const response = await fetch(fileUrl);
-      if (!response.ok) return;
+      if (!response.ok) throw new Error(`Download answered ${response.status}`);
       const href = URL.createObjectURL(await response.blob());
       const link = document.createElement('a');
       link.href = href;
@@ -25,8 +26,9 @@ export function useDownloadFile({ fileUrl, fileName }: Options): () => Promise<v
       link.remove();
       // The download has taken the data by the next turn.
       setTimeout(() => URL.revokeObjectURL(href), 1000);
-    } catch {
-      // Nothing to tell the student: the button can be pressed again.
+    } catch (error) {
+      // The button can be pressed again.
+      reportDownloadFailure(error);
     }
   }, [fileUrl, name]);
 }

@@ -5,6 +5,8 @@ import { getFileExtension, getFileName } from '@/features/practice/code-editor/u
 // Letters and digits of any script, and a few marks that no file system minds.
 const UNSAFE = /[^\p{L}\p{N} ._()-]+/gu;
 const MAX_LENGTH = 120;
+// What Android's downloads folder (and most file systems) take for one name.
+const MAX_BYTES = 255;
 const GENERATED_STEM = 'file';
 
 /** The extension of a plain name, with its dot; "" without one. */
@@ -12,9 +14,27 @@ function extensionOf(name: string): string {
   return name.includes('.') ? `.${getFileExtension(name)}` : '';
 }
 
+const utf8Length = (text: string): number => new TextEncoder().encode(text).length;
+
+/** The longest start of `text` of at most `maxChars` characters and `maxBytes` UTF-8 bytes. */
+function cutStem(text: string, maxChars: number, maxBytes: number): string {
+  let out = '';
+  let bytes = 0;
+  let chars = 0;
+  // By code point, so that no character (an emoji's surrogate pair) is split.
+  for (const char of text) {
+    const size = utf8Length(char);
+    if (chars + char.length > maxChars || bytes + size > maxBytes) break;
+    out += char;
+    bytes += size;
+    chars += char.length;
+  }
+  return out;
+}
+
 /**
  * A file name that is safe to store a download under: the sender's name without any directory
- * part, with only safe characters, at most 120 long, its extension kept. A name that is empty,
+ * part, with only safe characters, at most 120 long and 255 bytes in UTF-8, its extension kept. A name that is empty,
  * "." or "..", or a dot-file (which would be hidden) gets a generated stem.
  */
 export function safeFileName(name: string | null | undefined, now: number = Date.now()): string {
@@ -26,7 +46,8 @@ export function safeFileName(name: string | null | undefined, now: number = Date
   const stem = cleaned.slice(0, cleaned.length - extension.length).replace(/[. ]+$/, '');
   const generated = stem === '' || stem.startsWith('.');
   const base = generated ? `${GENERATED_STEM}-${now}` : stem;
-  return `${base.slice(0, MAX_LENGTH - extension.length)}${extension}`;
+  const kept = cutStem(base, MAX_LENGTH - extension.length, MAX_BYTES - utf8Length(extension));
+  return `${kept.replace(/[. ]+$/, '') || GENERATED_STEM}${extension}`;
 }
 
 /**

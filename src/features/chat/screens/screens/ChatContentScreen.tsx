@@ -7,13 +7,13 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { PlaceholderScreen } from '@/app/navigation/placeholder';
 import { ChatContentScreens, RootScreens } from '@/app/navigation/screens';
 
 import { useChatStore, type ChatParentScreen } from '../../list';
-import { ChatStandIn } from '../components/ChatStandIn';
-import { PinnedMessagesStandIn } from '../components/PinnedMessagesStandIn';
-import { ThreadStandIn } from '../components/ThreadStandIn';
+import { Chat } from '../chat';
+import { PinnedMessagesScreen } from '../components/PinnedMessagesScreen';
+import { Replies } from '../components/Replies';
+import { Thread } from '../components/Thread';
 
 type Props = {
   navigation?: NavigationProp<ParamListBase>;
@@ -25,12 +25,8 @@ const Stack = createNativeStackNavigator();
 const isChatParentScreen = (name: string): name is ChatParentScreen =>
   name === RootScreens.ChatContent || name === RootScreens.ChatModal;
 
-const Replies = () => (
-  <PlaceholderScreen titleKey="app_common:screen_placeholder.replies" dataQa="replies_screen" />
-);
-
-// The chat flow until its screens land. Mounted under two root routes; on focus it records which
-// one it is, so the chat's inner screens open inside the same host.
+// Everything shown for one chat. Mounted under two root routes; on focus it records which one it
+// is, so the chat's inner screens open inside the same host.
 export function ChatContentScreen({ route }: Props) {
   const setParentScreen = useChatStore((state) => state.setParentScreen);
   const name = route.name;
@@ -41,11 +37,11 @@ export function ChatContentScreen({ route }: Props) {
   );
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ChatContentScreens.Chat} component={ChatStandIn} />
-      <Stack.Screen name={ChatContentScreens.Thread} component={ThreadStandIn} />
+      <Stack.Screen name={ChatContentScreens.Chat} component={Chat} />
+      <Stack.Screen name={ChatContentScreens.Thread} component={Thread} />
       <Stack.Screen
         name={ChatContentScreens.ChatPinnedMessagesList}
-        component={PinnedMessagesStandIn}
+        component={PinnedMessagesScreen}
       />
       <Stack.Screen name={ChatContentScreens.Replies} component={Replies} />
     </Stack.Navigator>

@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { analytics } from '@/app/analytics';
 import { errorHandler } from '@/app/logging';
 import { DAY } from '@/app/platform';
+import { RatePudlo } from '@/assets/illustrations/RatePudlo';
 import { ASYNC_STORAGE_KEYS } from '@/ui/storage';
 
 import { requestStoreReview } from '../../services/storeReview';
@@ -47,7 +48,8 @@ describe('RateInAppStoreModal', () => {
     await renderShown();
     expect(screen.getByText('mobile_app:rate_app_title')).toBeOnTheScreen();
     expect(screen.getByText('learn:rate_app_dynamic_description')).toBeOnTheScreen();
-    expect(screen.getByTestId('rate_pudlo').props).toMatchObject({ width: 293, height: 207 });
+    // the drawing at its own size: the modal passes it only a style
+    expect(Object.keys(screen.UNSAFE_getByType(RatePudlo).props)).toEqual(['style']);
     expect(events()).toEqual([['rate_app_appeared', { reason: 'user_reached_milestone' }]]);
   });
 

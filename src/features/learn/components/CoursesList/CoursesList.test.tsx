@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { demoUser } from '@/app/testing/demoUser';
+import { DEFERRED_ROUTES_TIMEOUT_MS, loadDeferredRoutes } from '@/app/testing/loadDeferredRoutes';
 import { devBackendClient } from '@/app/testing/devBackendLink';
 import {
   loadLearnTexts,
@@ -9,6 +10,9 @@ import {
 } from '@/app/testing/renderInRootStack';
 
 import { LearnScreen } from '../../screens/LearnScreen';
+
+// The screen reaches lazily loaded routes: their code loads once, before the first wait.
+beforeAll(loadDeferredRoutes, DEFERRED_ROUTES_TIMEOUT_MS);
 
 beforeAll(loadLearnTexts);
 beforeEach(() => jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0));

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/app/translations';
-import { LearningPudloShort } from '@/assets/illustrations/LearningPudloShort';
+import { LazyLearningPudloShort } from '@/assets/illustrations/lazy/LazyLearningPudloShort';
 import { AppButton, ButtonMode } from '@/ui/components/AppButton';
 import { AppModal } from '@/ui/components/AppModal';
 import { EMPTY_FUNCTION } from '@/ui/constants';
@@ -40,7 +40,7 @@ function FinishExtraTasksModalComponent({
   return (
     <AppModal isVisible={isModalOpen} onRequestClose={closeModal} dataQa="finish_extra_tasks_modal">
       <View style={styles.content}>
-        <LearningPudloShort />
+        <LazyLearningPudloShort />
         <H1 style={styles.centred}>{t('learn:finish_extra_tasks_modal.title')}</H1>
         <TextMain style={styles.centred}>{t('learn:finish_extra_tasks_modal.text')}</TextMain>
         <View style={styles.buttons}>

@@ -6,13 +6,11 @@ import { readRecords } from '@/api/readers';
 import { RateAppModals } from '@/app/navigation/lazyRoutes';
 import { useTranslation } from '@/app/translations';
 import type { AuthUser } from '@/app/user';
-import { ActivitiesBlock } from '@/features/gamification';
+import { ActivitiesBlock } from '@/features/gamification/entries/activities';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { NotFoundPlaceholder } from '@/ui/components/NotFoundPlaceholder';
 import { useThemeAwareObject } from '@/ui/styles';
 
-import { useGetUserInfo } from '../../data/useGetUserInfo';
-import { useNavigateToExtraTasksModal } from '../../hooks/useNavigateToExtraTasksModal';
 import { useLearnCourseStore } from '../../store/useLearnCourseStore';
 import type { ModuleRecord, ModuleTopic } from '../../types';
 import { NavigationButton } from '../NavigationButton';
@@ -49,10 +47,8 @@ function ModuleUIComponent({ authUser, module, loading = false, parentCourseSlug
   const styles = useThemeAwareObject(ModuleUIStyles);
   const { t } = useTranslation();
   const setParentCourseSlug = useLearnCourseStore((state) => state.setParentCourseSlug);
-  const { authUserInfo } = useGetUserInfo();
   const isRateAppModalsReady = useRateAppModalsReady();
   const moduleSlug = module?.slug ?? '';
-  const openExtraTasks = useNavigateToExtraTasksModal({ moduleSlug, courseSlug: parentCourseSlug });
 
   const topics = useMemo(
     () => readRecords<ModuleTopic>(module?.courseTopics),
@@ -83,13 +79,7 @@ function ModuleUIComponent({ authUser, module, loading = false, parentCourseSlug
   }
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.screen} testID="module_screen">
-      <ActivitiesBlock
-        module={module}
-        parentCourseSlug={parentCourseSlug}
-        userId={authUser.id}
-        isFlexStudent={authUserInfo?.isFlexStudent === true}
-        onOpenExtraTasks={openExtraTasks}
-      />
+      <ActivitiesBlock module={module} parentCourseSlug={parentCourseSlug} userId={authUser.id} />
       <FlatList
         testID="topics_list"
         style={styles.list}

@@ -2,10 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { errorHandler } from '@/app/logging';
 import { demoUser } from '@/app/testing/demoUser';
+import { DEFERRED_ROUTES_TIMEOUT_MS, loadDeferredRoutes } from '@/app/testing/loadDeferredRoutes';
 import { devBackendClient } from '@/app/testing/devBackendLink';
 import { loadLearnTexts, renderInRootStack } from '@/app/testing/renderInRootStack';
 
 import { LearnScreen } from '../../screens/LearnScreen';
+
+// The screen reaches lazily loaded routes: their code loads once, before the first wait.
+beforeAll(loadDeferredRoutes, DEFERRED_ROUTES_TIMEOUT_MS);
 
 beforeAll(loadLearnTexts);
 beforeEach(() => jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0));

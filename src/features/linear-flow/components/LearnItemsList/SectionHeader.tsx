@@ -52,7 +52,9 @@ function SectionHeaderComponent({ section, isExpanded, toggleExpandedSection }: 
   const code = SECTION_HEADER_TRANSLATE_CODES[section.type];
   if (section.type === LearnItemsListSectionType.Required || !code) return null;
   return (
-    <Pressable style={styles.row} onPress={toggle} accessibilityRole="button">
+    // The chevron is the header's button; the row only widens where a press lands (a button
+    // around it would put a button inside a button in a browser).
+    <Pressable style={styles.row} onPress={toggle}>
       <View style={styles.left}>
         {Icon ? <Icon width={20} height={20} color={theme.color.icon.tertiary} /> : null}
         <H3 testID={`section_header-${code}`}>{t(`learn:${code}`)}</H3>

@@ -1,2 +1,2 @@
 export { NotificationsTabIcon } from './NotificationsTabIcon';
-export { IconBell } from './IconBell';
+export { NotificationsTabIconStyles } from './NotificationsTabIconStyles';

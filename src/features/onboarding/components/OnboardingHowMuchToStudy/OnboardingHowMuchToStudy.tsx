@@ -13,6 +13,7 @@ import {
 import { useOnboardingContext } from '../../context/OnboardingContext';
 import { useGoToOnboardingStep } from '../../hooks/useGoToOnboardingStep';
 import { toOnboardingValues } from '../../utils/toOnboardingValues';
+import { rememberAnswers } from '../../utils/rememberedAnswers';
 import { OnboardingQuestionStep } from '../OnboardingQuestionStep';
 
 const logger = rootLogger.child('OnboardingHowMuchToStudy');
@@ -37,6 +38,7 @@ export function OnboardingHowMuchToStudy({ authUser }: Props) {
     async (value: string) => {
       const answers = { ...onboardingState, howMuchToStudy: value };
       if (!authUser) {
+        rememberAnswers(answers);
         goTo(OnboardingScreens.SignUp, { onboardingState: answers });
         return;
       }

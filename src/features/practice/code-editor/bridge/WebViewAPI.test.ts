@@ -1,4 +1,4 @@
-import { WebViewAPI, type WebViewAPIOptions } from './WebViewAPI';
+import { FLUSH_WAIT_MS, WebViewAPI, type WebViewAPIOptions } from './WebViewAPI';
 
 const event = (message: unknown) => ({
   nativeEvent: { data: typeof message === 'string' ? message : JSON.stringify(message) },
@@ -150,5 +150,40 @@ describe('WebViewAPI', () => {
     });
     api.onMessage(event(ready));
     await expect(api.insertValue('x')).resolves.toBeNull();
+  });
+});
+
+describe('WebViewAPI flush', () => {
+  it('yields the document as the page shows it, and drops a paced report older than it', async () => {
+    const onContentUpdate = jest.fn();
+    const { api, sent } = setup({ onContentUpdate });
+    await expect(api.flushContent()).resolves.toBeNull(); // no page yet
+    api.onMessage(event(ready));
+    const flushed = api.flushContent();
+    const { id } = sent.find((command) => command.type === 'flush')!;
+    const doc = { content: 'n * 3', version: 2, undoDepth: 2, redoDepth: 0 };
+    api.onMessage(event({ type: 'flushed', id, payload: doc }));
+    await expect(flushed).resolves.toEqual(doc);
+    api.onMessage(
+      event({
+        type: 'content',
+        payload: { content: 'n *', version: 1, undoDepth: 1, redoDepth: 0 },
+      }),
+    );
+    expect(api.getContent()).toBe('n * 3');
+    expect(onContentUpdate.mock.calls).toEqual([['n * 3', { undoDepth: 2, redoDepth: 0 }]]);
+  });
+
+  it('gives up on a page that does not answer', async () => {
+    jest.useFakeTimers();
+    try {
+      const { api } = setup();
+      api.onMessage(event(ready));
+      const flushed = api.flushContent();
+      jest.advanceTimersByTime(FLUSH_WAIT_MS);
+      await expect(flushed).resolves.toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -3,6 +3,7 @@ import {
   type EditorCommand,
   type EditorCommandName,
   type EditorDepths,
+  type EditorDocument,
   type EditorReadyInfo,
 } from '../page/protocol';
 
@@ -36,7 +37,11 @@ type CommandPayloads = {
   redo: Record<string, never>;
 };
 
-type Resolve = (response: EditorCommandResponse | null) => void;
+/** How long a flush waits for the page before the last reported document stands in. */
+export const FLUSH_WAIT_MS = 1500;
+
+type CommandReply = EditorCommandResponse | EditorDocument;
+type Resolve = (response: CommandReply | null) => void;
 
 /**
  * The app's side of the editor page. Commands wait in order until the page reports ready, and
@@ -51,6 +56,7 @@ export class WebViewAPI {
   private readonly inFlight = new Map<number, Resolve>();
   private readonly waiting = new Map<number, Resolve>();
   private content = '';
+  private version = -1;
   private settings: unknown;
 
   constructor(private readonly options: WebViewAPIOptions = {}) {}
@@ -62,6 +68,7 @@ export class WebViewAPI {
   ): void {
     this.webView = webView;
     this.content = typeof content === 'string' ? content : '';
+    this.version = -1;
     this.settings = settings;
     this.pageGone();
   }
@@ -100,8 +107,9 @@ export class WebViewAPI {
     switch (message.type) {
       case 'ready':
         this.ready = true;
+        this.version = -1;
         this.options.onInitialized?.(message.payload);
-        this.flush();
+        this.sendQueued();
         break;
       case 'result': {
         const resolve = this.inFlight.get(message.id);
@@ -110,12 +118,15 @@ export class WebViewAPI {
         resolve?.({ command, data: { undoDepth, redoDepth } });
         break;
       }
+      case 'flushed': {
+        const resolve = this.inFlight.get(message.id);
+        this.inFlight.delete(message.id);
+        this.takeDocument(message.payload, true);
+        resolve?.(message.payload);
+        break;
+      }
       case 'content':
-        this.content = message.payload.content;
-        this.options.onContentUpdate?.(message.payload.content, {
-          undoDepth: message.payload.undoDepth,
-          redoDepth: message.payload.redoDepth,
-        });
+        this.takeDocument(message.payload);
         break;
       case 'log':
         this.options.onLog?.(...message.payload.args);
@@ -143,19 +154,58 @@ export class WebViewAPI {
     return this.command('redo', {});
   }
 
+  /**
+   * Asks the page for its document as it shows it now (the last keystroke too, which the paced
+   * reports may not have carried yet). Yields null when no page is ready to answer, so callers
+   * keep the last reported document.
+   */
+  flushContent(): Promise<EditorDocument | null> {
+    if (!this.ready || !this.webView) return Promise.resolve(null);
+    const id = this.nextId++;
+    return new Promise<CommandReply | null>((resolve) => {
+      // A page that hangs must not hold the send forever.
+      const timer = setTimeout(() => {
+        this.inFlight.delete(id);
+        this.waiting.delete(id);
+        resolve(null);
+      }, FLUSH_WAIT_MS);
+      this.waiting.set(id, (reply) => {
+        clearTimeout(timer);
+        resolve(reply);
+      });
+      this.queued.push({ type: 'flush', id, payload: {} });
+      this.sendQueued();
+    }).then((reply) => (reply && 'content' in reply ? reply : null));
+  }
+
   private command<T extends EditorCommandName>(
     type: T,
     payload: CommandPayloads[T],
   ): Promise<EditorCommandResponse | null> {
     const id = this.nextId++;
-    return new Promise<EditorCommandResponse | null>((resolve) => {
+    return new Promise<CommandReply | null>((resolve) => {
       this.waiting.set(id, resolve);
       this.queued.push({ type, id, payload } as EditorCommand);
-      this.flush();
-    });
+      this.sendQueued();
+    }).then((reply) => (reply && 'command' in reply ? reply : null));
   }
 
-  private flush(): void {
+  // A report older than one already taken (a paced report that crossed a flush) is dropped.
+  // A flush that finds the text already reported tells no one.
+  private takeDocument(document: EditorDocument, flushed = false): void {
+    const { content, version, undoDepth, redoDepth } = document;
+    if (version !== undefined) {
+      if (version < this.version) return;
+      this.version = version;
+    }
+    const changed = content !== this.content;
+    this.content = content;
+    if (changed || !flushed) {
+      this.options.onContentUpdate?.(content, { undoDepth, redoDepth });
+    }
+  }
+
+  private sendQueued(): void {
     while (this.ready && this.webView && this.queued.length > 0) {
       const command = this.queued.shift()!;
       const resolve = this.waiting.get(command.id);

@@ -3,6 +3,7 @@ import { dataQA } from '@/ui/styles';
 import type { EditorTheme } from '../constants/EditorTheme';
 import type { TaskFilesMap } from '../hooks/useInitTaskFiles';
 import { useStoreEditedTaskFiles } from '../hooks/useStoreEditedTaskFiles';
+import type { EditorFlushRef } from '../hosts/EditorHost';
 import { PracticeEditorView } from '../hosts/PracticeEditorView';
 
 export type PracticeCodeEditorProps = {
@@ -17,6 +18,8 @@ export type PracticeCodeEditorProps = {
   onContentUpdate?: (code: string) => void;
   onCodeRun?: () => void;
   isCodeRunning?: boolean;
+  /** Filled with the shown editor's flush, for what sends the files. */
+  flushRef?: EditorFlushRef;
 };
 
 const TEST_LABEL = dataQA('code_editor');
@@ -35,6 +38,7 @@ export function PracticeCodeEditor({
   onContentUpdate,
   onCodeRun,
   isCodeRunning = false,
+  flushRef,
 }: PracticeCodeEditorProps) {
   useStoreEditedTaskFiles(files);
   return (
@@ -48,6 +52,7 @@ export function PracticeCodeEditor({
       onContentUpdate={onContentUpdate}
       onCodeRun={onCodeRun}
       isCodeRunning={isCodeRunning}
+      flushRef={flushRef}
       {...TEST_LABEL}
     />
   );

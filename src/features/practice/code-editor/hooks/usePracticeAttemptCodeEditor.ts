@@ -1,3 +1,7 @@
+import { useMemo } from 'react';
+
+import { readNumber, readRecord, readRecords, readString } from '@/api/readers';
+
 import {
   usePracticeAttemptCodeEditorQuery,
   type PracticeAttemptCodeEditorQuery,
@@ -16,6 +20,31 @@ const isCodeEditorAttempt = (
   attempt: AnyAttempt | null | undefined,
 ): attempt is PracticeAttemptCodeEditor =>
   attempt?.__typename === PracticeAttemptType.CodeEditorAttempt;
+
+type AnyFile = PracticeAttemptFiles[number];
+
+/**
+ * The attempt as the code tab may use it: only files that are records with an id and a text
+ * path, text files with a text content; a missing list of files reads as empty.
+ */
+export function readCodeEditorAttempt(attempt: unknown): PracticeAttemptCodeEditor | null {
+  const record = readRecord(attempt as AnyAttempt | null);
+  if (!isCodeEditorAttempt(record)) return null;
+  const files = readRecords(record.files as readonly (AnyFile | null)[]).filter(
+    (file) =>
+      readNumber(file.id) !== undefined &&
+      readString(file.path) !== undefined &&
+      (file.__typename !== 'TestTaskAttemptFile' || readString(file.content) !== undefined),
+  );
+  const version = readRecord(record.version);
+  return {
+    ...record,
+    files,
+    version: version
+      ? { ...version, referenceFiles: readRecords(version.referenceFiles) }
+      : record.version,
+  };
+}
 
 /**
  * Everything the code tab needs of a code-editor attempt, fresh from the server on every mount;
@@ -40,9 +69,10 @@ export function usePracticeAttemptCodeEditor(testTaskAttemptId: number): {
     queryName: 'usePracticeAttemptCodeEditorQuery',
     flash: false,
   });
-  const attempt = error ? null : data?.attemptById;
+  const reply = data?.attemptById;
+  const attempt = useMemo(() => readCodeEditorAttempt(reply), [reply]);
   return {
-    attempt: isCodeEditorAttempt(attempt) ? attempt : null,
+    attempt: error ? null : attempt,
     loading,
     failed: Boolean(error),
     refetch: useRetry(refetch),

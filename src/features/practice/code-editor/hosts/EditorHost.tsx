@@ -27,6 +27,12 @@ export const DEFAULT_EDITOR_VIEWPORT: EditorViewport = Object.freeze({
   width: 'device-width',
 });
 
+/** Asks the shown editor for its document as shown; null when no editor can answer. */
+export type EditorFlush = () => Promise<string | null>;
+
+/** Where the shown host puts its flush (the owner reads `current` before it sends the files). */
+export type EditorFlushRef = { current: EditorFlush | null };
+
 /** Props both editor hosts take. */
 export type EditorHostProps = {
   /** The initial document. */
@@ -46,8 +52,9 @@ export type EditorHostProps = {
   accessibilityLabel?: string;
   testID?: string;
   onInitialized?: (info: EditorReadyInfo) => void;
-  /** The page's whole document after a change, at the update pace. */
+  /** The page's whole document after a change, at the update pace, and after each flush. */
   onContentUpdate?: (content: string) => void;
+  flushRef?: EditorFlushRef;
 };
 
 export type EditorHostState = {
@@ -103,6 +110,7 @@ export abstract class EditorHost<P extends EditorHostProps> extends Component<P,
 
   override componentDidMount(): void {
     this.mounted = true;
+    if (this.props.flushRef) this.props.flushRef.current = this.flushContent;
   }
 
   override componentDidUpdate(prev: P): void {
@@ -122,6 +130,8 @@ export abstract class EditorHost<P extends EditorHostProps> extends Component<P,
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    // A host for the next file may have taken the place already.
+    if (this.props.flushRef?.current === this.flushContent) this.props.flushRef.current = null;
     this.api.dispose();
     editorPageFocus.set(this, false);
   }
@@ -164,6 +174,15 @@ export abstract class EditorHost<P extends EditorHostProps> extends Component<P,
     this.document = content;
     this.mergeDepths(depths);
     this.props.onContentUpdate?.(content);
+  };
+
+  /**
+   * The document as the page shows it now; the page's answer also reaches `onContentUpdate`
+   * first. Without a ready page, the last reported document.
+   */
+  flushContent = async (): Promise<string | null> => {
+    const shown = await this.api.flushContent();
+    return shown ? shown.content : this.document;
   };
 
   private mergeDepths({ undoDepth, redoDepth }: EditorDepths): void {

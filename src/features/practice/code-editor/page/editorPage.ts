@@ -118,6 +118,8 @@ type Running = {
   readOnly: boolean;
   interval: number;
   reportTimer: ReturnType<typeof setTimeout> | null;
+  /** Changes of the document since it started. */
+  version: number;
 };
 
 let running: Running | null = null;
@@ -128,11 +130,15 @@ const depthsOf = (state: EditorState): EditorDepths => ({
   redoDepth: redoDepth(state),
 });
 
+function documentNow(current: Running) {
+  const { state } = current.view;
+  return { content: state.doc.toString(), version: current.version, ...depthsOf(state) };
+}
+
 function reportContent(): void {
   if (!running) return;
   running.reportTimer = null;
-  const { state } = running.view;
-  post({ type: 'content', payload: { content: state.doc.toString(), ...depthsOf(state) } });
+  post({ type: 'content', payload: documentNow(running) });
 }
 
 function scheduleReport(): void {
@@ -146,6 +152,14 @@ function execute(command: EditorCommand): void {
     return;
   }
   const { view, readOnly } = running;
+  if (command.type === 'flush') {
+    // The app is about to send the document: it gets it as shown, and the pending report with
+    // the same text is not needed any more.
+    if (running.reportTimer !== null) clearTimeout(running.reportTimer);
+    running.reportTimer = null;
+    post({ type: 'flushed', id: command.id, payload: documentNow(running) });
+    return;
+  }
   if (command.type === 'insert' && !readOnly) {
     view.dispatch({
       ...view.state.replaceSelection(command.payload.text),
@@ -230,7 +244,10 @@ function runEditor(settings: EditorSettings): void {
       editorThemeExtension(theme),
       languageExtension(languageMode),
       EditorView.updateListener.of((update) => {
-        if (update.docChanged) scheduleReport();
+        if (update.docChanged) {
+          if (running) running.version += 1;
+          scheduleReport();
+        }
         if (update.focusChanged) reportFocus();
       }),
     ],
@@ -241,6 +258,7 @@ function runEditor(settings: EditorSettings): void {
     readOnly,
     interval: validInterval(settings.autoUpdateInterval),
     reportTimer: null,
+    version: 0,
   };
   document.body.dataset.theme = theme;
 

@@ -6,11 +6,14 @@
  *   insert {text}      types the text at the cursor, replacing the selection
  *   undo   {}          undoes one edit
  *   redo   {}          redoes one edit
+ *   flush  {}          reports the document now, ahead of the update interval
  *
  * Page → app (reports):
  *   ready   {undoDepth, redoDepth, languageMode?, theme?, readOnly}   the editor runs
  *   result  {command, undoDepth, redoDepth} with the command's `id`  a command was carried out
- *   content {content, undoDepth, redoDepth}   the whole document, at most once per update interval
+ *   flushed {content, version, undoDepth, redoDepth} with the flush's `id`  the document as shown
+ *   content {content, version, undoDepth, redoDepth}   the whole document, at most once per
+ *           update interval (`version` counts the document's changes since `runEditor`)
  *   log     {level, args}                     a console line of the page
  *   error   {message, stack?}                 an uncaught error of the page
  *   focus   {focused}                         the editor took or lost the input focus
@@ -29,12 +32,19 @@ export type EditorEnvelope<TType extends string, TPayload> = {
 
 export type EditorCommandName = 'insert' | 'undo' | 'redo';
 
+/** Every command the page takes. */
+export type EditorCommandType = EditorCommandName | 'flush';
+
 export type EditorCommand =
   | (EditorEnvelope<'insert', { text: string }> & { id: number })
   | (EditorEnvelope<'undo', Record<string, never>> & { id: number })
-  | (EditorEnvelope<'redo', Record<string, never>> & { id: number });
+  | (EditorEnvelope<'redo', Record<string, never>> & { id: number })
+  | (EditorEnvelope<'flush', Record<string, never>> & { id: number });
 
 export type EditorDepths = { undoDepth: number; redoDepth: number };
+
+/** The document with the count of its changes (a later version is a later text). */
+export type EditorDocument = EditorDepths & { content: string; version?: number };
 
 export type EditorReadyInfo = EditorDepths & {
   languageMode?: string;
@@ -47,7 +57,8 @@ export type EditorLogLevel = 'log' | 'info' | 'warn' | 'error' | 'debug';
 export type EditorPageMessage =
   | EditorEnvelope<'ready', EditorReadyInfo>
   | (EditorEnvelope<'result', EditorDepths & { command: EditorCommandName }> & { id: number })
-  | EditorEnvelope<'content', EditorDepths & { content: string }>
+  | (EditorEnvelope<'flushed', EditorDocument> & { id: number })
+  | EditorEnvelope<'content', EditorDocument>
   | EditorEnvelope<'log', { level: EditorLogLevel; args: unknown[] }>
   | EditorEnvelope<'error', { message: string; stack?: string }>
   | EditorEnvelope<'focus', { focused: boolean }>;
@@ -73,6 +84,7 @@ export const DEFAULT_AUTO_UPDATE_INTERVAL_MS = 100;
 
 const LOG_LEVELS: ReadonlySet<string> = new Set(['log', 'info', 'warn', 'error', 'debug']);
 const COMMANDS: ReadonlySet<string> = new Set(['insert', 'undo', 'redo']);
+const PAGE_COMMANDS: ReadonlySet<string> = new Set([...COMMANDS, 'flush']);
 
 type Json = Record<string, unknown>;
 
@@ -87,6 +99,11 @@ const isId = (value: unknown): value is number =>
 
 const hasDepths = (payload: Json): boolean =>
   isDepth(payload.undoDepth) && isDepth(payload.redoDepth);
+
+const isDocument = (payload: Json): boolean =>
+  hasDepths(payload) &&
+  typeof payload.content === 'string' &&
+  (payload.version === undefined || isId(payload.version));
 
 function parseEnvelope(text: unknown): { type: string; id?: unknown; payload: Json } | null {
   if (typeof text !== 'string') return null;
@@ -114,10 +131,10 @@ export function parseEditorPageMessage(text: unknown): EditorPageMessage | null 
       return isId(id) && hasDepths(payload) && COMMANDS.has(String(payload.command))
         ? (envelope as EditorPageMessage)
         : null;
+    case 'flushed':
+      return isId(id) && isDocument(payload) ? (envelope as EditorPageMessage) : null;
     case 'content':
-      return hasDepths(payload) && typeof payload.content === 'string'
-        ? (envelope as EditorPageMessage)
-        : null;
+      return isDocument(payload) ? (envelope as EditorPageMessage) : null;
     case 'log':
       return LOG_LEVELS.has(String(payload.level)) && Array.isArray(payload.args)
         ? (envelope as EditorPageMessage)
@@ -134,7 +151,7 @@ export function parseEditorPageMessage(text: unknown): EditorPageMessage | null 
 /** A command for the page, or null for anything that is not one exactly. */
 export function parseEditorCommand(text: unknown): EditorCommand | null {
   const envelope = parseEnvelope(text);
-  if (!envelope || !isId(envelope.id) || !COMMANDS.has(envelope.type)) return null;
+  if (!envelope || !isId(envelope.id) || !PAGE_COMMANDS.has(envelope.type)) return null;
   if (envelope.type === 'insert' && typeof envelope.payload.text !== 'string') return null;
   return envelope as EditorCommand;
 }

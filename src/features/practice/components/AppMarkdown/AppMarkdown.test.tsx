@@ -120,6 +120,18 @@ describe('AppMarkdown', () => {
     expect(StyleSheet.flatten(screen.getByTestId('app_markdown').props.style).height).toBe(640);
   });
 
+  it('keeps the reported height whatever flex the caller gives (a zero basis shrinks it on the web)', async () => {
+    renderMarkdown({ useWebviewHeight: true, styles: { flex: 0 } });
+    await loaded();
+    post('72');
+    expect(StyleSheet.flatten(screen.getByTestId('app_markdown').props.style)).toMatchObject({
+      height: 72,
+      flexGrow: 0,
+      flexShrink: 0,
+      flexBasis: 'auto',
+    });
+  });
+
   it('closes the keyboard when the page is tapped', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     renderMarkdown();

@@ -43,6 +43,9 @@ export const AppMarkdownStyles = (theme: AppTheme) =>
       fontSize: 16,
     },
     collapsed: { maxHeight: 0 },
+    // The reported height holds whatever flex the caller gave: on the web a `flex: 0` is a zero
+    // basis that would shrink the view to nothing.
+    sized: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
     fill: { flex: 1 },
     hiddenInput: { width: 0, height: 0, padding: 0, margin: 0, borderWidth: 0, opacity: 0 },
   });
@@ -111,7 +114,11 @@ function AppMarkdownImpl({
   return (
     <>
       <View
-        style={[styles, isLoading && style.collapsed, useWebviewHeight && { height }]}
+        style={[
+          styles,
+          isLoading && style.collapsed,
+          useWebviewHeight && [style.sized, { height }],
+        ]}
         testID="app_markdown"
       >
         <FadeInView styles={style.fill} isLoading={isLoading}>

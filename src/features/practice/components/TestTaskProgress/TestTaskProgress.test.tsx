@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { DesktopPudlow } from '@/assets/illustrations/DesktopPudlow';
 import { loadTexts } from '@/app/testing/renderPracticeFlow';
 import { ProgressCircle } from '@/ui/components/ProgressCircle';
 import { DEFAULT_APP_THEME, ThemeProvider } from '@/ui/theme';
@@ -87,7 +88,7 @@ describe('TestTaskProgress', () => {
         <DesktopRequiredPlaceholder text="Use a laptop" />
       </ThemeProvider>,
     );
-    expect(screen.getByTestId('desktop_pudlow')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(DesktopPudlow)).toBeTruthy();
     expect(screen.getByText('Use a laptop')).toBeOnTheScreen();
     expect(screen.queryByTestId('tasks_progress_statistics')).toBeNull();
   });

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Namespaces, useTranslation } from '@/app/translations';
 
 import { askToLeave } from './askToLeave';
+import { guardPageUnload } from './guardPageUnload';
 
 export type ConfirmOnBackActionOptions = {
   title?: string;
@@ -28,7 +29,8 @@ const textOr = (text: string | undefined, fallback: string) =>
 
 /**
  * While the calling screen is mounted, asks before it is removed (going back, the header's back
- * button, being replaced), unless `canLeave()` says it may go. Leaving carries out the navigation
+ * button, being replaced) or, in a browser, before the page goes, unless `canLeave()` says it
+ * may go. Leaving carries out the navigation
  * that was held back, without asking again.
  */
 export function useConfirmOnBackAction(options: ConfirmOnBackActionOptions = {}): void {
@@ -39,6 +41,8 @@ export function useConfirmOnBackAction(options: ConfirmOnBackActionOptions = {})
   const cancelButtonText = textOr(options.cancelButtonText, t(KEYS.cancelButtonText));
   const confirmButtonText = textOr(options.confirmButtonText, t(KEYS.confirmButtonText));
   const canLeave = options.canLeave ?? ALWAYS_ASK;
+
+  useEffect(() => guardPageUnload(canLeave), [canLeave]);
 
   useEffect(() => {
     const unsubscribe = navigation.addListener('beforeRemove', (event) => {

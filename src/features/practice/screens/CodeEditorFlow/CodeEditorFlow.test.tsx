@@ -126,6 +126,25 @@ describe('CodeEditorFlow', () => {
     await waitFor(() => expect(screen.getByTestId('code_editor')).toBeOnTheScreen());
   });
 
+  it('sends what the editor shows, asking a page that has not reported the last edit yet', async () => {
+    const { server } = renderFlow();
+    await openEditor();
+    page.content('export const double = (n) => n * 2;');
+    // A paste just before Run: the page shows it, its paced report has not gone out.
+    page.typeUnreported('export const double = (n) => n * 3;');
+    page.holdFlushes();
+    await act(async () => fireEvent.press(screen.getByTestId('run_code_button')));
+    expect(server.sent.some((op) => op.operationName === 'checkCodeEditorTask')).toBe(false);
+    page.answerFlushes();
+    await waitFor(() => expect(screen.getByTestId('practice_results')).toBeOnTheScreen());
+    const checks = server.sent.filter((op) => op.operationName === 'checkCodeEditorTask');
+    expect(checks).toHaveLength(1);
+    expect(checks[0]!.variables.files).toEqual([
+      { id: 1, path: '/index.js', content: 'export const double = (n) => n * 3;' },
+      { id: 2, path: '/README.md', content: '# Notes' },
+    ]);
+  });
+
   it('shows the success block and the way on after a check that passed', async () => {
     const passed = checkReply({
       status: 'PASSED',
@@ -156,6 +175,8 @@ describe('CodeEditorFlow', () => {
     page.content('edited');
     act(() => navigation.goBack());
     expect(alert).toHaveBeenCalledTimes(1);
+    // The question says the typed code is kept.
+    expect(alert.mock.calls[0]![1]).toBe('code_editor:confirm_leave_with_draft');
     const buttons = alert.mock.calls[0]![2] as AlertButton[];
     expect(buttons.map((b) => b.style)).toEqual(['destructive', 'cancel']);
     act(() => buttons[1]!.onPress?.());

@@ -53,7 +53,11 @@ export const CodeEditorFlow = memo(function CodeEditorFlow({
     hasChanges.current = value;
   }, []);
   const canLeave = useCallback(() => !hasChanges.current, []);
-  useConfirmOnBackAction({ canLeave });
+  // The typed code is kept on the device, and the question says so.
+  useConfirmOnBackAction({
+    canLeave,
+    description: t(`${Namespaces.codeEditor}:confirm_leave_with_draft`),
+  });
 
   // The cached attempt follows every check, so the icon and label change with it.
   const { attempt } = usePracticeAttemptCodeEditor(attemptId);

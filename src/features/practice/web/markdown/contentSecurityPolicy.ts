@@ -21,7 +21,8 @@ export const scriptHashSource = (script: string): string =>
 
 /**
  * A policy that runs only the given inline scripts (by their hashes), loads no other script,
- * frame, object or connection, and takes images from the web and fonts from the app's files.
+ * frame, object or connection, and takes images from the web or written into the text, and
+ * fonts from the app's files.
  */
 export function contentSecurityPolicy(scripts: readonly string[]): string {
   const hashes = [...new Set(scripts)].map(scriptHashSource);
@@ -29,7 +30,8 @@ export function contentSecurityPolicy(scripts: readonly string[]): string {
     "default-src 'none'",
     `script-src ${hashes.length > 0 ? hashes.join(' ') : "'none'"}`,
     "style-src 'unsafe-inline'",
-    'img-src https: http:',
+    // The sanitiser lets through only raster pictures as data addresses.
+    'img-src https: http: data:',
     "font-src file: 'self'",
     "connect-src 'none'",
     "frame-src 'none'",

@@ -145,7 +145,8 @@ describe('untrusted HTML in a text', () => {
     ['a form', '<form action="https://evil.test"><input name="q"></form>'],
     ['a meta refresh', '<meta http-equiv="refresh" content="0;url=https://evil.test">'],
     ['a Markdown script link', '[x](javascript:alert(1))'],
-    ['a Markdown data image', '![x](data:image/png;base64,AAAA)'],
+    ['a Markdown data image of SVG', '![x](data:image/svg+xml;base64,PHN2Zz4=)'],
+    ['a data image that is not base64', '<img src="data:image/png,<svg onload=alert(1)>">'],
   ])('%s cannot run or load anything', (_case, source) => {
     const body = bodyOf(render(`Before\n\n${source}\n\nAfter`));
     expect(body).not.toMatch(/<(script|iframe|object|embed|style|svg|form|input|meta)\b/i);
@@ -154,6 +155,33 @@ describe('untrusted HTML in a text', () => {
     expect(body).not.toMatch(/(href|src)="\s*(javascript|data|file|vbscript):/i);
     expect(body).not.toContain('alert(1)</script>');
     expect(body).toContain('After');
+  });
+
+  it.each([
+    ['an https picture', '![p](https://x.test/a.png)', 'https://x.test/a.png'],
+    ['a picture of the school’s own files', '![p](/files/practice/a.png)', '/files/practice/a.png'],
+    [
+      'a PNG written in',
+      '![p](data:image/png;base64,iVBORw0KGgo=)',
+      'data:image/png;base64,iVBORw0KGgo=',
+    ],
+    [
+      'a JPEG written in',
+      '<img src="data:image/jpeg;base64,/9j/4AAQ">',
+      'data:image/jpeg;base64,/9j/4AAQ',
+    ],
+    ['an SVG written in', '![p](data:image/svg+xml;base64,PHN2Zz4=)', null],
+    ['an HTML data address', '<img src="data:text/html;base64,PHN2Zz4=">', null],
+    ['a file address', '<img src="file:///etc/passwd">', null],
+  ])('%s is kept as %p by the sanitiser, and the page policy admits it', (_case, source, kept) => {
+    const html = render(source);
+    const src = /<img src="([^"]*)"/.exec(bodyOf(html))?.[1] ?? null;
+    expect(src || null).toBe(kept);
+    const images = /img-src ([^;]*)/.exec(html)?.[1]?.split(' ') ?? [];
+    if (kept) {
+      const scheme = kept.startsWith('/') ? 'http:' : `${kept.split(':')[0]}:`;
+      expect(images).toContain(scheme);
+    }
   });
 
   it('keeps the HTML of an ordinary text', () => {

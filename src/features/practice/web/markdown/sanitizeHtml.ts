@@ -27,11 +27,16 @@ const UNSAFE_SCHEME = /^(?:javascript|vbscript|data|file):/i;
 const unsafeAddress = (value: string): boolean =>
   UNSAFE_SCHEME.test(value.replace(/[\u0000-\u0020\u007f-\u009f]/g, ''));
 
+// A picture written into the text itself: the raster types only (an SVG can hold scripts), as
+// plain base64.
+const RASTER_DATA_IMAGE = /^data:image\/(?:png|jpeg|gif|webp);base64,[A-Za-z0-9+/]+={0,2}$/;
+
 const filter = new FilterXSS({
   whiteList: allowList(),
   stripIgnoreTagBody: ['script', 'style', 'iframe', 'object', 'embed', 'noscript', 'template'],
   allowCommentTag: false,
   safeAttrValue(tag, name, value, cssFilter) {
+    if (tag === 'img' && name === 'src' && RASTER_DATA_IMAGE.test(value)) return value;
     const safe = safeAttrValue(tag, name, value, cssFilter);
     if ((name === 'href' || name === 'src') && unsafeAddress(safe)) return '';
     return safe;

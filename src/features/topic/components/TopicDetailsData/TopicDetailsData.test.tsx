@@ -104,6 +104,8 @@ describe('a started topic', () => {
     fireEvent.press(await screen.findByTestId('update_topic_banner_button'));
     const modal = await screen.findByTestId('update_lesson_modal');
     expect(within(modal).getByText('Update of Functions')).toBeTruthy();
+    // One new task, by the translation's count.
+    expect(within(modal).getByText('new task')).toBeTruthy();
     fireEvent.press(within(modal).getAllByTestId('update_list_header_toggle_button')[0]!);
     expect(
       within(screen.getByTestId('update_lesson_modal_new_tasks_list')).getByText(
@@ -161,7 +163,7 @@ describe('the end of a topic', () => {
     await finishIntroduction(first);
     const completion = await screen.findByTestId('lesson_completion_screen');
     expect(
-      within(completion).getByText('You have completed «Welcome to the module»!'),
+      within(completion).getByText('You have completed “Welcome to the module”!'),
     ).toBeTruthy();
     fireEvent.press(within(completion).getByTestId('completion_screen_continue_button'));
     await waitFor(() => expect(first.currentRoute()?.name).toBe('CourseModule'));

@@ -93,7 +93,7 @@ function UpdateTopicModalImpl({
       {newTasks.length > 0 ? (
         <UpdatesList
           Icon={IconAdd}
-          title={t('learn:update_topic_new_task')}
+          title={t('learn:update_topic_new_task', { count: newTasks.length })}
           updatesList={newTasks}
           withDivider={updatedTasks.length > 0 || removedTasks.length > 0}
           dataQa="update_lesson_modal_new_tasks_list"
@@ -102,7 +102,7 @@ function UpdateTopicModalImpl({
       {updatedTasks.length > 0 ? (
         <UpdatesList
           Icon={IconUpdate}
-          title={t('learn:update_topic_tasks_updated')}
+          title={t('learn:update_topic_tasks_updated', { count: updatedTasks.length })}
           updatesList={updatedTasks}
           withDivider={removedTasks.length > 0}
           dataQa="update_lesson_modal_updated_tasks_list"
@@ -111,7 +111,7 @@ function UpdateTopicModalImpl({
       {removedTasks.length > 0 ? (
         <UpdatesList
           Icon={IconDelete}
-          title={t('learn:update_topic_tasks_removed')}
+          title={t('learn:update_topic_tasks_removed', { count: removedTasks.length })}
           updatesList={removedTasks}
         />
       ) : null}

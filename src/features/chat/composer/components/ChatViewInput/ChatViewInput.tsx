@@ -1,197 +1,163 @@
-import { useState } from 'react';
-import { ActivityIndicator, TextInput, View } from 'react-native';
+import { useApolloClient } from '@apollo/client';
+import { memo, useCallback, useMemo } from 'react';
+import { View } from 'react-native';
 
-import { AiAssistantEvents, analytics } from '@/app/analytics';
-import { useTranslation } from '@/app/translations';
-import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
-import { useThemeAwareObject } from '@/ui/styles';
-import { useAppTheme } from '@/ui/theme';
-import { TextSmall } from '@/ui/typography';
+import { ChatEvents, analytics } from '@/app/analytics';
 
 import {
+  ChatConfigMessageTypes,
   ChatEventType,
-  useAiBuddyContext,
+  ChatMessageCacheHelper,
   useChatEmitterStore,
   useChatMessageStore,
-  useChatParticipantsContext,
-  useChatQuery,
+  useChatRepositoryImpl,
 } from '../../../data';
-import { useUpdateChatMessageMutation } from '../../graphql/updateChatMessage.mutation.generated';
+import { useChatStore } from '../../../list/store/useChatStore';
+import { InputType, QuestionType } from '../../constants';
 import { useCreateChatMessage } from '../../hooks/useCreateChatMessage';
-import { ChatViewInputStyles } from './ChatViewInputStyles';
+import { useCreateOpenQuestion } from '../../hooks/useCreateOpenQuestion';
+import { useCreatePoll } from '../../hooks/useCreatePoll';
+import { useUpdateChatMessage } from '../../hooks/useUpdateChatMessage';
+import type { ChatInputPayload } from '../../types/composerTypes';
+import { ChatInput } from '../ChatInput';
+import { QuickActions } from '../QuickActions';
 
-type Props = {
-  chatId: number;
-  /**
-   * The student's own participant in the chat; nothing can be sent without it. Taken from the
-   * participants context when not given.
-   */
-  senderId?: number | null;
-  threadId?: number | null;
-};
+type Props = { chatId: number };
 
-const QUICK_ACTION_KEYS = [
-  ['quick_action_hint', 'ai_assistant:ai_assistant_quick_action_hint'],
-  ['quick_action_example', 'ai_assistant:ai_assistant_quick_action_example'],
-] as const;
+const NO_FILES: ChatInputPayload['uploadFiles'] = [];
 
-/**
- * A plain text input that sends, until the composer lands. The text stays in the field until the
- * server has the message, so a failed send keeps it, with an error, ready to go again. A chat
- * whose config asks for them gets the typing mark while an answer is awaited, and quick actions.
- * While a message is picked for editing, the field holds its text and submitting saves the edit.
- */
-export function ChatViewInput({ chatId, senderId: givenSenderId, threadId }: Props) {
-  const styles = useThemeAwareObject(ChatViewInputStyles);
-  const theme = useAppTheme();
-  const { t } = useTranslation();
-  const [text, setText] = useState('');
-  const [failed, setFailed] = useState(false);
-  const [sending, setSending] = useState(false);
-  const [send] = useCreateChatMessage();
-  const [update] = useUpdateChatMessageMutation();
-  const emitter = useChatEmitterStore((state) => state.emitter);
+/** The composer of one chat: who sends, what the chat allows, and the send and edit paths. */
+export const ChatViewInput = memo(function ChatViewInput({ chatId }: Props) {
+  const client = useApolloClient();
+  const { chat } = useChatRepositoryImpl(chatId);
+  const config = chat?.config;
+  const senderId = chat?.myParticipant?.id;
   const messageToUpdate = useChatMessageStore((state) => state.messageToUpdate);
   const setMessageToUpdate = useChatMessageStore((state) => state.setMessageToUpdate);
   const isTyping = useChatMessageStore((state) => state.isTyping);
   const setIsTyping = useChatMessageStore((state) => state.setIsTyping);
-  const { participant } = useChatParticipantsContext();
-  const aiBuddy = useAiBuddyContext();
-  // The screen that shows the input has loaded the chat already.
-  const config = useChatQuery({ variables: { chatId }, fetchPolicy: 'cache-only' }).data?.chat
-    ?.config;
-  const senderId = givenSenderId ?? participant?.id;
-  const canSend = !sending && typeof senderId === 'number';
+  const isImageLoading = useChatMessageStore((state) => state.isImageLoading);
+  const isAIChat = useChatStore((state) => state.isAIChat);
+  const emitter = useChatEmitterStore((state) => state.emitter);
+  const cacheHelper = useMemo(() => new ChatMessageCacheHelper(client.cache), [client.cache]);
 
-  // Picking a message to edit puts its text in the field; the draft being typed gives way.
-  const editedId = messageToUpdate?.id ?? null;
-  const editedText = messageToUpdate?.text ?? '';
-  const [shownEditId, setShownEditId] = useState<number | null>(null);
-  if (editedId !== shownEditId) {
-    setShownEditId(editedId);
-    if (editedId !== null) setText(editedText);
-  }
+  const [sendMessage, messageState] = useCreateChatMessage();
+  const [createOpenQuestion, openQuestionState] = useCreateOpenQuestion();
+  const [createPoll, pollState] = useCreatePoll();
+  const [updateMessage, updateState] = useUpdateChatMessage();
 
-  const cancelEdit = () => {
-    setMessageToUpdate(null);
-    setText('');
-    setFailed(false);
-  };
+  // Uploads hold back this composer's send by themselves (the form counts its own).
+  const busy =
+    messageState.loading || openQuestionState.loading || pollState.loading || updateState.loading;
+  const allowed = config?.allowedMessageTypes ?? [];
+  const questionsAllowed =
+    allowed.includes(ChatConfigMessageTypes.Poll) ||
+    allowed.includes(ChatConfigMessageTypes.OpenQuestion);
+  const showsTyping = config?.shouldDisplayIsTyping === true;
 
-  const saveEdit = async (id: number) => {
-    setSending(true);
-    setFailed(false);
-    try {
-      await update({ variables: { fields: { id, text: text.trim() } } });
-      setMessageToUpdate(null);
-      setText('');
-    } catch {
-      setFailed(true);
-    } finally {
-      setSending(false);
+  /** The newest page in the list, and the list at its end, before a new entry joins it. */
+  const bringToNewest = useCallback(async () => {
+    if (cacheHelper.hasMoreNewerMessages(chatId)) {
+      await cacheHelper.toggleLatestChatMessages(client, chatId);
     }
-  };
+    emitter.notify({ type: ChatEventType.ScrollToBottom });
+  }, [cacheHelper, client, chatId, emitter]);
 
-  const sendText = async (value: string, fromField: boolean) => {
-    if (!canSend || value.trim() === '') return;
-    setSending(true);
-    setFailed(false);
-    setIsTyping(true);
-    try {
-      const sent = send({ chatId, senderId, text: value.trim(), threadId });
-      // The list follows the student's own message down to its end.
-      emitter.notify({ type: ChatEventType.ScrollToBottom });
-      await sent;
-      if (fromField) setText('');
-    } catch {
-      setFailed(true);
-      // No answer is coming for a message the server never got.
-      setIsTyping(false);
-    } finally {
-      setSending(false);
-    }
-  };
-
-  const sendQuickAction = (title: string) => {
-    void analytics.logEvent(AiAssistantEvents.aiAssistantQuickActionButtonClicked, {
-      chatId: aiBuddy.chatId,
-      testTaskId: aiBuddy.testTaskId,
-      testTaskAttemptId: aiBuddy.testTaskAttemptId,
-      flow: aiBuddy.flow,
-      taskSlug: aiBuddy.taskSlug,
-      userId: participant?.userId,
-      senderId: participant?.id,
-      action: title,
-    });
-    void sendText(title, false);
-  };
-
-  return (
-    <View style={styles.root}>
-      {config?.shouldDisplayIsTyping && isTyping ? (
-        <View style={styles.typing} testID="ai_typing_indicator">
-          <ActivityIndicator size="small" color={theme.color.icon.tertiary} />
-          <TextSmall style={styles.typingText}>{t('ai_assistant:ai_assistant_typing')}</TextSmall>
-        </View>
-      ) : null}
-      {config?.shouldDisplayQuickActions && !sending ? (
-        <View style={styles.quickActions}>
-          {QUICK_ACTION_KEYS.map(([dataQa, key]) => {
-            const title = t(key);
-            return (
-              <AppButton
-                key={dataQa}
-                title={title}
-                mode={ButtonMode.Secondary}
-                size={ButtonSize.Small}
-                disabled={!canSend}
-                onPress={() => sendQuickAction(title)}
-                dataQa={dataQa}
-              />
-            );
-          })}
-        </View>
-      ) : null}
-      {failed ? (
-        <TextSmall style={styles.error} testID="chat_input_error">
-          {t('app_chat:chat.send_failed')}
-        </TextSmall>
-      ) : null}
-      {messageToUpdate ? (
-        <View style={styles.row} testID="chat_input_editing">
-          <TextSmall style={styles.editing}>{t('app_chat:chat.editing_message')}</TextSmall>
-          <AppButton
-            title={t('app_chat:chat.cancel_editing')}
-            size={ButtonSize.Small}
-            mode={ButtonMode.Transparent}
-            onPress={cancelEdit}
-            dataQa="chat_input_cancel_editing"
-          />
-        </View>
-      ) : null}
-      <View style={styles.row}>
-        <TextInput
-          style={styles.input}
-          value={text}
-          onChangeText={setText}
-          editable={!sending}
-          multiline
-          placeholder={t('app_chat:chat.input_placeholder')}
-          placeholderTextColor={theme.color.text.tertiary}
-          testID="chat_input"
-          accessibilityLabel="chat_input"
-        />
-        <AppButton
-          title={t(messageToUpdate ? 'app_chat:chat.save' : 'app_chat:chat.send')}
-          size={ButtonSize.Small}
-          disabled={!canSend || text.trim() === ''}
-          loading={sending}
-          onPress={() =>
-            void (messageToUpdate ? saveEdit(messageToUpdate.id) : sendText(text, true))
+  const send = useCallback(
+    async (payload: ChatInputPayload, inputType: InputType) => {
+      if (typeof senderId !== 'number') return;
+      // The mark waits for an answer only where the chat shows it.
+      if (showsTyping) setIsTyping(true);
+      try {
+        await bringToNewest();
+        if (inputType === InputType.Question) {
+          // The kind picked in the sheet decides; options left from an earlier poll form do not.
+          const asPoll =
+            payload.questionType === null
+              ? payload.options.length > 0
+              : payload.questionType === QuestionType.Poll;
+          if (asPoll) {
+            const options = payload.options.map(({ text, isCorrect }) => ({ text, isCorrect }));
+            await createPoll({
+              chatId,
+              senderId,
+              text: payload.text,
+              options,
+              hasCorrect: options.some((option) => option.isCorrect),
+              showAnswers: false,
+            });
+            void analytics.logEvent(ChatEvents.pollCreated, { chatId, senderId });
+          } else {
+            await createOpenQuestion({
+              chatId,
+              senderId,
+              text: payload.text,
+              showCorrectAnswers: true,
+            });
+            void analytics.logEvent(ChatEvents.openQuestionCreated, { chatId, senderId });
           }
-          dataQa="chat_send_button"
-        />
-      </View>
+          return;
+        }
+        await sendMessage({ chatId, senderId, text: payload.text, media: payload.uploadFiles });
+        void analytics.logEvent(ChatEvents.messageCreated, { chatId, senderId, threadId: null });
+      } catch (error) {
+        // No answer is coming for what the server never got.
+        if (showsTyping) setIsTyping(false);
+        throw error;
+      }
+    },
+    [
+      senderId,
+      showsTyping,
+      setIsTyping,
+      bringToNewest,
+      chatId,
+      createPoll,
+      createOpenQuestion,
+      sendMessage,
+    ],
+  );
+
+  const edit = useCallback(
+    async (payload: ChatInputPayload) => {
+      if (!messageToUpdate) return;
+      await updateMessage(messageToUpdate.id, payload.text);
+      setMessageToUpdate(null);
+    },
+    [messageToUpdate, updateMessage, setMessageToUpdate],
+  );
+
+  const cancelEditing = useCallback(() => setMessageToUpdate(null), [setMessageToUpdate]);
+
+  const quickSend = useCallback(
+    (text: string) => {
+      // A failure is reported by the client; the quick action stays there to be pressed again.
+      send(
+        { text, options: [], uploadFiles: NO_FILES, questionType: null },
+        InputType.Single,
+      ).catch(() => undefined);
+    },
+    [send],
+  );
+
+  const hasSender = typeof senderId === 'number';
+  return (
+    <View>
+      {!busy && !isImageLoading && hasSender && config?.shouldDisplayQuickActions ? (
+        <QuickActions onSubmit={quickSend} />
+      ) : null}
+      <ChatInput
+        onSubmit={send}
+        onEdit={edit}
+        cancelEditing={cancelEditing}
+        disableQuestionInput={!questionsAllowed}
+        isEditing={messageToUpdate !== null}
+        editedMessageText={messageToUpdate?.text ?? undefined}
+        loading={busy || !hasSender}
+        isTyping={showsTyping && isTyping}
+        isMentionsEnabled={!isAIChat}
+        areGlobalTagsEnabled={config?.areGroupTagsDisabled !== true}
+      />
     </View>
   );
-}
+});

@@ -5,6 +5,7 @@ import { analytics, ChatEvents, type AnalyticsEventName } from '@/app/analytics'
 import { useTranslation } from '@/app/translations';
 import { useIsOpenState } from '@/ui/hooks';
 import { useThemeAwareObject } from '@/ui/styles';
+import { contextMenuProps } from '@/ui/utils/contextMenuProps';
 import { H4, TextSecondary, TextSmall } from '@/ui/typography';
 
 import type { ChatListItemFragment } from '../../../data';
@@ -89,6 +90,7 @@ export const ChatsListItem = memo(function ChatsListItem({ chat, redirectToChat 
             style={styles.row}
             onPress={onPress}
             onLongPress={hasContextMenu ? undefined : favouriteModal.open}
+            {...contextMenuProps(hasContextMenu ? undefined : favouriteModal.open)}
             accessibilityRole="button"
             testID={`chat_row_${chat.id}`}
           >

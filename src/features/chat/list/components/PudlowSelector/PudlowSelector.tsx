@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { EmptyStatePudlow } from '@/assets/illustrations/EmptyStatePudlow';
-import { LearningPudloShort } from '@/assets/illustrations/LearningPudloShort';
+import { LazyLearningPudloShort } from '@/assets/illustrations/lazy/LazyLearningPudloShort';
 import { PudlowWithPhone } from '@/assets/illustrations/PudlowWithPhone';
 import { dataQA } from '@/ui/styles';
 
@@ -20,7 +20,7 @@ export const PudlowSelector = memo(function PudlowSelector({ pudlowType }: Props
     case PudlowType.EmptyState:
       return <EmptyStatePudlow />;
     case PudlowType.LearningShort:
-      return <LearningPudloShort />;
+      return <LazyLearningPudloShort />;
     default:
       return null;
   }

@@ -1,13 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { PudlowCool, PudlowCoolSmile, PudlowKiss } from '@/assets/illustrations/PudlowFaces';
+import { PudlowCalm } from '@/assets/illustrations/faces/PudlowCalm';
+import { PudlowCalmWithHat } from '@/assets/illustrations/faces/PudlowCalmWithHat';
+import { PudlowCool } from '@/assets/illustrations/faces/PudlowCool';
+import { PudlowCoolSmile } from '@/assets/illustrations/faces/PudlowCoolSmile';
+import { PudlowDefault } from '@/assets/illustrations/faces/PudlowDefault';
+import { PudlowExcited } from '@/assets/illustrations/faces/PudlowExcited';
+import { PudlowHappy } from '@/assets/illustrations/faces/PudlowHappy';
+import { PudlowKiss } from '@/assets/illustrations/faces/PudlowKiss';
+import { PudlowNerd } from '@/assets/illustrations/faces/PudlowNerd';
+import { PudlowSmile } from '@/assets/illustrations/faces/PudlowSmile';
 import { Features } from '@/app/features';
 import { IconUserGhost } from '@/ui/icons';
 import { DEFAULT_APP_THEME } from '@/ui/theme';
 
 import { renderInChatNavigation } from '../../../testing/renderInChatNavigation';
 import {
+  avatars,
   badgeColorByType,
   badgeIconByType,
   createBadgeTable,
@@ -23,6 +33,23 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 const profileOn = { [Features.UserProfileMobileApp]: true };
 
 describe('UserAvatarFallback', () => {
+  it('picks from the ten faces in their fixed order', () => {
+    // a face is chosen by its position: another order or count gives people other faces
+    expect(avatars).toEqual([
+      PudlowCalmWithHat,
+      PudlowCalm,
+      PudlowCoolSmile,
+      PudlowCool,
+      PudlowDefault,
+      PudlowExcited,
+      PudlowHappy,
+      PudlowKiss,
+      PudlowNerd,
+      PudlowSmile,
+    ]);
+    expect(new Set(avatars).size).toBe(10);
+  });
+
   it.each([
     ['Ann with id 7', 'Ann', 7, false, PudlowCoolSmile, '#F6DFFF'],
     ['the empty name with id 13', '', 13, false, PudlowCool, '#E5FFCA'],
@@ -57,6 +84,15 @@ describe('UserAvatarFallback', () => {
     expect(getNameSum('\u{1F600}')).toBe(0xd83d);
     expect(getNameSum(null)).toBe(0);
   });
+
+  it.each([42, { first: 'Ann' }, ['Ann'], NaN])(
+    'draws a face for a name %p that is no text',
+    (fullName) => {
+      expect(getNameSum(fullName)).toBe(0);
+      render(<UserAvatarFallback fullName={fullName as never} userId={7} size={48} />);
+      expect(screen.getByTestId('user_avatar')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('badge tables', () => {

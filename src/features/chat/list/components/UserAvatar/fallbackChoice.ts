@@ -1,18 +1,18 @@
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import {
-  PudlowCalm,
-  PudlowCalmWithHat,
-  PudlowCool,
-  PudlowCoolSmile,
-  PudlowDefault,
-  PudlowExcited,
-  PudlowHappy,
-  PudlowKiss,
-  PudlowNerd,
-  PudlowSmile,
-} from '@/assets/illustrations/PudlowFaces';
+import { readString } from '@/api/readers';
+
+import { PudlowCalm } from '@/assets/illustrations/faces/PudlowCalm';
+import { PudlowCalmWithHat } from '@/assets/illustrations/faces/PudlowCalmWithHat';
+import { PudlowCool } from '@/assets/illustrations/faces/PudlowCool';
+import { PudlowCoolSmile } from '@/assets/illustrations/faces/PudlowCoolSmile';
+import { PudlowDefault } from '@/assets/illustrations/faces/PudlowDefault';
+import { PudlowExcited } from '@/assets/illustrations/faces/PudlowExcited';
+import { PudlowHappy } from '@/assets/illustrations/faces/PudlowHappy';
+import { PudlowKiss } from '@/assets/illustrations/faces/PudlowKiss';
+import { PudlowNerd } from '@/assets/illustrations/faces/PudlowNerd';
+import { PudlowSmile } from '@/assets/illustrations/faces/PudlowSmile';
 
 // The order is part of every person's look: the same id and name give the same face and disc
 // on every device, so entries are never reordered.
@@ -42,10 +42,13 @@ export const backgrounds: readonly string[] = [
   '#FFE4F9',
 ];
 
-/** The first UTF-16 unit of every code point, added up (a character above U+FFFF counts once). */
-export function getNameSum(fullName: string | null | undefined): number {
+/**
+ * The first UTF-16 unit of every code point, added up (a character above U+FFFF counts once);
+ * a name that is not a text counts as none.
+ */
+export function getNameSum(fullName: unknown): number {
   let sum = 0;
-  for (const character of fullName ?? '') sum += character.charCodeAt(0);
+  for (const character of readString(fullName) ?? '') sum += character.charCodeAt(0);
   return sum;
 }
 

@@ -126,6 +126,10 @@ describe('ChatMarkdown', () => {
     fireEvent.press(screen.getByText(/press me/));
     await act(async () => undefined);
     expect(links.openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
+    // A refused link does not pose as one: plain text, not in the link colour.
+    const drawnAsLinks = screen.queryAllByRole('link');
+    expect(drawnAsLinks).toHaveLength(opens ? 1 : 0);
+    if (opens) expect(StyleSheet.flatten(drawnAsLinks[0]!.props.style).color).toBe(text.info);
   });
 
   it('draws a non-text source as nothing rather than failing', async () => {

@@ -1,4 +1,5 @@
 import { memo, useMemo } from 'react';
+import type { TextStyle } from 'react-native';
 
 import { AppMarkdownRenderer } from '@/ui/components/AppMarkdownRenderer';
 import { useThemeAwareObject } from '@/ui/styles';
@@ -12,12 +13,21 @@ import { useHandleMarkdownMentions } from './useHandleMarkdownMentions';
 type Props = {
   /** A message text: Markdown with mention markup. */
   source: string;
+  /** Laid over the text's own style (a header's small line). */
+  bodyStyle?: Pick<TextStyle, 'fontSize' | 'lineHeight'> & { color?: string };
 };
 
 /** A chat text: Markdown without raw HTML, plain code runs and mentions that open profiles. */
-export const ChatMarkdown = memo(function ChatMarkdown({ source }: Props) {
+export const ChatMarkdown = memo(function ChatMarkdown({ source, bodyStyle }: Props) {
   const text = typeof source === 'string' ? source : '';
-  const styles = useThemeAwareObject(ChatMarkdownStyles);
+  const ownStyles = useThemeAwareObject(ChatMarkdownStyles);
+  const styles = useMemo(
+    () =>
+      bodyStyle
+        ? ({ ...ownStyles, body: { ...ownStyles.body, ...bodyStyle } } as typeof ownStyles)
+        : ownStyles,
+    [ownStyles, bodyStyle],
+  );
   const codeStyles = useThemeAwareObject(CodeStyles);
   const { getMentionedParticipantName, handleMentionClick, isAuthMention } =
     useHandleMarkdownMentions(text);

@@ -6,6 +6,8 @@ import type {
 import type { ReactNode } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
+import { isOpenableUrl } from '@/ui/links';
+
 import { openURL } from '../../utils/openURL';
 import type { ChatMarkdownStyleSheet } from './ChatMarkdownStyles';
 import { extractMentionedEntity } from './extractMentionedEntity';
@@ -49,6 +51,8 @@ export function createChatMarkdownRules({
       const target = node.attributes.href ?? '';
       const entity = extractMentionedEntity(target) ?? '';
       if (entity === '') {
+        // A link the policy will not open would look pressable and do nothing: plain text.
+        if (!isOpenableUrl(target)) return <Text key={node.key}>{children}</Text>;
         return (
           <Text
             key={node.key}

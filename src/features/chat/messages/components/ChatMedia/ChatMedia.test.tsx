@@ -2,9 +2,13 @@ import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-li
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { showMessage } from 'react-native-flash-message';
+
+import { errorHandler } from '@/app/logging';
 import { WINDOW_WIDTH } from '@/ui/styles';
 
 import { IMAGE_PREVIEWS_LIMIT } from '../../constants/chatLimits';
+import { DOWNLOAD_FAILED_MESSAGE } from '../../constants/downloadMessages';
 import { useDownloadFile } from '../../hooks/useDownloadFile';
 import { renderMessageUnit } from '../../testing/renderMessageUnit';
 import { getParsedUploadMediaFiles } from '../../utils/getParsedUploadMediaFiles';
@@ -14,6 +18,10 @@ import { ImagePreview } from '../MediaPreviewSlider';
 import { ChatMedia } from './ChatMedia';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({
+  ...jest.requireActual('react-native-flash-message'),
+  showMessage: jest.fn(),
+}));
 
 const blob = ReactNativeBlobUtil as unknown as {
   __files: Set<string>;
@@ -174,8 +182,15 @@ describe('safe download names', () => {
     ['a\u0000b|c:d*.pdf', 'abcd.pdf'],
     ['archive.tar.gz', 'archive.tar.gz'],
     [`${'x'.repeat(300)}.pdf`, `${'x'.repeat(116)}.pdf`],
+    // 255 UTF-8 bytes at most: three bytes a CJK character, four one beyond the basic plane (two UTF-16 units).
+    [`${'文'.repeat(300)}.pdf`, `${'文'.repeat(83)}.pdf`],
+    [`${'𠀀'.repeat(100)}.pdf`, `${'𠀀'.repeat(58)}.pdf`],
+    [`${'é'.repeat(200)}.pdf`, `${'é'.repeat(116)}.pdf`],
   ])('%p is stored as %p', (name, expected) => {
-    expect(safeFileName(name, 1000)).toBe(expected);
+    const stored = safeFileName(name, 1000);
+    expect(stored).toBe(expected);
+    expect(new TextEncoder().encode(stored).length).toBeLessThanOrEqual(255);
+    expect(stored.length).toBeLessThanOrEqual(120);
   });
 
   it('never takes the name of a file already there', async () => {
@@ -211,7 +226,9 @@ describe('useDownloadFile', () => {
     );
   });
 
-  it('ends quietly when the download fails', async () => {
+  it('tells the student when the download fails and reports the detail', async () => {
+    const flash = jest.mocked(showMessage);
+    const report = jest.spyOn(errorHandler, 'captureException').mockImplementation(() => {});
     blob.config.mockImplementationOnce(() => ({
       fetch: async () => {
         throw new Error('offline');
@@ -220,8 +237,16 @@ describe('useDownloadFile', () => {
     const { result } = renderHook(() =>
       useDownloadFile({ fileUrl: 'https://x/r.pdf', fileName: 'r.pdf' }),
     );
-    await expect(act(() => result.current())).resolves.toBeUndefined();
+    await act(() => result.current());
     expect(blob.__files.size).toBe(0);
+    await waitFor(() => expect(report).toHaveBeenCalledTimes(1));
+    expect(flash).toHaveBeenCalledWith(
+      expect.objectContaining({ message: DOWNLOAD_FAILED_MESSAGE, type: 'danger' }),
+    );
+    expect(report).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'offline' }),
+      expect.anything(),
+    );
   });
 
   it('downloads nothing without an address (a refused scheme gives none)', async () => {

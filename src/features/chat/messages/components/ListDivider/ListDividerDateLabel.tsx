@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { memo } from 'react';
+import { View } from 'react-native';
 
 import { useThemeAwareObject } from '@/ui/styles';
 import { TextSmall } from '@/ui/typography';
@@ -17,7 +17,9 @@ export const ListDividerDateLabel = memo(function ListDividerDateLabel({
   const label = useLocaleDayInMonth(children);
   return (
     <View style={styles.box}>
-      <TextSmall testID="divider_date">{label}</TextSmall>
+      <TextSmall testID="divider_date" numberOfLines={1}>
+        {label}
+      </TextSmall>
     </View>
   );
 });
@@ -25,14 +27,8 @@ export const ListDividerDateLabel = memo(function ListDividerDateLabel({
 /** The date label standing over the middle of the divider it is drawn in. */
 export function CentredDateLabel({ time }: { time: number }) {
   const styles = useThemeAwareObject(ListDividerDateLabelStyles);
-  const [width, setWidth] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
-    <View
-      style={[styles.centred, { transform: [{ translateX: -width / 2 }] }]}
-      onLayout={onLayout}
-      pointerEvents="none"
-    >
+    <View style={styles.centred} pointerEvents="none">
       <ListDividerDateLabel>{time}</ListDividerDateLabel>
     </View>
   );

@@ -19,8 +19,17 @@ export const ListDividerDateLabelStyles = (theme: AppTheme) =>
       borderColor: theme.color.border.default,
       backgroundColor: theme.color.bg.neutral,
     },
-    // Over the middle of a divider; moved left by half its own width once it knows it.
-    centred: { position: 'absolute', left: '50%', top: 0, bottom: 0, justifyContent: 'center' },
+    // Over the middle of a divider, spanning all of it: a label placed at its middle would have
+    // only half the width and wrap a long day onto two lines.
+    centred: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      top: 0,
+      bottom: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
   });
 
 export const DayGroupMessagesDividerStyles = (theme: AppTheme) =>

@@ -26,11 +26,15 @@ export function ImagePreviewHeader({ meta, handleClose }: Props) {
     <View style={styles.header} pointerEvents="box-none" testID="image_preview_header">
       <View style={styles.dim} pointerEvents="none" />
       <View style={[styles.row, { paddingTop: top }]}>
-        <ParticipantAvatar
-          participant={meta.participant ?? null}
-          size={32}
-          shouldOpenProfile={false}
-        />
+        {/* The avatar keeps to its own size at the top of its box: the box is what the row
+            centres, so the avatar stands level with the name instead of at the strip's edge. */}
+        <View testID="image_preview_avatar">
+          <ParticipantAvatar
+            participant={meta.participant ?? null}
+            size={32}
+            shouldOpenProfile={false}
+          />
+        </View>
         <View style={styles.texts}>
           <H4 style={styles.text} numberOfLines={1} testID="image_preview_sender">
             {meta.participant?.username ?? ''}

@@ -8,7 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useThemeAwareObject, WINDOW_WIDTH } from '@/ui/styles';
+import { useThemeAwareObject } from '@/ui/styles';
+import { MODAL_COLUMN_WIDTH } from '@/ui/styles/modalColumn';
 
 import { FILE_TYPE } from '../../constants/fileType';
 import { FilePreview } from './FilePreview';
@@ -39,7 +40,10 @@ export const MediaPreviewSlider = forwardRef<MediaPreviewSliderHandle, Props>(
           setOpenedAt(page);
           setOpen(true);
           // Once the pager is drawn.
-          setTimeout(() => pager.current?.scrollTo({ x: page * WINDOW_WIDTH, animated: false }), 0);
+          setTimeout(
+            () => pager.current?.scrollTo({ x: page * MODAL_COLUMN_WIDTH, animated: false }),
+            0,
+          );
         },
         close,
       }),
@@ -47,7 +51,7 @@ export const MediaPreviewSlider = forwardRef<MediaPreviewSliderHandle, Props>(
     );
 
     const onSettled = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const page = Math.round(event.nativeEvent.contentOffset.x / WINDOW_WIDTH);
+      const page = Math.round(event.nativeEvent.contentOffset.x / MODAL_COLUMN_WIDTH);
       setIndex((current) => (current === page ? current : page));
     }, []);
 
@@ -62,7 +66,7 @@ export const MediaPreviewSlider = forwardRef<MediaPreviewSliderHandle, Props>(
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
-            contentOffset={{ x: openedAt * WINDOW_WIDTH, y: 0 }}
+            contentOffset={{ x: openedAt * MODAL_COLUMN_WIDTH, y: 0 }}
             onMomentumScrollEnd={onSettled}
             onScrollEndDrag={onSettled}
             style={styles.pager}

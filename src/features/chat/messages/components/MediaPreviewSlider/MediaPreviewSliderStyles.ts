@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { WINDOW_WIDTH } from '@/ui/styles';
+import { MODAL_COLUMN, MODAL_COLUMN_WIDTH } from '@/ui/styles/modalColumn';
 import type { AppTheme } from '@/ui/theme';
 
 export const HEADER_HEIGHT = 108;
 
 export const MediaPreviewSliderStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    modal: { flex: 1, backgroundColor: theme.color.bg.inverse },
+    modal: { flex: 1, ...MODAL_COLUMN, backgroundColor: theme.color.bg.inverse },
     pager: { flex: 1 },
-    page: { width: WINDOW_WIDTH, flex: 1, alignItems: 'center', justifyContent: 'center' },
+    page: { width: MODAL_COLUMN_WIDTH, flex: 1, alignItems: 'center', justifyContent: 'center' },
   });
 
 export const ImagePreviewHeaderStyles = (theme: AppTheme) =>
@@ -46,7 +46,7 @@ export const FilePreviewStyles = (theme: AppTheme) =>
   StyleSheet.create({
     column: { alignItems: 'center', gap: 16 },
     title: {
-      maxWidth: WINDOW_WIDTH - 96,
+      maxWidth: MODAL_COLUMN_WIDTH - 96,
       textAlign: 'center',
       color: theme.color.text.inverse,
     },

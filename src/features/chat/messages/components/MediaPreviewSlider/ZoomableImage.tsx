@@ -3,13 +3,14 @@ import { Image, StyleSheet } from 'react-native';
 import { ResumableZoom, type ResumableZoomRefType } from 'react-native-zoom-toolkit';
 
 import { AppGestureRoot } from '@/app/gestures/AppGestureRoot';
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/styles';
+import { WINDOW_HEIGHT } from '@/ui/styles';
+import { MODAL_COLUMN_WIDTH } from '@/ui/styles/modalColumn';
 
 type Props = { uri: string; currentImageIndex: number };
 
 const styles = StyleSheet.create({
-  root: { flex: 1, width: WINDOW_WIDTH },
-  image: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT },
+  root: { flex: 1, width: MODAL_COLUMN_WIDTH },
+  image: { width: MODAL_COLUMN_WIDTH, height: WINDOW_HEIGHT },
 });
 
 /**

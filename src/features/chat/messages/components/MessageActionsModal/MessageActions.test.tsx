@@ -32,7 +32,7 @@ const server = ({ canWrite = false, kind = 'REGULAR' } = {}): Record<string, Res
               {
                 __typename: 'GrantedPermission',
                 permission: Permission.ChatWrite,
-                resources: [{ __typename: 'PermissionResource', slug: null, any: true }],
+                resources: { __typename: 'PermissionResource', slug: [], any: true },
               },
             ]
           : [],

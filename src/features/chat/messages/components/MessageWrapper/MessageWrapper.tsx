@@ -3,6 +3,7 @@ import { Animated, Keyboard, Pressable, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/ui/constants';
 import { useThemeAwareObject } from '@/ui/styles';
+import { contextMenuProps } from '@/ui/utils/contextMenuProps';
 import { H4 } from '@/ui/typography';
 
 import type { CachedMessage } from '../../../data';
@@ -88,9 +89,11 @@ export function MessageWrapper({
         >
           <Pressable
             onLongPress={isAIChat ? undefined : onLongPress}
+            {...contextMenuProps(isAIChat ? undefined : onLongPress)}
             disabled={isAIChat}
             testID="message_bubble"
-            accessibilityRole="button"
+            // No button role: the bubble holds buttons of its own (the thread strip, links), and a
+            // button inside a button is not allowed in a browser.
           >
             <ConditionalWrapper condition={isHighlighted} Wrapper={AnimatedMessageBorder}>
               <View style={styles.content}>

@@ -96,7 +96,7 @@ describe('AiBuddyModule', () => {
     expect(screen.queryByTestId('ai_buddy_module')).toBeNull();
     expect(useChatStore.getState().isAIChat).toBe(true);
     await shown();
-    expect(screen.getByTestId('chat_input')).toBeOnTheScreen();
+    expect(screen.getByTestId('type_message_here_input')).toBeOnTheScreen();
     expect(server.names()).toContain('aiChatMessageProcessed');
     // The chat was not in the cache yet when the screen opened.
     expect(openedEvents()).toEqual([
@@ -116,8 +116,8 @@ describe('AiBuddyModule', () => {
   it('shows the typing mark from a send until the answer is processed', async () => {
     const { pushProcessed } = renderModule();
     await shown();
-    await act(async () => fireEvent.press(screen.getByTestId('quick_action_hint')));
-    expect(screen.getByTestId('ai_typing_indicator')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getAllByTestId('quick_action_button')[0]!));
+    expect(screen.getByTestId('ai_buddy_thinking_placeholder')).toBeOnTheScreen();
     expect(logEvent).toHaveBeenCalledWith(AiAssistantEvents.aiAssistantQuickActionButtonClicked, {
       chatId: 9,
       testTaskId: 71,
@@ -129,7 +129,7 @@ describe('AiBuddyModule', () => {
       action: 'ai_assistant:ai_assistant_quick_action_hint',
     });
     await pushProcessed();
-    expect(screen.queryByTestId('ai_typing_indicator')).toBeNull();
+    expect(screen.queryByTestId('ai_buddy_thinking_placeholder')).toBeNull();
   });
 
   it('leaves both flags cleared when it goes', async () => {

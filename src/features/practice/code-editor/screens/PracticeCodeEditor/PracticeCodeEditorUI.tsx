@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { analytics, CodeEditorEvents } from '@/app/analytics';
@@ -22,6 +22,7 @@ import { DEFAULT_INSTRUCTION_HEIGHT, MARKDOWN_STYLES_SCRIPT } from '../../consta
 import { PracticeAttemptType } from '../../constants/PracticeAttemptType';
 import { PracticeCodeEditor as CodeEditor } from '../../editor/lazyEditors';
 import { ATTEMPT_LOAD_FAILED_MESSAGE } from '../../hooks/reportAttemptQueryError';
+import type { EditorFlush, EditorFlushRef } from '../../hosts/EditorHost';
 import { useCodeEditorNavigation } from '../../hooks/useCodeEditorNavigation';
 import { useEditorTheme } from '../../hooks/useEditorTheme';
 import { TEXT_FILE_TYPENAME, useInitTaskFiles } from '../../hooks/useInitTaskFiles';
@@ -185,10 +186,27 @@ export function PracticeCodeEditorUI({
     void analytics.logEvent(CodeEditorEvents.codeEditorResized, { testTaskId });
   }, [testTaskId]);
 
+  // What is sent is what the editor shows: the page is asked for its text first, since its paced
+  // reports may not carry the last keystroke or a paste yet.
+  const flushRef = useRef<EditorFlush | null>(null) as EditorFlushRef;
   const run = useCallback(async () => {
-    await runCode(files);
+    const shown = await flushRef.current?.();
+    const sent =
+      typeof shown === 'string'
+        ? files.map((file) => (file.path === activeFilePath ? { ...file, content: shown } : file))
+        : files;
+    await runCode(sent);
     navigation.navigate(tabs.Results);
-  }, [runCode, files, navigation, tabs]);
+  }, [runCode, files, activeFilePath, navigation, tabs]);
+  // The host of the file left goes away with its page: its last edit is taken first.
+  const switchFile = useCallback(
+    async (path: string) => {
+      await flushRef.current?.();
+      setActiveFilePath(path);
+    },
+    [setActiveFilePath],
+  );
+  const onSelectFile = useCallback((path: string) => void switchFile(path), [switchFile]);
   const runAction = useCallback(() => void run(), [run]);
   const onContentUpdate = useCallback(
     (code: string) => updateFileContent({ filePath: activeFilePath, code }),
@@ -242,7 +260,7 @@ export function PracticeCodeEditorUI({
             <CodeEditorFiles
               files={files}
               activeFilePath={activeFilePath}
-              setActiveFilePath={setActiveFilePath}
+              setActiveFilePath={onSelectFile}
             />
           ) : null}
           <View style={styles.editor}>
@@ -255,6 +273,7 @@ export function PracticeCodeEditorUI({
               onContentUpdate={onContentUpdate}
               onCodeRun={runAction}
               isCodeRunning={isCodeRunning}
+              flushRef={flushRef}
             />
           </View>
         </Animated.View>

@@ -1,0 +1,96 @@
+// Browser addresses: every screen a student stands on has a readable one, a reload there opens
+// the same screen with the stack under it, and Back after log-out stays on the signed-out screens.
+import type { Page } from '@playwright/test';
+
+import { byTestId, control, expect, openSignedIn, test } from '../support';
+
+test.beforeEach(async () => {
+  await control('reset');
+});
+
+const back = (page: Page) => page.locator('[data-testid="back_button"]:visible').click();
+const path = (page: Page) => new URL(page.url()).pathname;
+
+test('a module picked from the modules list reloads as its topics, with the Learn tab under it', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await byTestId(page, 'module_screen_header').click();
+  await byTestId(page, 'module-programming-basics').click();
+  await expect(page.getByText('Programming basics').first()).toBeVisible();
+  await expect(page).toHaveURL(/\/learn\/programming-basics\/fullstack$/);
+
+  await page.reload();
+  await expect(page.getByText('Programming basics').first()).toBeVisible();
+  await expect(page.getByText('We could not find the modules of this course')).toHaveCount(0);
+  // The topics list has no back arrow of its own: the Learn tab returns to the student's module.
+  await byTestId(page, 'learn_tab').click();
+  await expect(byTestId(page, 'module_title')).toHaveText('JavaScript Fundamentals');
+  await expect(page).toHaveURL(/\/learn$/);
+});
+
+test('a course’s modules reload with the way back, and the Learn tab returns to the module', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await byTestId(page, 'module_screen_header').click();
+  await byTestId(page, 'change_course_icon').click();
+  await byTestId(page, 'course-qa').click();
+  await expect(byTestId(page, 'course_name')).toHaveText('Software testing');
+  await expect(page).toHaveURL(/\/learn\/qa\/2$/);
+
+  await page.reload();
+  await expect(byTestId(page, 'course_name')).toHaveText('Software testing');
+  await byTestId(page, 'learn_tab').click();
+  await expect(byTestId(page, 'module_title')).toHaveText('JavaScript Fundamentals');
+
+  await page.goto('/learn/qa/2');
+  await expect(byTestId(page, 'course_name')).toHaveText('Software testing');
+  await back(page);
+  await expect(byTestId(page, 'module_title')).toHaveText('JavaScript Fundamentals');
+});
+
+test('a task reloaded goes back to its topic’s items', async ({ page }) => {
+  await openSignedIn(page);
+  await page.goto('/learn/fullstack/js-fundamentals/practice-workshop/TestTask/greeting-card');
+  await expect(byTestId(page, 'practice_code_editor')).toBeVisible();
+  await page.reload();
+  await expect(byTestId(page, 'practice_code_editor')).toBeVisible();
+  await back(page);
+  await expect(byTestId(page, 'lesson_items_list')).toBeVisible();
+  await expect(page).toHaveURL(/\/learn\/fullstack\/js-fundamentals\/practice-workshop$/);
+});
+
+test('addresses are lower-case words, and the ones written open their screen again', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await byTestId(page, 'login_button').click();
+  await expect(page).toHaveURL(/\/sign-in$/);
+  await page.reload();
+  await expect(byTestId(page, 'sign_in_login_button')).toBeVisible();
+
+  await openSignedIn(page);
+  await byTestId(page, 'profile_tab').click();
+  await byTestId(page, 'open_user_profile_button').click();
+  await expect(byTestId(page, 'user_profile_screen')).toBeVisible();
+  expect(path(page)).toMatch(/^\/users\/\d+$/);
+  await page.reload();
+  await expect(byTestId(page, 'user_profile_screen')).toBeVisible();
+});
+
+test('log-out then Back stays signed out, with the address of the screen shown', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await byTestId(page, 'chats_tab').click();
+  await expect(page).toHaveURL(/\/chats$/);
+  await byTestId(page, 'profile_tab').click();
+  await byTestId(page, 'log_out_button').click();
+  await expect(byTestId(page, 'auth_screen')).toBeVisible();
+
+  await page.goBack();
+  await expect(byTestId(page, 'auth_screen')).toBeVisible();
+  await expect(byTestId(page, 'app_content')).toHaveCount(0);
+  await expect.poll(() => path(page)).toMatch(/^\/(welcome)?$/);
+});

@@ -1,0 +1,30 @@
+import {
+  createAppTheme,
+  DarkThemeTokens,
+  LightThemeTokens,
+  QuorbelLightThemeTokens,
+  ThemeName,
+  type AppThemeContextValue,
+} from '@/ui/theme';
+
+export type GalleryTheme = {
+  /** Part of every box's test id. */
+  key: 'light' | 'dark' | 'quorbel';
+  label: string;
+  value: AppThemeContextValue;
+};
+
+/** The schemes a drawing is checked in: light, dark, and the second product variant. */
+export const GALLERY_THEMES: readonly GalleryTheme[] = [
+  {
+    key: 'light',
+    label: 'Light',
+    value: { theme: createAppTheme(ThemeName.Light, LightThemeTokens) },
+  },
+  { key: 'dark', label: 'Dark', value: { theme: createAppTheme(ThemeName.Dark, DarkThemeTokens) } },
+  {
+    key: 'quorbel',
+    label: 'Second variant',
+    value: { theme: createAppTheme(ThemeName.Light, QuorbelLightThemeTokens) },
+  },
+];

@@ -1,0 +1,1 @@
+export { IllustrationGalleryScreen } from './IllustrationGalleryScreen';

@@ -1,0 +1,2 @@
+export * from './WelcomeLogo';
+export * from './WelcomePudlo';

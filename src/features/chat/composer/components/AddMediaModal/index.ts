@@ -1,0 +1,2 @@
+export { AddMediaModal } from './AddMediaModal';
+export type { AddMediaModalProps } from './AddMediaModal';

@@ -1,0 +1,2 @@
+export { ChatInputField } from './ChatInputField';
+export type { ChatInputFieldProps, ChatInputFieldOwnProps } from './ChatInputField';

@@ -1,0 +1,1 @@
+export { DotsLoader } from './DotsLoader';

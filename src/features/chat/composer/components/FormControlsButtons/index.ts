@@ -1,0 +1,2 @@
+export { FormControlsButtons } from './FormControlsButtons';
+export type { FormControlsButtonsProps } from './FormControlsButtons';

@@ -1,0 +1,2 @@
+export { InputActionsButtons } from './InputActionsButtons';
+export type { InputActionsButtonsProps } from './InputActionsButtons';

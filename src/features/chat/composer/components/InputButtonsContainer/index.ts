@@ -1,0 +1,2 @@
+export { InputButtonsContainer } from './InputButtonsContainer';
+export type { InputButtonsContainerProps } from './InputButtonsContainer';

@@ -1,0 +1,2 @@
+export { InputElement } from './InputElement';
+export type { InputElementProps } from './InputElement';

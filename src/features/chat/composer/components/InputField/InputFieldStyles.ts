@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+import type { AppTheme } from '@/ui/theme';
+import { TypographyStyles } from '@/ui/typography';
+
+export const InputFieldStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    input: {
+      ...TypographyStyles(theme).textSecondary,
+      color: theme.color.text.default,
+      paddingVertical: 8,
+      minHeight: 40,
+      textAlignVertical: 'top',
+    },
+  });

@@ -1,0 +1,2 @@
+export { InputMedia } from './InputMedia';
+export type { InputMediaProps } from './InputMedia';

@@ -1,0 +1,2 @@
+export { InputMediaPreview } from './InputMediaPreview';
+export type { InputMediaPreviewProps } from './InputMediaPreview';

@@ -1,0 +1,1 @@
+export { InputSymbolsCounter } from './InputSymbolsCounter';

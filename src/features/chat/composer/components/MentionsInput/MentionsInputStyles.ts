@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+import type { AppTheme } from '@/ui/theme';
+import { TypographyStyles } from '@/ui/typography';
+
+export const MentionsInputStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    input: {
+      ...TypographyStyles(theme).textSecondary,
+      color: theme.color.text.default,
+      paddingVertical: 8,
+      minHeight: 40,
+      maxHeight: 200,
+      borderWidth: 0,
+      textAlignVertical: 'top',
+    },
+    mention: { color: theme.color.text.info, backgroundColor: theme.color.bg.info },
+  });

@@ -1,0 +1,2 @@
+export { MentionsInput } from './MentionsInput';
+export type { MentionsInputProps } from './MentionsInput';

@@ -1,0 +1,1 @@
+export { OpenQuestionFields } from './OpenQuestionFields';

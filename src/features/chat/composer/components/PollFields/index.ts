@@ -1,0 +1,1 @@
+export { PollFields } from './PollFields';

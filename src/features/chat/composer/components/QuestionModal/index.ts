@@ -1,0 +1,2 @@
+export { QuestionModal } from './QuestionModal';
+export type { QuestionModalProps } from './QuestionModal';

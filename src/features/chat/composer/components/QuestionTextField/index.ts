@@ -1,0 +1,1 @@
+export { QuestionTextField } from './QuestionTextField';

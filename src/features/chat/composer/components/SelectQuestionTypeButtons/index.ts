@@ -1,0 +1,1 @@
+export { SelectQuestionTypeButtons } from './SelectQuestionTypeButtons';

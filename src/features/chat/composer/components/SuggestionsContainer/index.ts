@@ -1,0 +1,2 @@
+export { SuggestionsContainer } from './SuggestionsContainer';
+export type { SuggestionsContainerProps } from './SuggestionsContainer';

@@ -1,0 +1,1 @@
+export { SuggestionsItemIcon } from './SuggestionsItemIcon';

@@ -1,0 +1,1 @@
+export { TypingMark } from './TypingMark';

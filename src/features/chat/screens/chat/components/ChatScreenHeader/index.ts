@@ -1,0 +1,1 @@
+export { ChatScreenHeader } from './ChatScreenHeader';

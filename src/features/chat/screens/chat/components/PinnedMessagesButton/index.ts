@@ -1,0 +1,1 @@
+export { PinnedMessagesButton } from './PinnedMessagesButton';

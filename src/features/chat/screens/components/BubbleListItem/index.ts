@@ -1,0 +1,1 @@
+export { BubbleListItem } from './BubbleListItem';

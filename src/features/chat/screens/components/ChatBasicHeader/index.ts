@@ -1,0 +1,2 @@
+export { ChatBasicHeader } from './ChatBasicHeader';
+export type { ChatBasicHeaderProps } from './ChatBasicHeader';

@@ -1,0 +1,1 @@
+export { ChatLoadError } from './ChatLoadError';

@@ -1,0 +1,2 @@
+export { HeadingMessage } from './HeadingMessage';
+export type { HeadingMessageRecord } from './HeadingMessage';

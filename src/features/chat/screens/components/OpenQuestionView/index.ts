@@ -1,0 +1,1 @@
+export { OpenQuestionView } from './OpenQuestionView';

@@ -1,0 +1,1 @@
+export { ParticipantItem } from './ParticipantItem';

@@ -1,0 +1,1 @@
+export { ParticipantsList } from './ParticipantsList';

@@ -1,0 +1,2 @@
+export { PinnedMessages } from './PinnedMessages';
+export { PinnedMessagesUI } from './PinnedMessagesUI';

@@ -1,0 +1,2 @@
+export { PinnedMessagesList } from './PinnedMessagesList';
+export { PinnedMessagesListUI } from './PinnedMessagesListUI';

@@ -1,0 +1,1 @@
+export { PinnedMessagesScreen } from './PinnedMessagesScreen';

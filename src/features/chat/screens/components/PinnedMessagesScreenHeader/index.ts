@@ -1,0 +1,1 @@
+export { PinnedMessagesScreenHeader } from './PinnedMessagesScreenHeader';

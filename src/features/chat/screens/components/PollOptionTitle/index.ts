@@ -1,0 +1,2 @@
+export { PollOptionTitle } from './PollOptionTitle';
+export { pollOptionPercent } from './pollOptionPercent';

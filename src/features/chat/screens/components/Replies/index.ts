@@ -1,0 +1,3 @@
+export { Replies } from './Replies';
+export { RepliesUI } from './RepliesUI';
+export type { RepliesUIProps } from './RepliesUI';

@@ -1,0 +1,3 @@
+export { RepliesHeader } from './RepliesHeader';
+export { RepliesHeaderUI } from './RepliesHeaderUI';
+export type { RepliesHeaderUIProps } from './RepliesHeaderUI';

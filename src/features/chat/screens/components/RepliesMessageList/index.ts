@@ -1,0 +1,3 @@
+export { RepliesMessageList } from './RepliesMessageList';
+export { RepliesMessageListUI } from './RepliesMessageListUI';
+export type { RepliesMessageListUIProps } from './RepliesMessageListUI';

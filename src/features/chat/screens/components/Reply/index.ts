@@ -1,0 +1,2 @@
+export { Reply } from './Reply';
+export { ReplyUI } from './ReplyUI';

@@ -1,0 +1,3 @@
+export { ReplyHeader } from './ReplyHeader';
+export { ReplyHeaderUI } from './ReplyHeaderUI';
+export type { ReplyHeaderUIProps } from './ReplyHeaderUI';

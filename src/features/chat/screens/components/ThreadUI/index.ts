@@ -1,0 +1,1 @@
+export { ThreadUI } from './ThreadUI';

@@ -1,0 +1,5 @@
+import { useChatMessageById } from './useChatMessageById';
+
+export function useChatMessageByIdRepositoryImpl(id: number) {
+  return useChatMessageById(id);
+}

@@ -1,0 +1,5 @@
+import { usePinnedMessages } from './usePinnedMessages';
+
+export function usePinnedMessagesRepositoryImpl(chatId: number) {
+  return usePinnedMessages(chatId);
+}

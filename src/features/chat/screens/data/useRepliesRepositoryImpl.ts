@@ -1,0 +1,5 @@
+import { useReplies } from './useReplies';
+
+export function useRepliesRepositoryImpl(unreadOnly: boolean) {
+  return useReplies(unreadOnly);
+}

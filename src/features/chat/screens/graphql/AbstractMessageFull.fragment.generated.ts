@@ -1,0 +1,118 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import * as Types from '../../../../api/types.generated';
+
+import { gql } from '@apollo/client';
+import { FileBaseFragmentDoc } from '../../../../app/user/graphql/FileBase.fragment.generated';
+import { MessageReactionStackFragmentDoc } from '../../data/graphql/MessageReactionStack.fragment.generated';
+import { MessageFragmentDoc } from '../../data/graphql/Message.fragment.generated';
+import { DraftMessageMinimalFragmentDoc } from '../../data/graphql/DraftMessageMinimal.fragment.generated';
+import { OpenQuestionAnswerFragmentDoc } from '../../data/graphql/OpenQuestionAnswer.fragment.generated';
+import { PollOptionFragmentDoc } from '../../data/graphql/PollOption.fragment.generated';
+import { PollAnswerFragmentDoc } from '../../data/graphql/PollAnswer.fragment.generated';
+export type AbstractMessageFull_DraftMessage_Fragment = { id: number, chatId: number, senderId: number | null, text: string | null, pinnedBy: number | null, isSaved: boolean | null, createdAt: number | string, updatedAt: number | string | null };
+
+export type AbstractMessageFull_Message_Fragment = { threadId: number | null, id: number, chatId: number, senderId: number | null, text: string | null, pinnedBy: number | null, isSaved: boolean | null, createdAt: number | string, updatedAt: number | string | null, media: Array<{ id: number, name: string | null, hash: string | null, url: string, fileName: string | null, mime: string | null }> | null, reactionStacks: Array<{ id: string, count: number, messageId: number, reactionShortcode: string, authParticipantReacted: boolean | null, createdAt: number | string | null }> | null };
+
+export type AbstractMessageFull_OpenQuestion_Fragment = { lastReadTime: number | string | null, showCorrectAnswers: boolean | null, isPopular: boolean | null, id: number, chatId: number, senderId: number | null, text: string | null, pinnedBy: number | null, isSaved: boolean | null, createdAt: number | string, updatedAt: number | string | null, answers: Array<{ id: number, chatId: number, threadId: number | null, senderId: number | null, text: string | null, isCorrect: boolean | null, createdAt: number | string, updatedAt: number | string | null, pinnedBy: number | null, isSaved: boolean | null, reactionStacks: Array<{ id: string, count: number, messageId: number, reactionShortcode: string, authParticipantReacted: boolean | null, createdAt: number | string | null }> | null }> | null, reactionStacks: Array<{ id: string, count: number, messageId: number, reactionShortcode: string, authParticipantReacted: boolean | null, createdAt: number | string | null }> | null };
+
+export type AbstractMessageFull_OpenQuestionAnswer_Fragment = { threadId: number | null, isCorrect: boolean | null, id: number, chatId: number, senderId: number | null, text: string | null, pinnedBy: number | null, isSaved: boolean | null, createdAt: number | string, updatedAt: number | string | null, reactionStacks: Array<{ id: string, count: number, messageId: number, reactionShortcode: string, authParticipantReacted: boolean | null, createdAt: number | string | null }> | null };
+
+export type AbstractMessageFull_Poll_Fragment = { hasCorrect: boolean | null, showAnswers: boolean | null, id: number, chatId: number, senderId: number | null, text: string | null, pinnedBy: number | null, isSaved: boolean | null, createdAt: number | string, updatedAt: number | string | null, options: Array<{ id: number, pollId: number, text: string, isCorrect: boolean | null }> | null, votes: Array<{ id: number, chatId: number, threadId: number | null, senderId: number | null, text: string | null, pollOptionId: number | null, createdAt: number | string, updatedAt: number | string | null, pinnedBy: number | null, isSaved: boolean | null }> | null, reactionStacks: Array<{ id: string, count: number, messageId: number, reactionShortcode: string, authParticipantReacted: boolean | null, createdAt: number | string | null }> | null };
+
+export type AbstractMessageFull_PollAnswer_Fragment = { threadId: number | null, pollOptionId: number | null, id: number, chatId: number, senderId: number | null, text: string | null, pinnedBy: number | null, isSaved: boolean | null, createdAt: number | string, updatedAt: number | string | null };
+
+export type AbstractMessageFull_SystemMessage_Fragment = { id: number, chatId: number, senderId: number | null, text: string | null, pinnedBy: number | null, isSaved: boolean | null, createdAt: number | string, updatedAt: number | string | null };
+
+export type AbstractMessageFull_Thread_Fragment = { repliesCount: number | null, lastReadTime: number | string | null, lastSentMessageTime: number | string | null, id: number, chatId: number, senderId: number | null, text: string | null, pinnedBy: number | null, isSaved: boolean | null, createdAt: number | string, updatedAt: number | string | null, messages: Array<{ id: number, chatId: number, threadId: number | null, senderId: number | null, text: string | null, createdAt: number | string, updatedAt: number | string | null, isOwn: boolean | null, pinnedBy: number | null, isSaved: boolean | null, media: Array<{ id: number, name: string | null, hash: string | null, url: string, fileName: string | null, mime: string | null }> | null, reactionStacks: Array<{ id: string, count: number, messageId: number, reactionShortcode: string, authParticipantReacted: boolean | null, createdAt: number | string | null }> | null }> | null, media: Array<{ id: number, name: string | null, hash: string | null, url: string, fileName: string | null, mime: string | null }> | null, draft: { id: number } | null, reactionStacks: Array<{ id: string, count: number, messageId: number, reactionShortcode: string, authParticipantReacted: boolean | null, createdAt: number | string | null }> | null };
+
+export type AbstractMessageFullFragment =
+  | AbstractMessageFull_DraftMessage_Fragment
+  | AbstractMessageFull_Message_Fragment
+  | AbstractMessageFull_OpenQuestion_Fragment
+  | AbstractMessageFull_OpenQuestionAnswer_Fragment
+  | AbstractMessageFull_Poll_Fragment
+  | AbstractMessageFull_PollAnswer_Fragment
+  | AbstractMessageFull_SystemMessage_Fragment
+  | AbstractMessageFull_Thread_Fragment
+;
+
+export const AbstractMessageFullFragmentDoc = gql`
+    fragment AbstractMessageFull on AbstractMessage {
+  id
+  chatId
+  senderId
+  text
+  pinnedBy
+  isSaved
+  createdAt
+  updatedAt
+  ... on Message {
+    threadId
+    media {
+      ...FileBase
+    }
+    reactionStacks {
+      ...MessageReactionStack
+    }
+  }
+  ... on Thread {
+    repliesCount
+    lastReadTime
+    lastSentMessageTime
+    messages {
+      ...Message
+    }
+    media {
+      ...FileBase
+    }
+    draft {
+      ...DraftMessageMinimal
+    }
+    reactionStacks {
+      ...MessageReactionStack
+    }
+  }
+  ... on OpenQuestion {
+    lastReadTime
+    showCorrectAnswers
+    isPopular
+    answers {
+      ...OpenQuestionAnswer
+    }
+    reactionStacks {
+      ...MessageReactionStack
+    }
+  }
+  ... on OpenQuestionAnswer {
+    threadId
+    isCorrect
+    reactionStacks {
+      ...MessageReactionStack
+    }
+  }
+  ... on Poll {
+    hasCorrect
+    showAnswers
+    options {
+      ...PollOption
+    }
+    votes {
+      ...PollAnswer
+    }
+    reactionStacks {
+      ...MessageReactionStack
+    }
+  }
+  ... on PollAnswer {
+    threadId
+    pollOptionId
+  }
+}
+    ${FileBaseFragmentDoc}
+${MessageReactionStackFragmentDoc}
+${MessageFragmentDoc}
+${DraftMessageMinimalFragmentDoc}
+${OpenQuestionAnswerFragmentDoc}
+${PollOptionFragmentDoc}
+${PollAnswerFragmentDoc}`;

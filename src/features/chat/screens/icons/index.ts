@@ -1,0 +1,2 @@
+export { IconCheckDouble } from './IconCheckDouble';
+export { IconGroup } from './IconGroup';

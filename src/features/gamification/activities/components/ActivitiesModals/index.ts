@@ -1,0 +1,3 @@
+export { ActivitiesModals } from './ActivitiesModals';
+export { ActivitiesModalsContext, ActivitiesModalsProvider } from './ActivitiesModalsSlot';
+export type { ActivitiesModalsProps, RenderActivitiesModals } from './ActivitiesModalsSlot';

@@ -1,0 +1,1 @@
+export { OpenFallingAnimationView } from './OpenFallingAnimationView';

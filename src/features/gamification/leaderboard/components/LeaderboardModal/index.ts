@@ -1,0 +1,3 @@
+export { LeaderboardModal } from './LeaderboardModal';
+export { LeaderboardFAQButton } from './LeaderboardFAQButton';
+export { LeaderboardHeaderTitle } from './LeaderboardHeaderTitle';

@@ -1,0 +1,155 @@
+import { act, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { FlatList } from 'react-native';
+
+import { devBackendClient } from '@/app/testing/devBackendLink';
+import { renderInRootStack } from '@/app/testing/renderInRootStack';
+
+import { loadGamificationTexts } from '../../../testing/gamificationTexts';
+import type { BoardRow } from '../../data/boardRows';
+import type { LeaderboardRecord } from '../../data/leaderboardRecord';
+import { getTopPerformers } from '../../utils/getTopPerformers';
+import { SecondaryLeaderboardHeader } from '../LeaderboardHeader';
+import { LeaderboardParticipantsList } from '../LeaderboardParticipants';
+import { LeaderboardPage } from './LeaderboardPage';
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
+
+beforeAll(loadGamificationTexts);
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const row = (position: number, fields: Partial<BoardRow> = {}): BoardRow => ({
+  id: 100 + position,
+  userId: 5000 + position,
+  xp: 1000 - position * 10,
+  user: {
+    id: 5000 + position,
+    name: `student ${position}`,
+    avatar: null,
+    streakDays: position % 2,
+  },
+  promotionStatus: null,
+  position,
+  ...fields,
+});
+const rows = (count: number) => Array.from({ length: count }, (_, index) => row(index + 1));
+const record = (fields: Partial<LeaderboardRecord> = {}): LeaderboardRecord => ({
+  leaderboardType: 'MAIN',
+  leaguesThresholds: null,
+  userLeagueType: 'gold',
+  division: { id: 1, createdAt: 0 },
+  leaderboardUserId: 1,
+  meta: null,
+  todayXP: 0,
+  ...fields,
+});
+
+function renderUi(ui: React.ReactElement) {
+  return renderInRootStack(ui, devBackendClient().client);
+}
+
+function renderPage(count: number, fields: Partial<LeaderboardRecord> = {}, userId = 5012) {
+  const all = rows(count);
+  return renderUi(
+    <LeaderboardPage
+      leaderboardData={record(fields)}
+      topPerformers={getTopPerformers(all)}
+      participants={all.slice(3)}
+      userId={userId}
+    />,
+  );
+}
+
+describe('LeaderboardPage', () => {
+  it('a main board: the gold step named, the countdown ticking, medals, the own row, the footer', () => {
+    jest.useFakeTimers();
+    jest.setSystemTime(Date.parse('2024-01-30T00:09:15Z'));
+    renderPage(20);
+    expect(screen.getByTestId('league_step_current')).toHaveTextContent('Gold league');
+    expect(screen.getAllByTestId('league_step')).toHaveLength(3);
+    expect(screen.getByTestId('leaderboard_countdown')).toHaveTextContent('Next board in 2d 0h');
+    act(() => jest.advanceTimersByTime(1000));
+    jest.setSystemTime(Date.parse('2024-02-01T00:09:50Z'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('leaderboard_countdown_value')).toHaveTextContent('9s');
+    expect(screen.getAllByTestId('leaderboard_top_performer')).toHaveLength(3);
+    expect(screen.getByTestId('leaderboard_own_row')).toHaveTextContent(/student 12/);
+    expect(screen.getByTestId('leaderboard_list_footer')).toBeOnTheScreen();
+  });
+
+  it.each([3, 2])('a division of %p: the not-enough block, no band, no footer', (count) => {
+    renderPage(count);
+    expect(screen.getByTestId('not_enough_participants_title')).toBeOnTheScreen();
+    expect(screen.queryByTestId('leaderboard_header')).toBeNull();
+    expect(screen.queryByTestId('leaderboard_top_performers')).toBeNull();
+    expect(screen.getAllByTestId('leaderboard_row')).toHaveLength(count);
+    expect(screen.queryByTestId('leaderboard_list_footer')).toBeNull();
+  });
+
+  it('a full-time board: no footer, no days left, the lead description; no arrows anywhere', () => {
+    renderPage(8, { leaderboardType: 'FULL_TIME' });
+    expect(screen.queryByTestId('leaderboard_list_footer')).toBeNull();
+    expect(screen.queryByTestId('leaderboard_days_left')).toBeNull();
+    expect(screen.getByTestId('leaderboard_description')).toHaveTextContent(/try the course/);
+    expect(screen.queryByTestId(/^promotion_status_/)).toBeNull();
+  });
+
+  it.each([
+    [47, '1 day left'],
+    [23, '23 hours left'],
+    [0, '0 hours left'],
+    [200, '8 days left'],
+  ])('%p hours left reads %p', (hours, text) => {
+    renderUi(<SecondaryLeaderboardHeader hoursLeftInBoard={hours} leaderboardType="NEWBIE" />);
+    expect(screen.getByTestId('leaderboard_days_left')).toHaveTextContent(text);
+    expect(screen.getByTestId('leaderboard_description')).toHaveTextContent(/first board/);
+  });
+
+  it('suspension: no arrow on a top performer, an invisible one on a listed row', () => {
+    const all = rows(5).map((entry) => ({ ...entry, promotionStatus: 'suspension' as const }));
+    renderUi(
+      <LeaderboardPage
+        leaderboardData={record()}
+        topPerformers={getTopPerformers(all)}
+        participants={all.slice(3)}
+        userId={1}
+      />,
+    );
+    expect(screen.getAllByTestId('promotion_status_suspension')).toHaveLength(2);
+  });
+});
+
+describe('LeaderboardParticipantsList scroll', () => {
+  it('scrolls 100 ms after mount, again for a new index, never for 0', () => {
+    jest.useFakeTimers();
+    const scroll = jest
+      .spyOn(FlatList.prototype, 'scrollToIndex')
+      .mockImplementation(() => undefined);
+    const all = rows(30);
+    let setIndex = (_: number) => undefined as void;
+    function Host() {
+      const [index, set] = useState(0);
+      setIndex = set;
+      return (
+        <LeaderboardParticipantsList participants={all} indexToScrollTo={index} scrollEnabled />
+      );
+    }
+    renderUi(<Host />);
+    act(() => jest.advanceTimersByTime(500));
+    expect(scroll).not.toHaveBeenCalled();
+
+    act(() => setIndex(10));
+    act(() => jest.advanceTimersByTime(99));
+    expect(scroll).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(scroll).toHaveBeenLastCalledWith({ index: 10, viewPosition: 0.5, animated: true });
+
+    act(() => setIndex(4));
+    act(() => jest.advanceTimersByTime(100));
+    expect(scroll).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByTestId('leaderboard_row')).toHaveLength(30);
+  });
+});

@@ -1,0 +1,3 @@
+export { LeaderboardPage } from './LeaderboardPage';
+export { NotEnoughParticipantsBlock } from './NotEnoughParticipantsBlock';
+export { LeaderboardPageStyles } from './LeaderboardPageStyles';

@@ -1,0 +1,14 @@
+export {
+  LeaderboardParticipantsList,
+  SCROLL_TO_STUDENT_DELAY_MS,
+} from './LeaderboardParticipantsList';
+export { LeaderboardParticipantItem } from './LeaderboardParticipantItem';
+export { LeaderboardParticipantListFooter } from './LeaderboardParticipantListFooter';
+export { LeaderboardParticipantListSeparator } from './LeaderboardParticipantListSeparator';
+export { LeaderboardTopPerformersList } from './LeaderboardTopPerformersList';
+export { LeaderboardTopPerformerItem } from './LeaderboardTopPerformerItem';
+export { ParticipantStreak } from './ParticipantStreak';
+export { ParticipantXP } from './ParticipantXP';
+export { PromotionStatusIcon } from './PromotionStatusIcon';
+export { LeaderboardParticipantsStyles } from './LeaderboardParticipantsStyles';
+export { boardRowKey } from './boardRowKey';

@@ -1,0 +1,3 @@
+export { LeaderboardWelcomeScreen } from './LeaderboardWelcomeScreen';
+export type { LeaderboardWelcomeScreenProps } from './LeaderboardWelcomeScreen';
+export { LeaderboardWelcomeScreenStyles } from './LeaderboardWelcomeScreenStyles';

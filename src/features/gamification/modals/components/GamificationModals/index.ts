@@ -1,0 +1,1 @@
+export { GamificationModals } from './GamificationModals';

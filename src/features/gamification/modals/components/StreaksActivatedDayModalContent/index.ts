@@ -1,0 +1,5 @@
+export {
+  StreaksActivatedDayModalContent,
+  streakDayMessageKey,
+} from './StreaksActivatedDayModalContent';
+export { StreaksActivatedDayModalContentStyles } from './StreaksActivatedDayModalContentStyles';

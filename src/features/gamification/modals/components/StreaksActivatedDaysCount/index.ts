@@ -1,0 +1,2 @@
+export { StreaksActivatedDaysCount } from './StreaksActivatedDaysCount';
+export { StreaksActivatedDaysCountStyles } from './StreaksActivatedDaysCountStyles';

@@ -1,0 +1,2 @@
+export { StreaksActivatedWeek } from './StreaksActivatedWeek';
+export { StreaksActivatedWeekStyles } from './StreaksActivatedWeekStyles';

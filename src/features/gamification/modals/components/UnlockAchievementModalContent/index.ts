@@ -1,0 +1,2 @@
+export { UnlockAchievementModalContent } from './UnlockAchievementModalContent';
+export { UnlockAchievementModalContentStyles } from './UnlockAchievementModalContentStyles';

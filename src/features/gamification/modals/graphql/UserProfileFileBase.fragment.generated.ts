@@ -1,0 +1,15 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import * as Types from '../../../../api/types.generated';
+
+import { gql } from '@apollo/client';
+export type UserProfileFileBaseFragment = { id: number, name: string | null, url: string, fileName: string | null };
+
+export const UserProfileFileBaseFragmentDoc = gql`
+    fragment UserProfileFileBase on File {
+  id
+  name
+  url
+  fileName
+}
+    `;

@@ -1,0 +1,3 @@
+export { DailyXPProgressModal } from './DailyXPProgressModal';
+export type { DailyXPProgressModalProps } from './DailyXPProgressModal';
+export { DailyXPProgressModalStyles } from './DailyXPProgressModalStyles';

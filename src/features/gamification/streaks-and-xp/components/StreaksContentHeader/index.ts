@@ -1,0 +1,2 @@
+export { StreaksContentHeader } from './StreaksContentHeader';
+export { StreaksContentHeaderStyles } from './StreaksContentHeaderStyles';

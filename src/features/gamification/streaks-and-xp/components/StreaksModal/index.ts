@@ -1,0 +1,1 @@
+export { StreaksModal } from './StreaksModal';

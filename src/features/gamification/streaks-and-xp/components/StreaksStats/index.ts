@@ -1,0 +1,2 @@
+export { StreaksStats } from './StreaksStats';
+export { StreaksStatsStyles } from './StreaksStatsStyles';

@@ -1,0 +1,2 @@
+export { StreaksWidgetContent } from './StreaksWidgetContent';
+export { StreaksWidgetContentStyles } from './StreaksWidgetContentStyles';

@@ -1,0 +1,4 @@
+export { XPProgressPointerLabel } from './XPProgressPointerLabel';
+export type { PointerPoint } from './XPProgressPointerLabel';
+export { XPProgressPointerLabelStyles } from './XPProgressPointerLabelStyles';
+export { useXPProgressPointerStyles } from './useXPProgressPointerStyles';

@@ -1,0 +1,3 @@
+export { DateTimer } from './DateTimer';
+export { getTimeStringProps } from './getTimeStringProps';
+export type { TimeStringProps, TimeUnitCode } from './getTimeStringProps';

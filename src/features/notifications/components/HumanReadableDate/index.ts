@@ -1,0 +1,1 @@
+export { HumanReadableDate } from './HumanReadableDate';

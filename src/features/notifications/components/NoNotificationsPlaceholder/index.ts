@@ -1,0 +1,2 @@
+export { NoNotificationsPlaceholder } from './NoNotificationsPlaceholder';
+export { NoNotificationsPlaceholderStyles } from './NoNotificationsPlaceholderStyles';

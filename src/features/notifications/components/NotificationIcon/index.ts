@@ -1,0 +1,2 @@
+export { NotificationIcon } from './NotificationIcon';
+export { NotificationIconStyles, NOTIFICATION_ICON_SIZE } from './NotificationIconStyles';

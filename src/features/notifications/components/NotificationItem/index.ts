@@ -1,0 +1,1 @@
+export { NotificationItem } from './NotificationItem';

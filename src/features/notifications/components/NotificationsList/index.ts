@@ -1,0 +1,2 @@
+export { NotificationsList, notificationListItemKey } from './NotificationsList';
+export { NotificationsListStyles } from './NotificationsListStyles';

@@ -1,0 +1,3 @@
+export { NotificationsModule } from './NotificationsModule';
+export { NotificationsModuleUI } from './NotificationsModuleUI';
+export { NotificationsModuleStyles } from './NotificationsModuleStyles';

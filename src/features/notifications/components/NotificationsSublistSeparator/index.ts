@@ -1,0 +1,2 @@
+export { NotificationsSublistSeparator } from './NotificationsSublistSeparator';
+export { NotificationsSublistSeparatorStyles } from './NotificationsSublistSeparatorStyles';

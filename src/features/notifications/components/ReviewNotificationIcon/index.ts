@@ -1,0 +1,3 @@
+export { ReviewNotificationIcon } from './ReviewNotificationIcon';
+export { ReviewNotificationIconStyles } from './ReviewNotificationIconStyles';
+export { getReviewNotificationIcon, isApprovedReview } from './getReviewNotificationIcon';

@@ -1,0 +1,2 @@
+export { UserName } from './UserName';
+export type { UserNameProps } from './UserName';

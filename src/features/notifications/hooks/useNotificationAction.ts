@@ -1,0 +1,71 @@
+import { useCallback, useMemo } from 'react';
+
+import { UserNotificationsTypes } from '@/api/enums';
+import { analytics } from '@/app/analytics';
+import { rootLogger } from '@/app/logging';
+import { useTranslation } from '@/app/translations';
+import { openExternalUrl } from '@/ui/links';
+import { showAlert } from '@/ui/utils';
+
+import { NotificationTexts } from '../constants/notificationTexts';
+import { PLATFORM_LINK_POLICY } from '../constants/platformLinks';
+import { getParamsFromTaskUrl } from '../utils/getParamsFromTaskUrl';
+import { useRedirectToTopicTask } from './useRedirectToTopicTask';
+
+type Options = {
+  /** Empty: the record has no action. */
+  actionLink: string;
+  notificationType: string;
+  notificationId: number;
+};
+
+const logger = rootLogger.child('useNotificationAction');
+
+/**
+ * The action of a record's button, or undefined without a link. A task review's platform link
+ * opens its task in the app; any other link opens outside only as the platform's own web address
+ * (the link policy refuses the rest, logging it without the link). What cannot open shows the
+ * redirect error, never the link itself.
+ */
+export function useNotificationAction({
+  actionLink,
+  notificationType,
+  notificationId,
+}: Options): (() => Promise<void>) | undefined {
+  const { t } = useTranslation();
+  const task = useMemo(
+    () => getParamsFromTaskUrl({ url: actionLink, notificationType }),
+    [actionLink, notificationType],
+  );
+  const redirectToTask = useRedirectToTopicTask({
+    courseSlug: task?.moduleSlug ?? '',
+    courseTopicSlug: task?.topicSlug ?? '',
+    testTaskSlug: task?.taskSlug ?? '',
+  });
+
+  const action = useCallback(async () => {
+    if (!actionLink) return;
+    let done = false;
+    if (notificationType === UserNotificationsTypes.TaskReviewNotification && task) {
+      try {
+        await redirectToTask();
+        done = true;
+      } catch {
+        logger.warning('Could not open the task of a notification');
+      }
+    } else {
+      done = await openExternalUrl(actionLink, PLATFORM_LINK_POLICY);
+    }
+    if (!done) {
+      showAlert(t(NotificationTexts.redirectError), '');
+      return;
+    }
+    analytics
+      .logEvent(analytics.events.PlatformNotificationEvents.notificationsActionLinkClicked, {
+        notificationId,
+      })
+      .catch(() => logger.warning('action-link event not sent'));
+  }, [actionLink, notificationType, task, redirectToTask, notificationId, t]);
+
+  return actionLink ? action : undefined;
+}

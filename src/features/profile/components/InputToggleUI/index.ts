@@ -1,0 +1,1 @@
+export { InputToggleUI, TOGGLE_SLIDE_MS } from './InputToggleUI';

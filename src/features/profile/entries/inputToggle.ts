@@ -1,0 +1,2 @@
+// The profile's switch, for other features' screens without the profile's screens.
+export { InputToggleUI, TOGGLE_SLIDE_MS } from '../components/InputToggleUI';
