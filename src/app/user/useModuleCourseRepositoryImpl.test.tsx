@@ -12,6 +12,8 @@ import {
 
 const module = demoModule();
 
+afterEach(() => jest.restoreAllMocks());
+
 function setup() {
   const server = scriptedLink({ mostRecentModule: () => ({ data: { mostRecentModule: module } }) });
   const client = new ApolloClient({ link: server.link, cache: new InMemoryCache() });
@@ -21,7 +23,7 @@ function setup() {
   return { server, wrapper };
 }
 
-it('asks for the start-up module types and refetches only once it has run, is idle and its answer is not fresh', async () => {
+it('asks for the start-up module types and refetches only once it has run and is idle, skipping only a first refetch of a fresh answer', async () => {
   let now = 1_000_000;
   jest.spyOn(Date, 'now').mockImplementation(() => now);
   const { server, wrapper } = setup();
@@ -47,15 +49,25 @@ it('asks for the start-up module types and refetches only once it has run, is id
   rerender({ skip: false });
   expect(result.current.refetchModule).toBe(stable);
 
-  // The answer that just came is shown, not asked for again.
+  // The answer that just came is shown, not asked for again; every later call asks.
   now += MODULE_FRESH_FOR_MS - 1;
   await act(async () => result.current.refetchModule());
   expect(server.sent).toHaveLength(1);
-
-  now += 1;
   await act(async () => result.current.refetchModule());
   await waitFor(() => expect(server.sent).toHaveLength(2));
-  // The refetch's answer is fresh in its turn.
   await act(async () => result.current.refetchModule());
-  expect(server.sent).toHaveLength(2);
+  await waitFor(() => expect(server.sent).toHaveLength(3));
+});
+
+it('asks at its first refetch once the answer is no longer fresh', async () => {
+  let now = 1_000_000;
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+  const { server, wrapper } = setup();
+  const { result } = renderHook(() => useModuleCourseRepositoryImpl({ lang: 'en', skip: false }), {
+    wrapper,
+  });
+  await waitFor(() => expect(result.current.module?.slug).toBe('js-basics'));
+  now += MODULE_FRESH_FOR_MS;
+  await act(async () => result.current.refetchModule());
+  await waitFor(() => expect(server.sent).toHaveLength(2));
 });

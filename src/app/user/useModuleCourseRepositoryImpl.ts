@@ -8,8 +8,9 @@ import { useMostRecentModuleQuery } from './graphql/mostRecentModule.query.gener
 export const START_UP_MODULE_TYPES = [ModuleType.Employment, ModuleType.Regular];
 
 /**
- * An answer the server gave this long ago or less is not asked for again: the Learn tab, shown
- * just after the start-up answered, shows that answer instead of fetching the module twice.
+ * The first refetch skips an answer the server gave this long ago or less: the Learn tab, shown
+ * just after the start-up answered, shows that answer instead of fetching the module twice. Every
+ * later refetch (each return to the tab) asks, so the student sees fresh progress.
  */
 export const MODULE_FRESH_FOR_MS = 3 * SECOND;
 
@@ -40,10 +41,13 @@ export function useModuleCourseRepositoryImpl({ skip, lang }: Options) {
   }, [loading, lang, skip]);
 
   // Stable while nothing changes, so screens can use it as a focus handler.
+  const asked = useRef(false);
   const refetchModule = useCallback(() => {
     if (!called || loading) return;
+    const first = !asked.current;
+    asked.current = true;
     const at = answeredAt.get(lang);
-    if (at !== undefined && Date.now() - at < MODULE_FRESH_FOR_MS) return;
+    if (first && at !== undefined && Date.now() - at < MODULE_FRESH_FOR_MS) return;
     refetch().then(
       () => noteModuleAnswered(lang),
       () => undefined,

@@ -7,7 +7,6 @@ import { DEFERRED_ROUTES_TIMEOUT_MS, loadDeferredRoutes } from '@/app/testing/lo
 import { devBackendClient } from '@/app/testing/devBackendLink';
 import { loadLearnTexts, renderInRootStack, settle } from '@/app/testing/renderInRootStack';
 import { scriptedLink } from '@/app/testing/scriptedLink';
-import { MODULE_FRESH_FOR_MS } from '@/app/user';
 
 import { resolveParentCourseSlug } from '../hooks/useGetParentCourseInfoByModuleId';
 import { useLearnCourseStore } from '../store/useLearnCourseStore';
@@ -141,8 +140,6 @@ describe('the main screen', () => {
   });
 
   it('shows the module it was just given without asking again, and asks on every return to the tab', async () => {
-    let now = Date.now();
-    jest.spyOn(Date, 'now').mockImplementation(() => now);
     const { client, backend } = devBackendClient();
     const modules = () => backend.names().filter((n) => n === 'mostRecentModule');
     const { ref } = renderInRootStack(<LearnScreen authUser={ALEX} />, client);
@@ -150,12 +147,13 @@ describe('the main screen', () => {
     await settle();
     expect(modules()).toHaveLength(1);
 
-    now += MODULE_FRESH_FOR_MS;
-    act(() => ref.navigate('CourseModule'));
-    await settle();
-    act(() => ref.goBack());
-    await waitFor(() => expect(modules()).toHaveLength(2));
-    jest.mocked(Date.now).mockRestore();
+    // Returns right away still ask: progress made meanwhile must show.
+    for (const expected of [2, 3]) {
+      act(() => ref.navigate('CourseModule'));
+      await settle();
+      act(() => ref.goBack());
+      await waitFor(() => expect(modules()).toHaveLength(expected));
+    }
   });
 });
 
