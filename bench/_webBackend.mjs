@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { E2E_DIST, E2E_ORIGIN, E2E_PORT, e2eBuildEnv } from '../e2e/env.mjs';
+import { E2E_DIST, E2E_ORIGIN, E2E_PORT, e2eBuildEnv, e2eServerEnv } from '../e2e/env.mjs';
 import { loadEnv } from '../scripts/env.mjs';
 import { root } from './_pages.mjs';
 
@@ -44,7 +44,7 @@ export async function startWebBackend() {
       E2E_DIST,
       '--quiet',
     ],
-    { cwd: root, env, stdio: 'ignore', detached: true },
+    { cwd: root, env: loadEnv(e2eServerEnv(E2E_PORT)), stdio: 'ignore', detached: true },
   );
   const stop = () => {
     try {

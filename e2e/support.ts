@@ -19,9 +19,22 @@ export const test = base.extend<{
    * pattern: `test.use({ allowConsole: /.../ })`, with a comment saying why.
    */
   allowConsole: RegExp | undefined;
+  freshBackend: void;
   consoleGuard: void;
 }>({
   allowConsole: [undefined, { option: true }],
+  // Each worker has a backend of its own, and the tests a worker runs come in no fixed order:
+  // every test starts from the seeded demo school with no fault switched on, whatever ran before
+  // it there. (So a backend is set up in `beforeEach` or the test itself, never in `beforeAll`.)
+  freshBackend: [
+    // Playwright reads a fixture's dependencies from this pattern: this one has none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      await control('reset');
+      await use();
+    },
+    { auto: true },
+  ],
   consoleGuard: [
     async ({ page, allowConsole }, use) => {
       const problems: string[] = [];
@@ -46,6 +59,7 @@ export const test = base.extend<{
 // Demo student of the dev backend.
 export const DEMO = { email: 'demo@tavo.dev', password: 'Demo1234!' };
 
+// This worker's backend (e2e/playwright.config.ts sets it per worker).
 const origin = () => process.env.E2E_ORIGIN ?? 'http://127.0.0.1:4010';
 
 export async function control(path: string, body: object = {}) {

@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { E2E_RESULTS } from '../e2e/env.mjs';
 import { root } from './env.mjs';
 
 const read = (file) => {
@@ -23,7 +24,8 @@ if (jest) {
   skipped += (jest.numPendingTests ?? 0) + (jest.numTodoTests ?? 0);
 }
 
-const e2e = read('test-results/e2e/results.json');
+// One Playwright run, whatever its number of workers: its report counts every test.
+const e2e = read(`${E2E_RESULTS}/results.json`);
 if (e2e?.stats) {
   passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
   failed += e2e.stats.unexpected ?? 0;

@@ -7,6 +7,8 @@ export interface Session {
   authToken: string;
   shortToken: string;
   expiresAt: number;
+  /** The administrator acting as this session's user (`signInAsUser`). */
+  impersonatedBy?: number;
 }
 
 function newToken(): string {

@@ -71,12 +71,11 @@ test('addresses are lower-case words, and the ones written open their screen aga
   await expect(byTestId(page, 'sign_in_login_button')).toBeVisible();
 
   await openSignedIn(page);
-  await byTestId(page, 'profile_tab').click();
-  await byTestId(page, 'open_user_profile_button').click();
-  await expect(byTestId(page, 'user_profile_screen')).toBeVisible();
+  await page.goto('/users/2002');
+  await expect(byTestId(page, 'user_name')).toHaveText('Jamie Chen');
   expect(path(page)).toMatch(/^\/users\/\d+$/);
   await page.reload();
-  await expect(byTestId(page, 'user_profile_screen')).toBeVisible();
+  await expect(byTestId(page, 'user_name')).toHaveText('Jamie Chen');
 });
 
 test('log-out then Back stays signed out, with the address of the screen shown', async ({
@@ -85,7 +84,10 @@ test('log-out then Back stays signed out, with the address of the screen shown',
   await openSignedIn(page);
   await byTestId(page, 'chats_tab').click();
   await expect(page).toHaveURL(/\/chats$/);
+  // Log-out sits on the personal data screen and asks first (the browser's dialog).
+  page.on('dialog', (dialog) => void dialog.accept());
   await byTestId(page, 'profile_tab').click();
+  await page.goto('/profile/personal-data');
   await byTestId(page, 'log_out_button').click();
   await expect(byTestId(page, 'auth_screen')).toBeVisible();
 

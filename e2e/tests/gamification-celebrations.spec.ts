@@ -33,11 +33,8 @@ test.beforeEach(async () => {
 test('a streak day and then an unlocked achievement, one after the other', async ({ page }) => {
   await openSignedIn(page);
   await expect(byTestId(page, 'module_screen')).toBeVisible();
-  // The profile has read the running streak before the event.
-  await byTestId(page, 'profile_tab').click();
-  await expect(visible(page, 'profile_streak_days')).toHaveText('Streak days: 4');
-  await byTestId(page, 'learn_tab').click();
-  await expect(visible(page, 'module_screen')).toBeVisible();
+  // The module screen has read the running streak before the event.
+  await expect(visible(page, 'streak_days_count')).toHaveText('4');
   await celebrationsListening();
 
   expect(await controlJson('gamification-event', { kind: 'streak' })).toMatchObject({ pushed: 1 });
@@ -58,6 +55,5 @@ test('a streak day and then an unlocked achievement, one after the other', async
   await visible(page, 'close_unlocked_achievement_modal_button').click();
   await expect(visible(page, 'close_unlocked_achievement_modal_button')).toHaveCount(0);
 
-  await byTestId(page, 'profile_tab').click();
-  await expect(visible(page, 'profile_streak_days')).toHaveText('Streak days: 5');
+  await expect(visible(page, 'streak_days_count')).toHaveText('5');
 });

@@ -109,9 +109,12 @@ test('leaving a quiz mid-form asks first', async ({ page }) => {
   await backButton(page).click();
   await expect(page.getByTestId('questions_counter')).toHaveText('1/4');
 
-  // Leaving goes back to the topic's items.
+  // Leaving goes back to the topic's items (the quiz's header, with the same name, may still be
+  // on its way out).
   page.once('dialog', (dialog) => void dialog.accept());
   await backButton(page).click();
-  await expect(page.getByText('JavaScript basics quiz', { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('lesson_items_list').getByText('JavaScript basics quiz', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByTestId('questions_counter')).toHaveCount(0);
 });

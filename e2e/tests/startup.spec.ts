@@ -15,12 +15,14 @@ test('signs in, survives a reload and logs out', async ({ page }) => {
   await expect(byTestId(page, 'app_content')).toBeVisible();
   // Who is signed in shows on the profile tab.
   await byTestId(page, 'profile_tab').click();
-  await expect(byTestId(page, 'signed_in_user')).not.toBeEmpty();
+  await expect(byTestId(page, 'user_name')).toHaveText('Alex Student');
 
   await page.reload();
   await expect(byTestId(page, 'app_content')).toBeVisible();
 
-  await byTestId(page, 'profile_tab').click();
+  // Log-out sits on the personal data screen and asks first (the browser's dialog).
+  page.on('dialog', (dialog) => void dialog.accept());
+  await page.goto('/profile/personal-data');
   await byTestId(page, 'log_out_button').click();
   await expect(byTestId(page, 'auth_screen')).toBeVisible();
 

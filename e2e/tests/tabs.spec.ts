@@ -45,15 +45,11 @@ test('tabs: badges, switching, a modal route and log-out', async ({ page }) => {
   await expect.poll(notificationsOpenedEvents).toHaveLength(1);
 
   await byTestId(page, 'profile_tab').click();
-  await expect(byTestId(page, 'signed_in_user')).toHaveText('Alex Student');
+  await expect(byTestId(page, 'user_name')).toHaveText('Alex Student');
 
-  await byTestId(page, 'open_user_profile_button').click();
-  await expect(byTestId(page, 'user_profile_screen')).toBeVisible();
-  await expect(byTestId(page, 'user_profile_id')).toHaveText('1001');
-  await expect(byTestId(page, 'header_title')).toHaveText('Profile');
-  await byTestId(page, 'back_button').click();
-  await expect(byTestId(page, 'user_profile_screen')).toBeHidden();
-
+  // Log-out sits on the personal data screen and asks first (the browser's dialog).
+  page.on('dialog', (dialog) => void dialog.accept());
+  await page.goto('/profile/personal-data');
   await byTestId(page, 'log_out_button').click();
   await expect(byTestId(page, 'auth_screen')).toBeVisible();
   await expect(byTestId(page, 'app_content')).toHaveCount(0);
@@ -89,12 +85,12 @@ test('each tab switch is a history entry: Back returns to the tab before', async
   await byTestId(page, 'chats_tab').click();
   await expect(byTestId(page, 'chats_list_screen')).toBeVisible();
   await byTestId(page, 'profile_tab').click();
-  await expect(byTestId(page, 'signed_in_user')).toBeVisible();
+  await expect(byTestId(page, 'user_name')).toBeVisible();
   await byTestId(page, 'chats_tab').click();
   await expect(byTestId(page, 'chats_list_screen')).toBeVisible();
 
   await page.goBack();
-  await expect(byTestId(page, 'signed_in_user')).toBeVisible();
+  await expect(byTestId(page, 'user_name')).toBeVisible();
   await page.goBack();
   await expect(byTestId(page, 'chats_list_screen')).toBeVisible();
   await page.goBack();

@@ -113,6 +113,17 @@ export type AddAttachmentTaskLinkResult = TestTaskAttempt & {
   testTaskVersionId: Maybe<Scalars['Int']['output']>;
 };
 
+/** An administrator's page: no group, no progress. */
+export type AdminProfile = {
+  __typename?: 'AdminProfile';
+  avatar: Maybe<File>;
+  city: Maybe<City>;
+  id: Scalars['Int']['output'];
+  lastActionTime: Maybe<Scalars['Timestamp']['output']>;
+  profileStatusText: Maybe<Scalars['String']['output']>;
+  username: Maybe<Scalars['String']['output']>;
+};
+
 export type AiChatMessageProcessed = {
   __typename?: 'AiChatMessageProcessed';
   wasAiMessageProcessed: Maybe<Scalars['Boolean']['output']>;
@@ -304,6 +315,13 @@ export type CheckQuizResult = TestTaskAttempt & {
   testTaskVersionId: Maybe<Scalars['Int']['output']>;
 };
 
+export type City = {
+  __typename?: 'City';
+  country: Maybe<Country>;
+  googleName: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+};
+
 export type CodeEditorAttempt = TestTaskAttempt & {
   __typename?: 'CodeEditorAttempt';
   createdAt: Scalars['Float']['output'];
@@ -341,6 +359,12 @@ export type CodeEditorCheckResult = TestTaskAttempt & {
   testTask: TestTask;
   testTaskId: Scalars['Int']['output'];
   testTaskVersionId: Maybe<Scalars['Int']['output']>;
+};
+
+export type Country = {
+  __typename?: 'Country';
+  googleName: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
 };
 
 export type Course = {
@@ -625,6 +649,13 @@ export type DailyTask = {
   testTaskId: Scalars['Int']['output'];
 };
 
+export type DeleteAccountResult =
+  | 'invalid_token'
+  | 'request_success'
+  | 'success'
+  | 'unable_to_delete'
+  | 'unable_to_delete_contractor';
+
 export type DeletedChatMessage = {
   __typename?: 'DeletedChatMessage';
   chatId: Scalars['Int']['output'];
@@ -764,6 +795,15 @@ export type Language = {
   name: Scalars['String']['output'];
 };
 
+export type LanguageName =
+  | 'en'
+  | 'pl'
+  | 'pt'
+  | 'ro'
+  | 'ru'
+  | 'tr'
+  | 'uk';
+
 export type Leaderboard = {
   __typename?: 'Leaderboard';
   createdAt: Maybe<Scalars['Timestamp']['output']>;
@@ -818,6 +858,7 @@ export type LeaderboardType =
 /** One student's entry on one board. */
 export type LeaderboardUser = {
   __typename?: 'LeaderboardUser';
+  currentStreakActiveDaysCount: Maybe<Scalars['Int']['output']>;
   division: Maybe<LeaderboardDivision>;
   id: Scalars['Int']['output'];
   leaderboard: Maybe<Leaderboard>;
@@ -829,7 +870,10 @@ export type LeaderboardUser = {
   position: Maybe<Scalars['Int']['output']>;
   startedAt: Maybe<Scalars['Timestamp']['output']>;
   todayXP: Maybe<Scalars['Int']['output']>;
+  /** All the experience points the user ever earned (`xp` is the current month's). */
+  totalXP: Maybe<Scalars['Int']['output']>;
   updatedAt: Maybe<Scalars['Timestamp']['output']>;
+  userId: Maybe<Scalars['Int']['output']>;
   xp: Maybe<Scalars['Int']['output']>;
 };
 
@@ -999,6 +1043,8 @@ export type Mutation = {
   /** Takes back the caller's reaction; the last one deletes the stack. */
   deleteReactionFromStack: Maybe<ReactionStackMutationResult>;
   ensureCourseTopicLearnItemAttempt: Maybe<CourseTopicLearnItemAttempt>;
+  /** The direct chat of these users, found or made. */
+  ensureDirectChat: Maybe<AbstractChat>;
   findOrCreateUserDailyTasksLink: Maybe<UserDailyTasksLink>;
   forgotPassword: Maybe<Scalars['Boolean']['output']>;
   gradeQuiz: Maybe<CheckQuizResult>;
@@ -1012,9 +1058,15 @@ export type Mutation = {
   readThreadReply: Maybe<ReadThreadReplyResult>;
   /** Removes the caller's own upload that no message carries yet. */
   removeMessageMedia: Maybe<Scalars['Boolean']['output']>;
+  /** Asks for the signed-in account's deletion; the user confirms it by e-mail. */
+  requestAccountDeletion: Maybe<DeleteAccountResult>;
   resetPassword: Maybe<Scalars['Boolean']['output']>;
   sendAttachmentTaskLink: Maybe<AddAttachmentTaskLinkResult>;
   signIn: User;
+  /** Signs the administrator in as that user; refused to anyone else. */
+  signInAsUser: Maybe<User>;
+  /** Back from acting as a user to the administrator's own account. */
+  signOutFromUser: Maybe<Scalars['Boolean']['output']>;
   signUp: User;
   socialSignUp: User;
   solveCourseTopicLearnItem: Maybe<CourseTopicLearnItemAttempt>;
@@ -1025,7 +1077,10 @@ export type Mutation = {
   unsubscribeNotificationsDevice: Maybe<Scalars['Boolean']['output']>;
   updateChatMessage: Maybe<AbstractMessage>;
   updateCourseUserTopic: Maybe<CourseUserTopic>;
+  updatePassword: Maybe<Scalars['Boolean']['output']>;
   updateProfile: Maybe<User>;
+  updateUserDomainAndLanguage: Maybe<User>;
+  updateUserPlatformSetting: Maybe<UserPlatformSetting>;
   updateUserTopicStructure: Maybe<CourseUserTopic>;
   /** A picture (PNG, JPEG) or a PDF for a message yet to be sent, as the caller's own participant. */
   uploadMessageMedia: Maybe<File>;
@@ -1128,6 +1183,11 @@ export type MutationEnsureCourseTopicLearnItemAttemptArgs = {
 };
 
 
+export type MutationEnsureDirectChatArgs = {
+  userIds: Array<Scalars['Int']['input']>;
+};
+
+
 export type MutationFindOrCreateUserDailyTasksLinkArgs = {
   courseId: Scalars['Int']['input'];
   parentCourseId: Scalars['Int']['input'];
@@ -1168,6 +1228,11 @@ export type MutationRemoveMessageMediaArgs = {
 };
 
 
+export type MutationRequestAccountDeletionArgs = {
+  forMobile: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
 export type MutationResetPasswordArgs = {
   password: Scalars['String']['input'];
   token: Scalars['String']['input'];
@@ -1183,6 +1248,12 @@ export type MutationSendAttachmentTaskLinkArgs = {
 export type MutationSignInArgs = {
   email: Scalars['String']['input'];
   password: Scalars['String']['input'];
+};
+
+
+export type MutationSignInAsUserArgs = {
+  email: InputMaybe<Scalars['String']['input']>;
+  id: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -1295,8 +1366,25 @@ export type MutationUpdateCourseUserTopicArgs = {
 };
 
 
+export type MutationUpdatePasswordArgs = {
+  currentPassword: Scalars['String']['input'];
+  newPassword: Scalars['String']['input'];
+};
+
+
 export type MutationUpdateProfileArgs = {
   values: UpdateProfileValues;
+};
+
+
+export type MutationUpdateUserDomainAndLanguageArgs = {
+  domainSlug: Scalars['String']['input'];
+  languageName: LanguageName;
+};
+
+
+export type MutationUpdateUserPlatformSettingArgs = {
+  input: UpdateUserPlatformSettingInput;
 };
 
 
@@ -1608,6 +1696,16 @@ export type PrivateChat = AbstractChat & {
   unreadMessagesCount: Maybe<Scalars['Int']['output']>;
 };
 
+/** What others see of a user who made the profile private. */
+export type PrivateUserProfile = UserProfile & {
+  __typename?: 'PrivateUserProfile';
+  avatar: Maybe<File>;
+  email: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  studentsGroup: Maybe<UserProfileGroup>;
+  username: Maybe<Scalars['String']['output']>;
+};
+
 export type Profession = {
   __typename?: 'Profession';
   courses: Array<Course>;
@@ -1620,9 +1718,34 @@ export type ProfessionCoursesArgs = {
   withInactive: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+export type PublicUserProfile = UserProfile & {
+  __typename?: 'PublicUserProfile';
+  /** The user's achievements, rare or not, in the server's order; `limit` cuts the list. */
+  achievements: Maybe<Array<UserAchievement>>;
+  avatar: Maybe<File>;
+  city: Maybe<City>;
+  email: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  lastActionTime: Maybe<Scalars['Timestamp']['output']>;
+  latestTask: Maybe<UserProfileLatestTask>;
+  latestTopic: Maybe<UserProfileLatestTopic>;
+  leaderboardUser: Maybe<LeaderboardUser>;
+  profileStatusText: Maybe<Scalars['String']['output']>;
+  socialLinks: Maybe<UserProfileSocialLinks>;
+  studentsGroup: Maybe<UserProfileGroup>;
+  username: Maybe<Scalars['String']['output']>;
+};
+
+
+export type PublicUserProfileAchievementsArgs = {
+  limit: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type Query = {
   __typename?: 'Query';
   activeUserStreak: Maybe<UserStreak>;
+  /** The administrator acting as the signed-in user, or null when nobody is. */
+  adminUser: Maybe<User>;
   aiAssistantChat: Maybe<AbstractChat>;
   aiHelpSuggestionCodes: Array<AiHelpSuggestionCode>;
   allFeatures: Maybe<Array<Feature>>;
@@ -1637,6 +1760,7 @@ export type Query = {
   chatParticipants: Array<Participant>;
   /** The signed-in user's chats, newest action first; `cursor` is an offset. */
   chats: Array<AbstractChat>;
+  checkIfUserCanBeDeleted: Maybe<Scalars['Boolean']['output']>;
   course: Maybe<Course>;
   coursesList: Array<Course>;
   coursesWithTestInfo: Maybe<Array<Course>>;
@@ -1644,7 +1768,10 @@ export type Query = {
   currentAppVersion: Maybe<Scalars['String']['output']>;
   domains: Maybe<Array<Domain>>;
   fastAnswerQuestionsByPages: Maybe<Array<FastAnswerQuestion>>;
+  getUserProfile: Maybe<UserProfileShape>;
   hasUnreadChatMessages: Maybe<Scalars['Boolean']['output']>;
+  /** The languages a school domain teaches in, by the domain's slug. */
+  languages: Maybe<Array<Language>>;
   /** The newest top-level messages of a chat. */
   latestThreads: Array<AbstractMessage>;
   leaderboardUser: Maybe<LeaderboardUser>;
@@ -1666,6 +1793,8 @@ export type Query = {
   unreadThreadRepliesCount: Maybe<Scalars['Int']['output']>;
   user: Maybe<User>;
   userCountryByIp: Maybe<Scalars['String']['output']>;
+  /** The signed-in user's setting of that name, or null when none is stored. */
+  userPlatformSetting: Maybe<UserPlatformSetting>;
 };
 
 
@@ -1738,6 +1867,16 @@ export type QueryCoursesWithTestInfoArgs = {
 
 export type QueryFastAnswerQuestionsByPagesArgs = {
   pages: Array<Scalars['String']['input']>;
+};
+
+
+export type QueryGetUserProfileArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
+export type QueryLanguagesArgs = {
+  domain: Scalars['String']['input'];
 };
 
 
@@ -1816,6 +1955,11 @@ export type QueryTestTasksArgs = {
 
 export type QueryUserArgs = {
   id: Scalars['Int']['input'];
+};
+
+
+export type QueryUserPlatformSettingArgs = {
+  name: UserPlatformSettingNames;
 };
 
 export type QuizAnswer = {
@@ -2535,7 +2679,14 @@ export type UpdateProfileValues = {
   firstName?: InputMaybe<Scalars['String']['input']>;
   lastName?: InputMaybe<Scalars['String']['input']>;
   phone?: InputMaybe<Scalars['String']['input']>;
+  /** The short text a user writes about themself; the empty text clears it. */
+  profileStatusText?: InputMaybe<Scalars['String']['input']>;
   pushNotificationsAllowed?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type UpdateUserPlatformSettingInput = {
+  name: UserPlatformSettingNames;
+  value: Scalars['String']['input'];
 };
 
 export type User = {
@@ -2576,6 +2727,7 @@ export type User = {
   notifications: Maybe<UserNotificationsConnection>;
   phone: Maybe<Scalars['String']['output']>;
   platformAnalyticsId: Maybe<Scalars['String']['output']>;
+  profileStatusText: Maybe<Scalars['String']['output']>;
   pushNotificationsAllowed: Maybe<Scalars['Boolean']['output']>;
   studentStatus: Maybe<Scalars['String']['output']>;
   studentsGroup: Maybe<StudentsGroup>;
@@ -2669,6 +2821,70 @@ export type UserNotificationsStatuses =
   | 'READ'
   | 'READ_WITH_ALL'
   | 'UNREAD';
+
+/** One of a user's own platform settings; on/off ones hold ENABLED or DISABLED. */
+export type UserPlatformSetting = {
+  __typename?: 'UserPlatformSetting';
+  id: Scalars['Int']['output'];
+  name: UserPlatformSettingNames;
+  userId: Scalars['Int']['output'];
+  value: Maybe<Scalars['String']['output']>;
+};
+
+export type UserPlatformSettingNames =
+  | 'ANONYMIZE_PERSONAL_DATA'
+  | 'CHAT_NOTIFICATIONS_PLATFORM_LEVEL'
+  | 'IS_USER_PROFILE_PRIVATE'
+  | 'USER_TIME_ZONE';
+
+export type UserProfile = {
+  avatar: Maybe<File>;
+  email: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  studentsGroup: Maybe<UserProfileGroup>;
+  username: Maybe<Scalars['String']['output']>;
+};
+
+export type UserProfileGroup = {
+  __typename?: 'UserProfileGroup';
+  id: Scalars['Int']['output'];
+  name: Maybe<Scalars['String']['output']>;
+  profession: Maybe<UserProfileGroupProfession>;
+};
+
+export type UserProfileGroupProfession = {
+  __typename?: 'UserProfileGroupProfession';
+  id: Scalars['Int']['output'];
+  professionIcon: Maybe<File>;
+  professionName: Maybe<Scalars['String']['output']>;
+};
+
+export type UserProfileLatestTask = {
+  __typename?: 'UserProfileLatestTask';
+  id: Scalars['Int']['output'];
+  name: Maybe<Scalars['String']['output']>;
+};
+
+export type UserProfileLatestTopic = {
+  __typename?: 'UserProfileLatestTopic';
+  id: Scalars['Int']['output'];
+  module: Maybe<UserProfileLatestTopicModule>;
+  name: Maybe<Scalars['String']['output']>;
+};
+
+export type UserProfileLatestTopicModule = {
+  __typename?: 'UserProfileLatestTopicModule';
+  id: Scalars['Int']['output'];
+  name: Maybe<Scalars['String']['output']>;
+};
+
+export type UserProfileShape = AdminProfile | PrivateUserProfile | PublicUserProfile;
+
+export type UserProfileSocialLinks = {
+  __typename?: 'UserProfileSocialLinks';
+  githubUrl: Maybe<Scalars['String']['output']>;
+  linkedin: Maybe<Scalars['String']['output']>;
+};
 
 export type UserRole =
   | 'admin'

@@ -17,6 +17,12 @@ export const DEMO_NEW_USER_ID = 1002;
 export const DEMO_FLEX_USER_ID = 1003;
 export const DEMO_LEAD_USER_ID = 1004;
 
+/** An administrator who may act as another user (the app asks before it does). */
+export const DEMO_ADMIN_EMAIL = 'admin@tavo.dev';
+export const DEMO_ADMIN_USER_ID = 1005;
+/** The permission the server checks before `signInAsUser`; the app's constant of the same text. */
+export const DEMO_IMPERSONATION_PERMISSION = 'USER::IMPERSONATE';
+
 export interface DemoFile {
   id: number;
   name: string;
@@ -134,7 +140,7 @@ export function seedUsers(): DemoUser[] {
       ],
       birthDate: '1998-04-12T00:00:00.000Z',
       email: DEMO_EMAIL,
-      phone: '+15555550123',
+      phone: '+12025550143',
       isNewUser: false,
       userRole: 'student',
       pushNotificationsAllowed: true,
@@ -225,5 +231,19 @@ export function seedUsers(): DemoUser[] {
       studentStatus: null,
       studentsGroup: null,
     }),
+    {
+      ...learner({
+        id: DEMO_ADMIN_USER_ID,
+        email: DEMO_ADMIN_EMAIL,
+        firstName: 'Ada',
+        lastName: 'Admin',
+        studentStatus: null,
+        studentsGroup: null,
+      }),
+      userRole: 'admin',
+      grantedPermissions: [
+        { permission: DEMO_IMPERSONATION_PERMISSION, resources: { slug: [], any: true } },
+      ],
+    },
   ];
 }

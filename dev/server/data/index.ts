@@ -13,6 +13,7 @@ import { seedPractice, type DemoPracticeData } from './practice';
 import { seedRatings, type DemoRatingsData } from './ratings';
 import { seedQuiz, type DemoQuizData } from './quiz';
 import { seedGitHub, type DemoGitHubData } from './github';
+import { seedUserProfiles, type DemoProfilesData } from './userProfiles';
 import { seedAttachment, type DemoAttachmentData } from './attachment';
 import { answerTask, TOPIC_CODE_TASKS, topicCodeAttempt } from './topicCodeTasks';
 
@@ -29,6 +30,7 @@ export interface DemoData {
   gamification: DemoGamificationData;
   leaderboard: DemoLeaderboardData;
   notifications: DemoNotificationsData;
+  profiles: DemoProfilesData;
 }
 
 function seedChatData(): DemoChatData {
@@ -52,6 +54,7 @@ export function createDemoData(): DemoData {
     gamification: seedGamification(),
     leaderboard: seedLeaderboard(),
     notifications: seedNotifications(),
+    profiles: seedUserProfiles(),
   };
   // The topics' code tasks open in the editor: each attempt the school holds at one has its files
   // under the same id.

@@ -10,7 +10,7 @@ export function toGraphQLUser(user: DemoUser): Omit<DemoUser, 'password'> {
   return visible;
 }
 
-function secretsMatch(expected: string, given: string): boolean {
+export function secretsMatch(expected: string, given: string): boolean {
   const a = createHash('sha256').update(expected).digest();
   const b = createHash('sha256').update(given).digest();
   return timingSafeEqual(a, b);

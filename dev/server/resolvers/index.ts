@@ -2,6 +2,9 @@
 import { GraphQLScalarType } from 'graphql';
 
 import type { ResolverMap } from '../context';
+import { accountSettingsResolvers } from './accountSettings';
+import { privacySettingsResolvers } from './privacySettings';
+import { userProfilesResolvers } from './userProfiles';
 import { aiAssistantResolvers, resetAiAssistant } from './aiAssistant';
 import { appVersionResolvers } from './appVersion';
 import { authResolvers } from './auth';
@@ -64,6 +67,9 @@ export const resolverMaps: ResolverMap[] = [
   learnDailyTasksResolvers,
   signUpResolvers,
   profileUpdateResolvers,
+  accountSettingsResolvers,
+  userProfilesResolvers,
+  privacySettingsResolvers,
   onboardingResolvers,
   passwordResetResolvers,
   practiceResolvers,

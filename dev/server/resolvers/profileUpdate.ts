@@ -6,13 +6,18 @@ import { toGraphQLUser } from './auth';
 
 export const ProfileUpdateErrors = {
   unauthorized: 'unauthorized',
+  blankName: 'profile_name_required',
 } as const;
+
+const isBlank = (value: string | null | undefined) =>
+  value !== undefined && (value === null || value.trim() === '');
 
 interface ProfileValues {
   firstName?: string | null;
   lastName?: string | null;
   phone?: string | null;
   pushNotificationsAllowed?: boolean | null;
+  profileStatusText?: string | null;
 }
 
 interface DeviceRecord {
@@ -45,12 +50,18 @@ export const profileUpdateResolvers: ResolverMap = {
     updateProfile: (_parent, args: { values: ProfileValues }, ctx) => {
       const user = requireUser(ctx.user);
       const values = args.values ?? {};
+      if (isBlank(values.firstName) || isBlank(values.lastName)) {
+        throw new GraphQLError(ProfileUpdateErrors.blankName);
+      }
       if (values.firstName !== undefined) user.firstName = values.firstName ?? '';
       if (values.lastName !== undefined) user.lastName = values.lastName ?? '';
       if (values.firstName !== undefined || values.lastName !== undefined) {
         user.fullName = `${user.firstName} ${user.lastName}`.trim();
       }
       if (values.phone !== undefined) user.phone = values.phone ?? null;
+      if (values.profileStatusText !== undefined) {
+        ctx.store.data.profiles.status.set(user.id, values.profileStatusText ?? '');
+      }
       if (values.pushNotificationsAllowed !== undefined) {
         user.pushNotificationsAllowed = values.pushNotificationsAllowed === true;
       }

@@ -22,6 +22,9 @@ import {
   leaderboardSubscriptionsOf,
 } from '../resolvers/leaderboard';
 import { lastResetLink } from '../resolvers/passwordReset';
+import { pushDevicesOf } from '../resolvers/profileUpdate';
+import { controlCompleteDeletion } from '../resolvers/privacySettings';
+import { controlImpersonation } from '../resolvers/userProfiles';
 import { listRatings } from '../resolvers/ratings';
 import {
   controlAddNotification,
@@ -179,6 +182,25 @@ const postRoutes: Record<string, ControlHandler> = {
       throw error;
     }
   },
+  // An administrator (default Ada Admin) acts as a student (default the demo one) until
+  // `"enabled": false` or a reset: the student's pages show the signed-as-user banner.
+  impersonation: async (req, state) => {
+    try {
+      return { ok: true, ...controlImpersonation(state.store, await readControlBody(req)) };
+    } catch (error) {
+      throw new HttpError(400, (error as Error).message);
+    }
+  },
+  // The student confirmed the e-mailed deletion link: the account goes (when its deletion was
+  // asked for) and the answer holds the app's result link.
+  'complete-deletion': async (req, state) => ({
+    ok: true,
+    ...controlCompleteDeletion(
+      state.store,
+      `http://${req.headers.host ?? '127.0.0.1'}`,
+      await readControlBody(req),
+    ),
+  }),
   'expire-sessions': (_req, state) => {
     state.sessions.clear();
     return { ok: true };
@@ -217,6 +239,17 @@ const getRoutes: Record<string, ControlHandler> = {
     subscriptions: notificationSubscriptionsOf(DEMO_USER_ID),
   }),
   'ai-assistant-chats': (req, state) => aiAssistantChatsReport(state.store, req.url),
+  // The push devices a student has registered (`?userId=`, default the demo student) and the
+  // student's own push consent.
+  'push-devices': (req, state) => {
+    const asked = new URL(req.url ?? '/', 'http://control').searchParams.get('userId');
+    const userId = asked === null ? DEMO_USER_ID : Number(asked);
+    return {
+      userId,
+      pushNotificationsAllowed: state.store.userById(userId)?.pushNotificationsAllowed ?? null,
+      devices: pushDevicesOf(userId),
+    };
+  },
 };
 
 export async function handleControl(

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { deflateSync } from 'node:zlib';
 
 import { ACHIEVEMENT_SVGS } from '../data/gamification';
+import { PROFILE_ACHIEVEMENT_SVGS } from '../data/userProfiles';
 import { DEMO_PNG_ICONS, DEMO_SVG_ICONS } from '../data/learnIcons';
 
 const SIZE = 64;
@@ -103,7 +104,9 @@ export function handleFiles(req: IncomingMessage, res: ServerResponse, url: URL)
   const achievementSvg =
     achievement && Object.hasOwn(ACHIEVEMENT_SVGS, achievement)
       ? ACHIEVEMENT_SVGS[achievement]
-      : undefined;
+      : achievement && Object.hasOwn(PROFILE_ACHIEVEMENT_SVGS, achievement)
+        ? PROFILE_ACHIEVEMENT_SVGS[achievement]
+        : undefined;
   if (achievementSvg !== undefined) {
     send(req, res, 'image/svg+xml; charset=utf-8', Buffer.from(achievementSvg, 'utf8'));
     return true;

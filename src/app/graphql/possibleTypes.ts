@@ -4,6 +4,7 @@ import { notificationPossibleTypes } from './notificationPossibleTypes';
 export const possibleTypes: Record<string, string[]> = {
   ...notificationPossibleTypes,
   UserProfile: ['PublicUserProfile', 'PrivateUserProfile'],
+  UserProfileShape: ['AdminProfile', 'PublicUserProfile', 'PrivateUserProfile'],
   AbstractMessage: [
     'Message',
     'Thread',

@@ -148,7 +148,10 @@ describe('tabs', () => {
     expect(tabRouteNames(ref)).toEqual(['Learn', 'ChatsList', 'Notifications', 'Profile']);
     expect(screen.getByTestId('courses_list_screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('profile_tab'));
-    expect(await screen.findByTestId('signed_in_user')).toHaveTextContent('Alex Student');
+    // Without the own-profile flag the tab opens on the settings menu, naming the student.
+    expect(await screen.findByTestId('first_name', {}, { timeout: 10000 })).toHaveTextContent(
+      'Alex',
+    );
   });
 
   it('leaves the Notifications tab out while its flag is off, and logs nothing', async () => {

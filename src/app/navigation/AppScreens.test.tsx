@@ -184,7 +184,7 @@ describe('signed in', () => {
   });
 
   it('opens the modal flows with their nested screens', async () => {
-    const { ref } = await renderRoot({ signedIn: true });
+    const { ref, server } = await renderRoot({ signedIn: true });
     expect(within(screen.getByTestId('profile_tab')).getByText('Profile')).toBeTruthy();
 
     act(() =>
@@ -193,7 +193,12 @@ describe('signed in', () => {
         params: { userId: '12' },
       }),
     );
-    expect(await screen.findByTestId('user_profile_id')).toHaveTextContent('12');
+    // The page asks for the profile of the id the route gives as text.
+    await waitFor(() =>
+      expect(server.sent.find((op) => op.operationName === 'getUserProfile')?.variables.id).toBe(
+        12,
+      ),
+    );
     // The profile modal's header says what the profile tab says.
     expect(screen.getByTestId('header_title')).toHaveTextContent('Profile');
     act(() => ref.goBack());
@@ -204,7 +209,12 @@ describe('signed in', () => {
         params: { userId: 42 },
       }),
     );
-    expect(await screen.findByTestId('achievements_user_id')).toHaveTextContent('42');
+    await waitFor(() =>
+      expect(
+        server.sent.find((op) => op.operationName === 'getUserProfileAllAchievements')?.variables
+          .id,
+      ).toBe(42),
+    );
     act(() => ref.goBack());
 
     act(() => ref.navigate(RootScreens.LeaderboardModal, { screen: 'Division' }));

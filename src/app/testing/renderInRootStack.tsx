@@ -44,7 +44,7 @@ export type RootStackRef = ReturnType<
 
 /**
  * Mounts `ui` as the first route of a root stack (named `hostName`, with `initialParams`) that also holds probes named `AppContent`,
- * `CourseModule` and `UserProfileContent`, so the app's navigation calls land somewhere a test can read.
+ * `CourseModule`, `ChatModal`, `Achievements` and `UserProfileContent`, so the app's navigation calls land somewhere a test can read.
  */
 export function renderInRootStack(
   ui: ReactElement,
@@ -62,6 +62,8 @@ export function renderInRootStack(
             </Stack.Screen>
             <Stack.Screen name={RootScreens.AppContent} component={RouteProbe} />
             <Stack.Screen name={RootScreens.CourseModule} component={RouteProbe} />
+            <Stack.Screen name={RootScreens.ChatModal} component={RouteProbe} />
+            <Stack.Screen name={RootScreens.Achievements} component={RouteProbe} />
             <Stack.Screen name={RootScreens.UserProfile} component={RouteProbe} />
           </Stack.Navigator>
         </NavigationContainer>

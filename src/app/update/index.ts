@@ -16,3 +16,4 @@ export type {
   CurrentAppVersionQuery,
   CurrentAppVersionQueryVariables,
 } from './graphql/currentAppVersion.query.generated';
+export { restartApp } from './restartApp';

@@ -11,3 +11,4 @@ export type {
   UpdateProfileMutation,
   UpdateProfileMutationVariables,
 } from './graphql/updateProfile.mutation.generated';
+export { InputPhone, InputPhoneUI, WheelPicker } from './entries/forms';

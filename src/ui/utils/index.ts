@@ -10,4 +10,6 @@ export { makeHashMap } from './makeHashMap';
 export { randomSort } from './randomSort';
 export { hasIntersection } from './hasIntersection';
 export { showAlert } from './showAlert';
+export { showConfirm } from './showConfirm';
+export type { ConfirmQuestion } from './showConfirm';
 export { contextMenuProps } from './contextMenuProps';

@@ -1,4 +1,5 @@
-export { NOTIFICATIONS_PERMISSION_STATUSES } from './permissionStatuses';
+export { NOTIFICATIONS_PERMISSION_STATUSES, USER_NOTIFICATIONS_LIMIT } from './permissionStatuses';
+export { isPushPromptAvailable } from './pushDevice';
 export type { NotificationsPermissionStatus } from './permissionStatuses';
 export { openNotificationsSettingsAlert } from './openNotificationsSettingsAlert';
 export type { NotificationsSettingsAlertOptions } from './openNotificationsSettingsAlert';

@@ -1,3 +1,6 @@
+/** Page size of the notifications feed. */
+export const USER_NOTIFICATIONS_LIMIT = 15;
+
 /** Answers of the push permission query and prompt. */
 export const NOTIFICATIONS_PERMISSION_STATUSES = {
   Granted: 'Granted',

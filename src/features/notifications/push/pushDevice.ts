@@ -112,3 +112,6 @@ export function showSettingsAlert(texts: SettingsAlertTexts): void {
     { text: texts.openSettings, onPress: texts.onOpenSettings },
   ]);
 }
+
+/** Whether this platform has a system push prompt to ask (a phone has). */
+export const isPushPromptAvailable = (): boolean => true;

@@ -35,3 +35,6 @@ export function showSettingsAlert(texts: SettingsAlertTexts): void {
   if (confirm) texts.onOpenSettings();
   else texts.onNotNow();
 }
+
+// A browser asks nothing: a re-check must not read the missing prompt as a refusal.
+export const isPushPromptAvailable = (): boolean => false;

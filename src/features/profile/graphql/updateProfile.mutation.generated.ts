@@ -17,6 +17,8 @@ export type UpdateProfileValues = {
   firstName?: string | null | undefined;
   lastName?: string | null | undefined;
   phone?: string | null | undefined;
+  /** The short text a user writes about themself; the empty text clears it. */
+  profileStatusText?: string | null | undefined;
   pushNotificationsAllowed?: boolean | null | undefined;
 };
 

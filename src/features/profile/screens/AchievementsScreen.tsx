@@ -4,12 +4,11 @@ import {
   type NativeStackHeaderProps,
 } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/app/navigation/placeholder';
 import { AchievementsScreens } from '@/app/navigation/screens';
 import { useTranslation } from '@/app/translations';
 import { AppModalScreenHeader } from '@/ui/components/AppModalScreenHeader';
-import { TextMain } from '@/ui/typography';
 
+import { AchievementsUI } from '../components/AchievementsUI';
 import { parseUserId } from '../utils/parseUserId';
 
 type Props = {
@@ -21,26 +20,20 @@ const Stack = createNativeStackNavigator();
 
 const renderHeader = (props: NativeStackHeaderProps) => <AppModalScreenHeader {...props} />;
 
-function Achievements({ route }: { route: RouteProp<ParamListBase> }) {
+/** Hands the route's `userId` to the screen. */
+export function AchievementsContentScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const userId = parseUserId((route.params as { userId?: unknown } | undefined)?.userId);
-  return (
-    <PlaceholderScreen
-      titleKey="achievements:achievements_header_title"
-      dataQa="achievements_screen"
-    >
-      <TextMain testID="achievements_user_id">{userId === null ? '' : String(userId)}</TextMain>
-    </PlaceholderScreen>
-  );
+  return <AchievementsUI userId={userId} />;
 }
 
-// A student's achievements, until the list lands.
+/** All of a user's achievements, as a modal of the root stack with a close icon. */
 export function AchievementsScreen(_props: Props) {
   const { t } = useTranslation();
   return (
     <Stack.Navigator>
       <Stack.Screen
         name={AchievementsScreens.Achievements}
-        component={Achievements}
+        component={AchievementsContentScreen}
         options={{ title: t('achievements:achievements_header_title'), header: renderHeader }}
       />
     </Stack.Navigator>

@@ -1,11 +1,10 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/app/navigation/placeholder';
 import { UserProfileScreens } from '@/app/navigation/screens';
 import type { AuthUser } from '@/app/user';
-import { TextMain } from '@/ui/typography';
 
+import { UserProfileUI } from '../components/UserProfileUI';
 import { parseUserId } from '../utils/parseUserId';
 
 type Props = {
@@ -16,23 +15,21 @@ type Props = {
 
 const Stack = createNativeStackNavigator();
 
-function UserProfile({ route }: { route: RouteProp<ParamListBase> }) {
+type ContentProps = { route: RouteProp<ParamListBase>; authUser: AuthUser };
+
+/** A route's `userId` (a number or a text of digits) as the page's id. */
+export function UserProfileContentScreen({ route, authUser }: ContentProps) {
   const userId = parseUserId((route.params as { userId?: unknown } | undefined)?.userId);
-  return (
-    <PlaceholderScreen
-      titleKey="app_common:screen_placeholder.user_profile"
-      dataQa="user_profile_screen"
-    >
-      <TextMain testID="user_profile_id">{userId === null ? '' : String(userId)}</TextMain>
-    </PlaceholderScreen>
-  );
+  return <UserProfileUI userId={userId} authUser={authUser} />;
 }
 
-// Another student's (or the own) public profile, until its screen lands.
-export function UserProfileScreen(_props: Props) {
+/** Any user's profile as a modal of the root stack (whose header, with its close icon, is above). */
+export function UserProfileScreen({ authUser }: Props) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={UserProfileScreens.UserProfile} component={UserProfile} />
+      <Stack.Screen name={UserProfileScreens.UserProfile}>
+        {({ route }) => <UserProfileContentScreen route={route} authUser={authUser} />}
+      </Stack.Screen>
     </Stack.Navigator>
   );
 }

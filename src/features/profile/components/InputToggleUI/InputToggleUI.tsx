@@ -1,62 +1,94 @@
-import { useEffect, useState } from 'react';
-import { Animated, Pressable } from 'react-native';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, TouchableOpacity, View } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/ui/constants';
-import { useThemeAwareObject } from '@/ui/styles';
-import { TextSmall } from '@/ui/typography';
+import { dataQA, useThemeAwareObject } from '@/ui/styles';
+import { useAppTheme } from '@/ui/theme';
+import { TextMain } from '@/ui/typography';
+import { useLatest } from '@/ui/hooks/useLatest';
 
-import { InputToggleUIStyles, KNOB_TRAVEL } from './InputToggleUIStyles';
+import { InputToggleStyles, KNOB_TRAVEL } from './InputToggleStyles';
+
+export type InputToggleUIProps = {
+  /** The current value, kept by the parent. */
+  defaultValue: boolean;
+  /** The requested value, once the knob has slid; the switch itself stores nothing. */
+  onChange: (value: boolean) => void;
+  /** A pressable text beside the switch. */
+  label?: string;
+};
 
 /** Milliseconds the knob takes to slide to the other side. */
 export const TOGGLE_SLIDE_MS = 100;
 
-type Props = {
-  defaultValue: boolean;
-  onChange: (value: boolean) => void;
-  label?: string;
-};
+const positionOf = (value: boolean) => (value ? 1 : 0);
 
 /**
- * An on/off switch, with a label that can be pressed too. A press slides the knob across, then
- * reports the other value; the owner's value places the knob.
+ * An on/off switch that reports the value asked for and leaves storing it to the parent. The
+ * slide runs on the script thread (the track's colour is part of it); a press that cuts another
+ * short reports both.
  */
-export function InputToggleUI({ defaultValue, onChange, label }: Props) {
-  const styles = useThemeAwareObject(InputToggleUIStyles);
-  const [position] = useState(() => new Animated.Value(defaultValue ? 1 : 0));
-  const [sliding, setSliding] = useState(false);
+function InputToggleUIComponent({ defaultValue, onChange, label }: InputToggleUIProps) {
+  const theme = useAppTheme();
+  const styles = useThemeAwareObject(InputToggleStyles);
+  const [slide] = useState(() => new Animated.Value(positionOf(defaultValue)));
+  // Where the knob is headed (or rests).
+  const target = useRef(positionOf(defaultValue));
+  const latest = useLatest({ defaultValue, onChange });
 
+  // A value that changes without a press (a withdrawn save, a refused permission): the knob
+  // follows it, and nothing is reported.
   useEffect(() => {
-    position.setValue(defaultValue ? 1 : 0);
-  }, [defaultValue, position]);
-
-  const toggle = () => {
-    if (sliding) return;
-    setSliding(true);
-    Animated.timing(position, {
-      toValue: defaultValue ? 0 : 1,
+    const position = positionOf(defaultValue);
+    if (target.current === position) return;
+    target.current = position;
+    Animated.timing(slide, {
+      toValue: position,
       duration: TOGGLE_SLIDE_MS,
-      useNativeDriver: USE_NATIVE_DRIVER,
+      useNativeDriver: false,
+    }).start();
+  }, [defaultValue, slide]);
+
+  const onPress = () => {
+    const requested = !latest.current.defaultValue;
+    target.current = positionOf(requested);
+    Animated.timing(slide, {
+      toValue: target.current,
+      duration: TOGGLE_SLIDE_MS,
+      useNativeDriver: false,
     }).start(() => {
-      setSliding(false);
-      onChange(!defaultValue);
+      // Also when a later press stopped this slide early.
+      latest.current.onChange(requested);
     });
   };
 
-  const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, KNOB_TRAVEL] });
-  const on = sliding ? !defaultValue : defaultValue;
+  const trackColor = slide.interpolate({
+    inputRange: [0, 1],
+    outputRange: [String(theme.color.icon.tertiary), String(theme.color.fill.brandBold)],
+  });
+  const knobShift = slide.interpolate({ inputRange: [0, 1], outputRange: [0, KNOB_TRAVEL] });
+
   return (
-    <Pressable style={styles.row} onPress={toggle} accessibilityRole="switch">
-      {label ? <TextSmall style={styles.label}>{label}</TextSmall> : null}
+    <View style={styles.row}>
       <Pressable
-        onPress={toggle}
-        style={[styles.track, on ? styles.trackOn : styles.trackOff]}
-        testID="toggle_button"
-        accessibilityLabel="toggle_button"
+        onPress={onPress}
         accessibilityRole="switch"
-        aria-checked={defaultValue}
+        accessibilityState={{ checked: defaultValue }}
+        {...dataQA('toggle_button')}
       >
-        <Animated.View style={[styles.knob, { transform: [{ translateX }] }]} />
+        <Animated.View style={[styles.track, { backgroundColor: trackColor }]}>
+          <Animated.View
+            testID="toggle_knob"
+            style={[styles.knob, { transform: [{ translateX: knobShift }] }]}
+          />
+        </Animated.View>
       </Pressable>
-    </Pressable>
+      {label ? (
+        <TouchableOpacity onPress={onPress}>
+          <TextMain>{label}</TextMain>
+        </TouchableOpacity>
+      ) : null}
+    </View>
   );
 }
+
+export const InputToggleUI = memo(InputToggleUIComponent);

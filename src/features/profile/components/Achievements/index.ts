@@ -1,0 +1,2 @@
+export { Achievements } from './Achievements';
+export { AchievementsStyles } from './AchievementsStyles';

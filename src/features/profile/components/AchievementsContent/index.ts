@@ -1,0 +1,2 @@
+export { AchievementsContent } from './AchievementsContent';
+export { AchievementsContentStyles } from './AchievementsContentStyles';

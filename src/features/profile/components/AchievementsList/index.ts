@@ -1,0 +1,1 @@
+export { AchievementsList } from './AchievementsList';

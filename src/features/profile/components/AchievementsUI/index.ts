@@ -1,0 +1,1 @@
+export { AchievementsUI } from './AchievementsUI';

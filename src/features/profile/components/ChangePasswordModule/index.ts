@@ -1,0 +1,1 @@
+export { ChangePasswordModule } from './ChangePasswordModule';

@@ -1,0 +1,2 @@
+export { ContentHeader } from './ContentHeader';
+export { ContentHeaderStyles } from './ContentHeaderStyles';

@@ -1,0 +1,2 @@
+export { CountryAndLanguageModule } from './CountryAndLanguageModule';
+export { CountryAndLanguageModuleStyles } from './CountryAndLanguageModuleStyles';

@@ -1,0 +1,2 @@
+export { CurrentProgress } from './CurrentProgress';
+export { UserProfileCurrentProgressStyles } from './UserProfileCurrentProgressStyles';

@@ -1,0 +1,1 @@
+export { DeleteAccountLink } from './DeleteAccountLink';

@@ -1,0 +1,2 @@
+export { DeleteAccountModule, deletionRequestedMessage } from './DeleteAccountModule';
+export { DeleteAccountModuleStyles } from './DeleteAccountModuleStyles';

@@ -1,0 +1,1 @@
+export { DirectMessage } from './DirectMessage';

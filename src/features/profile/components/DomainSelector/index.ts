@@ -1,0 +1,3 @@
+export { DomainSelector } from './DomainSelector';
+export type { CountryAndLanguageValues } from './DomainSelector';
+export { LanguageSelector } from './LanguageSelector';

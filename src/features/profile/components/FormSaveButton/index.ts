@@ -1,0 +1,1 @@
+export { FormSaveButton } from './FormSaveButton';

@@ -1,0 +1,10 @@
+export { InputPhone, phoneNumberValidator } from './InputPhone';
+export { InputPhoneUI } from './InputPhoneUI';
+export type { InputPhoneUIProps } from './InputPhoneUI';
+export { InputPhoneComponent } from './InputPhoneComponent';
+export type { InputPhoneComponentProps } from './InputPhoneComponent';
+export { InputPhoneStyles } from './InputPhoneStyles';
+export { prepareCountries, countryLabel } from './prepareCountries';
+export type { PhoneCountry, PreparedCountries } from './prepareCountries';
+export { getDefaultCountryCode } from './getDefaultCountryCode';
+export { UNSUPPORTED_COUNTRIES } from './unsupportedCountries';

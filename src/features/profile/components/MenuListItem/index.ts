@@ -1,0 +1,3 @@
+export { MenuListItem } from './MenuListItem';
+export type { MenuListItemProps } from './MenuListItem';
+export { MenuListItemStyles } from './MenuListItemStyles';

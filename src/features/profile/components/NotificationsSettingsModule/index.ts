@@ -1,0 +1,3 @@
+export { NotificationsSettingsModule } from './NotificationsSettingsModule';
+export { NotificationsSettingsModuleStyles } from './NotificationsSettingsModuleStyles';
+export { useNotificationsSettings } from './useNotificationsSettings';

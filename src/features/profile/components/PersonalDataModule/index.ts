@@ -1,0 +1,2 @@
+export { PersonalDataModule } from './PersonalDataModule';
+export { PersonalDataStyles } from './PersonalDataStyles';

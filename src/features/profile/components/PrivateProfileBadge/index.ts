@@ -1,0 +1,1 @@
+export { PrivateProfileBadge } from './PrivateProfileBadge';

@@ -1,0 +1,1 @@
+export { ProfileMenuList } from './ProfileMenuList';

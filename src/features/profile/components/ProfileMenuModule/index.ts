@@ -1,0 +1,2 @@
+export { ProfileMenuModule } from './ProfileMenuModule';
+export { ProfileMenuModuleStyles } from './ProfileMenuModuleStyles';

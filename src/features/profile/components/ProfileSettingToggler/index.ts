@@ -1,0 +1,2 @@
+export { ProfileSettingToggler } from './ProfileSettingToggler';
+export { PrivateProfileSettingStyles } from './PrivateProfileSettingStyles';

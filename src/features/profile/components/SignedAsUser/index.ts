@@ -1,0 +1,2 @@
+export { SignedAsUser, adminDisplayName } from './SignedAsUser';
+export { SignedAsUserStyles } from './SignedAsUserStyles';

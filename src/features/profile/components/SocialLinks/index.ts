@@ -1,0 +1,2 @@
+export { SocialLinks } from './SocialLinks';
+export { UserProfileSocialLinksStyles } from './UserProfileSocialLinksStyles';

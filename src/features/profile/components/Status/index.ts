@@ -1,0 +1,2 @@
+export { Status } from './Status';
+export { UserProfileStatusStyles } from './UserProfileStatusStyles';

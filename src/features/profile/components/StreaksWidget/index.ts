@@ -1,0 +1,2 @@
+export { StreaksWidget } from './StreaksWidget';
+export { StreaksWidgetStyles } from './StreaksWidgetStyles';

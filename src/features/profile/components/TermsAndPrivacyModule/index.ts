@@ -1,0 +1,2 @@
+export { TermsAndPrivacyModule } from './TermsAndPrivacyModule';
+export { TermsAndPrivacyModuleStyles } from './TermsAndPrivacyModuleStyles';

@@ -1,0 +1,1 @@
+export { TermsAndPrivacyModuleData } from './TermsAndPrivacyModuleData';

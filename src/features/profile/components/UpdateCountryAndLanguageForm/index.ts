@@ -1,0 +1,2 @@
+export { UpdateCountryAndLanguageForm } from './UpdateCountryAndLanguageForm';
+export { UpdateCountryAndLanguageFormStyles } from './UpdateCountryAndLanguageFormStyles';

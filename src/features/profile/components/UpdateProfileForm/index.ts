@@ -1,0 +1,2 @@
+export { UpdateProfileForm } from './UpdateProfileForm';
+export { UpdateProfileFormStyles } from './UpdateProfileFormStyles';

@@ -1,0 +1,1 @@
+export { UpdateStatusModal } from './UpdateStatusModal';

@@ -1,0 +1,2 @@
+export { UserProfileContent } from './UserProfileContent';
+export { UserProfileContentStyles } from './UserProfileContentStyles';

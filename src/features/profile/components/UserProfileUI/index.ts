@@ -1,0 +1,1 @@
+export { UserProfileUI } from './UserProfileUI';

@@ -1,0 +1,3 @@
+export { WheelPicker } from './WheelPicker';
+export type { WheelPickerProps } from './WheelPicker';
+export { WheelPickerStyles } from './WheelPickerStyles';

@@ -1,0 +1,5 @@
+import { useContext } from 'react';
+
+import { UserProfileContext } from './UserProfileContext';
+
+export const useUserProfileContext = () => useContext(UserProfileContext);

@@ -1,0 +1,118 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import * as Types from '../../../api/types.generated';
+
+import { gql } from '@apollo/client';
+import { AuthUserFragmentDoc } from '../../../app/user/graphql/AuthUser.fragment.generated';
+import { UserBaseFragmentDoc } from '../../../app/user/graphql/UserBase.fragment.generated';
+import { FullNameFragmentDoc } from '../../../app/user/graphql/FullName.fragment.generated';
+import { UserDomainFragmentDoc } from '../../../app/user/graphql/UserDomain.fragment.generated';
+import { UserLanguageFragmentDoc } from '../../../app/user/graphql/UserLanguage.fragment.generated';
+import { LanguageBaseFragmentDoc } from '../../../app/user/graphql/LanguageBase.fragment.generated';
+import { GrantedPermissionsFragmentDoc } from '../../../app/user/graphql/GrantedPermissions.fragment.generated';
+import { UserUtmFragmentDoc } from '../../../app/user/graphql/UserUtm.fragment.generated';
+import { UserAnalyticsIdsFragmentDoc } from '../../../app/user/graphql/UserAnalyticsIds.fragment.generated';
+import { UserAvatarFragmentDoc } from '../../../app/user/graphql/UserAvatar.fragment.generated';
+import { FileBaseFragmentDoc } from '../../../app/user/graphql/FileBase.fragment.generated';
+import { UserAppOnboardingFragmentDoc } from '../../../app/user/graphql/UserAppOnboarding.fragment.generated';
+import { UserWithGroupCourseFragmentDoc } from '../../../app/user/graphql/UserWithGroupCourse.fragment.generated';
+import * as Apollo from '@apollo/client';
+const defaultOptions = {} as const;
+export type CourseType =
+  | 'CONSULTATION'
+  | 'MARATHON'
+  | 'MODULE'
+  | 'POSTPAID'
+  | 'PREPAID';
+
+export type UserAvatarBadgeType =
+  | 'Admin'
+  | 'Bro'
+  | 'Employed'
+  | 'JobChange'
+  | 'Pro'
+  | 'ProfessionDesign'
+  | 'ProfessionFrontend'
+  | 'ProfessionFullstack'
+  | 'ProfessionJava'
+  | 'ProfessionPython'
+  | 'ProfessionQa'
+  | 'ProfessionRecruitment'
+  | 'RoleExternalMentor'
+  | 'RoleModerator'
+  | 'RoleRecruiter'
+  | 'RoleSales'
+  | 'Streak'
+  | 'Unlim';
+
+export type UserRole =
+  | 'admin'
+  | 'english_teacher'
+  | 'external_coach'
+  | 'external_expert'
+  | 'external_mentor'
+  | 'external_other'
+  | 'instructor'
+  | 'mentor'
+  | 'moderator'
+  | 'recruiter'
+  | 'sales'
+  | 'student';
+
+export type SignInAsUserMutationVariables = Exact<{
+  email?: string | null | undefined;
+  id?: number | null | undefined;
+}>;
+
+
+export type SignInAsUserMutation = { signInAsUser: { id: number, birthDate: string | null, email: string | null, phone: string | null, isNewUser: boolean | null, userRole: Types.UserRole | null, pushNotificationsAllowed: boolean | null, studentStatus: string | null, fvType: string | null, fvSource: string | null, fvMedium: string | null, fvCampaign: string | null, fvContent: string | null, fvTerm: string | null, lvType: string | null, lvSource: string | null, lvMedium: string | null, lvCampaign: string | null, lvContent: string | null, lvTerm: string | null, gClientid: string | null, gIp: string | null, gAgent: string | null, gclid: string | null, amplitudeId: string | null, platformAnalyticsId: string | null, badgeType: Types.UserAvatarBadgeType | null, firstName: string | null, lastName: string | null, fullName: string | null, username: string | null, avatar: { id: number, name: string | null, hash: string | null, url: string, fileName: string | null, mime: string | null } | null, appOnboarding: { id: number } | null, studentsGroup: { id: number, course: { id: number, type: Types.CourseType | null, slug: string } | null } | null, domain: { id: number, slug: string } | null, language: { id: number, name: string } | null, grantedPermissions: Array<{ permission: string, resources: { slug: Array<string> | null, any: boolean | null } | null }> } | null };
+
+
+export const SignInAsUserDocument = gql`
+    mutation signInAsUser($email: String, $id: Int) {
+  signInAsUser(email: $email, id: $id) {
+    ...AuthUser
+  }
+}
+    ${AuthUserFragmentDoc}
+${UserBaseFragmentDoc}
+${FullNameFragmentDoc}
+${UserDomainFragmentDoc}
+${UserLanguageFragmentDoc}
+${LanguageBaseFragmentDoc}
+${GrantedPermissionsFragmentDoc}
+${UserUtmFragmentDoc}
+${UserAnalyticsIdsFragmentDoc}
+${UserAvatarFragmentDoc}
+${FileBaseFragmentDoc}
+${UserAppOnboardingFragmentDoc}
+${UserWithGroupCourseFragmentDoc}`;
+export type SignInAsUserMutationFn = Apollo.MutationFunction<SignInAsUserMutation, SignInAsUserMutationVariables>;
+
+/**
+ * __useSignInAsUserMutation__
+ *
+ * To run a mutation, you first call `useSignInAsUserMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useSignInAsUserMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [signInAsUserMutation, { data, loading, error }] = useSignInAsUserMutation({
+ *   variables: {
+ *      email: // value for 'email'
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useSignInAsUserMutation(baseOptions?: Apollo.MutationHookOptions<SignInAsUserMutation, SignInAsUserMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<SignInAsUserMutation, SignInAsUserMutationVariables>(SignInAsUserDocument, options);
+      }
+export type SignInAsUserMutationHookResult = ReturnType<typeof useSignInAsUserMutation>;
+export type SignInAsUserMutationResult = Apollo.MutationResult<SignInAsUserMutation>;
+export type SignInAsUserMutationOptions = Apollo.BaseMutationOptions<SignInAsUserMutation, SignInAsUserMutationVariables>;

@@ -1,0 +1,68 @@
+import { useCallback } from 'react';
+
+import { analytics, UserProfileEvents } from '@/app/analytics';
+import { showFlashMessage } from '@/app/flash';
+import { errorHandler, rootLogger } from '@/app/logging';
+import { useTranslation } from '@/app/translations';
+import { AppMessageType } from '@/ui/constants';
+
+import { UserProfileTypeNames } from '../constants/UserProfileTypeNames';
+import { useUpdateProfileStatusMutation } from '../graphql/updateProfileStatus.mutation.generated';
+
+type Options = { userId: number; isAdminProfile: boolean };
+
+const logger = rootLogger.child('useUpdateProfileStatus');
+
+/**
+ * The owner's status update: shown at once (optimistic), written into the cached profile of the
+ * page's shape, and told in a flash. It never fails towards its caller.
+ */
+export function useUpdateProfileStatus({ userId, isAdminProfile }: Options) {
+  const { t } = useTranslation();
+  const [updateStatus] = useUpdateProfileStatusMutation();
+
+  const handleUpdate = useCallback(
+    async (values: { profileStatusText?: string | null }) => {
+      const status = values.profileStatusText ?? '';
+      const typename = isAdminProfile
+        ? UserProfileTypeNames.AdminProfile
+        : UserProfileTypeNames.PublicUserProfile;
+      try {
+        await updateStatus({
+          variables: { status },
+          optimisticResponse: {
+            updateProfile: {
+              ...{ __typename: 'User' as const },
+              id: userId,
+              profileStatusText: status,
+            },
+          },
+          update: (cache, { data }) => {
+            const answer = data?.updateProfile;
+            const id = cache.identify({ __typename: typename, id: answer?.id ?? 0 });
+            if (!id) return;
+            cache.modify({
+              id,
+              fields: { profileStatusText: () => answer?.profileStatusText ?? '' },
+            });
+          },
+        });
+        void analytics.logEvent(UserProfileEvents.statusUpdated);
+        showFlashMessage({
+          message: t('all:user_profile.updating_status_success'),
+          type: AppMessageType.Success,
+        });
+      } catch (error) {
+        // The detail goes to the reporter; the student reads a sentence of ours.
+        errorHandler.captureException(error, { logMessage: 'Status update failed', logger });
+        showFlashMessage({
+          message: t('all:user_profile.error_updating_status'),
+          type: AppMessageType.Error,
+        });
+      }
+    },
+    [updateStatus, userId, isAdminProfile, t],
+  );
+
+  return { handleUpdate };
+}

@@ -1,0 +1,5 @@
+import { ChangePasswordModule } from '../components/ChangePasswordModule';
+
+export function ChangePasswordScreen(_props: object) {
+  return <ChangePasswordModule />;
+}

@@ -1,0 +1,9 @@
+import type { AuthUser } from '@/app/user';
+
+import { CountryAndLanguageModule } from '../components/CountryAndLanguageModule';
+
+type Props = { authUser: AuthUser };
+
+export function CountryAndLanguageScreen({ authUser }: Props) {
+  return <CountryAndLanguageModule authUser={authUser} />;
+}

@@ -1,0 +1,9 @@
+import type { AuthUser } from '@/app/user';
+
+import { PersonalDataModule } from '../components/PersonalDataModule';
+
+type Props = { authUser: AuthUser };
+
+export function PersonalDataScreen({ authUser }: Props) {
+  return <PersonalDataModule authUser={authUser} />;
+}

@@ -1,0 +1,9 @@
+import type { AuthUser } from '@/app/user';
+
+import { ProfileMenuModule } from '../components/ProfileMenuModule';
+
+type Props = { authUser: AuthUser };
+
+export function ProfileMenuScreen({ authUser }: Props) {
+  return <ProfileMenuModule authUser={authUser} />;
+}
