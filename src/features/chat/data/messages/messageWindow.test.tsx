@@ -271,12 +271,13 @@ describe('a long chat: one window holds at most its limit', () => {
     act(() => list.result.current.loadOlderMessages(501));
     await waitFor(() => expect(cachedIds()?.[0]).toBe(471), SLOW);
     expect(cachedIds()).toEqual(ids(timed(471, 470 + LIMIT)));
-    expect(list.result.current.hasMoreNewerMessages).toBe(true);
+    // The list hears of the page after the cache has it.
+    await waitFor(() => expect(list.result.current.hasMoreNewerMessages).toBe(true), SLOW);
 
     act(() => list.result.current.loadNewerMessages(470 + LIMIT));
     await waitFor(() => expect(cachedIds()?.at(-1)).toBe(500 + LIMIT), SLOW);
     expect(cachedIds()).toHaveLength(LIMIT);
-    expect(list.result.current.hasMoreOlderMessages).toBe(true);
+    await waitFor(() => expect(list.result.current.hasMoreOlderMessages).toBe(true), SLOW);
     expect(windowRequests()).toContainEqual({ chatId: CHAT, rightCursor: 470 + LIMIT });
   });
 

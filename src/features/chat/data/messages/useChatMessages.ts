@@ -1,5 +1,5 @@
 import { useApolloClient, type ApolloClient } from '@apollo/client';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { readNumber, readRecords } from '@/api/readers';
 import { useLatest } from '@/ui/hooks';
@@ -73,6 +73,11 @@ export function useChatMessages(
   });
   const requested = useRef<{ chatId: number } | null>(null);
   const lastRequest = useRef(0);
+  // Until its reply is written the window shown is the old one, though the request has ended.
+  // The flag names its chat: one opened from the cache meanwhile is not held by it.
+  const [writingFor, setWritingFor] = useState<number | null>(null);
+  const isWriting = writingFor === chatId;
+  const writing = useRef<number | null>(null);
 
   useEffect(() => {
     const again = requested.current?.chatId === chatId;
@@ -88,13 +93,26 @@ export function useChatMessages(
         query: ChatWindowDocument,
         variables: { chatId },
       });
-    if (cached) return;
+    if (cached) {
+      // A request still under way for another chat clears its flag when it ends.
+      writing.current = null;
+      return;
+    }
     const variables: ChatMessagesQueryVariables = middleCursor
       ? { chatId, middleCursor }
       : { chatId };
+    writing.current = request;
+    // Set with the request, so no render between its end and the write shows the old window.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setWritingFor(chatId);
+    const settle = () => {
+      if (writing.current !== request && writing.current !== null) return;
+      writing.current = null;
+      setWritingFor(null);
+    };
     requestWindow({ variables })
       .then(({ data: reply }) => {
-        if (request !== lastRequest.current || !reply?.chatMessages) return;
+        if (request !== lastRequest.current || !reply?.chatMessages) return settle();
         // Without the student's participant (no read time known) the newest messages are kept.
         const opensAt =
           middleCursor ??
@@ -102,9 +120,10 @@ export function useChatMessages(
             ? null
             : findFirstUnreadMessageId(reply.chatMessages.messages, marker.current));
         writeMessageWindow(client.cache, chatId, reply.chatMessages, opensAt);
+        settle();
       })
       // The client's error reporting has it; the cache keeps what it had.
-      .catch(() => undefined);
+      .catch(settle);
   }, [client, chatId, middleCursor, requestWindow, marker]);
 
   const fetchMore = useCallback<ChatMessagesFetchMore>(
@@ -141,8 +160,8 @@ export function useChatMessages(
   return {
     fetchMore: window ? fetchMore : undefined,
     messages,
-    areMessagesLoading,
-    areMessagesReady: Boolean(window) && !areMessagesLoading,
+    areMessagesLoading: areMessagesLoading || isWriting,
+    areMessagesReady: Boolean(window) && !areMessagesLoading && !isWriting,
     hasMoreNewerMessages: window?.hasMoreNewerMessages ?? false,
     hasMoreOlderMessages: window?.hasMoreOlderMessages ?? false,
   };
