@@ -157,4 +157,6 @@ try {
   }
 } finally {
   await browser.close();
+  // Its output pipes would keep this process alive (and `npm run bench` waiting) after the figures.
+  server.stop();
 }
