@@ -68,24 +68,29 @@ export async function startWebBackend() {
   return { origin: E2E_ORIGIN, stop };
 }
 
-/** POSTs to a control route of the dev backend and hands back its JSON answer. */
-export async function control(name, body = {}) {
-  const res = await fetch(`${E2E_ORIGIN}/__control/${name}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${name}: ${res.status} ${await res.text()}`);
-  return res.json();
-}
+/** POSTs to a control route of the dev backend at `origin` and hands back its JSON answer. */
+export const controlAt =
+  (origin) =>
+  async (name, body = {}) => {
+    const res = await fetch(`${origin}/__control/${name}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`control ${name}: ${res.status} ${await res.text()}`);
+    return res.json();
+  };
+
+/** The same for the browser tests' backend (E2E_PORT). */
+export const control = controlAt(E2E_ORIGIN);
 
 const DEMO = { email: 'demo@tavo.dev', password: 'Demo1234!' };
 
-/** A new context and page at the app, signed in as the demo student (not yet reloaded). */
-export async function signedInPage(browser) {
+/** A new context and page at the app (at `origin`), signed in as the demo student (not yet reloaded). */
+export async function signedInPage(browser, origin = E2E_ORIGIN) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   const page = await context.newPage();
-  await page.goto(`${E2E_ORIGIN}/`);
+  await page.goto(`${origin}/`);
   await page.getByTestId('auth_screen').waitFor();
   await page.evaluate(async ({ email, password }) => {
     await fetch('/graphql', {

@@ -1,7 +1,9 @@
 // Holds the web export's first bundle (the scripts index.html loads) to its recorded budget,
 // bench/web-budget.json. CI runs it over the export the browser tests use, so nothing is built
-// twice. Fails when the bundle is more than 5 % over, naming the packages and folders that grew,
-// and when a module of ours is in the chunk of code that lazily loaded chunks share.
+// twice; that export has error monitoring on, as a release does, and an export built with it off
+// is refused (the SDK must stay out of the first bundle when it is on). Fails when the bundle is
+// more than 5 % over, naming the packages and folders that grew, and when a module of ours is in
+// the chunk of code that lazily loaded chunks share.
 //
 //   npm run budget:web                    (checks dist-e2e, or the folder given)
 //   npm run budget:web -- --record        (writes the budget: only on purpose, in the commit
@@ -15,7 +17,7 @@ import { fileURLToPath } from 'node:url';
 import { E2E_DIST } from '../e2e/env.mjs';
 import { root } from '../scripts/env.mjs';
 import { ALLOWED_GROWTH, budgetRecord, checkBudget } from './lib/budget.mjs';
-import { analyseFirstBundle, kb } from './lib/bundleModules.mjs';
+import { analyseFirstBundle, bundledSetting, kb } from './lib/bundleModules.mjs';
 
 const BUDGET_FILE = path.join(path.dirname(fileURLToPath(import.meta.url)), 'web-budget.json');
 
@@ -28,6 +30,14 @@ if (!fs.existsSync(path.join(dist, 'index.html'))) {
   process.exit(1);
 }
 const current = analyseFirstBundle(dist, root);
+const monitoring = bundledSetting(current.files, 'SENTRY_ENABLED');
+if (monitoring === null || monitoring === '' || monitoring === 'false') {
+  console.error(
+    `budget:web: ${dist} was built with error monitoring off; the budget is taken over a build ` +
+      'with it on, as a release ships (npm run e2e builds one unless E2E_MONITORING=off)',
+  );
+  process.exit(1);
+}
 if (current.modules.size === 0) {
   console.error(`budget:web: ${dist} has no source maps: export with --source-maps`);
   process.exit(1);

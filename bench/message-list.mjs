@@ -1,19 +1,28 @@
-// The message list against the size of a chat's window: in the web export against the dev
-// backend, the time until a chat shows its first screen of rows (its last message on screen), for
-// a window of 2 000 messages and of 50, medians of several runs side by side; once opened by its
-// address in a fresh page (the goal), once by a press on its row in the chats tab with the chat
-// screens already loaded (the list's own share, with nothing else around it).
-// Usage: node bench/message-list.mjs [--runs N] [--build]
-// (uses the browser tests' export for E2E_PORT, built when missing or with --build)
+// The message list against the size of a chat's window: in a release build of the web app
+// (production, `__DEV__` off, monitoring on) against the dev backend, the time until a chat shows
+// its first screen of rows (its last message on screen), for a chat of 2 000 messages whose whole
+// window comes at once and for one of 50, medians of several runs side by side (sizes take turns),
+// with the spread: opened by a press on its row in the chats tab with the chat screens already
+// loaded (the goal: what a student does), and by its address in a fresh page.
+// Usage: node bench/message-list.mjs [--runs N] [--port 4050]
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { findChromium, median } from './_pages.mjs';
-import { control, signedInPage, startWebBackend } from './_webBackend.mjs';
+import { controlAt, signedInPage } from './_webBackend.mjs';
+import { exportApp, serve } from './lib/webExports.mjs';
 
 const GOAL_RATIO = 1.5;
 const SIZES = [50, 2000];
-const runsArg = process.argv.indexOf('--runs');
-const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7;
+const argument = (name, fallback) => {
+  const index = process.argv.indexOf(`--${name}`);
+  return index >= 0 ? Number(process.argv[index + 1]) : fallback;
+};
+const RUNS = argument('runs', 7);
+const PORT = argument('port', Number(process.env.BENCH_PORT || 4040) + 10);
+const ORIGIN = `http://127.0.0.1:${PORT}`;
 // A small chat opened first in every run, so the chat screens' code is loaded before the timing.
 const WARM_UP_CHAT = 201;
 
@@ -23,7 +32,14 @@ if (!executablePath) {
   process.exit(0);
 }
 
-const { origin: E2E_ORIGIN, stop: stopServer } = await startWebBackend();
+const work = fs.mkdtempSync(path.join(os.tmpdir(), 'tavo-bench-message-list-'));
+process.on('exit', () => fs.rmSync(work, { recursive: true, force: true }));
+console.log('message-list: building the web app as a release ships it (a few minutes) ...');
+exportApp(work, PORT, { monitoring: true });
+const server = await serve(work, PORT);
+process.on('exit', () => server.stop());
+
+const control = controlAt(ORIGIN);
 
 await control('reset');
 // Every window holds the whole chat; nothing is unread, so each opens at its last message.
@@ -54,10 +70,10 @@ function watchForLastRow(lastId) {
 
 /** A fresh page that opens the chat's address: from the navigation to the last message. */
 async function timeByAddress(browser, chat) {
-  const { context, page } = await signedInPage(browser);
+  const { context, page } = await signedInPage(browser, ORIGIN);
   try {
     await page.addInitScript(`(${watchForLastRow})(${chat.lastMessageId})`);
-    await page.goto(`${E2E_ORIGIN}/chats/${chat.chatId}`);
+    await page.goto(`${ORIGIN}/chats/${chat.chatId}`);
     await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 60_000 });
     return await page.evaluate(() => window.__shownAt);
   } finally {
@@ -67,7 +83,7 @@ async function timeByAddress(browser, chat) {
 
 /** The chats tab with the chat screens loaded (a small chat first): from the press to the last message. */
 async function timeByPress(browser, chat) {
-  const { context, page } = await signedInPage(browser);
+  const { context, page } = await signedInPage(browser, ORIGIN);
   try {
     await page.reload();
     await page.getByTestId('chats_tab').click();
@@ -97,9 +113,9 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-sandbox', '--disable-dev-shm-usage'],
 });
 try {
-  for (const [label, time, goal] of [
-    ['opened by its address', timeByAddress, GOAL_RATIO],
-    ['opened from the chats tab', timeByPress, null],
+  for (const [label, time] of [
+    ['opened by a press in the chats tab', timeByPress],
+    ['opened by its address in a fresh page', timeByAddress],
   ]) {
     const times = Object.fromEntries(SIZES.map((size) => [size, []]));
     // Sizes take turns, so a slow moment of the machine hits both alike; the first round warms up.
@@ -110,13 +126,18 @@ try {
       }
     }
     const [small, large] = SIZES.map((size) => median(times[size]));
+    const spread = (size) =>
+      `${Math.min(...times[size]).toFixed(0)}–${Math.max(...times[size]).toFixed(0)}`;
     const ratio = large / small;
-    const verdict = goal === null ? '' : ` (goal: <= ${goal}) ${ratio <= goal ? 'ok' : 'OVER'}`;
     console.log(
-      `${label}: ${SIZES[0]} messages ${small.toFixed(0)} ms, ${SIZES[1]} messages ${large.toFixed(0)} ms (medians of ${RUNS}); ${SIZES[1]} ÷ ${SIZES[0]}: ${ratio.toFixed(2)}${verdict}`,
+      `${label}: ${SIZES[0]} messages ${small.toFixed(0)} ms (${spread(SIZES[0])}), ` +
+        `${SIZES[1]} messages ${large.toFixed(0)} ms (${spread(SIZES[1])}), medians of ${RUNS}; ` +
+        `${SIZES[1]} ÷ ${SIZES[0]}: ${ratio.toFixed(2)} (goal: <= ${GOAL_RATIO}) ` +
+        `${ratio <= GOAL_RATIO ? 'ok' : 'OVER'}`,
     );
   }
 } finally {
   await browser.close();
-  stopServer();
+  // Its output pipes would keep this process alive (and `npm run bench` waiting) after the figures.
+  server.stop();
 }

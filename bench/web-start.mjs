@@ -42,9 +42,11 @@ const FIRST_SCREEN = {
   bare: '[data-testid="bare_screen"]',
 };
 
+// The goals are for what a release ships, monitoring on; with it off the bare app has no SDK at
+// all, and its ratios are printed beside for reference.
 const SETTINGS = [
-  { monitoring: true, label: 'monitoring on' },
-  { monitoring: false, label: 'monitoring off' },
+  { monitoring: true, label: 'monitoring on (as a release ships)', goals: true },
+  { monitoring: false, label: 'monitoring off (for reference)', goals: false },
 ];
 
 // Four exports, each on its own dev backend.
@@ -251,7 +253,7 @@ async function main() {
           kb(size.app),
           kb(size.bare),
           (size.app / size.bare).toFixed(2),
-          `goal <= ${GOALS.size.toFixed(1)}`,
+          setting.goals ? `goal <= ${GOALS.size.toFixed(1)}` : '',
         ),
       );
       console.log(
@@ -260,7 +262,7 @@ async function main() {
           msText(median(cold.app)),
           msText(median(cold.bare)),
           (median(cold.app) / median(cold.bare)).toFixed(2),
-          `goal <= ${GOALS.coldStart.toFixed(1)}`,
+          setting.goals ? `goal <= ${GOALS.coldStart.toFixed(1)}` : '',
         ),
       );
       console.log(row('  spread', spreadText(cold.app), spreadText(cold.bare), ''));

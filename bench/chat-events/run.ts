@@ -35,6 +35,11 @@ import {
   onReactionStackDeleted,
 } from '@/features/chat/data/events/reactionEvents';
 import { onSubscribedThreadUpdated } from '@/features/chat/data/events/threadEvents';
+import { applyChatEvent } from '@/features/chat/data/events/applyChatEvent';
+import { ChatCacheHelper } from '@/features/chat/data/cache/ChatCacheHelper';
+import { ChatMessageCacheHelper } from '@/features/chat/data/cache/ChatMessageCacheHelper';
+import { ChatParticipantCacheHelper } from '@/features/chat/data/cache/ChatParticipantCacheHelper';
+import { PinnedMessageCacheHelper } from '@/features/chat/data/cache/PinnedMessageCacheHelper';
 import { findFirstUnreadMessageId } from '@/features/chat/data/messages/findFirstUnreadMessageId';
 import { writeMessageWindow } from '@/features/chat/data/messages/messageWindow';
 import { created, CHAT_ID, ME, OTHER, setUpChat } from '@/features/chat/data/testing/chatEvents';
@@ -91,9 +96,9 @@ function topLevel(id: number) {
 /**
  * A cache with `size` of the chat's messages, as a student who has read that much of it has it:
  * every message stored, and the window the chat opens on written the app's way (a server that
- * sends the whole chat at once).
+ * sends the whole chat at once), or for the naive way whole.
  */
-function setUp(size: number) {
+function setUp(size: number, { bounded = true }: { bounded?: boolean } = {}) {
   const cache = createAppCache();
   const client = new ApolloClient({ cache, link: offline });
   setUpChat(cache, { window: 'absent' });
@@ -105,12 +110,20 @@ function setUp(size: number) {
       data: message,
     });
   }
-  writeMessageWindow(cache, CHAT_ID, {
+  const window = {
     __typename: 'ChatMessagesQueryResult',
     messages,
     hasMoreOlderMessages: false,
     hasMoreNewerMessages: false,
-  } as never);
+  };
+  // The naive way keeps whatever the server sent.
+  if (bounded) writeMessageWindow(cache, CHAT_ID, window as never);
+  else
+    cache.writeQuery({
+      query: ChatMessagesDocument,
+      variables: { chatId: CHAT_ID },
+      data: { chatMessages: window },
+    });
   cache.writeQuery({
     query: ChatDocument,
     variables: { chatId: CHAT_ID },
@@ -328,17 +341,23 @@ const stack = (step: Step, senderUserId: number) => ({
   createdAt: T0,
 });
 
-/** The app's handler of each event, as the chat subscriptions call it. */
+/** The app's handler of each event, applied as the chat subscriptions apply it. */
 function appEvent(step: Step): Event {
   switch (step.kind) {
     case 'created':
     case 'createdOwn':
     case 'reply':
       return (client) =>
-        onChatMessageCreated(client, created(record(step), senderOf(step.kind).userId), context);
+        applyChatEvent(
+          onChatMessageCreated,
+          client,
+          created(record(step), senderOf(step.kind).userId),
+          context,
+        );
     case 'edited':
       return (client) =>
-        onChatMessageUpdated(
+        applyChatEvent(
+          onChatMessageUpdated,
           client,
           {
             chatMessageUpdatedWS: {
@@ -353,7 +372,8 @@ function appEvent(step: Step): Event {
     case 'deletedRecent':
     case 'deletedOld':
       return (client) =>
-        onChatMessageDeleted(
+        applyChatEvent(
+          onChatMessageDeleted,
           client,
           {
             chatMessageDeletedWS: {
@@ -365,7 +385,8 @@ function appEvent(step: Step): Event {
         );
     case 'read':
       return (client) =>
-        onChatMessageRead(
+        applyChatEvent(
+          onChatMessageRead,
           client,
           {
             chatMessageRead: {
@@ -384,35 +405,40 @@ function appEvent(step: Step): Event {
         );
     case 'stackCreated':
       return (client) =>
-        onReactionStackCreated(
+        applyChatEvent(
+          onReactionStackCreated,
           client,
           { reactionStackCreated: stack(step, OTHER.userId) } as never,
           context,
         );
     case 'reactionAdded':
       return (client) =>
-        onReactionAddedToStack(
+        applyChatEvent(
+          onReactionAddedToStack,
           client,
           { reactionAddedToStack: stack(step, ME.userId + 7) } as never,
           context,
         );
     case 'reactionRemoved':
       return (client) =>
-        onReactionDeletedFromStack(
+        applyChatEvent(
+          onReactionDeletedFromStack,
           client,
           { reactionDeletedFromStack: stack(step, ME.userId + 7) } as never,
           context,
         );
     case 'stackDeleted':
       return (client) =>
-        onReactionStackDeleted(
+        applyChatEvent(
+          onReactionStackDeleted,
           client,
           { reactionStackDeleted: stack(step, OTHER.userId) } as never,
           context,
         );
     case 'pinned':
       return (client) =>
-        onChatMessagePinned(
+        applyChatEvent(
+          onChatMessagePinned,
           client,
           {
             chatMessagePinned: {
@@ -426,7 +452,8 @@ function appEvent(step: Step): Event {
         );
     case 'unpinned':
       return (client) =>
-        onChatMessageUnpinned(
+        applyChatEvent(
+          onChatMessageUnpinned,
           client,
           {
             chatMessageUnpinnedWS: {
@@ -440,21 +467,24 @@ function appEvent(step: Step): Event {
         );
     case 'mentionCreated':
       return (client) =>
-        onChatMentionCreated(
+        applyChatEvent(
+          onChatMentionCreated,
           client,
           { chatMentionCreatedWS: { chatId: CHAT_ID, createdAt: T0 } } as never,
           context,
         );
     case 'mentionDeleted':
       return (client) =>
-        onChatMentionDeleted(
+        applyChatEvent(
+          onChatMentionDeleted,
           client,
           { chatMentionDeletedWS: { chatId: CHAT_ID } } as never,
           context,
         );
     case 'threadUpdated':
       return (client) =>
-        onSubscribedThreadUpdated(
+        applyChatEvent(
+          onSubscribedThreadUpdated,
           client,
           {
             subscribedThreadUpdated: {
@@ -478,8 +508,8 @@ type Window = {
 
 /**
  * The naive way: every event reads the chat's whole window and writes it back with its change
- * (the message appended, edited, removed or re-stacked); what lies outside the window (the chat
- * list, the counters) is patched as the app does.
+ * (the message appended, edited or removed, or the window as it was beside a patched entity);
+ * what lies outside the window (the chat list, the counters) is patched as the app does.
  */
 function naiveEvent(step: Step): Event {
   const app = appEvent(step);
@@ -504,10 +534,20 @@ function naiveEvent(step: Step): Event {
   switch (step.kind) {
     case 'created':
     case 'createdOwn':
-      // The app's handler appends too; the naive one reads and rewrites the window around it.
-      return async (client) => {
-        same(client);
-        await app(client);
+      return (client) => {
+        const message = record(step) as Window['chatMessages']['messages'][number];
+        const sender = senderOf(step.kind);
+        rewrite((messages) => [...messages, message])(client);
+        const chats = new ChatCacheHelper(client.cache);
+        chats.updateChatLastActionTime(CHAT_ID, message.createdAt as number);
+        new ChatParticipantCacheHelper(client.cache).updateLastActionTime(
+          sender.participantId,
+          message.createdAt as number,
+        );
+        if (sender !== ME) {
+          new ChatMessageCacheHelper(client.cache).setHasUnreadMessages(true);
+          chats.incrementChatUnreadMessagesCount(CHAT_ID);
+        }
       };
     case 'edited':
       return (client) =>
@@ -516,9 +556,12 @@ function naiveEvent(step: Step): Event {
         )(client);
     case 'deletedRecent':
     case 'deletedOld':
-      return async (client) => {
+      return (client) => {
         rewrite((messages) => messages.filter((m) => m.id !== step.id))(client);
-        await app(client);
+        new PinnedMessageCacheHelper(client.cache).deletePinnedMessageFromQuery({
+          messageId: step.id,
+          chatId: CHAT_ID,
+        });
       };
     default:
       return async (client) => {
@@ -539,7 +582,7 @@ async function run(
   make: (step: Step) => Event,
   count: number,
 ): Promise<{ busy: number; window: number }> {
-  const { client, cache } = setUp(size);
+  const { client, cache } = setUp(size, { bounded: make === appEvent });
   const stop = watched ? watchAsTheScreens(client) : () => undefined;
   const steps = stepsFor(size, WARM_UP + count).map(make);
   const play = async (events: Event[]) => {

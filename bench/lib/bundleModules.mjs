@@ -137,4 +137,17 @@ export function analyseFirstBundle(distDir, root) {
   return { files, chunks, raw, gzip, modules, groups, moduleCount: modules.size };
 }
 
+/**
+ * The build-time setting `key` as the export's first bundle carries it (the app's configuration
+ * is written into it as JSON), or null when the bundle does not name it.
+ */
+export function bundledSetting(files, key) {
+  const pattern = new RegExp(`\\\\?"${key}\\\\?":\\\\?"([^"\\\\]*)`);
+  for (const file of files) {
+    const found = pattern.exec(fs.readFileSync(file, 'utf8'));
+    if (found) return found[1];
+  }
+  return null;
+}
+
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;

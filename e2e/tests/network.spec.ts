@@ -8,9 +8,14 @@ import { control, expect, test } from '../support';
 
 const TITLE = 'connection_popup_title';
 
-/** Whether any part of the banner is inside the page (it hides above the top edge). */
+/**
+ * Whether any part of the banner is inside the page (it hides above the top edge; before the
+ * connection was first lost it is not drawn at all).
+ */
 async function bannerInView(page: Page): Promise<boolean> {
-  const box = await page.getByTestId('connection_popup').boundingBox();
+  const banner = page.getByTestId('connection_popup');
+  if ((await banner.count()) === 0) return false;
+  const box = await banner.boundingBox();
   return box !== null && box.y + box.height > 0;
 }
 

@@ -1,5 +1,5 @@
 import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { CustomerIO } from 'customerio-reactnative';
 import * as SplashScreen from 'expo-splash-screen';
 
@@ -40,10 +40,14 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function renderApp(user: ReturnType<typeof demoUser> | null) {
+function renderApp(
+  user: ReturnType<typeof demoUser> | null,
+  { features }: { features?: Promise<object> } = {},
+) {
   const userReply = deferred<object>();
   const moduleReplies: ReturnType<typeof deferred<object>>[] = [];
   const server = scriptedLink({
+    ...(features ? { getFeatures: () => features as never } : {}),
     authUser: () => userReply.promise as never,
     mostRecentModule: () => {
       const reply = deferred<object>();
@@ -126,6 +130,18 @@ it('signed in: waits for the first module only, then never shows the loading scr
   await waitFor(() => expect(moduleRequests('uk').length).toBeGreaterThan(0));
   expect(screen.queryByTestId('content_preloader')).toBeNull();
   expect(screen.getByTestId('app_content')).toBeTruthy();
+});
+
+it('waits for the first flags too, which decide the routes a link opened at start may reach', async () => {
+  const flags = deferred<object>();
+  const app = renderApp(demoUser(), { features: flags.promise });
+  app.answerUser();
+  await app.answerModule(0);
+  await waitFor(() => expect(app.server.names()).toContain('getFeatures'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(screen.getByTestId('content_preloader')).toBeTruthy();
+  flags.resolve({ data: { allFeatures: [] } });
+  expect(await screen.findByTestId('app_content')).toBeTruthy();
 });
 
 it('a failing user-change step ends that run quietly', async () => {

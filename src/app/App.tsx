@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { config } from '@/app/config';
+import { useGetFeaturesQuery } from '@/app/features/graphql/getFeatures.query.generated';
 import { AppGestureRoot } from '@/app/gestures/AppGestureRoot';
 import { useAppFonts } from '@/app/fonts';
 import { generateLinkingConfig } from '@/app/linking';
@@ -19,6 +20,7 @@ import { navigationRef } from '@/core/navigation';
 import { useNavigationSentryTracker } from '@/app/navigation/useNavigationSentryTracker';
 import { initCustomerIo } from '@/app/services/customerIo';
 import { hideSplashScreen } from '@/app/services/splashScreen';
+import { markFirstScreenShown } from '@/app/startup/firstScreen';
 import { onTranslationsInitialized, useLanguageDetector } from '@/app/translations';
 import { useAuthUser, useLogOut, useModuleCourseRepositoryImpl } from '@/app/user';
 import { startupModuleLanguage } from '@/app/user/prefetchStartupQueries';
@@ -61,6 +63,8 @@ export function App() {
     lang: startupModuleLanguage(user),
     skip: !user,
   });
+  // The flags decide which routes exist (the chats' own stack): a link opened at start needs them.
+  const { loading: featuresLoading } = useGetFeaturesQuery();
   const { languageLoaded } = useLanguageDetector();
   const [logOut] = useLogOut();
   const theme = useAppTheme();
@@ -92,9 +96,14 @@ export function App() {
     };
   }, [user]);
 
+  // Work kept out of the first screen's way starts once it is on the display.
+  useEffect(() => {
+    if (shown) markFirstScreenShown();
+  }, [shown]);
+
   const background = { backgroundColor: theme.color.page.bgSecondary };
 
-  const gateClosed = userLoading || (!shown && moduleLoading);
+  const gateClosed = userLoading || (!shown && (moduleLoading || featuresLoading));
   if (!gateClosed && !shown) setShown(true);
 
   if (gateClosed) {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
+import FlashMessageHost from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppMessageType, type AppMessageTypeValue } from '@/ui/constants';
@@ -45,10 +46,11 @@ afterEach(() => {
 });
 
 describe('withFlashMessage', () => {
-  it('renders the wrapped screen with its props and no banner until one is shown', () => {
+  it('renders the wrapped screen with its props, and the host only from the first banner on', () => {
     renderApp();
     expect(screen.getByText('screen content')).toBeTruthy();
     expect(screen.queryByTestId('flash_message')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(FlashMessageHost)).toHaveLength(0);
 
     show('Failed to load data, please reload the app', AppMessageType.Error);
     expect(screen.getByTestId('flash_message_title')).toHaveTextContent(

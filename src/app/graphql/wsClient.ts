@@ -1,4 +1,5 @@
-import { createClient, type Client } from 'graphql-ws';
+// The client entry: the package's main one brings the server along, and with it graphql's execution.
+import { createClient, type Client } from 'graphql-ws/client';
 
 import { config } from '@/app/config';
 

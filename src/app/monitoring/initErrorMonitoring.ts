@@ -85,7 +85,9 @@ export function buildSentryOptions(
 
 /**
  * Starts error monitoring when configuration asks for it. Call once at start-up, before the first
- * render; a second call after a successful start does nothing. Returns whether monitoring is on.
+ * render (in the browser the SDK itself arrives after the first screen; what is reported until then
+ * waits for it); a second call after a successful start does nothing. Returns whether monitoring
+ * is on.
  */
 export function initErrorMonitoring(options: InitErrorMonitoringOptions = {}): boolean {
   if (sentry.isStarted()) return true;
@@ -100,7 +102,12 @@ export function initErrorMonitoring(options: InitErrorMonitoringOptions = {}): b
     return false;
   }
   try {
-    sentry.start(buildSentryOptions(dsn, cfg, options.app ?? appRecord));
+    sentry.start(buildSentryOptions(dsn, cfg, options.app ?? appRecord), {
+      onFailed: (error) =>
+        rootLogger.warning('[CLIENT]: ERROR MONITORING DISABLED: the SDK did not load', {
+          error: error instanceof Error ? error.message : String(error),
+        }),
+    });
     return true;
   } catch (failure) {
     rootLogger.warning('[CLIENT]: ERROR MONITORING DISABLED: start failed', {

@@ -1,21 +1,40 @@
-// The logger itself, not the logging barrel: that holds the error reporter, which loads this unit.
-import { rootLogger } from '@/core/logging/rootLogger';
+import { afterFirstScreen } from '@/app/startup/firstScreen';
 
-import type { SentrySdkModule } from './loadSentrySdk';
+import type { SentrySdkLoading, SentrySdkModule } from './loadSentrySdk';
 
-export type { SentrySdkModule };
+export type { SentrySdkLoading, SentrySdkModule };
+
+/** Hands every error nobody caught to `report`, until the returned function is called. */
+function catchEarlyErrors(report: (error: unknown) => void): () => void {
+  const target = typeof window === 'undefined' ? null : window;
+  if (!target?.addEventListener) return () => undefined;
+  const onError = (event: ErrorEvent) => report(event.error ?? event.message);
+  const onRejection = (event: PromiseRejectionEvent) => report(event.reason);
+  target.addEventListener('error', onError);
+  target.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    target.removeEventListener('error', onError);
+    target.removeEventListener('unhandledrejection', onRejection);
+  };
+}
 
 /**
- * Browsers: a synchronous require would put the SDK (several hundred kilobytes) into the first
- * bundle even when monitoring is off. It is fetched as a chunk of its own when monitoring starts;
- * reports made before it arrives are not sent.
+ * Browsers: the SDK is a chunk of its own, fetched once the first screen is shown and the page is
+ * idle, so it never stands in the first screen's way. Until it is in, uncaught errors are caught
+ * here and reported (they wait with the other reports), and then the SDK's own handlers take over.
  */
-export function loadSentrySdk(onLoaded: (sdk: SentrySdkModule) => void): void {
-  import('@sentry/react-native').then(
-    (sdk) => onLoaded(sdk),
-    (error: unknown) =>
-      rootLogger.warning('[CLIENT]: ERROR MONITORING DISABLED: the SDK did not load', {
-        error: error instanceof Error ? error.message : String(error),
-      }),
-  );
+export function loadSentrySdk({ onLoaded, onFailed, onEarlyError }: SentrySdkLoading): void {
+  const stopCatching = catchEarlyErrors(onEarlyError);
+  afterFirstScreen(() => {
+    import('./sentryBrowserSdk').then(
+      ({ sentryBrowserSdk }) => {
+        stopCatching();
+        onLoaded(sentryBrowserSdk);
+      },
+      (error: unknown) => {
+        stopCatching();
+        onFailed(error);
+      },
+    );
+  });
 }

@@ -3,6 +3,7 @@ import * as Updates from 'expo-updates';
 import { Text } from 'react-native';
 
 import { setLogSink, type LogEntry } from '@/core/logging';
+import { markFirstScreenShown } from '@/app/startup/firstScreen';
 
 import { withUpdates } from './withUpdates';
 
@@ -26,6 +27,8 @@ beforeEach(() => {
   setLogSink((entry) => entries.push(entry));
 });
 afterAll(() => setLogSink(null));
+// The check waits for the first screen.
+beforeAll(() => markFirstScreenShown());
 
 describe('withUpdates', () => {
   it.each(['development', 'test', ''])('leaves the component unchanged for NODE_ENV=%j', (env) => {

@@ -3,6 +3,7 @@ import { createElement, useEffect, type ComponentType } from 'react';
 
 import { config } from '@/app/config';
 import { rootLogger } from '@/core/logging';
+import { afterFirstScreen } from '@/app/startup/firstScreen';
 
 import { OTA_UPDATE_BUILDS } from './settings';
 
@@ -27,8 +28,8 @@ export async function fetchPendingUpdate(): Promise<void> {
 }
 
 /**
- * In production and stage builds, checks for an over-the-air update when the root mounts; other
- * builds get the component back unchanged.
+ * In production and stage builds, checks for an over-the-air update once the first screen is
+ * shown; other builds get the component back unchanged.
  */
 export function withUpdates<P extends object>(
   Component: ComponentType<P>,
@@ -37,9 +38,7 @@ export function withUpdates<P extends object>(
   if (!OTA_UPDATE_BUILDS.includes(nodeEnv)) return Component;
 
   function WithUpdates(props: P) {
-    useEffect(() => {
-      void fetchPendingUpdate();
-    }, []);
+    useEffect(() => afterFirstScreen(() => void fetchPendingUpdate()), []);
     return createElement(Component, props);
   }
   WithUpdates.displayName = `withUpdates(${Component.displayName ?? Component.name ?? 'Component'})`;

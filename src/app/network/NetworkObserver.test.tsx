@@ -2,6 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, AppState, Platform, StyleSheet, Text, type AppStateStatus } from 'react-native';
 
+import { markFirstScreenShown, resetFirstScreenForTests } from '@/app/startup/firstScreen';
 import { DEFAULT_APP_THEME } from '@/ui/theme';
 
 import {
@@ -68,6 +69,8 @@ let slides: Animated.TimingAnimationConfig[];
 
 beforeEach(() => {
   jest.useFakeTimers();
+  resetFirstScreenForTests();
+  markFirstScreenShown();
   // The native animation driver does not exist under Jest: run the same slide on the JS driver,
   // and keep what the banner asked for.
   slides = [];
@@ -90,8 +93,13 @@ afterEach(() => {
 });
 
 describe('NetworkObserverProvider', () => {
-  it('starts undetermined: no banner, no polling, the first check still open', async () => {
+  it('waits for the first screen, then starts undetermined: no banner, no polling, the first check still open', async () => {
+    resetFirstScreenForTests();
     await mount();
+    expect(NetInfo.addEventListener).not.toHaveBeenCalled();
+    expect(fetchMock).not.toHaveBeenCalled();
+    act(() => markFirstScreenShown());
+    await advance(0);
     expect(observed.networkStatus).toEqual({
       isConnected: null,
       type: 'unknown',
@@ -100,7 +108,7 @@ describe('NetworkObserverProvider', () => {
     });
     await advance(3000);
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(offset()).toBe(CONNECTION_BANNER_HIDDEN_OFFSET);
+    expect(screen.queryByTestId('connection_popup')).toBeNull();
     expect(screen.getByText('content')).toBeTruthy();
   });
 
@@ -267,6 +275,7 @@ describe('ConnectionLost', () => {
     const Wrapped = withNetworkObserver(Screen);
     render(<Wrapped label="wrapped screen" />);
     await advance(0);
+    await platformSays(false);
     expect(screen.getByText('wrapped screen')).toBeTruthy();
     expect(screen.getByTestId('connection_popup')).toBeTruthy();
   });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { AppState, Platform } from 'react-native';
 
 import { PlatformOS } from '@/core/platform';
+import { useAfterFirstScreen } from '@/app/startup/useAfterFirstScreen';
 
 import { ConnectionLost } from './ConnectionLost';
 import { configureReachability } from './configureReachability';
@@ -19,10 +20,17 @@ configureReachability();
 
 export type NetworkObserverProviderProps = { children?: ReactNode };
 
-/** Follows reachability for the whole app and lays the connection banner over its children. */
+/**
+ * Follows reachability for the whole app and lays the connection banner over its children. It
+ * starts once the first screen is shown (until then the status is undetermined), and draws the
+ * banner from the first time the internet is found unreachable.
+ */
 export function NetworkObserverProvider({ children }: NetworkObserverProviderProps) {
   const [networkStatus, setNetworkStatus] = useState<NetworkStatus>(INITIAL_NETWORK_STATUS);
   const mounted = useRef(false);
+  const started = useAfterFirstScreen();
+  const [bannerNeeded, setBannerNeeded] = useState(false);
+  if (networkStatus.isInternetReachable === false && !bannerNeeded) setBannerNeeded(true);
 
   const takeState = useCallback((state: NetInfoState) => {
     if (mounted.current) setNetworkStatus(networkStatusFromState(state));
@@ -40,6 +48,7 @@ export function NetworkObserverProvider({ children }: NetworkObserverProviderPro
   }, [fetchState]);
 
   useEffect(() => {
+    if (!started) return;
     mounted.current = true;
     const unsubscribe = NetInfo.addEventListener(takeState);
     // The first check: the status starts out loading already.
@@ -56,7 +65,7 @@ export function NetworkObserverProvider({ children }: NetworkObserverProviderPro
       unsubscribe();
       appState?.remove();
     };
-  }, [takeState, fetchState, checkNetworkStatus]);
+  }, [started, takeState, fetchState, checkNetworkStatus]);
 
   const reachable = networkStatus.isInternetReachable;
   useEffect(() => {
@@ -73,7 +82,7 @@ export function NetworkObserverProvider({ children }: NetworkObserverProviderPro
   return (
     <NetworkObserverContext.Provider value={value}>
       {children}
-      <ConnectionLost />
+      {bannerNeeded ? <ConnectionLost /> : null}
     </NetworkObserverContext.Provider>
   );
 }

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { readList, readNonEmptyString, readRecord, readString } from '@/api/readers';
 import { Features, useFeatures } from '@/app/features';
 import { useProduct } from '@/core/product';
+import { useAfterFirstScreen } from '@/app/startup/useAfterFirstScreen';
 import { getFallbackLanguage } from '@/app/translations';
 import { useAuthUser } from '@/app/user';
 // Through a light entry: the profile feature's index would bring the whole feature into start-up.
@@ -13,13 +14,15 @@ import { useCountryByIpQuery } from './graphql/countryByIp.query.generated';
 
 /**
  * The school sub-domain for this run: the user's own, else a guess from the device language and
- * the address's country. All three queries run whatever the product and sign-in state.
+ * the address's country. All three queries run whatever the product and sign-in state; the
+ * country and the active domains are asked for once the first screen is shown.
  */
 export function useDomainDetector(): string {
   const { isQuorbel } = useProduct();
   const [authUser] = useAuthUser();
-  const { data: countryData, error: countryError } = useCountryByIpQuery();
-  const { data: domainsData } = useActiveDomainsQuery();
+  const skip = !useAfterFirstScreen();
+  const { data: countryData, error: countryError } = useCountryByIpQuery({ skip });
+  const { data: domainsData } = useActiveDomainsQuery({ skip });
   const features = useFeatures();
   // A reply of the wrong shape counts as missing: the rules then give their fallbacks.
   const activeDomains = useMemo(

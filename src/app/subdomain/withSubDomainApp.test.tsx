@@ -3,6 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Features } from '@/app/features';
+import { markFirstScreenShown } from '@/app/startup/firstScreen';
 import { demoUser } from '@/app/testing/demoUser';
 import { scriptedLink, type Responder } from '@/app/testing/scriptedLink';
 import { getFallbackLanguage } from '@/app/translations';
@@ -72,6 +73,8 @@ const shown = () => screen.getByTestId('sub_domain').props.children as string;
 
 // The guessing rules below assume an English device, as the test environment is.
 beforeAll(() => expect(getFallbackLanguage()).toBe('en'));
+// The country and the active domains are asked for once the first screen is shown.
+beforeAll(() => markFirstScreenShown());
 
 describe('withSubDomainApp', () => {
   it('starts from the default, then settles on the guess, asking all three queries', async () => {

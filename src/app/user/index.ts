@@ -1,6 +1,9 @@
 export { useAuthUser } from './useAuthUser';
 export type { AuthUser } from './useAuthUser';
-export { useModuleCourseRepositoryImpl } from './useModuleCourseRepositoryImpl';
+export {
+  MODULE_FRESH_FOR_MS,
+  useModuleCourseRepositoryImpl,
+} from './useModuleCourseRepositoryImpl';
 export { useLogOut } from './useLogOut';
 export {
   AuthUserDocument,

@@ -1,42 +1,48 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { LanguageName } from '@/api/enums';
+import { mayBeSignedIn } from '@/app/graphql/mayBeSignedIn';
+import { ClientStorage } from '@/core/storage';
+import { USER_LANGUAGE_STORAGE_KEY } from '@/app/translations/LocaleDetector';
 
 import type { AuthUserFragment } from './graphql/AuthUser.fragment.generated';
 import { AuthUserDocument, type AuthUserQuery } from './graphql/authUser.query.generated';
 import { MostRecentModuleDocument } from './graphql/mostRecentModule.query.generated';
-import { START_UP_MODULE_TYPES } from './useModuleCourseRepositoryImpl';
+import { noteModuleAnswered, START_UP_MODULE_TYPES } from './useModuleCourseRepositoryImpl';
 
 /** The language the start-up module is asked for in: the student's own, else English. */
 export const startupModuleLanguage = (user: Pick<AuthUserFragment, 'language'> | null) =>
   user?.language?.name || LanguageName.En;
 
+const LANGUAGES: readonly string[] = Object.values(LanguageName);
+
 /**
- * Sends the start-up queries (the signed-in user, then that user's most recent module) as soon
- * as the client exists, instead of after the first renders: the app's own hooks ask for the same
- * queries with the same variables, and join these requests (or find the answers in the cache).
- * The module is asked for from a cache watch made before any screen's, so the request leaves
- * before the screens re-render for the user. Failures are left to those hooks, which report and
- * show them.
+ * The language the student last used on this device (a language of the server's), else English:
+ * the start-up module is asked for in it before the user's record has come.
  */
-export function prefetchStartupQueries(client: ApolloClient<unknown>): void {
-  const stop = client.cache.watch<AuthUserQuery>({
-    query: AuthUserDocument,
-    optimistic: false,
-    callback: (diff) => {
-      if (!diff.complete) return;
-      stop();
-      const user = diff.result?.authUser ?? null;
-      if (!user) return;
-      client
-        .query({
-          query: MostRecentModuleDocument,
-          variables: { lang: startupModuleLanguage(user), moduleTypes: START_UP_MODULE_TYPES },
-        })
-        .catch(() => undefined);
-    },
-  });
-  client.query<AuthUserQuery>({ query: AuthUserDocument }).catch(() => {
-    stop();
-  });
+async function lastUsedLanguage(): Promise<string> {
+  const stored = await ClientStorage.getItem(USER_LANGUAGE_STORAGE_KEY);
+  return stored && LANGUAGES.includes(stored) ? stored : LanguageName.En;
+}
+
+/**
+ * Sends the start-up queries as soon as the client exists, before the first render: the signed-in
+ * user, and beside it the user's most recent module in the language last used here (whoever may
+ * be signed in; a phone without a stored token sends none). The app's own hooks ask for the same
+ * queries and join these requests or find their answers in the cache; a user whose language
+ * differs gets the module asked for again in it, by those hooks. Failures are left to the hooks,
+ * which report and show them. Resolves once both have been answered (or failed).
+ */
+export function prefetchStartupQueries(client: ApolloClient<unknown>): Promise<void> {
+  const user = client.query<AuthUserQuery>({ query: AuthUserDocument }).catch(() => undefined);
+  const module = (async () => {
+    if (!(await mayBeSignedIn())) return;
+    const lang = await lastUsedLanguage();
+    await client.query({
+      query: MostRecentModuleDocument,
+      variables: { lang, moduleTypes: START_UP_MODULE_TYPES },
+    });
+    noteModuleAnswered(lang);
+  })().catch(() => undefined);
+  return Promise.all([user, module]).then(() => undefined);
 }

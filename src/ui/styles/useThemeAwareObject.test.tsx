@@ -81,6 +81,24 @@ describe('useThemeAwareObject', () => {
     expect(seen[seen.length - 1]!.box.color).toBe(DarkThemeTokens.text.default);
   });
 
+  it('builds a record once for every component that uses the factory', () => {
+    const shared = jest.fn((theme: AppTheme) => ({ row: { color: theme.color.text.default } }));
+    const records: unknown[] = [];
+    function Row() {
+      records.push(useThemeAwareObject(shared));
+      return null;
+    }
+    render(
+      <ThemeProvider productVariant="tavo">
+        <Row />
+        <Row />
+        <Row />
+      </ThemeProvider>,
+    );
+    expect(shared).toHaveBeenCalledTimes(1);
+    expect(new Set(records).size).toBe(1);
+  });
+
   it('calls a factory made at each render at each render', () => {
     const { getByTestId } = renderStyled(true);
     fireEvent.press(getByTestId('rerender'));

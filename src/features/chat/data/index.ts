@@ -243,6 +243,8 @@ export {
 export { useLoadOlderMessages } from './messages/useLoadOlderMessages';
 export { useLoadNewerMessages } from './messages/useLoadNewerMessages';
 export { useChatMessagesRepositoryImpl } from './messages/useChatMessagesRepositoryImpl';
+export { setReadsAtChatEnd } from './messages/chatReadingPlace';
+export { MESSAGE_WINDOW_LIMIT } from './messages/messageWindow';
 export { useReadChatMessage, type ReadableMessage } from './messages/useReadChatMessage';
 export {
   ReadChatMessageDocument,

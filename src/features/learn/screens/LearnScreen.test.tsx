@@ -139,20 +139,21 @@ describe('the main screen', () => {
     expect(screen.queryByTestId('module_screen_header')).toBeNull();
   });
 
-  it('asks for the module again once loaded and on every return to the tab', async () => {
+  it('shows the module it was just given without asking again, and asks on every return to the tab', async () => {
     const { client, backend } = devBackendClient();
+    const modules = () => backend.names().filter((n) => n === 'mostRecentModule');
     const { ref } = renderInRootStack(<LearnScreen authUser={ALEX} />, client);
     await screen.findByTestId('module_title');
-    await waitFor(() =>
-      expect(backend.names().filter((n) => n === 'mostRecentModule')).toHaveLength(2),
-    );
-
-    act(() => ref.navigate('CourseModule'));
     await settle();
-    act(() => ref.goBack());
-    await waitFor(() =>
-      expect(backend.names().filter((n) => n === 'mostRecentModule')).toHaveLength(3),
-    );
+    expect(modules()).toHaveLength(1);
+
+    // Returns right away still ask: progress made meanwhile must show.
+    for (const expected of [2, 3]) {
+      act(() => ref.navigate('CourseModule'));
+      await settle();
+      act(() => ref.goBack());
+      await waitFor(() => expect(modules()).toHaveLength(expected));
+    }
   });
 });
 

@@ -14,7 +14,9 @@ export type ActiveDomain = DomainFragment;
  * The school's active regional domains (`data.domains`). Pending or failed, `data` is absent:
  * callers fall back instead of reading a half-answered list.
  */
-export function useActiveDomainsQuery(): ActiveDomainsQueryResult {
-  const query = useActiveDomainsGeneratedQuery();
+export function useActiveDomainsQuery({
+  skip = false,
+}: { skip?: boolean } = {}): ActiveDomainsQueryResult {
+  const query = useActiveDomainsGeneratedQuery({ skip });
   return query.error && query.data ? { ...query, data: undefined } : query;
 }

@@ -34,6 +34,8 @@ import {
   type LatestMessagesQuery,
   type LatestMessagesQueryVariables,
 } from '../graphql/latestMessages.query.generated';
+import { readsAtChatEnd } from '../messages/chatReadingPlace';
+import { boundFirstWindow, MESSAGE_WINDOW_LIMIT } from '../messages/messageWindow';
 import { readChatGroups } from './chatGroups';
 import { decrementCounter, incrementCounter, readCounter, readTime } from './counters';
 import { cacheIdOf, refHasId, refId, storeFieldNameOf } from './storeFields';
@@ -132,15 +134,28 @@ export class ChatMessageCacheHelper {
     this.store.modify({ id: 'ROOT_QUERY', fields: { hasUnreadChatMessages: () => value } });
   }
 
-  /** Adds a top-level message (already an entity) at the end of its chat's window. */
+  /**
+   * Adds a top-level message (already an entity) at the end of its chat's window. A full window
+   * lets its oldest message go while the student reads at the end; while the student reads further
+   * up it stays as it is and no longer reaches the newest message (it comes with the next page).
+   */
   appendMessageToQuery(message: MessageKey & { chatId?: number | null }): void {
     const ref = cacheIdOf(message.__typename, message.id);
-    if (!ref || typeof message.chatId !== 'number') return;
-    this.modifyWindow(message.chatId, (window) => {
+    const chatId = message.chatId;
+    if (!ref || typeof chatId !== 'number') return;
+    this.modifyWindow(chatId, (window) => {
       const messages = window.messages ?? [];
       if (window.hasMoreNewerMessages === true) return window;
       if (indexOfRef(messages, ref) >= 0) return window;
-      return { ...window, messages: [...messages, { __ref: ref }] };
+      if (messages.length < MESSAGE_WINDOW_LIMIT) {
+        return { ...window, messages: [...messages, { __ref: ref }] };
+      }
+      if (!readsAtChatEnd(chatId)) return { ...window, hasMoreNewerMessages: true };
+      return {
+        ...window,
+        messages: [...messages.slice(messages.length - MESSAGE_WINDOW_LIMIT + 1), { __ref: ref }],
+        hasMoreOlderMessages: true,
+      };
     });
   }
 
@@ -271,12 +286,12 @@ export class ChatMessageCacheHelper {
       query: ChatMessagesDocument,
       variables: { chatId },
       data: {
-        chatMessages: {
-          __typename: 'ChatMessagesQueryResult',
+        chatMessages: boundFirstWindow({
+          __typename: 'ChatMessagesQueryResult' as const,
           messages,
           hasMoreNewerMessages: false,
           hasMoreOlderMessages: true,
-        },
+        }),
       },
     });
   }

@@ -10,11 +10,15 @@ import {
   ChatMessagesDocument,
   type ChatMessagesQuery,
 } from '../graphql/chatMessages.query.generated';
+import { ChatMessageCacheHelper } from '../cache/ChatMessageCacheHelper';
+import { AbstractMessageFragmentDoc } from '../graphql/AbstractMessage.fragment.generated';
 import { cacheClient, participant, thread, writeWindow, T0 } from '../testing/fixtures';
+import { setReadsAtChatEnd } from './chatReadingPlace';
 import { findFirstUnreadMessageId } from './findFirstUnreadMessageId';
 import { findInitialThreadTimestamp } from './findInitialThreadTimestamp';
 import { useChatMessagesRepositoryImpl } from './useChatMessagesRepositoryImpl';
 import { LOAD_MESSAGES_FAILED_MESSAGE } from './useLoadMessagesPage';
+import { MESSAGE_WINDOW_LIMIT } from './messageWindow';
 import { useReadChatMessage } from './useReadChatMessage';
 
 // The banner host is native; only what is asked of it matters here.
@@ -214,6 +218,100 @@ describe('pages', () => {
     expect(onLoaded).not.toHaveBeenCalled();
     expect(list.result.current.messages).toHaveLength(20);
     capture.mockRestore();
+  });
+});
+
+describe('a long chat: one window holds at most its limit', () => {
+  // A thousand messages take a while to write on a busy machine.
+  const SLOW = { timeout: 10_000 };
+  const LIMIT = MESSAGE_WINDOW_LIMIT;
+  const timed = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, index) =>
+      thread({ id: from + index, chatId: CHAT, createdAt: T0 + (from + index) * 1000 }),
+    );
+  const whole = timed(1, 1000);
+
+  it.each([
+    ['the newest messages without a read time', undefined, undefined, 1000 - LIMIT + 1, 1000],
+    [
+      'the first unread message in the middle',
+      T0 + 400 * 1000,
+      undefined,
+      401 - LIMIT / 2,
+      400 + LIMIT / 2,
+    ],
+    ['the selected message in the middle', T0, 700, 700 - LIMIT / 2, 699 + LIMIT / 2],
+    ['from the first message when nothing was ever read', null, undefined, 1, LIMIT],
+  ])(
+    'keeps a first window of the whole chat around %s',
+    async (_case, readMarker, selected, first, last) => {
+      const { wrapper, cachedIds } = setUp(() => result(whole));
+      const list = renderHook(() => useChatMessagesRepositoryImpl(CHAT, selected, readMarker), {
+        wrapper,
+      });
+      await waitFor(() => expect(list.result.current.areMessagesReady).toBe(true), SLOW);
+      expect(cachedIds()).toEqual(ids(timed(first, last)));
+      // What was left out is the server's, paged in again at that edge.
+      expect(list.result.current.hasMoreOlderMessages).toBe(first > 1);
+      expect(list.result.current.hasMoreNewerMessages).toBe(last < 1000);
+    },
+  );
+
+  it('lets the far end of a full window go as pages come, and asks for it again there', async () => {
+    const { wrapper, cache, cachedIds, windowRequests } = setUp((operation) => {
+      const { leftCursor, rightCursor } = operation.variables as Record<string, number>;
+      if (leftCursor) return result(timed(leftCursor - 30, leftCursor - 1), { older: true });
+      if (rightCursor) return result(timed(rightCursor + 1, rightCursor + 30), { newer: true });
+      return result([]);
+    });
+    writeWindow(cache, CHAT, timed(501, 500 + LIMIT), { hasMoreOlderMessages: true });
+    const list = renderHook(() => useChatMessagesRepositoryImpl(CHAT), { wrapper });
+    await waitFor(() => expect(list.result.current.areMessagesReady).toBe(true), SLOW);
+
+    act(() => list.result.current.loadOlderMessages(501));
+    await waitFor(() => expect(cachedIds()?.[0]).toBe(471), SLOW);
+    expect(cachedIds()).toEqual(ids(timed(471, 470 + LIMIT)));
+    // The list hears of the page after the cache has it.
+    await waitFor(() => expect(list.result.current.hasMoreNewerMessages).toBe(true), SLOW);
+
+    act(() => list.result.current.loadNewerMessages(470 + LIMIT));
+    await waitFor(() => expect(cachedIds()?.at(-1)).toBe(500 + LIMIT), SLOW);
+    expect(cachedIds()).toHaveLength(LIMIT);
+    await waitFor(() => expect(list.result.current.hasMoreOlderMessages).toBe(true), SLOW);
+    expect(windowRequests()).toContainEqual({ chatId: CHAT, rightCursor: 470 + LIMIT });
+  });
+
+  it('follows live messages at the end, and stops short of them while the student reads further up', () => {
+    const { cache, cachedIds } = setUp(() => result([]));
+    writeWindow(cache, CHAT, timed(1, LIMIT));
+    const helper = new ChatMessageCacheHelper(cache);
+    const arrive = (id: number) => {
+      const message = thread({ id, chatId: CHAT });
+      cache.writeFragment({
+        fragment: AbstractMessageFragmentDoc,
+        fragmentName: 'AbstractMessage',
+        data: message,
+      });
+      helper.appendMessageToQuery(message);
+    };
+    const flags = () =>
+      cache.readQuery<ChatMessagesQuery>({
+        query: ChatMessagesDocument,
+        variables: { chatId: CHAT },
+      })?.chatMessages;
+
+    arrive(LIMIT + 1);
+    expect(cachedIds()).toEqual(ids(timed(2, LIMIT + 1)));
+    expect(flags()?.hasMoreOlderMessages).toBe(true);
+
+    setReadsAtChatEnd(CHAT, false);
+    try {
+      arrive(LIMIT + 2);
+      expect(cachedIds()).toEqual(ids(timed(2, LIMIT + 1)));
+      expect(flags()?.hasMoreNewerMessages).toBe(true);
+    } finally {
+      setReadsAtChatEnd(CHAT, true);
+    }
   });
 });
 

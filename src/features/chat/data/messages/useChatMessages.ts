@@ -1,7 +1,8 @@
 import { useApolloClient, type ApolloClient } from '@apollo/client';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { readNumber, readRecords } from '@/api/readers';
+import { useLatest } from '@/ui/hooks';
 
 import { MessageFragmentName, type MessageType } from '../constants/messageTypes';
 import { AbstractMessageFragmentDoc } from '../graphql/AbstractMessage.fragment.generated';
@@ -17,6 +18,7 @@ import {
   type ChatWindowQuery,
   type ChatWindowQueryVariables,
 } from '../graphql/chatWindow.query.generated';
+import { findFirstUnreadMessageId } from './findFirstUnreadMessageId';
 import { writeMessageWindow } from './messageWindow';
 
 /** A message of the window as the list walks it; its row reads the rest from the cache. */
@@ -52,10 +54,17 @@ function writeMessages(client: ApolloClient<object>, reply: ChatMessagesQuery) {
 /**
  * The chat's message window, observed in the cache, and the request that fills it: the window the
  * server opens with, or the one around the selected message. Whatever the request brings replaces
- * the window kept for the chat alone, the entry that pages and live events extend.
+ * the window kept for the chat alone, the entry that pages and live events extend; a long one is
+ * kept to the part around where the list opens (the selected, else the first unread message by
+ * `readMarker`, else the newest).
  */
-export function useChatMessages(chatId: number, middleCursor?: number | null) {
+export function useChatMessages(
+  chatId: number,
+  middleCursor?: number | null,
+  readMarker?: unknown,
+) {
   const client = useApolloClient();
+  const marker = useLatest(readMarker);
   // Observed only: reading the window never sends a request.
   const { data } = useChatWindowQuery({ variables: { chatId }, fetchPolicy: 'cache-only' });
   // The reply is written below, once, into the chat's own entry.
@@ -64,6 +73,11 @@ export function useChatMessages(chatId: number, middleCursor?: number | null) {
   });
   const requested = useRef<{ chatId: number } | null>(null);
   const lastRequest = useRef(0);
+  // Until its reply is written the window shown is the old one, though the request has ended.
+  // The flag names its chat: one opened from the cache meanwhile is not held by it.
+  const [writingFor, setWritingFor] = useState<number | null>(null);
+  const isWriting = writingFor === chatId;
+  const writing = useRef<number | null>(null);
 
   useEffect(() => {
     const again = requested.current?.chatId === chatId;
@@ -79,18 +93,38 @@ export function useChatMessages(chatId: number, middleCursor?: number | null) {
         query: ChatWindowDocument,
         variables: { chatId },
       });
-    if (cached) return;
+    if (cached) {
+      // A request still under way for another chat clears its flag when it ends.
+      writing.current = null;
+      return;
+    }
     const variables: ChatMessagesQueryVariables = middleCursor
       ? { chatId, middleCursor }
       : { chatId };
+    writing.current = request;
+    // Set with the request, so no render between its end and the write shows the old window.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setWritingFor(chatId);
+    const settle = () => {
+      if (writing.current !== request && writing.current !== null) return;
+      writing.current = null;
+      setWritingFor(null);
+    };
     requestWindow({ variables })
       .then(({ data: reply }) => {
-        if (request !== lastRequest.current || !reply?.chatMessages) return;
-        writeMessageWindow(client.cache, chatId, reply.chatMessages);
+        if (request !== lastRequest.current || !reply?.chatMessages) return settle();
+        // Without the student's participant (no read time known) the newest messages are kept.
+        const opensAt =
+          middleCursor ??
+          (marker.current === undefined
+            ? null
+            : findFirstUnreadMessageId(reply.chatMessages.messages, marker.current));
+        writeMessageWindow(client.cache, chatId, reply.chatMessages, opensAt);
+        settle();
       })
       // The client's error reporting has it; the cache keeps what it had.
-      .catch(() => undefined);
-  }, [client, chatId, middleCursor, requestWindow]);
+      .catch(settle);
+  }, [client, chatId, middleCursor, requestWindow, marker]);
 
   const fetchMore = useCallback<ChatMessagesFetchMore>(
     async ({ variables, updateQuery }) => {
@@ -126,8 +160,8 @@ export function useChatMessages(chatId: number, middleCursor?: number | null) {
   return {
     fetchMore: window ? fetchMore : undefined,
     messages,
-    areMessagesLoading,
-    areMessagesReady: Boolean(window) && !areMessagesLoading,
+    areMessagesLoading: areMessagesLoading || isWriting,
+    areMessagesReady: Boolean(window) && !areMessagesLoading && !isWriting,
     hasMoreNewerMessages: window?.hasMoreNewerMessages ?? false,
     hasMoreOlderMessages: window?.hasMoreOlderMessages ?? false,
   };

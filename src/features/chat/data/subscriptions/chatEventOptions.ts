@@ -3,6 +3,7 @@ import type { OnDataOptions } from '@apollo/client';
 import { errorHandler } from '@/app/logging';
 import { LogLevels } from '@/core/logging';
 
+import { applyChatEvent } from '../events/applyChatEvent';
 import type { ChatEventContext, ChatEventHandler } from '../events/ChatEventContext';
 
 const warn = (text: string, fields: Record<string, unknown>) =>
@@ -21,7 +22,7 @@ export function chatEventOptions<TData>(
     skip,
     ignoreResults: true,
     onData: ({ client, data }: OnDataOptions<TData>) => {
-      Promise.resolve(handler(client, data.data, context)).catch((error: unknown) =>
+      applyChatEvent(handler, client, data.data, context).catch((error: unknown) =>
         errorHandler.captureException(error, { logMessage: '[chat event]' }),
       );
     },

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/core/translations';
@@ -9,6 +9,7 @@ import { useThemeAwareObject } from '@/ui/styles';
 import {
   ChatKind,
   findFirstUnreadMessageId,
+  setReadsAtChatEnd,
   useChatMessagesRepositoryImpl,
   useChatParticipantsContext,
   useChatRepositoryImpl,
@@ -33,10 +34,16 @@ export function MessageList({ chatId, selectedMessageId }: Props) {
   const { t } = useTranslation();
   const { participant } = useChatParticipantsContext();
   const { chat } = useChatRepositoryImpl(chatId);
-  const window = useChatMessagesRepositoryImpl(chatId, selectedMessageId);
+  const lastActionTime = participant?.lastActionTime;
+  const window = useChatMessagesRepositoryImpl(chatId, selectedMessageId, lastActionTime);
   const readMessage = useReadChatMessage(participant?.id);
   const isScreenRendered = useWaitForScreenRendered();
-  const lastActionTime = participant?.lastActionTime;
+  // The window follows new messages only while the student reads at the end.
+  const onAtBottomChange = useCallback(
+    (isAtBottom: boolean) => setReadsAtChatEnd(chatId, isAtBottom),
+    [chatId],
+  );
+  useEffect(() => () => setReadsAtChatEnd(chatId, true), [chatId]);
   const firstUnreadMessageId = useMemo(
     () => findFirstUnreadMessageId(window.messages, lastActionTime),
     [window.messages, lastActionTime],
@@ -61,6 +68,7 @@ export function MessageList({ chatId, selectedMessageId }: Props) {
           hasMoreOlderMessages={window.hasMoreOlderMessages}
           hasMoreNewerMessages={window.hasMoreNewerMessages}
           isPaginated
+          onAtBottomChange={onAtBottomChange}
         />
       </FadeInView>
     );

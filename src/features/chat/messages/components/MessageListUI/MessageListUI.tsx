@@ -42,6 +42,8 @@ export type MessageListUIProps = {
   areNewerMessagesLoading?: boolean;
   headingMessageComponent?: ReactNode;
   isPaginated?: boolean;
+  /** Told whether the student reads at the list's end, whenever that changes. */
+  onAtBottomChange?: (isAtBottom: boolean) => void;
 };
 
 function RowDividerView({ divider }: { divider: RowDivider }) {
@@ -118,6 +120,7 @@ export function MessageListUI({
   areNewerMessagesLoading = false,
   headingMessageComponent,
   isPaginated = false,
+  onAtBottomChange,
 }: MessageListUIProps) {
   const styles = useThemeAwareObject(MessageListStyles);
   const list = useRef<FlashListRef<MessageRow>>(null);
@@ -134,6 +137,7 @@ export function MessageListUI({
       hasMoreNewerMessages,
       hasHeading,
       isPaginated,
+      onAtBottomChange,
     });
 
   const renderItem = useCallback<ListRenderItem<MessageRow>>(

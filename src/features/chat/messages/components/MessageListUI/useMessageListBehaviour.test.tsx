@@ -32,6 +32,7 @@ function setUp(overrides: Partial<MessageListBehaviourInput> = {}) {
     hasMoreNewerMessages: false,
     hasHeading: false,
     isPaginated: true,
+    onAtBottomChange: jest.fn(),
     ...overrides,
   };
   const hook = renderHook(
@@ -185,8 +186,14 @@ describe('following', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(list.scrollToEnd).toHaveBeenCalledWith({ animated: false });
 
+    // A full window lets its oldest message go as the new one comes: still one new message.
     list.scrollToEnd.mockClear();
-    update({ messages: [...input.messages, ...range(22, 26)] });
+    update({ messages: [...input.messages.slice(1), message(22)] });
+    act(() => jest.runOnlyPendingTimers());
+    expect(list.scrollToEnd).toHaveBeenCalledWith({ animated: false });
+
+    list.scrollToEnd.mockClear();
+    update({ messages: [...input.messages, ...range(23, 27)] });
     update({ messages: input.messages.slice(0, -1) });
     act(() => jest.runOnlyPendingTimers());
     expect(list.scrollToEnd).not.toHaveBeenCalled();
@@ -195,6 +202,32 @@ describe('following', () => {
     update({ messages: [...input.messages, message(30)] });
     act(() => jest.runOnlyPendingTimers());
     expect(list.scrollToEnd).not.toHaveBeenCalled();
+    expect(input.onAtBottomChange).toHaveBeenLastCalledWith(false);
+  });
+
+  it('tells where the student reads: at the end, or further up or before newer pages', () => {
+    const { scroll, input, update } = setUp();
+    const told = input.onAtBottomChange as jest.Mock;
+    scroll(2400);
+    expect(told.mock.calls).toEqual([[true]]);
+    scroll(2390);
+    expect(told.mock.calls).toEqual([[true]]);
+    scroll(1000);
+    expect(told).toHaveBeenLastCalledWith(false);
+    update({ hasMoreNewerMessages: true });
+    scroll(2400);
+    expect(told).toHaveBeenLastCalledWith(false);
+    expect(told).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes a window that fits on the screen as read at the end', () => {
+    const { hook, input } = setUp();
+    act(() =>
+      hook.result.current.onWrapperLayout({ nativeEvent: { layout: { height: 800 } } } as never),
+    );
+    act(() => hook.result.current.onContentSizeChange(400, 700));
+    act(() => jest.runOnlyPendingTimers());
+    expect(input.onAtBottomChange).toHaveBeenLastCalledWith(true);
   });
 
   it('scrolls every mounted list to its end on "scroll-to-bottom"', () => {

@@ -25,6 +25,8 @@ export type MessageListBehaviourInput = {
   hasMoreNewerMessages: boolean;
   hasHeading: boolean;
   isPaginated: boolean;
+  /** Told whenever the at-bottom flag changes, once the list has scrolled or measured. */
+  onAtBottomChange?: (isAtBottom: boolean) => void;
 };
 
 /**
@@ -35,7 +37,19 @@ export type MessageListBehaviourInput = {
 export function useMessageListBehaviour(list: ScrollableListRef, input: MessageListBehaviourInput) {
   const { messages, firstUnreadMessageId, messageToScrollId, readMessage } = input;
   const { hasMoreOlderMessages, hasMoreNewerMessages, hasHeading, isPaginated } = input;
-  const [isAtBottom, setAtBottom] = useState(false);
+  const [isAtBottom, setAtBottomState] = useState(false);
+  // What the caller was last told; nothing until the list has scrolled or measured itself.
+  const told = useRef<boolean | null>(null);
+  const latestTell = useLatest(input.onAtBottomChange);
+  const setAtBottom = useCallback(
+    (value: boolean) => {
+      setAtBottomState(value);
+      if (told.current === value) return;
+      told.current = value;
+      latestTell.current?.(value);
+    },
+    [latestTell],
+  );
   // Set at first: no page until the student has moved away from both edges.
   const pagingLock = useRef(true);
   const lastOffset = useRef(0);
@@ -120,15 +134,18 @@ export function useMessageListBehaviour(list: ScrollableListRef, input: MessageL
       }
       if (!nearTop && !nearBottom) pagingLock.current = false;
     },
-    [latest],
+    [latest, setAtBottom],
   );
 
-  const onContentSizeChange = useCallback((_width: number, height: number) => {
-    // Everything fits without scrolling: the student sees the end.
-    setTimeout(() => {
-      if (wrapperHeight.current >= height) setAtBottom(true);
-    }, 0);
-  }, []);
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      // Everything fits without scrolling: the student sees the end.
+      setTimeout(() => {
+        if (wrapperHeight.current >= height) setAtBottom(true);
+      }, 0);
+    },
+    [setAtBottom],
+  );
 
   const onWrapperLayout = useCallback((event: LayoutChangeEvent) => {
     wrapperHeight.current = event.nativeEvent.layout.height;
