@@ -69,10 +69,13 @@ export function translationsOptions(settings: TranslationsSettings): InitOptions
     alternateFetch: fetchWithTimeout(settings.requestTimeout ?? TRANSLATIONS_REQUEST_TIMEOUT),
     reloadInterval: false,
   };
-  // Reads that miss the cache together are gathered into one request.
+  // Reads that miss the cache together are gathered into one request. They all miss within one
+  // task (the cache answers from promises), so the request leaves at the next one: the adapter's
+  // default wait of 50 ms would hold the first screen's texts back.
   const multiloadOptions: MultiloadBackendOptions = {
     backend: HttpBackend,
     backendOption: serverOptions,
+    debounceInterval: 0,
   };
   const backend: ChainedBackendOptions = {
     backends: [AsyncStorageBackend, MultiloadAdapter],
