@@ -166,3 +166,13 @@ export async function rightClick(page: Page, target: Locator): Promise<boolean> 
 export async function expectNoNestedButtons(page: Page) {
   await expect(page.locator('button button, [role="button"] button')).toHaveCount(0);
 }
+
+/** Every one of `items` ends inside `container`'s right edge (nothing runs past a column). */
+export async function expectInsideRightEdge(container: Locator, items: Locator) {
+  const box = await container.boundingBox();
+  expect(box).not.toBeNull();
+  const rights = await items.evaluateAll((nodes) =>
+    nodes.map((node) => node.getBoundingClientRect().right),
+  );
+  for (const right of rights) expect(right).toBeLessThanOrEqual(box!.x + box!.width);
+}

@@ -2,6 +2,7 @@
 // the same screen with the stack under it, and Back after log-out stays on the signed-out screens.
 import type { Page } from '@playwright/test';
 
+import { codeTabSettled, GREETING_CARD_ATTEMPT_ID, GREETING_CARD_PATH } from '../codeTask';
 import { byTestId, control, expect, openSignedIn, test } from '../support';
 
 test.beforeEach(async () => {
@@ -59,6 +60,42 @@ test('a task reloaded goes back to its topic’s items', async ({ page }) => {
   await back(page);
   await expect(byTestId(page, 'lesson_items_list')).toBeVisible();
   await expect(page).toHaveURL(/\/learn\/fullstack\/js-fundamentals\/practice-workshop$/);
+});
+
+test('a theory page, a video and the AI buddy reload as themselves, with the way back', async ({
+  page,
+}) => {
+  const topic = '/learn/fullstack/js-fundamentals/functions';
+  await openSignedIn(page);
+  for (const [address, screen] of [
+    [`${topic}/Theory/201201`, 'lesson_theory_screen'],
+    [`${topic}/Video/201202`, 'lesson_video_screen'],
+  ]) {
+    await page.goto(address!);
+    await expect(byTestId(page, screen!)).toBeVisible();
+    await page.reload();
+    await expect(byTestId(page, screen!)).toBeVisible();
+    expect(path(page)).toBe(address);
+    await back(page);
+    await expect(byTestId(page, 'lesson_items_list')).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${topic}$`));
+  }
+
+  // The AI buddy, asked from a task's help (it helps once a check has failed), keeps its chat
+  // over a reload.
+  await control('attempt', { attemptId: GREETING_CARD_ATTEMPT_ID, status: 'FAILED' });
+  await page.goto(GREETING_CARD_PATH);
+  await expect(byTestId(page, 'practice_code_editor')).toBeVisible();
+  await codeTabSettled(page);
+  await byTestId(page, 'help_block_button').click();
+  await byTestId(page, 'ai_help_item').click();
+  await expect(byTestId(page, 'ai_buddy_module')).toBeVisible();
+  const address = path(page);
+  expect(address).toMatch(/^\/ai-buddy\/greeting-card\/\d+\/\d+\/\d+\/CODE_EDITOR$/);
+  await page.reload();
+  await expect(byTestId(page, 'ai_buddy_module')).toBeVisible();
+  expect(path(page)).toBe(address);
+  await expect(page.locator('[data-testid="module_title"]:visible')).toHaveCount(0);
 });
 
 test('addresses are lower-case words, and the ones written open their screen again', async ({

@@ -44,6 +44,13 @@ test('the board: the gold step, a ticking countdown, medals and the own row in v
   await expect(countdown).toHaveText(/^1[01]m \d+s$/);
   await expect.poll(() => countdown.textContent()).not.toBe(first);
   await expect(visible(page, 'leaderboard_top_performer')).toHaveCount(3);
+  // Each avatar stands centred over its medal and name.
+  for (const cell of await visible(page, 'leaderboard_top_performer').all()) {
+    const middle = (box: { x: number; width: number } | null) =>
+      box ? box.x + box.width / 2 : NaN;
+    const avatar = middle(await cell.getByTestId('user_avatar_wrapper').boundingBox());
+    expect(Math.abs(avatar - middle(await cell.boundingBox()))).toBeLessThanOrEqual(1);
+  }
   await expect(visible(page, 'leaderboard_own_row')).toBeInViewport();
   await page.screenshot({ path: test.info().outputPath('leaderboard.png') });
 

@@ -5,6 +5,7 @@ import {
   control,
   controlJson,
   expect,
+  expectInsideRightEdge,
   gamificationSubscriptions,
   openSignedIn,
   test,
@@ -44,4 +45,16 @@ test("the daily XP modal shows today's XP, seven labelled days, and follows an X
   await controlJson('leaderboard', { action: 'xp', amount: 15 });
   await expect(visible(page, 'today_xp')).toHaveText(' 50 XP');
   await expect(byTestId(page, 'xp_today_count').first()).toHaveText('50');
+});
+
+test('on a wide window the chart keeps inside the modal', async ({ page }) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await openSignedIn(page);
+  await visible(page, 'xp_chart_button').click();
+  await expect(visible(page, 'xp_chart_day_label')).toHaveCount(7);
+  await expectInsideRightEdge(
+    visible(page, 'xp_today_screen_chart'),
+    visible(page, 'xp_chart_day_label'),
+  );
+  await page.screenshot({ path: test.info().outputPath('daily-xp-desktop.png') });
 });

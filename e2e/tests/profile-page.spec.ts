@@ -5,6 +5,7 @@ import {
   control,
   controlJson,
   expect,
+  expectInsideRightEdge,
   openSignedIn,
   signInFromPage,
   test,
@@ -138,4 +139,14 @@ test('an administrator acting as the demo student sees the banner, and returns',
   await visible(page, 'user_profile_content').getByText('Log out', { exact: true }).click();
   // The app starts anew as the administrator.
   await expect(visible(page, 'user_name')).toHaveText('Ada Admin');
+});
+
+test('on a wide window the achievements grid keeps inside the column', async ({ page }) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await openSignedIn(page);
+  await page.goto('/users/1001');
+  await visible(page, 'view_all_achievements_button').click();
+  await expect(visible(page, 'grid_cell')).toHaveCount(12);
+  await expectInsideRightEdge(visible(page, 'achievements_screen'), visible(page, 'grid_cell'));
+  await page.screenshot({ path: test.info().outputPath('achievements-desktop.png') });
 });

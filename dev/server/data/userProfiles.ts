@@ -112,7 +112,8 @@ export function seedUserProfiles(): DemoProfilesData {
           githubUrl: 'https://github.com/alex-student',
           linkedin: 'https://www.linkedin.com/in/alex-student',
         },
-        leaderboard: { xp: 340, totalXP: 2480, streak: 4, league: 'silver' },
+        // The figures of the student's board (the leaderboard's demo data).
+        leaderboard: { xp: 420, totalXP: 2480, streak: 4, league: 'gold' },
         latestTopic: {
           id: 2012,
           name: 'Functions',

@@ -11,5 +11,6 @@ export {
 } from './mixins';
 export type { BorderStyleValue } from './mixins';
 export { WINDOW_WIDTH, WINDOW_HEIGHT } from './windowSize';
+export { useColumnWidth } from './useColumnWidth';
 export { dataQA } from './dataQA';
 export type { DataQAProps } from './dataQA';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
 
 import { AchievementsEvents, analytics } from '@/app/analytics';
 import {
@@ -9,7 +9,7 @@ import {
   type AchievementRecord,
 } from '@/features/gamification/entries/profile';
 import { AppModal } from '@/ui/components/AppModal';
-import { useThemeAwareObject } from '@/ui/styles';
+import { useColumnWidth, useThemeAwareObject } from '@/ui/styles';
 
 import { useAchievementsContext } from '../../context/AchievementsContext';
 import type { AchievementsDisplayItem } from '../../data/useAchievementsRepositoryImpl';
@@ -25,7 +25,7 @@ const keyOf = (item: AchievementsDisplayItem) =>
 /** Every achievement in a grid; a touch shows one in a sheet, at large size with its description. */
 function AchievementsContentComponent() {
   const styles = useThemeAwareObject(AchievementsContentStyles);
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const { achievements, selectedAchievement, setSelectedAchievement } = useAchievementsContext();
 
   return (

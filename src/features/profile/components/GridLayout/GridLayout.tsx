@@ -1,5 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
+
+import { useColumnWidth } from '@/ui/styles';
 
 import { GridLayoutStyles } from './GridLayoutStyles';
 
@@ -10,7 +12,7 @@ export type GridLayoutProps<T> = {
   listGapHorizontal?: number;
   listGapVertical?: number;
   numColumns?: number;
-  /** The grid's width; the window's when absent or 0. */
+  /** The grid's width; the screen's when absent or 0. */
   blockWidth?: number;
 };
 
@@ -28,8 +30,8 @@ export function GridLayout<T>({
   numColumns = 3,
   blockWidth,
 }: GridLayoutProps<T>) {
-  const window = useWindowDimensions();
-  const width = gridCellWidth(blockWidth || window.width, numColumns, listGapHorizontal);
+  const columnWidth = useColumnWidth();
+  const width = gridCellWidth(blockWidth || columnWidth, numColumns, listGapHorizontal);
   const styles = useMemo(() => GridLayoutStyles(listGapHorizontal), [listGapHorizontal]);
   const cell = {
     width,

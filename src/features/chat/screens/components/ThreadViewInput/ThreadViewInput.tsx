@@ -4,12 +4,7 @@ import { View } from 'react-native';
 import { analytics, ChatEvents } from '@/app/analytics';
 
 import { ChatInput, useCreateChatMessage, type ChatInputPayload } from '../../../composer';
-import {
-  ChatEventType,
-  useChatEmitterStore,
-  useChatMessageStore,
-  useChatRepositoryImpl,
-} from '../../../data';
+import { ChatEventType, useChatEmitterStore, useChatRepositoryImpl } from '../../../data';
 import { useComposerEditing } from '../../hooks/useComposerEditing';
 
 type Props = { threadId: number; chatId: number };
@@ -22,7 +17,6 @@ export function ThreadViewInput({ threadId, chatId }: Props) {
   const [createMessage, createState] = useCreateChatMessage();
   const { editing, saving } = useComposerEditing();
   const emitter = useChatEmitterStore((state) => state.emitter);
-  const isImageLoading = useChatMessageStore((state) => state.isImageLoading);
   const { chat } = useChatRepositoryImpl(chatId);
   const senderId = chat?.myParticipant?.id;
 
@@ -37,7 +31,8 @@ export function ThreadViewInput({ threadId, chatId }: Props) {
     [senderId, threadId, chatId, emitter, createMessage],
   );
 
-  const busy = createState.loading || saving || isImageLoading;
+  // The composer's own uploads hold its send control; another composer's do not.
+  const busy = createState.loading || saving;
   return (
     <View testID="thread_composer">
       <ChatInput

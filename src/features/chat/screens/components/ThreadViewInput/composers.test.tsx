@@ -124,6 +124,15 @@ describe('ThreadViewInput', () => {
     expect(field().props.value).toBe('Hello?');
   });
 
+  it('is not held up by an upload in another composer (the chat still open beneath)', async () => {
+    await renderComposer(<ThreadViewInput threadId={THREAD} chatId={UNIT_CHAT_ID} />, {
+      responders: { createChatMessage: created },
+    });
+    act(() => useChatMessageStore.setState({ isImageLoading: true }));
+    fireEvent.changeText(field(), 'Thanks!');
+    expect(sendButton().props.accessibilityState.disabled).toBe(false);
+  });
+
   it('saves an edited reply and leaves editing; a failed save stays in editing', async () => {
     let fail = true;
     const unit = await renderComposer(<ThreadViewInput threadId={THREAD} chatId={UNIT_CHAT_ID} />, {

@@ -6,7 +6,8 @@ export const LeaderboardParticipantsStyles = (theme: AppTheme) =>
   StyleSheet.create({
     topList: { flexDirection: 'row', marginTop: -16 },
     topCell: { flex: 1, alignItems: 'center', paddingBottom: 8 },
-    topAvatar: { marginBottom: 8 },
+    // The avatar sets its own alignment (the start): centred over the medal like the rest.
+    topAvatar: { alignSelf: 'center', marginBottom: 8 },
     topBlock: { alignSelf: 'stretch', alignItems: 'center', marginHorizontal: 8 },
     topDivider: { borderRightWidth: 1, borderRightColor: theme.color.icon.tertiary },
     medal: { marginBottom: 8 },

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { Animated, useWindowDimensions, type TransformsStyle } from 'react-native';
+import { Animated, type TransformsStyle } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/ui/constants';
+import { useColumnWidth } from '@/ui/styles';
 
 import {
   CONFETTI_ICONS_COUNT,
@@ -41,7 +42,7 @@ export function useConfettiPetalAnimation(options: ConfettiAnimationOptions = {}
     confettiHeight = DEFAULT_CONFETTI_HEIGHT,
     petalsCount = CONFETTI_ICONS_COUNT,
   } = options;
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const petals = useMemo<ConfettiPetal[]>(
     () => getConfettiPetals(width, petalsCount),
     [width, petalsCount],

@@ -1,13 +1,7 @@
 import { lazy, memo, Suspense, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useThemeAwareObject } from '@/ui/styles';
+import { useColumnWidth, useThemeAwareObject } from '@/ui/styles';
 import { ThemeName, useAppTheme } from '@/ui/theme';
 
 import {
@@ -46,11 +40,11 @@ export const DailyXPProgress = memo(function DailyXPProgress({
 }: Props) {
   const styles = useThemeAwareObject(DailyXPProgressStyles);
   const theme = useAppTheme();
-  const window = useWindowDimensions();
+  const columnWidth = useColumnWidth();
   // Taken once: the chart keeps the width it was built with.
   const [plotWidth] = useState(
     () =>
-      window.width -
+      columnWidth -
       2 * XP_CHART_MARGIN -
       2 * XP_CHART_PADDING -
       XP_CHART_INITIAL_SPACING -

@@ -1,0 +1,22 @@
+import { devBackendClient } from '../../../src/app/testing/devBackendLink';
+import { GetLeaderboardDataByUserIdDocument } from '../../../src/features/gamification/leaderboard/graphql/getLeaderboardDataByUserId.query.generated';
+import { GetUserProfileDocument } from '../../../src/features/profile/graphql/getUserProfile.query.generated';
+
+describe('the demo profiles', () => {
+  it("the demo student's profile shows the league and XP of their board", async () => {
+    const { client } = devBackendClient();
+    const board = await client.query({
+      query: GetLeaderboardDataByUserIdDocument,
+      variables: { userId: 1001 },
+    });
+    const profile = await client.query({
+      query: GetUserProfileDocument,
+      variables: { id: 1001, achievementsLimit: 6 },
+    });
+    const record = board.data.leaderboardUser;
+    const figures = (profile.data.getUserProfile as { leaderboardUser?: typeof record } | null)
+      ?.leaderboardUser;
+    expect(figures?.league?.type).toBe(record?.league?.type);
+    expect(figures?.xp).toBe(record?.xp);
+  });
+});
