@@ -1,6 +1,20 @@
+const crypto = require('crypto');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+// Jest's transform cache does not see the functions in babel.config.js, so a change there would
+// reuse stale transforms: the cache folder is named after that file's content.
+const babelConfigHash = crypto
+  .createHash('sha1')
+  .update(fs.readFileSync(path.join(__dirname, 'babel.config.js')))
+  .digest('hex')
+  .slice(0, 12);
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  cacheDirectory: path.join(os.tmpdir(), `jest-tavo-${babelConfigHash}`),
   // A loaded CI machine can take a while over the first render of a file.
   testTimeout: 20000,
   globalSetup: '<rootDir>/jest/globalSetup.js',
