@@ -7,7 +7,7 @@ const path = require('path');
 // reuse stale transforms: the cache folder is named after that file's content.
 const babelConfigHash = crypto
   .createHash('sha1')
-  .update(fs.readFileSync(path.join(__dirname, 'babel.config.js')))
+  .update(fs.readFileSync(require.resolve('./babel.config.js')))
   .digest('hex')
   .slice(0, 12);
 
