@@ -86,10 +86,8 @@ export const control = controlAt(E2E_ORIGIN);
 
 const DEMO = { email: 'demo@tavo.dev', password: 'Demo1234!' };
 
-/** A new context and page at the app (at `origin`), signed in as the demo student (not yet reloaded). */
-export async function signedInPage(browser, origin = E2E_ORIGIN) {
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-  const page = await context.newPage();
+/** Signs `page` in as the demo student at `origin` (the page is left at the sign-in screen). */
+export async function signInDemo(page, origin = E2E_ORIGIN) {
   await page.goto(`${origin}/`);
   await page.getByTestId('auth_screen').waitFor();
   await page.evaluate(async ({ email, password }) => {
@@ -102,5 +100,12 @@ export async function signedInPage(browser, origin = E2E_ORIGIN) {
       }),
     });
   }, DEMO);
+}
+
+/** A new context and page at the app (at `origin`), signed in as the demo student (not yet reloaded). */
+export async function signedInPage(browser, origin = E2E_ORIGIN) {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const page = await context.newPage();
+  await signInDemo(page, origin);
   return { context, page };
 }

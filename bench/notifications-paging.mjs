@@ -8,7 +8,7 @@
 import { chromium } from 'playwright-core';
 
 import { findChromium, median } from './_pages.mjs';
-import { control, startWebBackend } from './_webBackend.mjs';
+import { control, signInDemo, startWebBackend } from './_webBackend.mjs';
 
 const GOAL_RATIO = 1.5;
 const FEED_SIZE = 1000;
@@ -16,7 +16,6 @@ const PAGE = 15;
 const LOADED = [30, 990];
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
-const DEMO = { email: 'demo@tavo.dev', password: 'Demo1234!' };
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -30,21 +29,6 @@ await control('reset');
 // The demo student's whole feed: 1 000 read records, newest first in the order of their ids.
 const { firstId } = await control('notifications-seed', { count: FEED_SIZE, replace: true });
 const rowId = (index) => `notification_row_${firstId + index}`;
-
-async function signIn(page) {
-  await page.goto(`${E2E_ORIGIN}/`);
-  await page.getByTestId('auth_screen').waitFor();
-  await page.evaluate(async ({ email, password }) => {
-    await fetch('/graphql', {
-      method: 'POST',
-      credentials: 'include',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        query: `mutation { signIn(email: ${JSON.stringify(email)}, password: ${JSON.stringify(password)}) { id } }`,
-      }),
-    });
-  }, DEMO);
-}
 
 /**
  * In the page, before the app starts: notes when the feed asks for the page at each offset of
@@ -99,7 +83,7 @@ async function measure(browser) {
   const page = await context.newPage();
   try {
     await page.addInitScript(watchPages, { offsets: LOADED, firstId });
-    await signIn(page);
+    await signInDemo(page, E2E_ORIGIN);
     await page.goto(`${E2E_ORIGIN}/notifications`);
     await page.getByTestId(rowId(0)).waitFor({ timeout: 60_000 });
     const last = LOADED.at(-1);
