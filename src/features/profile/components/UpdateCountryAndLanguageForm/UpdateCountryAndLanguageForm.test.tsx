@@ -85,6 +85,7 @@ describe('the country-and-language form', () => {
     backend.failNext('updateUserDomainAndLanguage', 'domain_not_found');
     await save();
     expect(await screen.findByText(text('profile:domain_not_found'))).toBeOnTheScreen();
-    expect(screen.getByText('Poland')).toBeOnTheScreen();
+    // The field keeps the pick (the wheel's sheet may still be sliding away with its own row).
+    expect(within(screen.getByTestId('country_select')).getByText('Poland')).toBeOnTheScreen();
   });
 });
