@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, signInFromPage, test } from '../support';
+import { control, expect, expectInsideRightEdge, signInFromPage, test } from '../support';
 
 // The assembled topic page over the dev backend: its sections and update banner, a status pushed
 // live over the subscription, the walk through its items to the first task, and the module's
@@ -86,4 +86,17 @@ test('a topic from its sections to the next topic, with a live status and the mo
   await visible(page, 'back_button').click();
   await expect(page.getByTestId('module_screen')).toBeVisible();
   await expect(progress).not.toHaveText(' (38%)');
+});
+
+test('on a wide window the update banner keeps inside the column', async ({ page }) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await page.goto('/');
+  await expect(page.getByTestId('auth_screen')).toBeVisible();
+  expect((await signInFromPage(page)).errors).toBeUndefined();
+  await page.reload();
+  await topicRow(page, 'Functions').getByTestId('topic_list_item_button').click();
+  const list = page.getByTestId('lesson_items_list');
+  await expect(list).toBeVisible();
+  await expect(page.getByTestId('update_lesson_banner')).toBeVisible();
+  await expectInsideRightEdge(list, page.getByTestId('update_lesson_banner'));
 });

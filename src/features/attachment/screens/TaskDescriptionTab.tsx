@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { Namespaces, useTranslation } from '@/core/translations';
 import { AppMarkdown, TaskDescriptionPlaceholder, WriteCodeButton } from '@/features/practice';
 import { ContentPreloaderStyles } from '@/ui/components/ContentPreloader';
 import { useAppTheme } from '@/ui/theme';
-import { useThemeAwareObject } from '@/ui/styles';
+import { useThemeAwareObject, useColumnWidth } from '@/ui/styles';
 
 import { CodeEditorFooter } from '../components/CodeEditorFooter';
 import { ReferenceSolution } from '../components/ReferenceSolution';
@@ -26,7 +26,7 @@ export const TaskDescriptionTab = memo(function TaskDescriptionTab({
   const styles = useThemeAwareObject(TaskDescriptionTabStyles);
   const { t } = useTranslation();
   const { color } = useAppTheme();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const { data, loading } = useCommonAttemptQuery({ variables: { testTaskAttemptId: attemptId } });
   if (loading && !data) {
     return (

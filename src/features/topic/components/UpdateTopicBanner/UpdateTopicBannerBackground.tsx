@@ -1,10 +1,10 @@
 import { memo, type ComponentType, type ReactNode } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { AppButton, ButtonMode } from '@/ui/components/AppButton';
 import { IconClose, IconCodeSlash, IconLearnTheory, IconPlayLine } from '@/ui/icons';
-import { useThemeAwareObject } from '@/ui/styles';
+import { useThemeAwareObject, useColumnWidth } from '@/ui/styles';
 import { useAppTheme, type AppTheme } from '@/ui/theme';
 import { UpdateTopicBannerBackgroundStyles } from './UpdateTopicBannerBackgroundStyles';
 
@@ -46,7 +46,7 @@ const DECORATIONS: Decoration[] = [
 function UpdateTopicBannerBackgroundImpl({ children, onClose }: Props) {
   const styles = useThemeAwareObject(UpdateTopicBannerBackgroundStyles);
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   return (
     <View style={[styles.container, { width: width - 32 }]} testID="update_lesson_banner">
       <View style={styles.strip} />

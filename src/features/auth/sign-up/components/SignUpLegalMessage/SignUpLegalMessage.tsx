@@ -1,11 +1,10 @@
 import { APP_SYSTEM_FONTS } from '@/ui/theme';
 import { memo, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 import RenderHTML, { type RenderersProps } from 'react-native-render-html';
 
 import { APP_LEGAL_LINKS, QUORBEL_APP_LEGAL_LINKS, useProduct } from '@/core/product';
 import { useTranslation } from '@/core/translations';
-import { useThemeAwareObject } from '@/ui/styles';
+import { useThemeAwareObject, useColumnWidth } from '@/ui/styles';
 
 import { openLegalLink } from '../../../welcome/utils/legalLinks';
 import { SignUpLegalMessageStyles } from './SignUpLegalMessageStyles';
@@ -17,7 +16,7 @@ const SYSTEM_FONTS = [...APP_SYSTEM_FONTS];
 export const SignUpLegalMessage = memo(function SignUpLegalMessage() {
   const { t } = useTranslation();
   const { isQuorbel } = useProduct();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const styles = useThemeAwareObject(SignUpLegalMessageStyles);
   const links = isQuorbel ? QUORBEL_APP_LEGAL_LINKS : APP_LEGAL_LINKS;
 

@@ -1,11 +1,10 @@
 import { APP_SYSTEM_FONTS } from '@/ui/theme';
 import { memo, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 import RenderHTML, { type RenderersProps } from 'react-native-render-html';
 
 import { getLegalLinks, useProduct } from '@/core/product';
 import { useTranslation } from '@/core/translations';
-import { useThemeAwareObject } from '@/ui/styles';
+import { useThemeAwareObject, useColumnWidth } from '@/ui/styles';
 
 import { openLegalLink } from '../../utils/legalLinks';
 import { WelcomeCoverTitleStyles } from './WelcomeCoverTitleStyles';
@@ -17,7 +16,7 @@ const TEXT_PROPS = { allowFontScaling: false };
 export const WelcomeCoverTitle = memo(function WelcomeCoverTitle() {
   const { t } = useTranslation();
   const { productVariant } = useProduct();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const styles = useThemeAwareObject(WelcomeCoverTitleStyles);
 
   const source = useMemo(() => ({ html: t('home:cover_title') }), [t]);
