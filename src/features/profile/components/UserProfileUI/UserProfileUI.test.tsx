@@ -49,19 +49,20 @@ describe('the profile page', () => {
     expect(screen.queryByTestId('social_links_title')).toBeNull();
   });
 
-  it('a private profile: e-mail, profession and group, the notice, no status or location', async () => {
+  it('a private profile: profession and group, the notice, no status or location', async () => {
+    // The server keeps a private page's e-mail from other students: no row stands for it.
     await renderPage(2003);
-    expect(rows()).toEqual([
-      'priya.patel@example.com',
-      'Fullstack developer',
-      'Fullstack group 301',
-    ]);
+    expect(rows()).toEqual(['Fullstack developer', 'Fullstack group 301']);
     expect(screen.getByTestId('private_profile_badge')).toHaveTextContent(
       text('all:user_profile.private_profile_badge'),
     );
     expect(screen.queryByTestId('user_status_text')).toBeNull();
     expect(screen.queryByTestId('current_progress_block')).toBeNull();
     expect(screen.getByTestId('send_direct_message_button')).toBeOnTheScreen();
+    screen.unmount();
+
+    await renderPage(2003, { email: DEMO_ADMIN_EMAIL });
+    expect(rows()[0]).toBe('priya.patel@example.com');
   });
 
   it('another student’s public page: its blocks, online, no edit button', async () => {
