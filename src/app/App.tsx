@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { config } from '@/app/config';
+import { Features, useFeatures } from '@/app/features';
 import { useGetFeaturesQuery } from '@/app/features/graphql/getFeatures.query.generated';
 import { AppGestureRoot } from '@/app/gestures/AppGestureRoot';
 import { useAppFonts } from '@/app/fonts';
@@ -74,7 +75,13 @@ export function App() {
   // Once the navigation has been shown, a reload of the module never brings the loading screen back.
   const [shown, setShown] = useState(false);
 
-  const linking = useMemo(() => generateLinkingConfig(user, logOut), [user, logOut]);
+  // A settings page opened by its address gets the Profile tab's screens under it, which follow
+  // this flag.
+  const authProfileFirst = useFeatures().isEnabled(Features.AuthProfileMobileApp);
+  const linking = useMemo(
+    () => generateLinkingConfig(user, logOut, { authProfileFirst }),
+    [user, logOut, authProfileFirst],
+  );
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   const onUnhandledAction = useMemo(() => createUnhandledActionHandler(!!user), [user]);
 
