@@ -134,7 +134,9 @@ export function withRoutesBelow<S extends RouteState>(state: S, screens: Linking
   const routes = state.routes.map((route) => {
     const config = configOf(screens[route.name]);
     const children = config?.screens;
-    return route.state && children ? { ...route, state: withRoutesBelow(route.state, children) } : route;
+    return route.state && children
+      ? { ...route, state: withRoutesBelow(route.state, children) }
+      : route;
   });
   const only = routes.length === 1 ? routes[0] : undefined;
   const below = only ? (configOf(screens[only.name])?.below ?? []) : [];

@@ -686,4 +686,3 @@ function stackAt(state: State | undefined, where: string) {
   }
   return at?.routes.map((route) => route.name);
 }
-
