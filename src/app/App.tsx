@@ -8,6 +8,7 @@ import { useGetFeaturesQuery } from '@/app/features/graphql/getFeatures.query.ge
 import { AppGestureRoot } from '@/app/gestures/AppGestureRoot';
 import { useAppFonts } from '@/app/fonts';
 import { generateLinkingConfig } from '@/app/linking';
+import { keepAddressOnScreen } from '@/app/linking/keepAddressOnScreen';
 import { rootLogger } from '@/core/logging';
 import { AppScreens } from '@/app/navigation/AppScreens';
 import { createUnhandledActionHandler } from '@/app/navigation/createUnhandledActionHandler';
@@ -82,6 +83,7 @@ export function App() {
     () => generateLinkingConfig(user, logOut, { authProfileFirst }),
     [user, logOut, authProfileFirst],
   );
+  useEffect(() => keepAddressOnScreen(linking), [linking]);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   const onUnhandledAction = useMemo(() => createUnhandledActionHandler(!!user), [user]);
 
