@@ -27,7 +27,7 @@ export const USER_PROFILE_CONTEXT_DEFAULTS: UserProfileContextValue = {
   isAdminProfile: false,
   isPrivate: false,
   isOnline: false,
-  updateStatus: nothingAsync,
+  updateStatus: async () => false,
   goToDirectChat: nothingAsync,
   isDirectChatLoading: false,
   adminUser: null,
