@@ -281,10 +281,7 @@ export function NotificationsPudlow(props: SvgProps) {
       />
       <Path d="M52 44.8C53.8 43.2 56 43.2 57.8 44.8" {...grey} />
       {/* The phone's buzz, on the page. */}
-      <Path
-        d="M98.2 26.4L92.4 21.6M96.4 32.8L88.6 31.2M102.4 22.2L100.2 15.4"
-        {...phoneEdge}
-      />
+      <Path d="M98.2 26.4L92.4 21.6M96.4 32.8L88.6 31.2M102.4 22.2L100.2 15.4" {...phoneEdge} />
     </Svg>
   );
 }
