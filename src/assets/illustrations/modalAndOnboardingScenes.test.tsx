@@ -6,6 +6,7 @@ import { NotificationsPudlow } from './NotificationsPudlow';
 import { NotificationsPudlow as NotificationsUnit } from './NotificationsPudlow/NotificationsPudlow';
 import { OnboardingPudlow } from './OnboardingPudlow';
 import { OnboardingPudlow as OnboardingUnit } from './OnboardingPudlow/OnboardingPudlow';
+import { QuorbelLogoMonochrome } from './QuorbelLogoMonochrome';
 import { RatePudlo } from './RatePudlo';
 import {
   comparable,
@@ -672,6 +673,17 @@ describe('themes of the scenes', () => {
     expect(changedPaints(OnboardingPudlow, 'dark', 'quorbelDark')).toEqual(
       new Set(['fill pudlow.body']),
     );
+  });
+
+  it('QuorbelLogoMonochrome is in one ink, the caller’s colour, given as a property or a style', () => {
+    for (const props of [{ color: '#123456' }, { style: { color: '#123456' } }]) {
+      const tree = renderDrawing(QuorbelLogoMonochrome, { tokens: TOKEN_PROBE, props });
+      const paints = layersOf(tree).flatMap(({ props: layer }) =>
+        [layer.fill, layer.stroke].filter((paint) => paint !== undefined && paint !== 'none'),
+      );
+      expect(paints.length).toBeGreaterThan(2);
+      expect(new Set(paints)).toEqual(new Set(['#123456']));
+    }
   });
 
   it('WelcomeLogo reads no theme: its letters take the caller’s colour', () => {
