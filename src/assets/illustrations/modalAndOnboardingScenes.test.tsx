@@ -676,7 +676,8 @@ describe('themes of the scenes', () => {
   });
 
   it('QuorbelLogoMonochrome is in one ink, the caller’s colour, given as a property or a style', () => {
-    for (const props of [{ color: '#123456' }, { style: { color: '#123456' } }]) {
+    // The welcome screen gives it a text style with the colour.
+    for (const props of [{ color: '#123456' }, { style: { color: '#123456' } } as SvgProps]) {
       const tree = renderDrawing(QuorbelLogoMonochrome, { tokens: TOKEN_PROBE, props });
       const paints = layersOf(tree).flatMap(({ props: layer }) =>
         [layer.fill, layer.stroke].filter((paint) => paint !== undefined && paint !== 'none'),
