@@ -128,8 +128,68 @@ test('log-out then Back stays signed out, with the address of the screen shown',
   await byTestId(page, 'log_out_button').click();
   await expect(byTestId(page, 'auth_screen')).toBeVisible();
 
-  await page.goBack();
+  // Back into the page loaded before (the tabs' entries): still the welcome screen, at its own
+  // address, each time.
+  for (let step = 0; step < 2; step++) {
+    await page.goBack();
+    await expect(byTestId(page, 'auth_screen')).toBeVisible();
+    await expect(byTestId(page, 'app_content')).toHaveCount(0);
+    await expect.poll(() => path(page)).toMatch(/^\/(welcome)?$/);
+  }
+  await page.reload();
   await expect(byTestId(page, 'auth_screen')).toBeVisible();
-  await expect(byTestId(page, 'app_content')).toHaveCount(0);
-  await expect.poll(() => path(page)).toMatch(/^\/(welcome)?$/);
+});
+
+test('a settings page opened by its address goes back to the menu, then to the profile page', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  for (const [address, screen] of [
+    ['/profile/change-password', 'change_password_button'],
+    ['/profile/terms-and-privacy', 'term_and_privacy_block'],
+    ['/profile/notification-settings', 'allow_notifications_toggle_title'],
+  ]) {
+    await page.goto(address!);
+    await expect(byTestId(page, screen!)).toBeVisible();
+    await page.reload();
+    await expect(byTestId(page, screen!)).toBeVisible();
+    await back(page);
+    await expect(page).toHaveURL(/\/profile\/profile-menu$/);
+    await back(page);
+    await expect(byTestId(page, 'user_name').filter({ visible: true })).toHaveText('Alex Student');
+    await expect(page).toHaveURL(/\/profile$/);
+  }
+});
+
+test('the task of a review, a direct chat and a user’s achievements reload as themselves', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await byTestId(page, 'notifications_tab').click();
+  const review = page
+    .locator('[data-testid^="notification_row_"]')
+    .filter({ hasText: 'another look at “Write your first function”' });
+  await review.scrollIntoViewIfNeeded();
+  await review.getByTestId('notification_action_button_text').click();
+  await expect(byTestId(page, 'practice_code_editor')).toBeVisible();
+  const task = '/learn/fullstack/js-fundamentals/functions/TestTask/functions-basics';
+  await expect.poll(() => path(page)).toMatch(new RegExp(`^${task}(/code)?$`));
+  await page.reload();
+  await expect(byTestId(page, 'practice_code_editor')).toBeVisible();
+
+  await page.goto('/users/2002');
+  await byTestId(page, 'send_direct_message_button').click();
+  await expect(page.getByText('This is the start of your chat with Jamie Chen.')).toBeVisible();
+  await expect.poll(() => path(page)).toMatch(/^\/chats\/\d+$/);
+  await page.reload();
+  await expect(page.getByText('This is the start of your chat with Jamie Chen.')).toBeVisible();
+
+  await page.goto('/profile');
+  await byTestId(page, 'view_all_achievements_button').filter({ visible: true }).click();
+  const grid = byTestId(page, 'achievements_screen');
+  await expect(grid.getByText('Streak keeper')).toBeVisible();
+  await expect(page).toHaveURL(/\/users\/1001\/achievements$/);
+  await page.reload();
+  await expect(grid.getByText('Streak keeper')).toBeVisible();
+  await expect(grid.getByText('Night owl')).toBeVisible();
 });

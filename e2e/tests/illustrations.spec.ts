@@ -5,7 +5,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { control, expect, signInFromPage, test } from '../support';
 
-type Drawing = { name: string; width: number; height: number };
+// `only`: the one theme of the gallery that shows a drawing one product variant alone uses.
+type Drawing = { name: string; width: number; height: number; only?: (keyof typeof THEMES)[] };
 
 const THEMES = { light: '#ffffff', dark: '#202227', quorbel: '#ffffff' } as const;
 
@@ -33,7 +34,8 @@ const DRAWINGS: Drawing[] = [
   { name: 'LearningPudlo', width: 135, height: 227 },
   { name: 'UpdatePudlo', width: 257, height: 184 },
   { name: 'RatePudlo', width: 293, height: 207 },
-  { name: 'WelcomeLogo', width: 121, height: 39 },
+  { name: 'WelcomeLogo', width: 121, height: 39, only: ['light', 'dark'] },
+  { name: 'QuorbelLogoMonochrome', width: 160, height: 40, only: ['quorbel'] },
   { name: 'WelcomePudlo', width: 247, height: 391 },
   { name: 'OnboardingPudlow', width: 343, height: 401 },
   { name: 'NotificationsPudlow', width: 285, height: 282 },
@@ -136,8 +138,8 @@ test.describe('the gallery of drawings', () => {
 
   test('shows every drawing at its size, painted, in each theme', async ({ page }, testInfo) => {
     await openGallery(page);
-    for (const { name, width, height } of DRAWINGS) {
-      for (const theme of Object.keys(THEMES)) {
+    for (const { name, width, height, only } of DRAWINGS) {
+      for (const theme of only ?? Object.keys(THEMES)) {
         const box = boxOf(page, name, theme);
         const background = await backgroundOf(box);
         await box.scrollIntoViewIfNeeded();
@@ -185,6 +187,21 @@ test.describe('the gallery of drawings', () => {
     );
   });
 
+  test('shows each variant’s welcome mark in that variant alone, and says so', async ({ page }) => {
+    await openGallery(page);
+    await expect(page.getByTestId('gallery_WelcomeLogo_variant')).toHaveText('Main variant only');
+    await expect(boxOf(page, 'WelcomeLogo', 'quorbel')).toHaveCount(0);
+    await expect(page.getByTestId('gallery_QuorbelLogoMonochrome_variant')).toHaveText(
+      'Second variant only',
+    );
+    for (const theme of ['light', 'dark']) {
+      await expect(boxOf(page, 'QuorbelLogoMonochrome', theme)).toHaveCount(0);
+    }
+    await expect(
+      boxOf(page, 'QuorbelLogoMonochrome', 'quorbel').getByTestId('quorbel_logo_monochrome'),
+    ).toBeVisible();
+  });
+
   test('keeps every box within its own place', async ({ page }) => {
     await openGallery(page);
     // one reading of every box's rectangle, in page coordinates
@@ -201,7 +218,8 @@ test.describe('the gallery of drawings', () => {
           bottom: rect.bottom + window.scrollY,
         })),
     );
-    expect(rects.length).toBeGreaterThanOrEqual(DRAWINGS.length * 3);
+    const boxes = DRAWINGS.reduce((sum, { only }) => sum + (only?.length ?? 3), 0);
+    expect(rects.length).toBeGreaterThanOrEqual(boxes);
     const overlaps: string[] = [];
     for (let i = 0; i < rects.length; i++) {
       for (let j = i + 1; j < rects.length; j++) {

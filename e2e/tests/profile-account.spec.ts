@@ -83,7 +83,8 @@ test('country and language: Poland in Polish turns the interface Polish', async 
   await page.screenshot({ path: testInfo.outputPath('country-and-language.png') });
   await byTestId(page, 'select_country_and_language_button').click();
 
-  await expect(byTestId(page, 'header_title')).toHaveText('Kraj i język');
+  // The menu's header stands under the page, hidden (an address rebuilds the stack under it).
+  await expect(byTestId(page, 'header_title').filter({ visible: true })).toHaveText('Kraj i język');
   await expect(byTestId(page, 'profile_tab')).toContainText('Profil');
   await page.reload();
   await expect(byTestId(page, 'learn_tab')).toContainText('Nauka');

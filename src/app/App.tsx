@@ -3,10 +3,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { config } from '@/app/config';
+import { Features, useFeatures } from '@/app/features';
 import { useGetFeaturesQuery } from '@/app/features/graphql/getFeatures.query.generated';
 import { AppGestureRoot } from '@/app/gestures/AppGestureRoot';
 import { useAppFonts } from '@/app/fonts';
 import { generateLinkingConfig } from '@/app/linking';
+import { keepAddressOnScreen } from '@/app/linking/keepAddressOnScreen';
 import { rootLogger } from '@/core/logging';
 import { AppScreens } from '@/app/navigation/AppScreens';
 import { createUnhandledActionHandler } from '@/app/navigation/createUnhandledActionHandler';
@@ -74,7 +76,14 @@ export function App() {
   // Once the navigation has been shown, a reload of the module never brings the loading screen back.
   const [shown, setShown] = useState(false);
 
-  const linking = useMemo(() => generateLinkingConfig(user, logOut), [user, logOut]);
+  // A settings page opened by its address gets the Profile tab's screens under it, which follow
+  // this flag.
+  const authProfileFirst = useFeatures().isEnabled(Features.AuthProfileMobileApp);
+  const linking = useMemo(
+    () => generateLinkingConfig(user, logOut, { authProfileFirst }),
+    [user, logOut, authProfileFirst],
+  );
+  useEffect(() => keepAddressOnScreen(linking), [linking]);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   const onUnhandledAction = useMemo(() => createUnhandledActionHandler(!!user), [user]);
 

@@ -19,4 +19,20 @@ describe('the demo profiles', () => {
     expect(figures?.league?.type).toBe(record?.league?.type);
     expect(figures?.xp).toBe(record?.xp);
   });
+
+  // Fran Flex (1003) keeps her page private.
+  it.each([
+    ['another student', 'demo@tavo.dev', 'PrivateUserProfile', null],
+    ['an administrator', 'admin@tavo.dev', 'PrivateUserProfile', 'flex@tavo.dev'],
+    ['its owner', 'flex@tavo.dev', 'PublicUserProfile', 'flex@tavo.dev'],
+  ])('a private page shows its e-mail to %s: %s', async (_who, email, shape, shown) => {
+    const { client } = devBackendClient({ email });
+    const { data } = await client.query({
+      query: GetUserProfileDocument,
+      variables: { id: 1003, achievementsLimit: 6 },
+    });
+    const profile = data.getUserProfile as { __typename: string; email?: string | null };
+    expect(profile.__typename).toBe(shape);
+    expect(profile.email ?? null).toBe(shown);
+  });
 });

@@ -18,6 +18,7 @@ export const UserProfileErrors = {
 
 export const PRIVATE_PROFILE_SETTING = 'IS_USER_PROFILE_PRIVATE';
 const ENABLED = 'ENABLED';
+const DEMO_ADMIN_ROLE = 'admin';
 const MINUTE = 60_000;
 
 interface Person {
@@ -109,7 +110,7 @@ function statusOf(store: DemoStore, userId: number): string | null {
   );
 }
 
-function profileOf(store: DemoStore, id: number, viewerId: number) {
+function profileOf(store: DemoStore, id: number, viewer: DemoUser) {
   const { extras, deleted } = store.data.profiles;
   if (deleted.has(id)) return null;
   const person = personById(store, id);
@@ -148,8 +149,10 @@ function profileOf(store: DemoStore, id: number, viewerId: number) {
       }
     : null;
   const shared = { ...base, email: person.email, studentsGroup };
-  if (viewerId !== id && isProfilePrivate(store, id)) {
-    return { __typename: 'PrivateUserProfile', ...shared };
+  if (viewer.id !== id && isProfilePrivate(store, id)) {
+    // A private page keeps its address to itself: only administrators see it.
+    const email = viewer.userRole === DEMO_ADMIN_ROLE ? person.email : null;
+    return { __typename: 'PrivateUserProfile', ...shared, email };
   }
   return {
     __typename: 'PublicUserProfile',
@@ -212,7 +215,7 @@ export const userProfilesResolvers: ResolverMap = {
     getUserProfile: (_parent, args: { id: number }, ctx) => {
       const viewer = requireUser(ctx);
       ctx.store.data.profiles.lastSeen.set(viewer.id, Date.now());
-      return profileOf(ctx.store, args.id, viewer.id);
+      return profileOf(ctx.store, args.id, viewer);
     },
     adminUser: (_parent, _args, ctx) => {
       const admin = actingAdminOf(ctx);

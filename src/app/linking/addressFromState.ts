@@ -91,19 +91,59 @@ function cleanState(state: RouteState, screens: LinkingScreenMap | undefined): R
  * state with no address at all is "/".
  */
 export function createAddressWriter(screens: LinkingScreenMap) {
+  // The routes only written are in this tree, unlike the one addresses are parsed with.
+  const written = toLibraryScreens(screens, { withWriteOnly: true });
   return function addressFromState(state: AnyState, options: Options): string {
     const cleaned = cleanState(state as unknown as RouteState, screens);
-    return cleaned ? writePath(cleaned as unknown as AnyState, options) : '/';
+    const config = { ...options, screens: written } as Options;
+    return cleaned ? writePath(cleaned as unknown as AnyState, config) : '/';
   };
 }
 
-/** The tree as the navigation library takes it: the marks it does not know left out. */
-export function toLibraryScreens(screens: LinkingScreenMap): LinkingScreenMap {
+/**
+ * The tree as the navigation library parses addresses with: the marks it does not know left out,
+ * and the routes that are only written left out whole.
+ */
+export function toLibraryScreens(
+  screens: LinkingScreenMap,
+  { withWriteOnly = false }: { withWriteOnly?: boolean } = {},
+): LinkingScreenMap {
   return Object.fromEntries(
-    Object.entries(screens).map(([name, entry]) => {
-      if (typeof entry === 'string') return [name, entry];
-      const { readOnly: _readOnly, screens: children, ...rest } = entry;
-      return [name, children ? { ...rest, screens: toLibraryScreens(children) } : rest];
-    }),
+    Object.entries(screens)
+      .filter(([, entry]) => typeof entry === 'string' || withWriteOnly || !entry.writeOnly)
+      .map(([name, entry]) => {
+        if (typeof entry === 'string') return [name, entry];
+        const {
+          readOnly: _readOnly,
+          writeOnly: _writeOnly,
+          below: _below,
+          screens: children,
+          ...rest
+        } = entry;
+        const nested = children ? toLibraryScreens(children, { withWriteOnly }) : undefined;
+        return [name, nested ? { ...rest, screens: nested } : rest];
+      }),
   );
+}
+
+/**
+ * A parsed state with the routes each linked route names as `below` put under it in its stack,
+ * so the way back from a page opened by its address is the one it was reached by.
+ */
+export function withRoutesBelow<S extends RouteState>(state: S, screens: LinkingScreenMap): S {
+  const routes = state.routes.map((route) => {
+    const config = configOf(screens[route.name]);
+    const children = config?.screens;
+    return route.state && children
+      ? { ...route, state: withRoutesBelow(route.state, children) }
+      : route;
+  });
+  const only = routes.length === 1 ? routes[0] : undefined;
+  const below = only ? (configOf(screens[only.name])?.below ?? []) : [];
+  if (!only || below.length === 0) return { ...state, routes };
+  return {
+    ...state,
+    routes: [...below.map((name) => ({ name })), only],
+    index: below.length,
+  };
 }

@@ -567,7 +567,7 @@ describe('every address the app writes opens the same screen again (web)', () =>
     [at(['ChatContent'], ['Replies']), '/chats/replies'],
     [at(['LeaderboardModal'], ['FAQ']), '/leaderboard/faq'],
     [at(['UserProfileContent'], ['UserProfile', { userId: 12 }]), '/users/12'],
-    [at(['Achievements'], ['AchievementsList']), '/achievements'],
+    [at(['Achievements'], ['AchievementsList', { userId: 2002 }]), '/users/2002/achievements'],
     [at(['AppContent'], ['Profile'], ['DeleteAccount']), '/profile/delete-account'],
   ])('%j is at %s, which opens it again', (state, address) => {
     expect(write(state)).toBe(address);
@@ -592,20 +592,20 @@ describe('every address the app writes opens the same screen again (web)', () =>
     }
   });
 
-  it.each<[string, State, string]>([
-    [
-      'a chat shown as a modal over the chats tab',
-      {
-        index: 1,
-        routes: [
-          { name: 'AppContent', state: { routes: [{ name: 'ChatsList' }] } },
-          { name: 'ChatModal', state: { routes: [{ name: 'Chat', params: { chatId: 3 } }] } },
-        ],
-      },
-      '/chats',
-    ],
-  ])('gives %s the address of the screen under it', (_case, state, address) => {
-    expect(write(state)).toBe(address);
+  it('gives a chat shown as a modal the chat’s address, which opens it as the chat screen', () => {
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'AppContent', state: { routes: [{ name: 'ChatsList' }] } },
+        { name: 'ChatModal', state: { routes: [{ name: 'Chat', params: { chatId: 3 } }] } },
+      ],
+    };
+    expect(write(state)).toBe('/chats/3');
+    expect(branches(open('/chats/3'))).toEqual([['ChatContent > Chat', { chatId: '3' }]]);
+  });
+
+  it('opens the bare achievements address as the student’s own', () => {
+    expect(branches(open('/achievements'))).toEqual([['Achievements > AchievementsList', {}]]);
   });
 
   it('gives the mentor’s solution the address of the task under it', () => {
@@ -646,12 +646,43 @@ describe('every address the app writes opens the same screen again (web)', () =>
     ['/onboarding/when-to-study', 'Onboarding', ['Start', 'WhenToStudy']],
     ['/sign-in', 'Auth', ['Welcome', 'SignIn']],
     ['/leaderboard/faq', 'LeaderboardModal', ['Division', 'FAQ']],
+    ['/profile/change-password', 'AppContent > Profile', ['ProfileMenu', 'ChangePassword']],
+    [
+      '/profile/delete-account',
+      'AppContent > Profile',
+      ['ProfileMenu', 'TermsAndPrivacy', 'DeleteAccount'],
+    ],
+    ['/profile/profile-menu', 'AppContent > Profile', ['ProfileMenu']],
+    ['/profile', 'AppContent > Profile', ['AuthProfile']],
   ])('rebuilds the stack under %s', (address, where, stack) => {
-    let state: State | undefined = open(address);
-    for (const name of where.split(' > ')) {
-      const route: State['routes'][number] | undefined = state?.routes.find((r) => r.name === name);
-      state = route?.state;
-    }
-    expect(state?.routes.map((route) => route.name)).toEqual(stack);
+    expect(stackAt(open(address), where)).toEqual(stack);
+  });
+
+  // With the own-profile flag on, the Profile tab opens on the profile page and the menu over it.
+  it.each<[string, string[]]>([
+    ['/profile/change-password', ['AuthProfile', 'ProfileMenu', 'ChangePassword']],
+    ['/profile/terms-and-privacy', ['AuthProfile', 'ProfileMenu', 'TermsAndPrivacy']],
+    ['/profile/notification-settings', ['AuthProfile', 'ProfileMenu', 'Notifications']],
+    ['/profile/personal-data', ['AuthProfile', 'ProfileMenu', 'PersonalData']],
+    ['/profile/country-and-language', ['AuthProfile', 'ProfileMenu', 'CountryAndLanguage']],
+    ['/profile/profile-menu', ['AuthProfile', 'ProfileMenu']],
+    ['/profile', ['AuthProfile']],
+    ['/profile/impersonate/a@b.dev', ['ImpersonateProfile']],
+    ['/delete-account/success', ['DeleteResult']],
+  ])('with the profile page first, rebuilds the Profile tab under %s', (address, stack) => {
+    const { open: openWithPage } = linking({ authUser: demoUser(), authProfileFirst: true });
+    const state = openWithPage(address);
+    expect(stackAt(state, 'AppContent > Profile')).toEqual(stack);
+    // The page shown is still the linked one.
+    expect(branches(state)?.at(-1)?.[0]).toBe(`AppContent > Profile > ${stack.at(-1)}`);
   });
 });
+
+function stackAt(state: State | undefined, where: string) {
+  let at: State | undefined = state;
+  for (const name of where.split(' > ')) {
+    const route: State['routes'][number] | undefined = at?.routes.find((r) => r.name === name);
+    at = route?.state;
+  }
+  return at?.routes.map((route) => route.name);
+}

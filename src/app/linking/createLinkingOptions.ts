@@ -20,7 +20,7 @@ import {
   reloadAppPath,
   setItemToAsyncStoragePath,
 } from './deepLinkPaths';
-import { createAddressWriter, toLibraryScreens } from './addressFromState';
+import { createAddressWriter, toLibraryScreens, withRoutesBelow } from './addressFromState';
 import { createLinkingScreens, type LinkingParamList } from './linkingScreens';
 import { reloadApp } from './reloadApp';
 import { dropReservedParams } from './reservedParams';
@@ -41,6 +41,8 @@ export interface LinkingSetup {
   isLocal: boolean;
   /** The origin a web build is served from, taken as one more prefix. */
   webOrigin?: string | null;
+  /** The Profile tab opens on the own profile page (the flag "auth_profile_mobile_app"). */
+  authProfileFirst?: boolean;
 }
 
 // A custom-scheme link reaches us without the leading "/", a universal link and a browser address
@@ -82,7 +84,8 @@ function withTabsBelow(state: NonNullable<ParsedState>): NonNullable<ParsedState
 }
 
 export function createLinkingOptions(setup: LinkingSetup): AppLinkingOptions {
-  const { authUser, logOut, isQuorbel, isDevelopment, isLocal, webOrigin } = setup;
+  const { authUser, logOut, isQuorbel, isDevelopment, isLocal, webOrigin, authProfileFirst } =
+    setup;
   const { universalLink, customSchema } = getDeepLinkPrefixes(
     isQuorbel ? ProductVariants.Quorbel : ProductVariants.Tavo,
   );
@@ -90,12 +93,16 @@ export function createLinkingOptions(setup: LinkingSetup): AppLinkingOptions {
     (prefix): prefix is string => !!prefix,
   );
   // The tree is plain route names and texts; the framework's nested param typing adds nothing here.
-  const screens = createLinkingScreens({ withCredentialSignIn: isLocal, withDevScreens: isLocal });
+  const screens = createLinkingScreens({
+    withCredentialSignIn: isLocal,
+    withDevScreens: isLocal,
+    authProfileFirst,
+  });
   const config = { screens: toLibraryScreens(screens) as PathConfigMap<LinkingParamList> };
 
   const getStateFromPath = (path: string, options?: ParseOptions): ParsedState => {
     const raw = parsePath(path, options ?? config);
-    const parsed = raw ? dropReservedParams(raw) : raw;
+    const parsed = raw ? withRoutesBelow(dropReservedParams(raw), screens) : raw;
 
     if (isDevelopment) runDeveloperPaths(path);
 

@@ -5,12 +5,17 @@ import type { AuthUser } from '@/app/user';
 import { createLinkingOptions, type AppLinkingOptions } from './createLinkingOptions';
 import { getWebOrigin } from './webOrigin';
 
-/** The navigation container's linking for this build; rebuilt when the user or log-out changes. */
+/**
+ * The navigation container's linking for this build; rebuilt when the user, log-out or the
+ * Profile tab's first screen changes.
+ */
 export function generateLinkingConfig(
   authUser: AuthUser | null,
   logOut: () => Promise<unknown>,
+  { authProfileFirst = false }: { authProfileFirst?: boolean } = {},
 ): AppLinkingOptions {
   return createLinkingOptions({
+    authProfileFirst,
     authUser,
     logOut,
     isQuorbel: getProduct().isQuorbel,

@@ -35,6 +35,16 @@ export interface LinkingScreenConfig {
    * route (an earlier pattern of the same shape wins).
    */
   readOnly?: boolean;
+  /**
+   * The reverse: the route is written with the address of another one that opens the same screen
+   * (a chat shown as a modal has the chat's own), and never opened from it.
+   */
+  writeOnly?: boolean;
+  /**
+   * The routes of the same stack a link puts under this one, bottom first, where one initial
+   * route is not the whole way back (a settings page over the menu over the profile page).
+   */
+  below?: string[];
 }
 export type LinkingScreenMap = Record<string, string | LinkingScreenConfig>;
 
@@ -43,6 +53,8 @@ interface LinkingScreensOptions {
   withCredentialSignIn: boolean;
   /** So do the developer screens (the gallery of drawings). */
   withDevScreens?: boolean;
+  /** The Profile tab opens on the own profile page, with the settings menu over it. */
+  authProfileFirst?: boolean;
 }
 
 // The last level of a task link: the task's top tab.
@@ -59,14 +71,28 @@ const ID = '(\\d+)';
 /**
  * Route names and path patterns, from the root down; a child's pattern follows its parent's.
  * Every route a person can stand on has a readable address that opens it again (with the stack
- * under it rebuilt through `initialRouteName`); a route that cannot be opened from an address
- * (the mentor's solution, the chat shown as a modal) has none of its own and shows the address
- * of the screen under it. The deep links the server and mails use keep their patterns.
+ * under it rebuilt through `initialRouteName` or `below`); a route that cannot be opened from an
+ * address (the mentor's solution) has none of its own and shows the address of the screen under
+ * it. The deep links the server and mails use keep their patterns.
  */
 export function createLinkingScreens({
   withCredentialSignIn,
   withDevScreens = false,
+  authProfileFirst = false,
 }: LinkingScreensOptions): LinkingScreenMap {
+  // The Profile tab's way back from a settings page: the menu, and the profile page under it
+  // when the tab opens on that page.
+  const underMenu = authProfileFirst ? [ProfileScreens.AuthProfile] : [];
+  const setting = (path: string, ...more: string[]): LinkingScreenConfig => ({
+    path,
+    below: [...underMenu, ProfileScreens.ProfileMenu, ...more],
+  });
+  const chatScreens: LinkingScreenMap = {
+    [ChatContentScreens.Replies]: 'chats/replies',
+    [ChatContentScreens.Chat]: 'chats/:chatId',
+    [ChatContentScreens.Thread]: 'chats/:chatId/threads/:threadId',
+    [ChatContentScreens.ChatPinnedMessagesList]: 'chats/:chatId/pinned',
+  };
   return {
     [RootScreens.Auth]: {
       initialRouteName: AuthScreens.Welcome,
@@ -101,15 +127,18 @@ export function createLinkingScreens({
           screens: {
             [ProfileScreens.AuthProfile]: 'profile',
             [ProfileScreens.ImpersonateProfile]: 'profile/impersonate/:impersonateEmail',
-            [ProfileScreens.ProfileMenu]: 'profile/profile-menu',
+            [ProfileScreens.ProfileMenu]: { path: 'profile/profile-menu', below: underMenu },
             [ProfileScreens.DeleteResult]: 'delete-account/:result',
-            [ProfileScreens.ChangePassword]: 'profile/change-password',
-            [ProfileScreens.PersonalData]: 'profile/personal-data',
-            [ProfileScreens.TermsAndPrivacy]: 'profile/terms-and-privacy',
-            [ProfileScreens.Notifications]: 'profile/notification-settings',
+            [ProfileScreens.ChangePassword]: setting('profile/change-password'),
+            [ProfileScreens.PersonalData]: setting('profile/personal-data'),
+            [ProfileScreens.TermsAndPrivacy]: setting('profile/terms-and-privacy'),
+            [ProfileScreens.Notifications]: setting('profile/notification-settings'),
             [ProfileScreens.CreatePassword]: 'profile/create-password',
-            [ProfileScreens.CountryAndLanguage]: 'profile/country-and-language',
-            [ProfileScreens.DeleteAccount]: 'profile/delete-account',
+            [ProfileScreens.CountryAndLanguage]: setting('profile/country-and-language'),
+            [ProfileScreens.DeleteAccount]: setting(
+              'profile/delete-account',
+              ProfileScreens.TermsAndPrivacy,
+            ),
           },
         },
         [AppContentScreens.Notifications]: {
@@ -147,14 +176,10 @@ export function createLinkingScreens({
         },
       },
     },
-    [RootScreens.ChatContent]: {
-      screens: {
-        [ChatContentScreens.Replies]: 'chats/replies',
-        [ChatContentScreens.Chat]: 'chats/:chatId',
-        [ChatContentScreens.Thread]: 'chats/:chatId/threads/:threadId',
-        [ChatContentScreens.ChatPinnedMessagesList]: 'chats/:chatId/pinned',
-      },
-    },
+    [RootScreens.ChatContent]: { screens: chatScreens },
+    // A chat opened as a modal (from a profile, a task's help) has the chat's address: reloaded,
+    // it opens as the chat screen over the tabs.
+    [RootScreens.ChatModal]: { screens: chatScreens, writeOnly: true },
     [RootScreens.CourseModule]: {
       screens: {
         // Shadowed by the Learn tab's topics list of the same shape: it opens, but is not written.
@@ -190,9 +215,13 @@ export function createLinkingScreens({
         [UserProfileScreens.UserProfile]: 'users/:userId',
       },
     },
+    // Whose achievements they are is in the address; without an id they are the student's own.
     [RootScreens.Achievements]: {
       screens: {
-        [AchievementsScreens.Achievements]: 'achievements',
+        [AchievementsScreens.Achievements]: {
+          path: `users/:userId${ID}/achievements`,
+          alias: ['achievements'],
+        },
       },
     },
     ...(withDevScreens ? { [RootScreens.DevIllustrations]: 'dev/illustrations' } : {}),

@@ -20,19 +20,22 @@ export const RATE_PUDLO_WIDTH = 293;
 export const RATE_PUDLO_HEIGHT = 207;
 
 const INK = '#0F0F10';
-const GREY = '#373435';
 const WHITE = '#FEFEFE';
 const STROKE = '0.57';
 
-/** The mascot presenting a star: the store-rating modal. */
+/**
+ * The mascot presenting a star: the store-rating modal. The star's rays stand on the page: they
+ * take the theme's icon ink, dark on a light page and light on a dark one.
+ */
 export function RatePudlo(props: SvgProps) {
-  const { body } = useAppTheme().color.pudlow;
+  const { color } = useAppTheme();
+  const { body } = color.pudlow;
   const clip = useDefinitionId('clip0_4132_110474');
   const mask = useDefinitionId('mask1_4132_110474');
   const gradient = useDefinitionId('paint0_linear_4132_110474');
   const round = roundStroke(INK, STROKE);
   const miter = mitredStroke(INK, STROKE);
-  const ray = mitredStroke(GREY, STROKE);
+  const ray = mitredStroke(color.icon.default, STROKE);
   return (
     <Svg width={RATE_PUDLO_WIDTH} height={RATE_PUDLO_HEIGHT} fill="none" {...props}>
       <G clipPath={`url(#${clip})`}>

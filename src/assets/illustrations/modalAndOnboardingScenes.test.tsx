@@ -6,6 +6,7 @@ import { NotificationsPudlow } from './NotificationsPudlow';
 import { NotificationsPudlow as NotificationsUnit } from './NotificationsPudlow/NotificationsPudlow';
 import { OnboardingPudlow } from './OnboardingPudlow';
 import { OnboardingPudlow as OnboardingUnit } from './OnboardingPudlow/OnboardingPudlow';
+import { QuorbelLogoMonochrome } from './QuorbelLogoMonochrome';
 import { RatePudlo } from './RatePudlo';
 import {
   comparable,
@@ -68,7 +69,8 @@ const SCENES: [string, Scene][] = [
         'pudlow.body fill': 7,
         '#0F0F10 fill': 8,
         '#0F0F10 stroke': 26,
-        '#373435 stroke': 3,
+        // the star's rays, on the page
+        'icon.default stroke': 3,
         '#FEFEFE fill': 2,
         'url(#paint0_linear_4132_110474) fill': 1,
       },
@@ -140,19 +142,22 @@ const SCENES: [string, Scene][] = [
     {
       Drawing: NotificationsPudlow,
       root: { width: 285, height: 282 },
-      layers: 59,
+      // the phone's buzz drawn apart from the glasses' bridge
+      layers: 60,
       uses: {
         'pudlow.body fill': 13,
         '#0F0F10 fill': 11,
-        '#0F0F10 stroke': 30,
+        '#0F0F10 stroke': 28,
+        // the phone's two outlines and its buzz, on the page
+        'icon.default stroke': 3,
         '#FEFEFE fill': 2,
         '#373435 stroke': 3,
       },
-      widths: { '0.948': 33 },
-      joins: { miter: 18, round: 15 },
+      widths: { '0.948': 34 },
+      joins: { miter: 19, round: 15 },
       // the phone's first body and the two soles
       rules: { evenodd: 23, nonzero: 3 },
-      withoutOwnFill: 33,
+      withoutOwnFill: 34,
     },
   ],
   [
@@ -332,9 +337,9 @@ describe('definitions', () => {
     });
   });
 
-  it('NotificationsPudlow: 59 paths straight under the root, no groups or transforms', () => {
+  it('NotificationsPudlow: 60 paths straight under the root, no groups or transforms', () => {
     const { elements } = read(NotificationsPudlow);
-    expect(elements).toHaveLength(59);
+    expect(elements).toHaveLength(60);
     expect(
       elements.every(
         ({ type, parents, props }) => type === 'Path' && !parents.length && !('transform' in props),
@@ -624,13 +629,33 @@ describe('themes of the scenes', () => {
 
   it.each([
     ['UpdatePudlo', UpdatePudlo],
-    ['RatePudlo', RatePudlo],
     ['WelcomePudlo', WelcomePudlo],
-    ['NotificationsPudlow', NotificationsPudlow],
   ])('%s, with its fixed ink, changes only its body fills', (_name, Drawing) => {
     for (const other of ['dark', 'quorbelLight', 'quorbelDark'] as const) {
       expect(changedPaints(Drawing, 'light', other)).toEqual(new Set(['fill pudlow.body']));
     }
+  });
+
+  // The phone in the hand and the star's rays stand on the page, where fixed near-black ink
+  // vanished into the dark scheme.
+  it.each([
+    ['RatePudlo', RatePudlo],
+    ['NotificationsPudlow', NotificationsPudlow],
+  ])('%s: the ink on the page stands out from it in every scheme', (_name, Drawing) => {
+    const probe = layersOf(read(Drawing));
+    const onPage = probe.flatMap(({ props }, i) => (props.stroke === 'icon.default' ? [i] : []));
+    expect(onPage).toHaveLength(3);
+    for (const set of Object.keys(TOKEN_SETS) as (keyof typeof TOKEN_SETS)[]) {
+      const layers = layersOf(read(Drawing, set));
+      const page = TOKEN_SETS[set].page.bg;
+      for (const i of onPage) {
+        expect(contrast(String(layers[i]!.props.stroke), page)).toBeGreaterThan(4.5);
+      }
+    }
+    expect(changedPaints(Drawing, 'light', 'dark')).toEqual(
+      new Set(['fill pudlow.body', 'stroke icon.default']),
+    );
+    expect(changedPaints(Drawing, 'light', 'quorbelLight')).toEqual(new Set(['fill pudlow.body']));
   });
 
   it('OnboardingPudlow: staff, notes and tick change with the scheme, not with the variant', () => {
@@ -648,6 +673,18 @@ describe('themes of the scenes', () => {
     expect(changedPaints(OnboardingPudlow, 'dark', 'quorbelDark')).toEqual(
       new Set(['fill pudlow.body']),
     );
+  });
+
+  it('QuorbelLogoMonochrome is in one ink, the caller’s colour, given as a property or a style', () => {
+    // The welcome screen gives it a text style with the colour.
+    for (const props of [{ color: '#123456' }, { style: { color: '#123456' } } as SvgProps]) {
+      const tree = renderDrawing(QuorbelLogoMonochrome, { tokens: TOKEN_PROBE, props });
+      const paints = layersOf(tree).flatMap(({ props: layer }) =>
+        [layer.fill, layer.stroke].filter((paint) => paint !== undefined && paint !== 'none'),
+      );
+      expect(paints.length).toBeGreaterThan(2);
+      expect(new Set(paints)).toEqual(new Set(['#123456']));
+    }
   });
 
   it('WelcomeLogo reads no theme: its letters take the caller’s colour', () => {
@@ -668,6 +705,20 @@ describe('themes of the scenes', () => {
     ]);
   });
 });
+
+// The contrast ratio of two colours ("#fff" or "#rrggbb"), as accessibility guidelines define it.
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const full = hex.length === 4 ? hex.replace(/[0-9a-f]/gi, (c) => c + c) : hex;
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const channel = parseInt(full.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
 
 // The contours of a path as point lists (the artwork uses absolute M, L, C and Z only).
 function contours(d: string): [number, number][][] {

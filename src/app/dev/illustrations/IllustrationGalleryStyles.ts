@@ -9,4 +9,5 @@ export const IllustrationGalleryStyles = (theme: AppTheme) =>
     title: { marginHorizontal: 12, color: theme.color.text.default },
     section: { gap: 4 },
     name: { marginHorizontal: 12, color: theme.color.text.default },
+    variant: { marginHorizontal: 12, color: theme.color.text.tertiary },
   });

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
+import type { ProductVariant } from '@/core/product';
+import { ProductVariants } from '@/core/product';
 import { ThemeName, type AppTheme } from '@/ui/theme';
 
 import { DesktopPudlow } from '@/assets/illustrations/DesktopPudlow';
@@ -22,6 +24,7 @@ import { NotificationsPudlow } from '@/assets/illustrations/NotificationsPudlow'
 import { OnboardingPudlow } from '@/assets/illustrations/OnboardingPudlow';
 import { OnboardingPudlowChosingCourse } from '@/assets/illustrations/OnboardingPudlowChosingCourse';
 import { PudlowWithPhone } from '@/assets/illustrations/PudlowWithPhone';
+import { QuorbelLogoMonochrome } from '@/assets/illustrations/QuorbelLogoMonochrome';
 import { RatePudlo } from '@/assets/illustrations/RatePudlo';
 import { ReadingPudlo } from '@/assets/illustrations/ReadingPudlo';
 import { UpdatePudlo } from '@/assets/illustrations/UpdatePudlo';
@@ -49,6 +52,8 @@ export type GalleryEntry = {
   shown?: readonly GallerySize[];
   /** What its screen puts behind it and passes it, where that is not the page and nothing. */
   surface?: (theme: AppTheme) => { background: string; props?: SvgProps };
+  /** The one product variant that shows it: drawn in that variant's themes only. */
+  onlyIn?: ProductVariant;
 };
 
 const avatarSizes = [24, 40, 64].map((size) => ({
@@ -77,7 +82,8 @@ const scene = (
   height: number,
   shown?: readonly GallerySize[],
   surface?: GalleryEntry['surface'],
-): GalleryEntry => ({ name, Drawing, width, height, shown, surface });
+  onlyIn?: ProductVariant,
+): GalleryEntry => ({ name, Drawing, width, height, shown, surface, onlyIn });
 
 // The welcome screen: its own background, and the letters of the wordmark in the bold text colour.
 const welcome = (theme: AppTheme) => ({
@@ -119,7 +125,17 @@ export const GALLERY_ENTRIES: readonly GalleryEntry[] = [
   scene('LearningPudlo', LearningPudlo, 135, 227),
   scene('UpdatePudlo', UpdatePudlo, 257, 184),
   scene('RatePudlo', RatePudlo, 293, 207),
-  scene('WelcomeLogo', WelcomeLogo, 121, 39, [], welcome),
+  // The welcome screen's mark: each variant has its own.
+  scene('WelcomeLogo', WelcomeLogo, 121, 39, [], welcome, ProductVariants.Tavo),
+  scene(
+    'QuorbelLogoMonochrome',
+    QuorbelLogoMonochrome,
+    160,
+    40,
+    [],
+    welcome,
+    ProductVariants.Quorbel,
+  ),
   scene('WelcomePudlo', WelcomePudlo, 247, 391, capped(247, 250, 0), welcome),
   scene('OnboardingPudlow', OnboardingPudlow, 343, 401, capped(343, 300)),
   scene('NotificationsPudlow', NotificationsPudlow, 285, 282),

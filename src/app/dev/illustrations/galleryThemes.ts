@@ -1,3 +1,4 @@
+import { ProductVariants, type ProductVariant } from '@/core/product';
 import {
   createAppTheme,
   DarkThemeTokens,
@@ -11,6 +12,8 @@ export type GalleryTheme = {
   /** Part of every box's test id. */
   key: 'light' | 'dark' | 'quorbel';
   label: string;
+  /** The product variant whose theme it is. */
+  variant: ProductVariant;
   value: AppThemeContextValue;
 };
 
@@ -19,12 +22,19 @@ export const GALLERY_THEMES: readonly GalleryTheme[] = [
   {
     key: 'light',
     label: 'Light',
+    variant: ProductVariants.Tavo,
     value: { theme: createAppTheme(ThemeName.Light, LightThemeTokens) },
   },
-  { key: 'dark', label: 'Dark', value: { theme: createAppTheme(ThemeName.Dark, DarkThemeTokens) } },
+  {
+    key: 'dark',
+    label: 'Dark',
+    variant: ProductVariants.Tavo,
+    value: { theme: createAppTheme(ThemeName.Dark, DarkThemeTokens) },
+  },
   {
     key: 'quorbel',
     label: 'Second variant',
+    variant: ProductVariants.Quorbel,
     value: { theme: createAppTheme(ThemeName.Light, QuorbelLightThemeTokens) },
   },
 ];

@@ -12,12 +12,18 @@ const GREY = '#373435';
 const WHITE = '#FEFEFE';
 const STROKE = '0.948';
 
-/** The mascot looking at its buzzing phone: the push-permission step. */
+/**
+ * The mascot looking at its buzzing phone: the push-permission step. The black phone and its buzz
+ * stand on the page, not on the body: their outline is the theme's icon ink, dark on a light page
+ * and light on a dark one, so the phone never vanishes into the background.
+ */
 export function NotificationsPudlow(props: SvgProps) {
-  const { body } = useAppTheme().color.pudlow;
+  const { color } = useAppTheme();
+  const { body } = color.pudlow;
   const round = roundStroke(INK, STROKE);
   const miter = mitredStroke(INK, STROKE);
   const grey = mitredStroke(GREY, STROKE);
+  const phoneEdge = mitredStroke(color.icon.default, STROKE);
   return (
     <Svg
       width={NOTIFICATIONS_PUDLOW_WIDTH}
@@ -32,7 +38,7 @@ export function NotificationsPudlow(props: SvgProps) {
       />
       <Path
         d="M110.89 25.53L129.98 27.54C132.51 27.81 134.34 30.07 134.08 32.6L129.77 73.57C129.5 76.1 127.24 77.93 124.71 77.67L105.62 75.66C103.09 75.39 101.26 73.13 101.52 70.6L105.83 29.63C106.1 27.1 108.36 25.27 110.89 25.53Z"
-        {...miter}
+        {...phoneEdge}
       />
       <Path
         d="M84.6 104.4C86.6 108.8 95.7 113.93 100.4 116.4C105.1 118.87 109.27 119.93 112.8 119.2C116.33 118.47 119.33 115.87 121.6 112C123.87 108.13 124.77 100.63 126.4 96C128.03 91.37 129.73 87.77 131.4 84.2C133.07 80.63 135.43 77.53 136.4 74.6C137.37 71.67 137.73 68.43 137.2 66.6C136.67 64.77 134.63 63.37 133.2 63.6C131.77 63.83 130.07 66.5 128.6 68C127.13 69.5 126.43 71.53 124.4 72.6C122.37 73.67 118.7 73.43 116.4 74.4C114.1 75.37 111.63 76.13 110.6 78.4C109.57 80.67 110.7 84.73 110.2 88C109.7 91.27 109.77 96.6 107.6 98C105.43 99.4 100.4 97.73 97.2 96.4C94 95.07 90.5 88.67 88.4 90C86.3 91.33 82.6 100 84.6 104.4Z"
@@ -50,7 +56,7 @@ export function NotificationsPudlow(props: SvgProps) {
       />
       <Path
         d="M104.4 72.8L115.6 74C112.6 76.4 110.8 79.4 110.4 83.4L109.6 79.4L102.2 78.6C102.4 76.4 103 74.4 104.4 72.8Z"
-        {...miter}
+        {...phoneEdge}
       />
       <Path
         d="M107.7 97.8C106.6 101.4 104.4 103.8 100.8 105.2C104.8 105.6 108 103.6 109.6 100.2C109 99.4 108.4 98.6 107.7 97.8Z"
@@ -273,10 +279,9 @@ export function NotificationsPudlow(props: SvgProps) {
         d="M41.4 46.2C41.4 42 43.8 39.6 46.6 39.6C49.6 39.6 52 42.2 52 46.2C52 50.2 49.6 52.8 46.6 52.8C43.8 52.8 41.4 50.4 41.4 46.2ZM57.8 46.2C57.8 42 60.4 39.6 63.4 39.6C66.6 39.6 69.2 42.2 69.2 46.2C69.2 50.2 66.6 52.8 63.4 52.8C60.4 52.8 57.8 50.4 57.8 46.2ZM41.4 45.2L27 43.8"
         {...grey}
       />
-      <Path
-        d="M52 44.8C53.8 43.2 56 43.2 57.8 44.8M98.2 26.4L92.4 21.6M96.4 32.8L88.6 31.2M102.4 22.2L100.2 15.4"
-        {...grey}
-      />
+      <Path d="M52 44.8C53.8 43.2 56 43.2 57.8 44.8" {...grey} />
+      {/* The phone's buzz, on the page. */}
+      <Path d="M98.2 26.4L92.4 21.6M96.4 32.8L88.6 31.2M102.4 22.2L100.2 15.4" {...phoneEdge} />
     </Svg>
   );
 }

@@ -4,6 +4,7 @@ import type { AuthUser } from '@/app/user';
 
 import { UserProfileMode, type UserProfileModeValue } from '../constants/userProfileEnums';
 import type { UserProfileRepository } from '../data/useUserProfileRepositoryImpl';
+import { ProfileLoadState } from '../hooks/useProfile';
 
 export type UserProfileContextValue = Omit<UserProfileRepository, 'handleImpersonate'> & {
   userId: number | null;
@@ -21,10 +22,12 @@ export const USER_PROFILE_CONTEXT_DEFAULTS: UserProfileContextValue = {
   userId: null,
   authUser: null,
   profile: null,
+  loadState: ProfileLoadState.Loading,
+  retryProfile: nothing,
   isAdminProfile: false,
   isPrivate: false,
   isOnline: false,
-  updateStatus: nothingAsync,
+  updateStatus: async () => false,
   goToDirectChat: nothingAsync,
   isDirectChatLoading: false,
   adminUser: null,

@@ -8,7 +8,7 @@ import { useUpdateProfileStatus } from '../hooks/useUpdateProfileStatus';
 
 /** One profile page's data and actions. */
 export function useUserProfileRepositoryImpl(userId: number) {
-  const { profile, isAdminProfile, isPrivate } = useProfile(userId);
+  const { profile, isAdminProfile, isPrivate, loadState, retryProfile } = useProfile(userId);
   const isOnline = useIsOnline(
     profile && 'lastActionTime' in profile ? profile.lastActionTime : null,
   );
@@ -21,6 +21,8 @@ export function useUserProfileRepositoryImpl(userId: number) {
 
   return {
     profile,
+    loadState,
+    retryProfile,
     isAdminProfile,
     isPrivate,
     isOnline,

@@ -16,14 +16,15 @@ const logger = rootLogger.child('useUpdateProfileStatus');
 
 /**
  * The owner's status update: shown at once (optimistic), written into the cached profile of the
- * page's shape, and told in a flash. It never fails towards its caller.
+ * page's shape, and told in a flash. It never fails towards its caller; it answers whether the
+ * server took the text, so the sheet can keep what was typed when it did not.
  */
 export function useUpdateProfileStatus({ userId, isAdminProfile }: Options) {
   const { t } = useTranslation();
   const [updateStatus] = useUpdateProfileStatusMutation();
 
   const handleUpdate = useCallback(
-    async (values: { profileStatusText?: string | null }) => {
+    async (values: { profileStatusText?: string | null }): Promise<boolean> => {
       const status = values.profileStatusText ?? '';
       const typename = isAdminProfile
         ? UserProfileTypeNames.AdminProfile
@@ -53,6 +54,7 @@ export function useUpdateProfileStatus({ userId, isAdminProfile }: Options) {
           message: t('all:user_profile.updating_status_success'),
           type: AppMessageType.Success,
         });
+        return true;
       } catch (error) {
         // The detail goes to the reporter; the student reads a sentence of ours.
         errorHandler.captureException(error, { logMessage: 'Status update failed', logger });
@@ -60,6 +62,7 @@ export function useUpdateProfileStatus({ userId, isAdminProfile }: Options) {
           message: t('all:user_profile.error_updating_status'),
           type: AppMessageType.Error,
         });
+        return false;
       }
     },
     [updateStatus, userId, isAdminProfile, t],

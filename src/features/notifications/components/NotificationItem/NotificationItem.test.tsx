@@ -79,9 +79,11 @@ describe('NotificationItem actions', () => {
     expect(screen.getByTestId('review_notification_icon')).toBeTruthy();
     await press();
     expect(currentRoute()?.name).toBe('CourseModule');
+    // With the parent course the student studies the module in, the task has its own address.
     expect(currentRoute()?.params).toEqual({
       screen: 'TopicDetails',
       params: {
+        professionSlug: 'fullstack',
         topicSlug: 'functions',
         courseSlug: 'js-fundamentals',
         screen: 'LinearTestTask',
@@ -92,6 +94,23 @@ describe('NotificationItem actions', () => {
     expect(linkClicks()).toEqual([
       ['platform_notifications_action_link_clicked', { notificationId: 7 }],
     ]);
+  });
+
+  it('a review opens its task also when its parent course cannot be asked for', async () => {
+    const { currentRoute, backend } = renderItem(review(TASK_LINK));
+    backend.failNext('notificationTaskModule');
+    await press();
+    await waitFor(() => expect(currentRoute()?.name).toBe('CourseModule'));
+    expect(currentRoute()?.params).toEqual({
+      screen: 'TopicDetails',
+      params: {
+        topicSlug: 'functions',
+        courseSlug: 'js-fundamentals',
+        screen: 'LinearTestTask',
+        params: { testTaskSlug: 'functions-quiz' },
+      },
+    });
+    expect(linkClicks()).toHaveLength(1);
   });
 
   it('a review link without a topic, and a plain notification’s learn link, open outside', async () => {

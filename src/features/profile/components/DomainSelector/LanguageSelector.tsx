@@ -1,5 +1,5 @@
 import { useFormikContext } from 'formik';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { LanguageName } from '@/api/enums';
 import { useSubDomainContext } from '@/app/subdomain';
@@ -17,13 +17,15 @@ import { useLanguagesQuery } from '../../graphql/languages.query.generated';
 import type { CountryAndLanguageValues } from './DomainSelector';
 
 /**
- * The languages of the chosen country. Once the student picks another country here, the
- * language follows it: kept when the country offers it, else the country's first language.
+ * The languages of the chosen country. Once the student has confirmed a country in the select
+ * (the same one too), the language follows it: kept when the country offers it, else the
+ * country's first language, so a stored language the school never offers gives way.
  */
 export function LanguageSelector() {
   const { t } = useTranslation();
   const { subDomain } = useSubDomainContext();
-  const { values, initialValues, setFieldValue } = useFormikContext<CountryAndLanguageValues>();
+  const { values, touched, isSubmitting, setFieldValue } =
+    useFormikContext<CountryAndLanguageValues>();
   const { data } = useLanguagesQuery({ variables: { domain: values.domain || subDomain } });
 
   const options = useMemo<InputRadioOptionItem[]>(
@@ -34,15 +36,15 @@ export function LanguageSelector() {
     [data, t],
   );
 
-  // Only a country the student picked moves the language; a save untouched keeps the pair.
-  const [countryPicked, setCountryPicked] = useState(false);
-  if (!countryPicked && values.domain !== initialValues.domain) setCountryPicked(true);
+  // Until a country is confirmed the stored pair stands, even a language no button offers. A save
+  // touches every field too: that touch is not a choice (the form lets it go once saved).
+  const countryTouched = touched.domain === true && !isSubmitting;
 
   useEffect(() => {
-    if (!countryPicked || options.length === 0) return;
+    if (!countryTouched || options.length === 0) return;
     const offered = options.some((option) => option.value === values.language);
     if (!offered) void setFieldValue('language', options[0]!.value);
-  }, [countryPicked, values.domain, values.language, options, setFieldValue]);
+  }, [countryTouched, values.domain, values.language, options, setFieldValue]);
 
   return (
     <FormField

@@ -91,16 +91,25 @@ describe('the status line', () => {
     },
   );
 
-  it('a failed update brings the earlier text back, says so in our words, and closes the sheet', async () => {
+  it('a failed update brings the earlier text back and keeps the sheet with the typed text and the error; Save sends it again', async () => {
     const { backend } = await renderStatus(DEMO_EMAIL, 1001);
     const before = (await screen.findByTestId('user_status_text')).props.children;
     fireEvent.press(screen.getByTestId('edit_status_button'));
     fireEvent.changeText(screen.getByTestId('user_status_input'), 'Something new');
     backend.failNext('updateProfileStatus', 'internal: db timeout at node 7');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('user_status_update_button'));
-    });
-    await waitFor(() => expect(sheetOpen()).toBe(false));
+    const save = async () => {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('user_status_update_button'));
+      });
+    };
+    await save();
+    await waitFor(() =>
+      expect(screen.getByTestId('allert_text')).toHaveTextContent(
+        text('all:user_profile.error_updating_status'),
+      ),
+    );
+    expect(sheetOpen()).toBe(true);
+    expect(screen.getByTestId('user_status_input').props.value).toBe('Something new');
     expect(screen.getByTestId('user_status_text').props.children).toBe(before);
     const shown = jest.mocked(showMessage).mock.calls.map(([message]) => message);
     expect(shown).toEqual([
@@ -110,6 +119,12 @@ describe('the status line', () => {
       }),
     ]);
     expect(JSON.stringify(shown)).not.toContain('db timeout');
+    expect(screen.queryByText(/db timeout/)).toBeNull();
+
+    await save();
+    await waitFor(() => expect(sheetOpen()).toBe(false));
+    expect(screen.getByTestId('user_status_text')).toHaveTextContent('Something new');
+    expect(backend.names().filter((name) => name === 'updateProfileStatus')).toHaveLength(2);
   });
 
   it('an emptied status clears the line and offers to set one; another user sees no buttons', async () => {

@@ -77,6 +77,23 @@ describe('the country-and-language form', () => {
     await waitFor(() => expect(saved()).toHaveLength(1));
     expect(saved()[0]?.variables).toEqual({ domainSlug: 'ua', languageName: 'ru' });
     expect(await screen.findByText(text('all:form_submitted_successfully'))).toBeOnTheScreen();
+    // The save's own touch of every field is no choice of a country: the form keeps its values.
+    await save();
+    await waitFor(() => expect(saved()).toHaveLength(2));
+    expect(saved()[1]?.variables).toEqual({ domainSlug: 'ua', languageName: 'ru' });
+  });
+
+  it('confirming the stored country itself lets a language the school never offers give way', async () => {
+    const { pickCountry, save, saved } = await renderForm((store) => {
+      const user = store.userByEmail(DEMO_EMAIL)!;
+      user.domain = { id: 1, slug: 'ua' };
+      user.language = { id: 1, name: 'ru' };
+    });
+    await waitFor(() => expect(screen.getByText(text('all:language_uk'))).toBeOnTheScreen());
+    await pickCountry('Ukraine');
+    await save();
+    await waitFor(() => expect(saved()).toHaveLength(1));
+    expect(saved()[0]?.variables).toEqual({ domainSlug: 'ua', languageName: 'uk' });
   });
 
   it('a refused save shows the server’s reason and keeps the choice', async () => {

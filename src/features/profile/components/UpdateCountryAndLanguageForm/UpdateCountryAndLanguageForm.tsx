@@ -47,6 +47,10 @@ export function UpdateCountryAndLanguageForm({ authUser }: Props) {
       helpers.setErrors({
         [FORM_SUBMISSION_ERROR]: t(`profile:${errorMessageOf(error)}`),
       } as never);
+    } finally {
+      // Submitting marks every field touched; only a country confirmed in the select moves the
+      // language, so the form keeps the values it saved.
+      void helpers.setTouched({}, false);
     }
   };
 

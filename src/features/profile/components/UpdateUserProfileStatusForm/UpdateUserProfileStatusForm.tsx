@@ -1,10 +1,10 @@
-import { Formik } from 'formik';
+import { Formik, type FormikHelpers } from 'formik';
 import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/core/translations';
 import { AppButton } from '@/ui/components/AppButton';
-import { FormField, InputText } from '@/ui/forms';
+import { FORM_SUBMISSION_ERROR, FormField, FormSubmissionError, InputText } from '@/ui/forms';
 import { dataQA, useThemeAwareObject } from '@/ui/styles';
 
 import { PROFILE_STATUS_MAX_LENGTH } from '../../constants/profileConstants';
@@ -18,22 +18,30 @@ type Props = { profileStatusText: string; closeModal?: () => void };
 
 type Values = { profileStatusText: string };
 
-/** The status text, sent as typed; the sheet closes once the update has returned. */
+/**
+ * The status text, sent as typed; the sheet closes once the server has taken it. When it has
+ * not, the sheet stays with the text and says so, and Save sends it again.
+ */
 function UpdateUserProfileStatusFormComponent({ profileStatusText, closeModal }: Props) {
   const { t } = useTranslation();
   const styles = useThemeAwareObject(UserProfileUpdateStatusStyles);
   const { updateStatus } = useUserProfileContext();
 
-  const onSubmit = async (values: Values) => {
-    // The update reports its own outcome; the sheet closes either way.
-    await updateStatus(values);
-    closeModal?.();
+  const onSubmit = async (values: Values, helpers: FormikHelpers<Values>) => {
+    if (await updateStatus(values)) {
+      closeModal?.();
+      return;
+    }
+    helpers.setErrors({
+      [FORM_SUBMISSION_ERROR]: t('all:user_profile.error_updating_status'),
+    } as never);
   };
 
   return (
     <Formik<Values> initialValues={{ profileStatusText }} onSubmit={onSubmit}>
       {({ dirty, isSubmitting, submitForm }) => (
         <View style={styles.form}>
+          <FormSubmissionError />
           <FormField
             name="profileStatusText"
             renderInput={(props) => (

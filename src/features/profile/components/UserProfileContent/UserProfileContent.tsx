@@ -7,7 +7,7 @@ import { FadeInView } from '@/ui/components/FadeInView';
 import { useThemeAwareObject } from '@/ui/styles';
 
 import { useUserProfileContext } from '../../context/useUserProfileContext';
-import type { UserProfileRecord } from '../../hooks/useProfile';
+import { ProfileLoadState, type UserProfileRecord } from '../../hooks/useProfile';
 import { Achievements } from '../Achievements';
 import { CurrentProgress } from '../CurrentProgress';
 import { DirectMessage } from '../DirectMessage';
@@ -16,15 +16,19 @@ import { PrivateProfileBadge } from '../PrivateProfileBadge';
 import { SignedAsUser } from '../SignedAsUser';
 import { SocialLinks } from '../SocialLinks';
 import { StudyingStats } from '../StudyingStats';
+import { UserProfileUnavailable } from '../UserProfileUnavailable';
 
 import { UserProfileContentStyles } from './UserProfileContentStyles';
 
 type Props = { profile: UserProfileRecord | null };
 
-/** The profile page: the loading view, then its blocks in order for the profile's shape. */
+/**
+ * The profile page: the loading view, then its blocks in order for the profile's shape; a profile
+ * the server does not know, or could not give, says so instead of loading for ever.
+ */
 function UserProfileContentComponent({ profile }: Props) {
   const styles = useThemeAwareObject(UserProfileContentStyles);
-  const { adminUser, handleSignOut } = useUserProfileContext();
+  const { adminUser, handleSignOut, loadState, retryProfile } = useUserProfileContext();
   const scrollRef = useRef<ScrollView>(null);
 
   // Coming back to the page shows it from its start.
@@ -37,7 +41,17 @@ function UserProfileContentComponent({ profile }: Props) {
     ),
   );
 
-  if (!profile) return <ContentPreloader />;
+  if (!profile) {
+    if (loadState === ProfileLoadState.NotFound || loadState === ProfileLoadState.Failed) {
+      return (
+        <UserProfileUnavailable
+          failed={loadState === ProfileLoadState.Failed}
+          onRetry={retryProfile}
+        />
+      );
+    }
+    return <ContentPreloader />;
+  }
   const isPrivate = profile.__typename === 'PrivateUserProfile';
   const open = isPrivate ? null : profile;
   const publicProfile = open?.__typename === 'PublicUserProfile' ? open : null;

@@ -49,19 +49,20 @@ describe('the profile page', () => {
     expect(screen.queryByTestId('social_links_title')).toBeNull();
   });
 
-  it('a private profile: e-mail, profession and group, the notice, no status or location', async () => {
+  it('a private profile: profession and group, the notice, no status or location', async () => {
+    // The server keeps a private page's e-mail from other students: no row stands for it.
     await renderPage(2003);
-    expect(rows()).toEqual([
-      'priya.patel@example.com',
-      'Fullstack developer',
-      'Fullstack group 301',
-    ]);
+    expect(rows()).toEqual(['Fullstack developer', 'Fullstack group 301']);
     expect(screen.getByTestId('private_profile_badge')).toHaveTextContent(
       text('all:user_profile.private_profile_badge'),
     );
     expect(screen.queryByTestId('user_status_text')).toBeNull();
     expect(screen.queryByTestId('current_progress_block')).toBeNull();
     expect(screen.getByTestId('send_direct_message_button')).toBeOnTheScreen();
+    screen.unmount();
+
+    await renderPage(2003, { email: DEMO_ADMIN_EMAIL });
+    expect(rows()[0]).toBe('priya.patel@example.com');
   });
 
   it('another student’s public page: its blocks, online, no edit button', async () => {
@@ -148,11 +149,34 @@ describe('the profile page', () => {
     await waitFor(() => expect(opened().length).toBeGreaterThanOrEqual(2));
   });
 
-  it('an id that is no id keeps the loading view and tells nothing', async () => {
-    await renderProfile((authUser) => <UserProfileUI userId={null} authUser={authUser} />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-    expect(screen.queryByTestId('user_profile_content')).toBeNull();
+  it.each([
+    ['an id the server knows nobody by', 999999],
+    ['an id that is no id', null],
+  ])('%s: the not-found view, no retry, nothing told', async (_case, userId) => {
+    await renderProfile((authUser) => <UserProfileUI userId={userId} authUser={authUser} />);
+    expect(await screen.findByTestId('user_profile_not_found')).toHaveTextContent(
+      text('all:user_profile.not_found'),
+    );
+    expect(screen.queryByTestId('user_profile_retry_button')).toBeNull();
     expect(opened()).toHaveLength(0);
+  });
+
+  it('a failed load: the error view, and Retry loads the page', async () => {
+    const { backend } = await renderProfile(
+      (authUser) => <UserProfileUI userId={2002} authUser={authUser} />,
+      { prepare: (_store, backend) => backend.failNext('getUserProfile') },
+    );
+    expect(await screen.findByTestId('user_profile_load_failed')).toHaveTextContent(
+      text('all:user_profile.load_failed'),
+      { exact: false },
+    );
+    backend.failNext('getUserProfile');
+    fireEvent.press(screen.getByTestId('user_profile_retry_button'));
+    // A retry that fails again still offers the way out.
+    expect(await screen.findByTestId('user_profile_retry_button')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('user_profile_retry_button'));
+    expect(await screen.findByTestId('user_name')).toHaveTextContent('Jamie Chen');
+    expect(backend.names().filter((name) => name === 'getUserProfile')).toHaveLength(3);
   });
 });
 
