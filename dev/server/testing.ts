@@ -5,6 +5,10 @@ import http from 'node:http';
 import { createClient, type Client } from 'graphql-ws';
 import WebSocket from 'ws';
 
+import { configFromEnv, loadProjectEnv } from './config';
+import { DEMO_EMAIL, DEMO_PASSWORD } from './data';
+import { createDevServer, type DevServer } from './server';
+
 export interface HttpReply {
   status: number;
   /** Lower-case header name → value (several values joined by ", "). */
@@ -56,7 +60,10 @@ export function postJson(url: string, body: unknown, headers: Record<string, str
 }
 
 export interface GqlReply extends HttpReply {
-  body: { data?: Record<string, unknown> | null; errors?: { message: string }[] };
+  body: {
+    data?: Record<string, unknown> | null;
+    errors?: { message: string; extensions?: Record<string, unknown> }[];
+  };
 }
 
 export async function gql(
@@ -76,6 +83,53 @@ export async function gql(
     body = {};
   }
   return { ...reply, body };
+}
+
+/** A file variable sent as the app's client sends it: a GraphQL multipart request. */
+export async function gqlUpload(
+  baseUrl: string,
+  query: string,
+  options: {
+    variables: Record<string, unknown>;
+    /** The variable that carries the file. */
+    fileVariable: string;
+    file: { bytes: Buffer; name: string; type: string };
+    headers?: Record<string, string>;
+  },
+): Promise<GqlReply['body']> {
+  const boundary = '----upload-test';
+  const { bytes, name, type } = options.file;
+  const part = (headersText: string, body: Buffer | string) =>
+    Buffer.concat([
+      Buffer.from(`--${boundary}\r\n${headersText}\r\n\r\n`),
+      Buffer.isBuffer(body) ? body : Buffer.from(body),
+      Buffer.from('\r\n'),
+    ]);
+  const body = Buffer.concat([
+    part(
+      'Content-Disposition: form-data; name="operations"',
+      JSON.stringify({
+        query,
+        operationName: /^\s*mutation\s+(\w+)/.exec(query)?.[1],
+        variables: { ...options.variables, [options.fileVariable]: null },
+      }),
+    ),
+    part(
+      'Content-Disposition: form-data; name="map"',
+      JSON.stringify({ 1: [`variables.${options.fileVariable}`] }),
+    ),
+    part(
+      `Content-Disposition: form-data; name="1"; filename="${name}"\r\nContent-Type: ${type}`,
+      bytes,
+    ),
+    Buffer.from(`--${boundary}--\r\n`),
+  ]);
+  const reply = await request(`${baseUrl}/graphql`, {
+    method: 'POST',
+    headers: { ...options.headers, 'content-type': `multipart/form-data; boundary=${boundary}` },
+    body,
+  });
+  return reply.json();
 }
 
 /** POSTs to a control route; `body` undefined sends none. */
@@ -151,4 +205,24 @@ export async function listenTo(
 export async function until(check: () => boolean, what = ''): Promise<void> {
   for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
   if (!check()) throw new Error(`timed out waiting${what ? ` for ${what}` : ''}`);
+}
+
+/**
+ * A dev server for the tests of one file: started once, then reset and signed in as `email`
+ * before each test. Its `url` and the session's `headers` are read inside the tests.
+ */
+export function demoServerForEachTest(email = DEMO_EMAIL) {
+  const demo = { url: '', headers: {} as Record<string, string> };
+  let server: DevServer | undefined;
+  beforeAll(async () => {
+    server = await createDevServer({ port: 0, quiet: true });
+    demo.url = server.url;
+  });
+  afterAll(() => server?.close());
+  beforeEach(async () => {
+    await control(demo.url, 'reset');
+    const config = configFromEnv(await loadProjectEnv());
+    demo.headers = await signedInHeaders(demo.url, config.authTokenName, email, DEMO_PASSWORD);
+  });
+  return demo;
 }

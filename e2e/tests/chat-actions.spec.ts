@@ -174,7 +174,12 @@ test.describe('on a desktop window', () => {
     const others = rowWith(page, 'could you share your solution tomorrow');
     await longPress(others);
     await expect(sheet(page).getByTestId('quick_reactions')).toBeVisible();
-    await within(sheet(page).getByTestId('quick_reactions'));
+    const quickReactions = sheet(page).getByTestId('quick_reactions');
+    await within(quickReactions);
+    // Each quick reaction and the button to the full picker stand inside the sheet too.
+    const cells = await quickReactions.locator('[data-testid^="quick_reaction"]').all();
+    expect(cells.length).toBeGreaterThan(1);
+    for (const cell of cells) await within(cell);
     await page.keyboard.press('Escape');
     await expect(sheet(page)).toHaveCount(0);
 

@@ -92,3 +92,19 @@ test('the student attaches a picture and a PDF, looks at the picture, drops the 
   await page.reload();
   await expect(sent.locator(`img[src$="/files/chat/${files[0]!.id}.png"]`).first()).toBeAttached();
 });
+
+test('a text file named as a picture is refused in a sentence the student can read', async ({
+  page,
+}) => {
+  await openChat(page, GROUP);
+  await attach(page, 'open_files', {
+    name: 'fake.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('just some text'),
+  });
+  await expect(byTestId(page, 'flash_message_title')).toHaveText(
+    'Only PNG, JPEG and PDF files can be sent. maxSize: 10MB',
+  );
+  await expect(byTestId(page, 'input_media')).toHaveCount(0);
+  expect((await uploadLog()).requests.map(({ name }) => name)).toEqual(['fake.png']);
+});

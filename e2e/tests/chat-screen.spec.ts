@@ -23,9 +23,21 @@ test('the student mentions Jamie from the suggestions, and the mention stays a m
   await expect(byTestId(page, 'chat_subtitle')).toContainText('the schedule');
 
   await field(page).click();
-  await page.keyboard.type('Thanks @Ja');
+  await page.keyboard.type('Thanks ');
+  const look = () =>
+    field(page).evaluate((input) => {
+      const { outlineStyle, outlineWidth, borderWidth } = getComputedStyle(input);
+      const { x, y, width, height } = input.getBoundingClientRect();
+      return { outlineStyle, outlineWidth, borderWidth, x, y, width, height };
+    });
+  const usual = await look();
+  await page.keyboard.type('@Ja');
   const suggestions = byTestId(page, 'mention_suggestions');
   await expect(suggestions.getByTestId(`mention_suggestion_${JAMIE}`)).toHaveText('Jamie Chen');
+  // The focused field keeps its style (no browser focus ring) and its place under the list.
+  expect(usual.outlineWidth).toBe('0px');
+  expect(usual.outlineStyle).not.toBe('auto');
+  expect(await look()).toEqual(usual);
   await suggestions.getByTestId(`mention_suggestion_${JAMIE}`).click();
   await expect(field(page)).toHaveValue('Thanks @Jamie Chen ');
   await expect(suggestions).toHaveCount(0);

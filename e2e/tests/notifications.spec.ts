@@ -146,14 +146,18 @@ test('a link to another site is not opened: the row says so', async ({ page }) =
   const partner = await settledInView(page, 8009);
   const popups: string[] = [];
   page.on('popup', (popup) => popups.push(popup.url()));
-  // The browser's alert holds the page until it is answered.
   const alerts: string[] = [];
-  page.once('dialog', (dialog) => {
+  page.on('dialog', (dialog) => {
     alerts.push(dialog.message());
     void dialog.dismiss();
   });
   await partner.getByTestId('notification_action_button_text').click();
-  await expect.poll(() => alerts).toEqual(['The link could not be opened\n\n']);
+  // The app's own banner says why, in two lines of text; no browser alert.
+  await expect(byTestId(page, 'flash_message_title')).toHaveText('The link could not be opened');
+  await expect(byTestId(page, 'flash_message_description')).toHaveText(
+    'Links to other sites are not opened from notifications.',
+  );
+  expect(alerts).toEqual([]);
   expect(popups).toEqual([]);
   await expect(byTestId(page, 'notifications_list_screen')).toBeVisible();
 });

@@ -186,13 +186,13 @@ describe('chat events', () => {
       `mutation { createChatMessage(fields: { chatId: ${DEMO_FOREIGN_CHAT_ID}, text: "x" }) { id } }`,
       { headers },
     );
-    expect(foreign.body.errors?.[0]?.message).toBe('chat_not_found');
+    expect(foreign.body.errors?.[0]?.extensions?.code).toBe('chat_not_found');
     const notMine = await gql(
       server.url,
       `mutation { updateChatMessage(fields: { id: 5001, text: "x" }) { id } }`,
       { headers },
     );
-    expect(notMine.body.errors?.[0]?.message).toBe('not_the_sender');
+    expect(notMine.body.errors?.[0]?.extensions?.code).toBe('not_the_sender');
   });
 
   it('pushes a mention, an edit and a deletion with its unread and mention events', async () => {

@@ -1,6 +1,5 @@
 // Chats, participants and messages of the signed-in student: every answer covers only chats the
 // caller belongs to, and every change is made as the caller's own participant.
-import { GraphQLError } from 'graphql';
 
 import type { DevContext, ResolverMap } from '../context';
 import type { DemoChatData } from '../data/chat';
@@ -19,7 +18,8 @@ import {
   unreadRepliesOfThread,
 } from '../data/chatViews';
 import { answerInAssistantChat } from './aiAssistant';
-import { ChatActionError, chatTopic, editMessage, postMessage } from './chatActions';
+import { chatTopic, editMessage, postMessage } from './chatActions';
+import { ChatActionError, chatRefusal } from './chatRefusals';
 import { ownUnsentUploads } from './chatUploads';
 import { uploadFileRecord } from '../data/chatUploads';
 
@@ -77,7 +77,7 @@ interface ChatsArgs {
 }
 
 export const asError = (error: unknown): never => {
-  if (error instanceof ChatActionError) throw new GraphQLError(error.message);
+  if (error instanceof ChatActionError) throw chatRefusal(error.code);
   throw error;
 };
 
@@ -195,7 +195,7 @@ export const chatResolvers: ResolverMap = {
       ctx,
     ) => {
       const userId = viewer(ctx);
-      if (userId === null) throw new GraphQLError('unauthorized');
+      if (userId === null) throw chatRefusal('unauthorized');
       // Only the caller's own uploads, not sent before, go with it.
       const uploads = ownUnsentUploads(
         chatData(ctx),
@@ -220,7 +220,7 @@ export const chatResolvers: ResolverMap = {
     },
     updateChatMessage: (_parent, args: { fields: { id: number; text: string } }, ctx) => {
       const userId = viewer(ctx);
-      if (userId === null) throw new GraphQLError('unauthorized');
+      if (userId === null) throw chatRefusal('unauthorized');
       try {
         const message = editMessage(chatData(ctx), ctx.pubsub, {
           messageId: args.fields.id,

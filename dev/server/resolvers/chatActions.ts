@@ -28,9 +28,12 @@ import {
   topLevelMessagesOf,
   unreadMessagesOf,
 } from '../data/chatViews';
+import { ChatActionError } from './chatRefusals';
 
-/** A refusal with the server's error key. */
-export class ChatActionError extends Error {}
+export { ChatActionError };
+
+/** A control route's request that does not say what to do: answered with its key. */
+export class ControlInputError extends Error {}
 
 export const chatTopic = (userId: number, field: string) => `chat:${userId}:${field}`;
 
@@ -101,7 +104,7 @@ export function createChat(
   input: CreateChatInput,
 ): DemoChat {
   if (!personOf(data, input.withUserId) || input.withUserId === input.userId) {
-    throw new ChatActionError('unknown_person');
+    throw new ControlInputError('unknown_person');
   }
   const id = data.nextId++;
   const createdAt = now(data);

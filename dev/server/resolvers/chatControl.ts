@@ -10,7 +10,7 @@ import {
 } from '../data';
 import { chatById, messageById, myParticipant, personOf } from '../data/chatViews';
 import {
-  ChatActionError,
+  ControlInputError,
   createChat,
   deleteMessage,
   editMessage,
@@ -31,7 +31,7 @@ const isId = (value: unknown): value is number =>
 function optionalId(body: Record<string, unknown>, key: string): number | undefined {
   const value = body[key];
   if (value === undefined) return undefined;
-  if (!isId(value)) throw new ChatActionError(`${key}_must_be_a_positive_integer`);
+  if (!isId(value)) throw new ControlInputError(`${key}_must_be_a_positive_integer`);
   return value;
 }
 
@@ -39,7 +39,7 @@ function optionalText(body: Record<string, unknown>, key: string): string | unde
   const value = body[key];
   if (value === undefined) return undefined;
   if (typeof value !== 'string' || value.length > 4000) {
-    throw new ChatActionError(`${key}_must_be_a_text`);
+    throw new ControlInputError(`${key}_must_be_a_text`);
   }
   return value;
 }
@@ -52,10 +52,10 @@ export function controlCreateChat(
 ) {
   const kind = body.kind ?? 'REGULAR';
   if (typeof kind !== 'string' || !KINDS.includes(kind as ChatKindName)) {
-    throw new ChatActionError('kind_must_be_a_chat_kind');
+    throw new ControlInputError('kind_must_be_a_chat_kind');
   }
   if (body.favourite !== undefined && typeof body.favourite !== 'boolean') {
-    throw new ChatActionError('favourite_must_be_a_boolean');
+    throw new ControlInputError('favourite_must_be_a_boolean');
   }
   const chat = createChat(data, pubsub, {
     userId: optionalId(body, 'userId') ?? DEMO_USER_ID,
@@ -79,19 +79,19 @@ export function controlChatAction(
 ) {
   const action = body.action as Action;
   if (!ACTIONS.includes(action))
-    throw new ChatActionError(`action_must_be_one_of_${ACTIONS.join('_')}`);
+    throw new ControlInputError(`action_must_be_one_of_${ACTIONS.join('_')}`);
   const userId = optionalId(body, 'userId');
   const text = optionalText(body, 'text');
   if (body.mention !== undefined && typeof body.mention !== 'boolean') {
-    throw new ChatActionError('mention_must_be_a_boolean');
+    throw new ControlInputError('mention_must_be_a_boolean');
   }
 
   if (action === 'post' || action === 'reply') {
     const threadId = action === 'reply' ? optionalId(body, 'threadId') : undefined;
     if (action === 'reply' && threadId === undefined)
-      throw new ChatActionError('threadId_required');
+      throw new ControlInputError('threadId_required');
     const chatId = threadId ? messageById(data, threadId)?.chatId : optionalId(body, 'chatId');
-    if (!chatId || !chatById(data, chatId)) throw new ChatActionError('chat_not_found');
+    if (!chatId || !chatById(data, chatId)) throw new ControlInputError('chat_not_found');
     const actor = userId ?? otherMemberOf(data, chatId, DEMO_USER_ID);
     const student = myParticipant(data, chatId, DEMO_USER_ID);
     const mention =
@@ -107,7 +107,7 @@ export function controlChatAction(
 
   const messageId = optionalId(body, 'messageId');
   const message = messageId ? messageById(data, messageId) : undefined;
-  if (!message) throw new ChatActionError('message_not_found');
+  if (!message) throw new ControlInputError('message_not_found');
   const sender = senderUserIdOf(data, message) ?? DEMO_USER_ID;
   const other = () => otherMemberOf(data, message.chatId, DEMO_USER_ID);
   switch (action) {

@@ -156,6 +156,6 @@ describe('the chats tab in the dev backend', () => {
       headers: await headersOf(email),
       variables: { chatId },
     });
-    expect(reply.body.errors?.[0]?.message).toBe(message);
+    expect(reply.body.errors?.[0]?.extensions?.code).toBe(message);
   });
 });

@@ -32,10 +32,12 @@ const ME_WITH_MENTOR = DEMO_MENTOR_CHAT_ID * 100;
 async function run(text: string, variables: Record<string, unknown> = {}, as = headers) {
   return (await gql(server.url, text, { headers: as, variables })).body as {
     data?: Record<string, any>;
-    errors?: { message: string }[];
+    errors?: { message: string; extensions?: { code?: string } }[];
   };
 }
-const errorOf = (reply: { errors?: { message: string }[] }) => reply.errors?.[0]?.message;
+// The refusal's key; its message is a sentence for the student.
+const errorOf = (reply: { errors?: { extensions?: { code?: string } }[] }) =>
+  reply.errors?.[0]?.extensions?.code;
 
 type Listed = {
   __typename: string;

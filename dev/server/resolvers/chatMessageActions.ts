@@ -1,11 +1,10 @@
 // Pins, deletions and poll votes of the signed-in student. The server decides every right; the
 // client's checks only hide controls.
-import { GraphQLError } from 'graphql';
-
 import type { DevContext, ResolverMap } from '../context';
 import type { DemoChatData } from '../data/chat';
 import { chatById, messageById, messageView, myParticipant } from '../data/chatViews';
-import { ChatActionError, deleteMessage, pinMessage, votePoll } from './chatActions';
+import { deleteMessage, pinMessage, votePoll } from './chatActions';
+import { ChatActionError, chatRefusal } from './chatRefusals';
 
 /** Pin and unpin in every chat. */
 const CHAT_WRITE = 'CHAT::WRITE';
@@ -13,16 +12,16 @@ const CHAT_WRITE = 'CHAT::WRITE';
 const chatData = (ctx: DevContext): DemoChatData => ctx.store.data.chat;
 
 export function signedIn(ctx: DevContext) {
-  if (!ctx.user) throw new GraphQLError('unauthorized');
+  if (!ctx.user) throw chatRefusal('unauthorized');
   return ctx.user;
 }
 
-/** Runs a chat action, its refusals as GraphQL errors with the server's key. */
+/** Runs a chat action, its refusals as GraphQL errors: a sentence, with the key as `code`. */
 export function run<T>(action: () => T): T {
   try {
     return action();
   } catch (error) {
-    if (error instanceof ChatActionError) throw new GraphQLError(error.message);
+    if (error instanceof ChatActionError) throw chatRefusal(error.code);
     throw error;
   }
 }
@@ -34,11 +33,11 @@ function pinOrUnpin(ctx: DevContext, id: number, pinned: boolean) {
   const message = messageById(data, id);
   const chat = message ? chatById(data, message.chatId) : undefined;
   if (!message || !chat || !myParticipant(data, chat.id, user.id)) {
-    throw new GraphQLError('message_not_found');
+    throw chatRefusal('message_not_found');
   }
   const mayPin =
     chat.kind === 'DIRECT' || user.grantedPermissions.some((g) => g.permission === CHAT_WRITE);
-  if (!mayPin) throw new GraphQLError('not_allowed');
+  if (!mayPin) throw chatRefusal('not_allowed');
   const pinnedMessage = run(() =>
     pinMessage(data, ctx.pubsub, { messageId: id, userId: user.id, pinned }),
   );

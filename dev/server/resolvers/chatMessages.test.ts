@@ -1,18 +1,14 @@
 /** @jest-environment node */
 import type { Client } from 'graphql-ws';
 
-import { configFromEnv, loadProjectEnv } from '../config';
 import {
-  DEMO_EMAIL,
   DEMO_FOREIGN_CHAT_ID,
   DEMO_LONG_CHAT_ID,
   DEMO_LONG_CHAT_SIZE,
   DEMO_LONG_CHAT_UNREAD,
-  DEMO_PASSWORD,
   seedChat,
 } from '../data';
-import { createDevServer, type DevServer } from '../server';
-import { control, gql, signedInHeaders, listenTo } from '../testing';
+import { control, demoServerForEachTest, gql, listenTo } from '../testing';
 import { CHAT_PAGE_SIZE } from './chatMessages';
 
 const WINDOW = `query window($chatId: Int!, $leftCursor: Int, $middleCursor: Int, $rightCursor: Int) {
@@ -33,25 +29,14 @@ type Window = {
   hasMoreOlderMessages: boolean;
 };
 
-let server: DevServer;
-let headers: Record<string, string>;
+const server = demoServerForEachTest();
 let clients: Client[] = [];
-
-beforeAll(async () => {
-  server = await createDevServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await control(server.url, 'reset');
-  const config = configFromEnv(await loadProjectEnv());
-  headers = await signedInHeaders(server.url, config.authTokenName, DEMO_EMAIL, DEMO_PASSWORD);
-});
 afterEach(async () => {
   await Promise.all(clients.map((client) => client.dispose()));
   clients = [];
 });
 
-async function run(query: string, variables: Record<string, unknown>, as = headers) {
+async function run(query: string, variables: Record<string, unknown>, as = server.headers) {
   return (await gql(server.url, query, { headers: as, variables })).body;
 }
 
@@ -144,7 +129,7 @@ describe('readChatMessage', () => {
   async function listenForReads() {
     const { client, events } = await listenTo(
       server.url,
-      headers,
+      server.headers,
       'subscription { chatMessageRead { message { id chatId } participantId hasUnreadChatMessages unreadChatMentionsCount } }',
     );
     clients.push(client);
@@ -186,7 +171,11 @@ describe('readChatMessage', () => {
   it('refuses a message of a chat the caller is not in, and a signed-out caller', async () => {
     const foreignId = seedChat().messages.find((m) => m.chatId === DEMO_FOREIGN_CHAT_ID)!.id;
     const { lastMessageId } = await seed({ count: 3 });
-    expect((await run(READ, { id: foreignId })).errors?.[0]?.message).toBe('message_not_found');
-    expect((await run(READ, { id: lastMessageId }, {})).errors?.[0]?.message).toBe('unauthorized');
+    expect((await run(READ, { id: foreignId })).errors?.[0]?.extensions?.code).toBe(
+      'message_not_found',
+    );
+    expect((await run(READ, { id: lastMessageId }, {})).errors?.[0]?.extensions?.code).toBe(
+      'unauthorized',
+    );
   });
 });

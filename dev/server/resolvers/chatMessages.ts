@@ -1,6 +1,5 @@
 // A chat's message list: windows of top-level messages by cursor, and reading a chat up to a
 // message. The first window of a chat opens at the caller's first unread message.
-import { GraphQLError } from 'graphql';
 
 import type { DevContext, DevPubSub, ResolverMap } from '../context';
 import type { DemoChatData } from '../data/chat';
@@ -14,6 +13,7 @@ import {
   unreadMessagesOf,
 } from '../data/chatViews';
 import { chatTopic } from './chatActions';
+import { chatRefusal } from './chatRefusals';
 import { getChatCounters } from './chatCounters';
 
 /** Messages per window when the caller names no `limit`. */
@@ -146,12 +146,12 @@ export const chatMessagesResolvers: ResolverMap = {
   },
   Mutation: {
     readChatMessage: (_parent, args: { id: number }, ctx) => {
-      if (!ctx.user) throw new GraphQLError('unauthorized');
+      if (!ctx.user) throw chatRefusal('unauthorized');
       const read = readChatMessage(chatData(ctx), ctx.pubsub, {
         messageId: args.id,
         userId: ctx.user.id,
       });
-      if (!read) throw new GraphQLError('message_not_found');
+      if (!read) throw chatRefusal('message_not_found');
       return { __typename: 'ReadChatMessageResult', hasReadSuccessfully: true };
     },
   },

@@ -32,10 +32,12 @@ const NEWS_CHAT_ID = 110;
 async function run(text: string, variables: Record<string, unknown>) {
   return (await gql(server.url, text, { headers, variables })).body as {
     data?: Record<string, any>;
-    errors?: { message: string }[];
+    errors?: { message: string; extensions?: { code?: string } }[];
   };
 }
-const errorOf = (reply: { errors?: { message: string }[] }) => reply.errors?.[0]?.message;
+// The refusal's key; its message is a sentence for the student.
+const errorOf = (reply: { errors?: { extensions?: { code?: string } }[] }) =>
+  reply.errors?.[0]?.extensions?.code;
 
 const ASK = `mutation ask($fields: OpenQuestionFields!) {
   createOpenQuestion(fields: $fields) { __typename id senderId text isOwn showCorrectAnswers }

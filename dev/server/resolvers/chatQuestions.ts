@@ -1,16 +1,16 @@
 // Open questions and polls the signed-in student asks: as their own participant only, in chats
 // whose config allows them, with the same limits the app shows.
-import { GraphQLError } from 'graphql';
-
 import type { DevContext, DevPubSub, ResolverMap } from '../context';
 import { demoMessage, type DemoChatData, type DemoMessage } from '../data/chat';
 import { messageView } from '../data/chatViews';
-import { ChatActionError, now, publishToMembers, requireMember } from './chatActions';
-
-/** Longest text of a message or a question, trimmed. */
-export const MAX_TEXT_LENGTH = 4000;
-export const MAX_OPTION_LENGTH = 500;
-export const MAX_POLL_OPTIONS = 7;
+import { now, publishToMembers, requireMember } from './chatActions';
+import {
+  ChatActionError,
+  chatRefusal,
+  MAX_OPTION_LENGTH,
+  MAX_POLL_OPTIONS,
+  MAX_TEXT_LENGTH,
+} from './chatRefusals';
 
 export interface QuestionInput {
   chatId: number;
@@ -79,13 +79,13 @@ interface QuestionFields {
 
 function ask(ctx: DevContext, fields: QuestionFields, kind: QuestionInput['kind']) {
   const user = ctx.user;
-  if (!user) throw new GraphQLError('unauthorized');
+  if (!user) throw chatRefusal('unauthorized');
   const data = ctx.store.data.chat;
   try {
     const message = postQuestion(data, ctx.pubsub, { ...fields, userId: user.id, kind });
     return messageView(data, message, user.id);
   } catch (error) {
-    if (error instanceof ChatActionError) throw new GraphQLError(error.message);
+    if (error instanceof ChatActionError) throw chatRefusal(error.code);
     throw error;
   }
 }

@@ -48,7 +48,7 @@ async function call(
 ) {
   return (await gql(server.url, text, { headers, variables })).body as {
     data?: Record<string, any>;
-    errors?: { message: string }[];
+    errors?: { message: string; extensions?: { code?: string } }[];
   };
 }
 
@@ -166,7 +166,7 @@ describe('the student’s own reactions', () => {
       messageId: message.id,
       reactionShortcode: ':fire:',
     });
-    expect(reacted.errors?.[0]?.message).toBe('chat_not_found');
+    expect(reacted.errors?.[0]?.extensions?.code).toBe('chat_not_found');
   });
 
   it.each([
@@ -179,15 +179,15 @@ describe('the student’s own reactions', () => {
     const headers = await student();
     const message = await sharedPicture(headers);
     const reply = await call(headers, ADD, { messageId: message.id, reactionShortcode });
-    expect(reply.errors?.[0]?.message ?? null).toBe(refusal);
+    expect(reply.errors?.[0]?.extensions?.code ?? null).toBe(refusal);
   });
 
   it('refuses a signed-out caller and a message outside the caller’s chats', async () => {
     const headers = await student();
     const message = await sharedPicture(headers);
     const signedOut = await call({}, ADD, { messageId: message.id, reactionShortcode: ':fire:' });
-    expect(signedOut.errors?.[0]?.message).toBe('unauthorized');
+    expect(signedOut.errors?.[0]?.extensions?.code).toBe('unauthorized');
     const missing = await call(headers, ADD, { messageId: 999_999, reactionShortcode: ':fire:' });
-    expect(missing.errors?.[0]?.message).toBe('message_not_found');
+    expect(missing.errors?.[0]?.extensions?.code).toBe('message_not_found');
   });
 });

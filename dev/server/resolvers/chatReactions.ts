@@ -1,11 +1,10 @@
 // The signed-in student's own reactions and who reacted: every change is made as the caller's
 // participant, and its stack events go to everyone in the chat, the caller included.
-import { GraphQLError } from 'graphql';
-
 import type { DevContext, ResolverMap } from '../context';
 import { participantView, stackIdOf } from '../data/chatViews';
 import { asError, chatData, viewer, visibleMessage } from './chat';
 import { react } from './chatActions';
+import { chatRefusal } from './chatRefusals';
 
 interface ReactionArgs {
   messageId: number;
@@ -16,7 +15,7 @@ const MAX_REACTED_PARTICIPANTS = 100;
 
 function toggle(ctx: DevContext, args: ReactionArgs, add: boolean) {
   const userId = viewer(ctx);
-  if (userId === null) throw new GraphQLError('unauthorized');
+  if (userId === null) throw chatRefusal('unauthorized');
   try {
     react(chatData(ctx), ctx.pubsub, {
       messageId: args.messageId,

@@ -2,7 +2,7 @@
 import type { DevPubSub } from '../context';
 import { DEMO_PEOPLE, DEMO_USER_ID, addChatHistory, type DemoChatData } from '../data';
 import { chatById, messageById } from '../data/chatViews';
-import { ChatActionError, createChat } from './chatActions';
+import { ControlInputError, createChat } from './chatActions';
 import { setFirstWindowSize } from './chatMessages';
 
 const MAX_SEEDED = 5000;
@@ -11,7 +11,7 @@ const DAY = 24 * 60 * 60_000;
 function count(body: Record<string, unknown>, key: string, fallback: number, max: number) {
   const value = body[key] ?? fallback;
   if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0 || value > max) {
-    throw new ChatActionError(`${key}_must_be_an_integer_from_0_to_${max}`);
+    throw new ControlInputError(`${key}_must_be_an_integer_from_0_to_${max}`);
   }
   return value;
 }
@@ -31,16 +31,16 @@ export function controlSeedChat(
   const days = count(body, 'days', 5, 365);
   const unread = count(body, 'unread', 0, MAX_SEEDED);
   if (body.name !== undefined && (typeof body.name !== 'string' || body.name.length > 200)) {
-    throw new ChatActionError('name_must_be_a_text');
+    throw new ControlInputError('name_must_be_a_text');
   }
   if (body.firstWindowAll !== undefined && typeof body.firstWindowAll !== 'boolean') {
-    throw new ChatActionError('firstWindowAll_must_be_a_boolean');
+    throw new ControlInputError('firstWindowAll_must_be_a_boolean');
   }
   let chatId: number;
   let threadId: number | undefined;
   if (body.threadId !== undefined) {
     const thread = typeof body.threadId === 'number' ? messageById(data, body.threadId) : undefined;
-    if (!thread || thread.type !== 'Thread') throw new ChatActionError('thread_not_found');
+    if (!thread || thread.type !== 'Thread') throw new ControlInputError('thread_not_found');
     threadId = thread.id;
     chatId = thread.chatId;
   } else if (body.chatId === undefined) {
@@ -53,7 +53,8 @@ export function controlSeedChat(
     }).id;
   } else {
     const id = body.chatId;
-    if (typeof id !== 'number' || !chatById(data, id)) throw new ChatActionError('chat_not_found');
+    if (typeof id !== 'number' || !chatById(data, id))
+      throw new ControlInputError('chat_not_found');
     chatId = id;
   }
   const added = addChatHistory(data, chatId, {

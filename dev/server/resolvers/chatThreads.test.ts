@@ -39,10 +39,12 @@ const QUESTION = 'What is a closure? Answer in one sentence.';
 async function run(text: string, variables: Record<string, unknown> = {}) {
   return (await gql(server.url, text, { headers, variables })).body as {
     data?: Record<string, any>;
-    errors?: { message: string }[];
+    errors?: { message: string; extensions?: { code?: string } }[];
   };
 }
-const errorOf = (reply: { errors?: { message: string }[] }) => reply.errors?.[0]?.message;
+// The refusal's key; its message is a sentence for the student.
+const errorOf = (reply: { errors?: { extensions?: { code?: string } }[] }) =>
+  reply.errors?.[0]?.extensions?.code;
 
 const BY_ID = `query byId($id: Int!) { chatMessageById(id: $id) {
   __typename id createdAt

@@ -11,12 +11,10 @@ import {
   myParticipant,
   readMarkerOf,
 } from '../data/chatViews';
-import { ChatActionError, chatTopic } from './chatActions';
+import { chatTopic } from './chatActions';
+import { ChatActionError, MAX_TEXT_LENGTH } from './chatRefusals';
 import { run, signedIn } from './chatMessageActions';
 import { getChatCounters } from './chatCounters';
-
-/** The longest answer, as for messages. */
-const MAX_TEXT_LENGTH = 4000;
 
 const chatData = (ctx: DevContext): DemoChatData => ctx.store.data.chat;
 

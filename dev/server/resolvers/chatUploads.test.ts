@@ -4,7 +4,7 @@ import { DEMO_EMAIL, DEMO_GROUP_CHAT_ID, DEMO_PASSWORD } from '../data';
 import { onePagePdf } from '../routes/chatFiles';
 import { picturePng } from '../routes/files';
 import { createDevServer, type DevServer } from '../server';
-import { control, gql, request, signedInHeaders } from '../testing';
+import { control, gql, gqlUpload, request, signedInHeaders } from '../testing';
 
 let server: DevServer;
 let config: ServerConfig;
@@ -33,45 +33,24 @@ const SEND = `mutation send($fields: CreateMessageFields!) {
   createChatMessage(fields: $fields) { id ... on Thread { media { id url mime } } }
 }`;
 
-type Reply = { data?: Record<string, any> | null; errors?: { message: string }[] };
+type Reply = {
+  data?: Record<string, any> | null;
+  errors?: { message: string; extensions?: { code?: string } }[];
+};
 
 /** A multipart request as the app's client sends it. */
-async function upload(bytes: Buffer, name: string, type: string, senderId = ME): Promise<Reply> {
-  const boundary = '----upload-test';
-  const part = (headersText: string, body: Buffer | string) =>
-    Buffer.concat([
-      Buffer.from(`--${boundary}\r\n${headersText}\r\n\r\n`),
-      Buffer.isBuffer(body) ? body : Buffer.from(body),
-      Buffer.from('\r\n'),
-    ]);
-  const body = Buffer.concat([
-    part(
-      'Content-Disposition: form-data; name="operations"',
-      JSON.stringify({
-        query: UPLOAD,
-        operationName: 'upload',
-        variables: { chatId: DEMO_GROUP_CHAT_ID, senderId, file: null },
-      }),
-    ),
-    part('Content-Disposition: form-data; name="map"', JSON.stringify({ 1: ['variables.file'] })),
-    part(
-      `Content-Disposition: form-data; name="1"; filename="${name}"\r\nContent-Type: ${type}`,
-      bytes,
-    ),
-    Buffer.from(`--${boundary}--\r\n`),
-  ]);
-  const reply = await request(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { ...headers, 'content-type': `multipart/form-data; boundary=${boundary}` },
-    body,
-  });
-  return reply.json<Reply>();
-}
+const upload = (bytes: Buffer, name: string, type: string, senderId = ME): Promise<Reply> =>
+  gqlUpload(server.url, UPLOAD, {
+    variables: { chatId: DEMO_GROUP_CHAT_ID, senderId },
+    fileVariable: 'file',
+    file: { bytes, name, type },
+    headers,
+  }) as Promise<Reply>;
 
 async function run(text: string, variables: Record<string, unknown>): Promise<Reply> {
   return (await gql(server.url, text, { headers, variables })).body as Reply;
 }
-const errorOf = (reply: Reply) => reply.errors?.[0]?.message;
+const errorOf = (reply: Reply) => reply.errors?.[0]?.extensions?.code;
 const uploads = async () =>
   (await request(`${server.url}/__control/chat-uploads`)).json<{
     requests: { name: string; size: number }[];
@@ -143,7 +122,8 @@ describe('uploads', () => {
 
   it('fail once on fail-next for uploadMessageMedia', async () => {
     await control(server.url, 'fail-next', { operationName: 'upload' });
-    expect(errorOf(await upload(PNG, 'a.png', 'image/png'))).toBe('dev_server_injected_failure');
+    const injected = await upload(PNG, 'a.png', 'image/png');
+    expect(injected.errors?.[0]?.message).toBe('dev_server_injected_failure');
     expect(errorOf(await upload(PNG, 'a.png', 'image/png'))).toBeUndefined();
   });
 });

@@ -1,14 +1,12 @@
 // Files uploaded for a message yet to be sent (multipart): pictures and PDFs whose first bytes
 // say so, at most 10 MB, as the caller's own participant; removed or sent by their uploader only.
-import { GraphQLError } from 'graphql';
-
 import type { DevContext, ResolverMap } from '../context';
 import type { DemoChatData } from '../data/chat';
 import { sniffUploadType, uploadFileRecord, type DemoUpload } from '../data/chatUploads';
 import { myParticipant } from '../data/chatViews';
+import { chatRefusal, MAX_UPLOAD_BYTES } from './chatRefusals';
 
-/** 10 × 1024 × 1024 bytes. */
-export const MAX_UPLOAD_BYTES = 10485760;
+export { MAX_UPLOAD_BYTES };
 
 /** What a multipart file variable arrives as. */
 interface UploadedFile {
@@ -20,10 +18,10 @@ interface UploadedFile {
 
 function caller(ctx: DevContext, chatId: number, senderId: number) {
   const user = ctx.user;
-  if (!user) throw new GraphQLError('unauthorized');
+  if (!user) throw chatRefusal('unauthorized');
   const me = myParticipant(ctx.store.data.chat, chatId, user.id);
-  if (!me) throw new GraphQLError('chat_not_found');
-  if (me.id !== senderId) throw new GraphQLError('not_your_participant');
+  if (!me) throw chatRefusal('chat_not_found');
+  if (me.id !== senderId) throw chatRefusal('not_your_participant');
   return { userId: user.id, participantId: me.id };
 }
 
@@ -56,13 +54,13 @@ export const chatUploadsResolvers: ResolverMap = {
       data.uploads.requests.push({ chatId: args.chatId, name, size: Number(args.file?.size ?? 0) });
       const { userId, participantId } = caller(ctx, args.chatId, args.senderId);
       if (!args.file || typeof args.file.arrayBuffer !== 'function') {
-        throw new GraphQLError('file_required');
+        throw chatRefusal('file_required');
       }
-      if ((args.file.size ?? 0) > MAX_UPLOAD_BYTES) throw new GraphQLError('file_too_large');
+      if ((args.file.size ?? 0) > MAX_UPLOAD_BYTES) throw chatRefusal('file_too_large');
       const bytes = Buffer.from(await args.file.arrayBuffer());
-      if (bytes.length > MAX_UPLOAD_BYTES) throw new GraphQLError('file_too_large');
+      if (bytes.length > MAX_UPLOAD_BYTES) throw chatRefusal('file_too_large');
       const mime = sniffUploadType(bytes);
-      if (!mime) throw new GraphQLError('file_type_not_allowed');
+      if (!mime) throw chatRefusal('file_type_not_allowed');
       const upload: DemoUpload = {
         id: data.nextId++,
         chatId: args.chatId,
@@ -90,7 +88,7 @@ export const chatUploadsResolvers: ResolverMap = {
           file.chatId === args.chatId &&
           !file.sent,
       );
-      if (!upload) throw new GraphQLError('upload_not_found');
+      if (!upload) throw chatRefusal('upload_not_found');
       data.uploads.files = data.uploads.files.filter((file) => file !== upload);
       return true;
     },

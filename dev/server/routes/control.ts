@@ -6,7 +6,7 @@ import { DEMO_USER_ID } from '../data';
 import { aiAssistantChatsReport } from '../resolvers/aiAssistant';
 import { controlSetAttempt } from '../resolvers/attemptControl';
 import { chatSubscriptionsOf } from '../resolvers/chat';
-import { ChatActionError } from '../resolvers/chatActions';
+import { ChatActionError, ControlInputError } from '../resolvers/chatActions';
 import { controlChatAction, controlCreateChat } from '../resolvers/chatControl';
 import { parseChatCountersBody, setChatCounters } from '../resolvers/chatCounters';
 import { controlSeedChat } from '../resolvers/chatSeedControl';
@@ -60,7 +60,9 @@ async function chatControl(
   try {
     return { ok: true, ...run(state.store.data.chat, state.pubsub, body) };
   } catch (error) {
-    if (error instanceof ChatActionError) throw new HttpError(400, error.message);
+    if (error instanceof ChatActionError || error instanceof ControlInputError) {
+      throw new HttpError(400, error.message);
+    }
     throw error;
   }
 }

@@ -1,3 +1,7 @@
+import type { ApolloCache } from '@apollo/client';
+
+import { possibleTypes } from '@/app/graphql/possibleTypes';
+
 // Test-only: what a broken proxy, cache or mock makes of a server's reply, applied to every
 // value of a reply at any depth. The record's own identity (`__typename`, `id`) stays, so the
 // broken records land in the client's cache where the good ones would have.
@@ -15,6 +19,13 @@ export const BrokenReply = {
   HugeTexts: 'huge texts',
   /** Every count, time and score negative or NaN, by turns. */
   BadNumbers: 'negative and NaN numbers',
+  /**
+   * A null entry before and after the entries of every list inside the reply's messages (files,
+   * reactions, replies, answers, options, votes), written into the cache once the reply is in:
+   * the link that completes replies never sees them, as with a record the cache lost or a patch
+   * that wrote null.
+   */
+  NullsInMessageLists: 'every nested list of a message holding nulls',
 } as const;
 export type BrokenReplyKind = (typeof BrokenReply)[keyof typeof BrokenReply];
 
@@ -66,13 +77,52 @@ function mapRecord(kind: BrokenReplyKind, record: object, turns: Turns): object 
   return out;
 }
 
+/** Kinds that break what the cache holds after the reply, not the reply itself. */
+export const breaksCache = (kind: BrokenReplyKind) => kind === BrokenReply.NullsInMessageLists;
+
 /** The reply's data broken in the given way. */
 export function breakReply(
   kind: BrokenReplyKind,
   data: Record<string, Json>,
 ): Record<string, Json> {
+  if (breaksCache(kind)) return data;
   if (kind === BrokenReply.NoData) {
     return Object.fromEntries(Object.keys(data).map((key) => [key, null]));
   }
   return mapRecord(kind, data, { count: 0 }) as Record<string, Json>;
+}
+
+const MESSAGE_TYPES = new Set(possibleTypes.AbstractMessage);
+
+/** The cache ids of the message records anywhere in a reply's data. */
+function messageIds(value: Json, ids: Set<string>): Set<string> {
+  if (Array.isArray(value)) {
+    for (const entry of value) messageIds(entry, ids);
+  } else if (value && typeof value === 'object') {
+    const record = value as Record<string, Json>;
+    if (typeof record.__typename === 'string' && MESSAGE_TYPES.has(record.__typename)) {
+      if (typeof record.id === 'number') ids.add(`${record.__typename}:${record.id}`);
+    }
+    for (const entry of Object.values(record)) messageIds(entry, ids);
+  }
+  return ids;
+}
+
+/**
+ * Puts a null entry before and after the entries of every list the cache holds in the messages
+ * of `data` (a reply it has taken in). Gives whether any list was there to break.
+ */
+export function breakCachedMessages(cache: ApolloCache<object>, data: Record<string, Json>) {
+  let changed = false;
+  for (const id of messageIds(data, new Set())) {
+    cache.modify({
+      id,
+      fields: (value: Json) => {
+        if (!Array.isArray(value)) return value;
+        changed = true;
+        return [null, ...value, null];
+      },
+    });
+  }
+  return changed;
 }

@@ -4,7 +4,8 @@
 import { BrokenReply } from './breakReply';
 import { Drawn, type BrokenReplyRow } from './brokenReplyScreens';
 
-const { NoData, NullEntries, NullLists, WrongTypes, HugeTexts, BadNumbers } = BrokenReply;
+const { NoData, NullEntries, NullLists, WrongTypes, HugeTexts, BadNumbers, NullsInMessageLists } =
+  BrokenReply;
 const { Content, Empty, Loading, LearnTab } = Drawn;
 
 // The Learn tab's screens.
@@ -160,22 +161,26 @@ export const CHAT_ROWS: BrokenReplyRow[] = [
   ['chatMessages', WrongTypes, 'chat', Empty],
   ['chatMessages', HugeTexts, 'chat', Content],
   ['chatMessages', BadNumbers, 'chat', Content],
+  ['chatMessages', NullsInMessageLists, 'chat', Content],
   ['chatMessageById', NoData, 'thread', Content],
   ['chatMessageById', NullEntries, 'thread', Content],
   ['chatMessageById', NullLists, 'thread', Content],
   ['chatMessageById', WrongTypes, 'thread', Content],
   ['chatMessageById', HugeTexts, 'thread', Content],
   ['chatMessageById', BadNumbers, 'thread', Content],
+  ['chatMessageById', NullsInMessageLists, 'thread', Content],
   ['pinnedMessages', NoData, 'pinned', Empty],
   ['pinnedMessages', NullEntries, 'pinned', Content],
   ['pinnedMessages', NullLists, 'pinned', Empty],
   ['pinnedMessages', WrongTypes, 'pinned', Empty],
   ['pinnedMessages', HugeTexts, 'pinned', Content],
   ['pinnedMessages', BadNumbers, 'pinned', Content],
+  ['pinnedMessages', NullsInMessageLists, 'pinned', Content],
   ['subscribedThreads', NoData, 'replies', Empty],
   ['subscribedThreads', NullEntries, 'replies', Content],
   ['subscribedThreads', NullLists, 'replies', Empty],
   ['subscribedThreads', WrongTypes, 'replies', Empty],
   ['subscribedThreads', HugeTexts, 'replies', Content],
   ['subscribedThreads', BadNumbers, 'replies', Content],
+  ['subscribedThreads', NullsInMessageLists, 'replies', Content],
 ];

@@ -1,7 +1,7 @@
 // Test-only: the screens the broken-reply tables open, and one row's run: the root stack on the
 // screen over the dev backend, the replies of one operation broken, and what the screen then
 // draws.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { errorHandler } from '@/app/logging';
 import {
@@ -223,6 +223,9 @@ export async function drawnOverBrokenReply([operationName, kind, name, expected]
   await waitFor(() => expect(app.delivered.count).toBeGreaterThan(0), { timeout: 10_000 });
   // The reply is written, the screens read it, and what they ask next comes back.
   for (let i = 0; i < 5; i += 1) await settle();
+  // Breaking in the cache waits for the records to be there; the screens redraw from it.
+  await act(async () => app.breakCache());
+  for (let i = 0; i < 3; i += 1) await settle();
   const now = () => drawn(target, app.ref.getCurrentRoute()?.name);
   // A busy machine may still be drawing: wait for the expected view, then make sure it stays.
   await waitFor(() => expect(now()).toBe(expected), { timeout: 10_000 }).catch(() => undefined);

@@ -10,7 +10,7 @@ import { RootErrorBoundary } from '@/app/rootError';
 import { AuthUserDocument, type AuthUser } from '@/app/user';
 import { ThemeProvider } from '@/ui/theme';
 
-import { breakReply, type BrokenReplyKind } from './breakReply';
+import { breakCachedMessages, breakReply, breaksCache, type BrokenReplyKind } from './breakReply';
 import { devBackendLink } from './devBackendLink';
 
 export type AppNavigationRef = ReturnType<
@@ -47,12 +47,15 @@ export async function renderAppOverDevBackend({
   const releaseBroken = broken && holdBroken ? backend.hold(broken.operationName) : () => {};
   // How many broken replies went in, and whether breaking changed any of them.
   const delivered = { count: 0, changed: false };
+  // Replies whose records are broken in the cache once they are in (see `breakCache`).
+  const toBreakInCache: Record<string, unknown>[] = [];
   const breaking = new ApolloLink((operation, forward) =>
     forward(operation).map((result) => {
       if (!broken || operation.operationName !== broken.operationName || !result.data) {
         return result;
       }
       const data = breakReply(broken.kind, result.data);
+      if (breaksCache(broken.kind)) toBreakInCache.push(result.data);
       delivered.count += 1;
       delivered.changed ||= JSON.stringify(data) !== JSON.stringify(result.data);
       return { ...result, data };
@@ -80,7 +83,13 @@ export async function renderAppOverDevBackend({
     </RootErrorBoundary>,
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
-  return { client, backend, ref, delivered, releaseBroken };
+  /** Breaks, in the cache, the records of the replies delivered since the last call. */
+  const breakCache = () => {
+    for (const data of toBreakInCache.splice(0)) {
+      delivered.changed = breakCachedMessages(client.cache, data) || delivered.changed;
+    }
+  };
+  return { client, backend, ref, delivered, releaseBroken, breakCache };
 }
 
 /** The root error view stands in place of the whole app. */

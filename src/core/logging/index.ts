@@ -12,3 +12,4 @@ export {
 export { omitSecretsDeep, redactDeep, secretValuesDeep } from './omitSecretsDeep';
 export type { RedactDeepOptions } from './omitSecretsDeep';
 export { liveSecrets, rememberSecret } from './liveSecrets';
+export { withEchoedForms } from './echoedForms';

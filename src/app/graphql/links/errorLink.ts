@@ -11,6 +11,7 @@ import {
   redactSecrets,
   rootLogger,
   secretValuesDeep,
+  withEchoedForms,
 } from '@/core/logging';
 
 const logger = rootLogger.child('initApolloClient');
@@ -18,15 +19,15 @@ const logger = rootLogger.child('initApolloClient');
 /**
  * Operation context: names of variables that never go into an error report (a student's files,
  * a link handed in). Every text inside one, at any depth (each file's content and path), and
- * each line of such a text, is also cut out of an error the server echoes it in.
- * `context: { [UNREPORTED_VARIABLES]: ['files'] }`.
+ * each line of such a text, is also cut out of an error the server echoes it in, as sent or
+ * quoted as JSON or percent-encoded. `context: { [UNREPORTED_VARIABLES]: ['files'] }`.
  */
 export const UNREPORTED_VARIABLES = 'unreportedVariables';
 
 // A shorter line ("}", "});") says nothing of the student's code and is all over error texts.
 const MIN_ECHOED_LINE = 3;
 
-/** Every text inside `value` at any depth, with each of its lines (trimmed), longest first. */
+/** Every text inside `value` at any depth, with each of its lines (trimmed). */
 function textsInside(value: unknown): string[] {
   const found = new Set<string>();
   const seen = new Set<object>();
@@ -45,8 +46,7 @@ function textsInside(value: unknown): string[] {
     for (const member of Array.isArray(node) ? node : Object.values(node)) walk(member);
   };
   walk(value);
-  // The whole text goes before its lines, so that it is cut out as one.
-  return [...found].sort((a, b) => b.length - a.length);
+  return [...found];
 }
 
 function splitVariables(operation: Operation) {
@@ -67,9 +67,13 @@ export const createErrorLink = () =>
   onError(({ graphQLErrors, operation }) => {
     if (!Array.isArray(graphQLErrors)) return;
     // A server may echo what it was sent (a password among the variables, a token from the
-    // headers) in its error text or extensions.
+    // headers, a student's code) in its error text, extensions or path, in any of its forms.
     const { variables, echoed } = splitVariables(operation);
-    const secrets = [...secretValuesDeep(operation.variables), ...echoed, ...liveSecrets()];
+    const secrets = withEchoedForms([
+      ...secretValuesDeep(operation.variables),
+      ...echoed,
+      ...liveSecrets(),
+    ]);
     const redact = <T>(value: T): T => redactDeep(value, { secrets });
     for (const error of graphQLErrors) {
       if (!error || errorHandler.shouldIgnoreException(error)) continue;

@@ -9,6 +9,9 @@ import {
 } from '../graphql/sendAttachmentTaskLink.mutation.generated';
 import { prependReview, writeReview } from './reviewCache';
 
+/** The link handed in never goes into an error report. */
+export const SEND_LINK_CONTEXT = { [UNREPORTED_VARIABLES]: ['source'] } as const;
+
 export type SendAttachmentLink = (input: {
   testTaskAttemptId: number;
   source: string;
@@ -25,7 +28,7 @@ export function useAddAttachmentLink(): [SendAttachmentLink, { loading: boolean 
     async ({ testTaskAttemptId, source }) => {
       const { data } = await mutate({
         variables: { testTaskAttemptId, source },
-        context: { [UNREPORTED_VARIABLES]: ['source'] },
+        context: SEND_LINK_CONTEXT,
         update(cache, { data: reply }) {
           const result = reply?.sendAttachmentTaskLink;
           const review = result?.review;

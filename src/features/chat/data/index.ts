@@ -224,6 +224,7 @@ export {
 } from './store/useChatEmitterStore';
 export { normalizeError } from './utils/normalizeError';
 export { findFirstUnreadMessageId } from './messages/findFirstUnreadMessageId';
+export { readChatMessage } from './messages/readChatMessage';
 export { findInitialThreadTimestamp } from './messages/findInitialThreadTimestamp';
 export {
   useChatMessages,

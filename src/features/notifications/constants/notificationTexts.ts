@@ -10,6 +10,7 @@ export const NotificationTexts = {
   actionButton: `${ns}:notification_action_button_text`,
   reviewActionButton: `${ns}:review_notification_action_button`,
   redirectError: `${ns}:mobile_notifications.redirect_error`,
+  outsideLinkRefused: `${ns}:mobile_notifications.outside_link_refused`,
   loadError: `${ns}:load_notifications_error_heading`,
   loadErrorText: `${ns}:load_notifications_error_text`,
   readAllError: `${ns}:read_all_notifications_error_heading`,

@@ -2,10 +2,11 @@ import { useCallback, useMemo } from 'react';
 
 import { UserNotificationsTypes } from '@/api/enums';
 import { analytics } from '@/app/analytics';
+import { showFlashMessage } from '@/app/flash';
 import { rootLogger } from '@/core/logging';
 import { useTranslation } from '@/core/translations';
-import { openExternalUrl } from '@/ui/links';
-import { showAlert } from '@/ui/utils';
+import { AppMessageType } from '@/ui/constants';
+import { isOpenableUrl, openExternalUrl } from '@/ui/links';
 
 import { NotificationTexts } from '../constants/notificationTexts';
 import { PLATFORM_LINK_POLICY } from '../constants/platformLinks';
@@ -25,7 +26,7 @@ const logger = rootLogger.child('useNotificationAction');
  * The action of a record's button, or undefined without a link. A task review's platform link
  * opens its task in the app; any other link opens outside only as the platform's own web address
  * (the link policy refuses the rest, logging it without the link). What cannot open shows the
- * redirect error, never the link itself.
+ * redirect error in a banner, never the link itself; a refused link also says why.
  */
 export function useNotificationAction({
   actionLink,
@@ -46,6 +47,7 @@ export function useNotificationAction({
   const action = useCallback(async () => {
     if (!actionLink) return;
     let done = false;
+    let refused = false;
     if (notificationType === UserNotificationsTypes.TaskReviewNotification && task) {
       try {
         await redirectToTask();
@@ -54,10 +56,19 @@ export function useNotificationAction({
         logger.warning('Could not open the task of a notification');
       }
     } else {
+      refused = !isOpenableUrl(actionLink, PLATFORM_LINK_POLICY);
       done = await openExternalUrl(actionLink, PLATFORM_LINK_POLICY);
     }
     if (!done) {
-      showAlert(t(NotificationTexts.redirectError), '');
+      showFlashMessage(
+        refused
+          ? {
+              message: t(NotificationTexts.redirectError),
+              description: t(NotificationTexts.outsideLinkRefused),
+              type: AppMessageType.Warning,
+            }
+          : { message: t(NotificationTexts.redirectError), type: AppMessageType.Error },
+      );
       return;
     }
     analytics

@@ -35,6 +35,7 @@ import {
   type LatestMessagesQueryVariables,
 } from '../graphql/latestMessages.query.generated';
 import { readsAtChatEnd } from '../messages/chatReadingPlace';
+import { readChatMessage } from '../messages/readChatMessage';
 import { boundFirstWindow, MESSAGE_WINDOW_LIMIT } from '../messages/messageWindow';
 import { readChatGroups } from './chatGroups';
 import { decrementCounter, incrementCounter, readCounter, readTime } from './counters';
@@ -106,13 +107,17 @@ export class ChatMessageCacheHelper {
     return data?.chatMessageById ?? null;
   }
 
-  /** The cached message through the `AbstractMessage` fragment, or null when it is not whole. */
+  /**
+   * The cached message through the `AbstractMessage` fragment, or null when it is not whole; the
+   * null entries its lists may hold here are left out.
+   */
   readMessage(cacheId: string): CachedMessage | null {
-    return this.store.readFragment<CachedMessage>({
+    const message = this.store.readFragment<CachedMessage>({
       id: cacheId,
       fragment: AbstractMessageFragmentDoc,
       fragmentName: MessageFragmentName.AbstractMessage,
     });
+    return readChatMessage(message) ?? null;
   }
 
   /** Stores a pushed message under its common type (nested records too); the stored record or null. */

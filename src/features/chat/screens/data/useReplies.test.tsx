@@ -109,6 +109,25 @@ describe('paging the followed threads', () => {
     expect(feed.result.current.isLoading).toBe(false);
   });
 
+  it('appends of a next page what it holds: no null thread, reply or file', async () => {
+    const [six, seven] = followedThreads(2, 6);
+    const page = [
+      null,
+      { ...six!, media: [null], messages: [null, ...six!.messages!, null] },
+      { ...seven!, reactionStacks: [null] },
+    ];
+    const feed = renderFeed({
+      seed: (cache) => writeFollowedThreads(cache, true, followedThreads(5)),
+      subscribedThreads: () => ({ data: { subscribedThreads: page } }),
+    });
+    await settle();
+    await act(() => feed.result.current.fetchMoreReplies());
+    await waitFor(() => expect(feed.result.current.replies).toHaveLength(7));
+    const [, , , , , shownSix, shownSeven] = feed.result.current.replies;
+    expect(shownSix).toMatchObject({ id: 6, media: [], messages: six!.messages });
+    expect(shownSeven).toMatchObject({ id: 7, reactionStacks: [] });
+  });
+
   it('keeps the list and asks again after a failed page', async () => {
     let fail = true;
     const feed = renderFeed({

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { readRecords } from '@/api/readers';
+import { readList } from '@/api/readers';
 import { showFlashMessage } from '@/app/flash';
 import { useTranslation } from '@/core/translations';
 import { AppMessageType } from '@/ui/constants';
@@ -10,6 +10,7 @@ import {
   SUBSCRIBED_THREADS_LIMIT,
   SubscribedThreadHelper,
   SubscribedThreadsDocument,
+  readChatMessage,
   subscribedThreadsVariables,
   threadUpdatesVar,
   unreadUpdatesVar,
@@ -25,8 +26,9 @@ export type SubscribedThreadRecord = SubscribedThreadsQuery['subscribedThreads']
 const ERROR_KEY = 'app_chat:replies_tab.error_loading_replies_flash_message';
 const NO_THREADS: readonly SubscribedThreadRecord[] = [];
 
+/** The threads a list holds, each with its replies, files and reactions read entry by entry. */
 const readThreads = (value: unknown): readonly SubscribedThreadRecord[] => {
-  const threads = readRecords(value) as SubscribedThreadRecord[];
+  const threads = readList(value, (entry) => readChatMessage(entry as SubscribedThreadRecord));
   return threads.length ? threads : NO_THREADS;
 };
 
@@ -117,7 +119,10 @@ export function useReplies(unreadOnly: boolean) {
           { query: SubscribedThreadsDocument, variables },
           (cached) =>
             cached
-              ? { ...cached, subscribedThreads: [...cached.subscribedThreads, ...more] }
+              ? {
+                  ...cached,
+                  subscribedThreads: [...readThreads(cached.subscribedThreads), ...more],
+                }
               : cached,
         );
       }

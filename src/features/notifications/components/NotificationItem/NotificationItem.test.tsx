@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
 
 import { analytics } from '@/app/analytics';
 import { renderInRootStack, settle } from '@/app/testing/renderInRootStack';
@@ -20,6 +21,8 @@ import {
 import { NotificationItem } from './NotificationItem';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+// The banner host is native; what the action asks of it matters here.
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 beforeAll(loadNotificationTexts);
 
@@ -29,7 +32,9 @@ let alert: jest.SpyInstance;
 beforeEach(() => {
   logEvent = jest.spyOn(analytics, 'logEvent').mockResolvedValue(undefined);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.mocked(showMessage).mockClear();
 });
+const banners = () => jest.mocked(showMessage).mock.calls.map(([banner]) => banner);
 
 const authUser = { id: DEMO_USER_ID };
 const TASK_LINK = 'https://tavo.app/learn/js-fundamentals/functions?testTaskSlug=functions-quiz';
@@ -134,21 +139,28 @@ describe('NotificationItem actions', () => {
     'tel:+15550100',
     'tavo://profile/impersonate/admin@tavo.app',
     'profile/impersonate/admin@tavo.app',
-  ])('refuses %p: the error alert without the link, nothing opened or logged', async (url) => {
+  ])('refuses %p: a banner says why, without the link; nothing opened or logged', async (url) => {
     const { currentRoute } = renderItem(basic(url));
     await press();
     expect(links.openURL).not.toHaveBeenCalled();
     expect(currentRoute()?.name).toBe('Host');
-    expect(alert).toHaveBeenCalledWith('The link could not be opened', '');
+    expect(banners()).toEqual([
+      {
+        message: 'The link could not be opened',
+        description: 'Links to other sites are not opened from notifications.',
+        type: 'warning',
+      },
+    ]);
+    expect(alert).not.toHaveBeenCalled();
     expect(linkClicks()).toEqual([]);
-    expect(JSON.stringify(links.logs)).not.toContain(url.slice(8));
+    expect(JSON.stringify([links.logs, banners()])).not.toContain(url.slice(8));
   });
 
-  it('a link the system cannot open shows the error alert and logs no click', async () => {
+  it('a link the system cannot open shows the error banner alone and logs no click', async () => {
     links.openURL.mockRejectedValue(new Error('no browser'));
     renderItem(basic('https://tavo.app/schedule'));
     await press();
-    expect(alert).toHaveBeenCalledWith('The link could not be opened', '');
+    expect(banners()).toEqual([{ message: 'The link could not be opened', type: 'danger' }]);
     expect(linkClicks()).toEqual([]);
   });
 });

@@ -10,6 +10,9 @@ export const InputFieldStyles = (theme: AppTheme) =>
       color: theme.color.text.default,
       paddingVertical: 8,
       minHeight: 40,
+      // The composer is the field: a browser's focus ring would draw a dark frame around it.
+      outlineStyle: 'solid',
+      outlineWidth: 0,
       textAlignVertical: 'top',
     },
   });

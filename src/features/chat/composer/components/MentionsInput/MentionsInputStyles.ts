@@ -12,6 +12,9 @@ export const MentionsInputStyles = (theme: AppTheme) =>
       minHeight: 40,
       maxHeight: 200,
       borderWidth: 0,
+      // The composer is the field: a browser's focus ring would draw a dark frame around it.
+      outlineStyle: 'solid',
+      outlineWidth: 0,
       textAlignVertical: 'top',
     },
     mention: { color: theme.color.text.info, backgroundColor: theme.color.bg.info },

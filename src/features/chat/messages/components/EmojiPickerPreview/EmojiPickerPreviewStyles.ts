@@ -9,6 +9,8 @@ export const EmojiPickerPreviewStyles = (theme: AppTheme) =>
   StyleSheet.create({
     emojiPreview: {
       flexDirection: 'row',
+      // Larger text may still not fit one row: the cells wrap inside the sheet.
+      flexWrap: 'wrap',
       alignItems: 'center',
       justifyContent: 'space-between',
       gap: PREVIEW_EMOJI_GAP,

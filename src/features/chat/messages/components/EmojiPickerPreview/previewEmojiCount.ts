@@ -1,5 +1,5 @@
 import { MODAL_PADDING } from '@/ui/components/AppModal';
-import { WINDOW_WIDTH } from '@/ui/styles';
+import { MODAL_COLUMN_WIDTH } from '@/ui/styles/modalColumn';
 
 /** Width a quick-reaction cell is counted with. */
 export const PREVIEW_EMOJI_WIDTH = 40;
@@ -18,5 +18,8 @@ export const previewEmojiCount = (windowWidth: number): number =>
     ),
   );
 
-/** Fixed from the window's width at start-up. */
-export const PREVIEW_EMOJI_COUNT = previewEmojiCount(WINDOW_WIDTH);
+/**
+ * Fixed from the sheet's width at start-up: the window's on a phone, the app's column in a wide
+ * browser window (sized from the window, the row ran past the sheet onto the backdrop).
+ */
+export const PREVIEW_EMOJI_COUNT = previewEmojiCount(MODAL_COLUMN_WIDTH);

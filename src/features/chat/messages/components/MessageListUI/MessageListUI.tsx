@@ -1,6 +1,6 @@
 import { useFragment } from '@apollo/client';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, useRef, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme';
@@ -10,6 +10,7 @@ import {
   AbstractMessageFragmentDoc,
   ChatKind,
   MessageFragmentName,
+  readChatMessage,
   type CachedMessage,
   type ChatBaseFragment,
 } from '../../../data';
@@ -71,7 +72,11 @@ const Row = memo(function Row({ row, isHighlighted }: { row: MessageRow; isHighl
     fragmentName: MessageFragmentName.AbstractMessage,
     from: { __typename: row.message.__typename, id: row.message.id },
   });
-  const message = (complete ? data : row.message) as CachedMessage;
+  // The cache may hold nulls in a message's lists (a record it lost, a patch): they are left out.
+  const message = useMemo(
+    () => (readChatMessage(complete ? data : row.message) ?? row.message) as CachedMessage,
+    [complete, data, row.message],
+  );
   return (
     <View style={styles.row} testID={`message_row_${row.message.id}`}>
       {row.divider ? (
