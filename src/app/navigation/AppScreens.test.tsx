@@ -235,7 +235,12 @@ describe('signed in', () => {
   it('names no nested route like the root route that holds it', async () => {
     const warn = jest.spyOn(console, 'warn');
     const { ref } = await renderRoot({ signedIn: true });
-    act(() => ref.navigate(RootScreens.Achievements, { screen: AchievementsScreens.Achievements }));
+    act(() =>
+      ref.navigate(RootScreens.Achievements, {
+        screen: AchievementsScreens.Achievements,
+        params: { userId: 1001 },
+      }),
+    );
     expect(await screen.findByTestId('achievements_screen')).toBeTruthy();
     expect(warn.mock.calls.flat().join(' ')).not.toMatch(/same name nested/);
     warn.mockRestore();
