@@ -2,8 +2,12 @@
 // never runs in the browser: the monitoring SDK's session replay, canvas replay and feedback widget
 // (so its chunk holds only what error reports need), and graphql's type system, validation and
 // execution (the client code uses its language and GraphQLError only; scripts/metro/graphqlClient.js).
+// On every platform, a build for anywhere but a developer's own machine leaves out the developer
+// gallery (scripts/metro/localBuildUnits.js).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { leaveOutLocalUnits } = require('./scripts/metro/localBuildUnits');
 
 const config = getDefaultConfig(__dirname);
 
@@ -23,7 +27,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'graphql') {
     return { type: 'sourceFile', filePath: graphqlClient };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  return leaveOutLocalUnits(
+    (resolveRequest ?? context.resolveRequest)(context, moduleName, platform),
+    process.env,
+  );
 };
 
 module.exports = config;

@@ -1,59 +1,193 @@
-// A division of the leaderboard: ordering its entries into rows and rendering the participants
-// list (every row drawn at once, so the student's row can be scrolled to) for 100 and 1000
-// students. Goals: 1000 rows ordered within 20 ms and rendered within 6000 ms by the test
-// renderer (several times slower than a phone or a browser), both growing no faster than the row
-// count (ratio below 15 for ten times the rows).
-// Usage: node bench/leaderboard-rows.mjs [--runs N]
-import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
+// The leaderboard against the size of a division: in the web export against the dev backend, in
+// headless Chromium, a division of 1000 students beside one of 20, alternating, a fresh page each.
+// From the press on the Learn tab's leaderboard tile: the first rows of the list on screen, and the
+// student's own row on screen in the list. Then a live XP event that takes the student a quarter of
+// the division up: from the event's request to the student's row shown at its new place. Prints
+// medians with the spread (min–max) of each size and of the per-run ratios.
+// Usage: node bench/leaderboard-rows.mjs [--runs N] [--build]
+// (uses the browser tests' export for E2E_PORT, built when missing or with --build; it has error
+// monitoring on, as a release does)
+import { chromium } from 'playwright-core';
 
-import { root } from './_pages.mjs';
+import { findChromium, median } from './_pages.mjs';
+import { control, signedInPage, startWebBackend } from './_webBackend.mjs';
 
-const GOALS = { ordering: 20, rendering: 6000, ratio: 15 };
+/** How many times as long the 1000-student division may take as the 20-student one. */
+const GOALS = { 'first rows shown': 2, 'own row on screen': 2, 'live reorder shown': 2 };
+const SIZES = [20, 1000];
 const runsArg = process.argv.indexOf('--runs');
-const runs = runsArg > 0 ? process.argv[runsArg + 1] : '7';
-const out = path.join(os.tmpdir(), `leaderboard-rows-bench-${process.pid}.json`);
+const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
+const DEMO_STUDENT = 1001;
 
-const jest = spawnSync(
-  'npx',
-  [
-    'jest',
-    '--rootDir',
-    root,
-    '--testRegex',
-    'bench/leaderboardRows\\.bench\\.tsx$',
-    '--testPathIgnorePatterns',
-    '/node_modules/',
-    '--silent',
-  ],
-  {
-    cwd: root,
-    env: {
-      ...process.env,
-      TZ: 'UTC',
-      LEADERBOARD_ROWS_BENCH_OUT: out,
-      LEADERBOARD_ROWS_BENCH_RUNS: runs,
-    },
-    stdio: ['ignore', 'ignore', 'pipe'],
-    encoding: 'utf8',
-  },
-);
-if (jest.status !== 0 || !fs.existsSync(out)) {
-  console.log(`the leaderboard benchmark did not run:\n${jest.stderr}`);
-  process.exit(1);
+const executablePath = findChromium();
+if (!executablePath) {
+  console.log('no Chromium found (apt-get install chromium, or set CHROMIUM_PATH): skipped');
+  process.exit(0);
 }
-const results = JSON.parse(fs.readFileSync(out, 'utf8'));
-fs.rmSync(out, { force: true });
 
-for (const [name, bySize] of Object.entries(results)) {
-  const small = bySize[100];
-  const large = bySize[1000];
-  const ratio = small > 0 ? large / small : 1;
-  const goal = GOALS[name];
-  const ok = large < goal && ratio < GOALS.ratio;
-  console.log(
-    `${name}: 100 rows in ${small.toFixed(1)} ms, 1000 in ${large.toFixed(1)} ms (goal: < ${goal} ms), ratio ${ratio.toFixed(2)} (goal: < ${GOALS.ratio}) ${ok ? 'ok' : 'OVER'}`,
+const { origin, stop: stopServer } = await startWebBackend();
+
+/**
+ * In the page: notes (on the page's clock) the press, the first participant row drawn inside the
+ * visible list, and the first moment the student's row is wholly inside it; with `reorder`, the
+ * moment the student's row shows a place other than `reorder.from`, wholly inside the list.
+ */
+function watchList({ reorder } = {}) {
+  const marks = {};
+  window.__marks = marks;
+  if (!reorder) {
+    window.addEventListener('pointerdown', () => (marks.pressed = performance.now()), {
+      capture: true,
+      once: true,
+    });
+  }
+  const shown = (row, list) => {
+    const box = row.getBoundingClientRect();
+    const frame = list.getBoundingClientRect();
+    return box.height > 0 && box.top >= frame.top - 1 && box.bottom <= frame.bottom + 1;
+  };
+  const check = () => {
+    const list = [...document.querySelectorAll('[data-testid="leaderboard_participants"]')].find(
+      (node) => node.getBoundingClientRect().height > 0,
+    );
+    if (list) {
+      const own = list.querySelector('[data-testid="leaderboard_own_row"]');
+      const place = own?.querySelector('[data-testid="leaderboard_position_number"]')?.textContent;
+      if (reorder) {
+        if (own && place !== reorder.from && shown(own, list)) marks.reordered = performance.now();
+      } else {
+        const first = list.querySelector(
+          '[data-testid="leaderboard_row"], [data-testid="leaderboard_own_row"]',
+        );
+        if (marks.first === undefined && first && shown(first, list)) {
+          marks.first = performance.now();
+        }
+        if (marks.own === undefined && own && shown(own, list)) {
+          marks.own = performance.now();
+          marks.place = place;
+        }
+      }
+    }
+    const done = reorder ? marks.reordered !== undefined : marks.own !== undefined;
+    if (!done) requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+const untilMarked = (page, name) =>
+  page.waitForFunction((mark) => window.__marks?.[mark] !== undefined, name, { timeout: 60_000 });
+
+/** Until the page has been idle once: the routes' chunk and the start-up work are in. */
+const untilIdle = (page) =>
+  page.evaluate(
+    () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 5_000 })),
   );
+
+async function oneRun(browser, size) {
+  await control('reset');
+  await control('leaderboard', { action: 'seed', count: size });
+  const { context, page } = await signedInPage(browser, origin);
+  try {
+    await page.goto(`${origin}/`);
+    const tile = page.locator('[data-testid="leaderboard_button"]:visible');
+    await tile.waitFor();
+    // The live events need the module screen's subscription; the modal's code comes with the
+    // routes after the first screen, which have loaded by the first idle moment after it.
+    await page.waitForFunction(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => entry.name.includes('/deferredRoutes-')),
+      null,
+      { timeout: 60_000 },
+    );
+    for (let waited = 0; ; waited += 100) {
+      const res = await fetch(
+        `${origin}/__control/gamification-subscriptions?userId=${DEMO_STUDENT}`,
+      );
+      if ((await res.json()).leaderboardXp >= 1) break;
+      if (waited > 30_000) throw new Error('the leaderboard subscription did not open');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    await untilIdle(page);
+
+    await page.evaluate(watchList);
+    await tile.click();
+    await untilMarked(page, 'own');
+    const opened = await page.evaluate(() => window.__marks);
+    // Let the scroll to the student's row end before the event.
+    await page.waitForTimeout(1_000);
+    await untilIdle(page);
+
+    const { xp } = await page.evaluate(async (userId) => {
+      const res = await fetch('/graphql', {
+        method: 'POST',
+        credentials: 'include',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query: `{ leaderboardUser(userId: ${userId}) { xp } }` }),
+      });
+      return (await res.json()).data.leaderboardUser;
+    }, DEMO_STUDENT);
+    await page.evaluate(watchList, { reorder: { from: opened.place } });
+    const sentAt = await page.evaluate(
+      async (amount) => {
+        const at = performance.now();
+        await fetch('/__control/leaderboard', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ action: 'xp', amount }),
+        });
+        return at;
+      },
+      Math.max(1, Math.round(xp / 2)),
+    );
+    await untilMarked(page, 'reordered');
+    const reordered = await page.evaluate(() => window.__marks.reordered);
+    return {
+      'first rows shown': opened.first - opened.pressed,
+      'own row on screen': opened.own - opened.pressed,
+      'live reorder shown': reordered - sentAt,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--no-sandbox', '--disable-dev-shm-usage'],
+});
+try {
+  const figures = Object.keys(GOALS);
+  const times = Object.fromEntries(
+    figures.map((figure) => [figure, Object.fromEntries(SIZES.map((size) => [size, []]))]),
+  );
+  // Sizes take turns, so a slow moment of the machine hits both alike; the first round warms up.
+  for (let run = 0; run < RUNS + 1; run++) {
+    for (const size of run % 2 ? [...SIZES].reverse() : SIZES) {
+      const result = await oneRun(browser, size);
+      if (run === 0) continue;
+      for (const figure of figures) times[figure][size].push(result[figure]);
+    }
+  }
+  const spread = (values, digits = 0) =>
+    `${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)}`;
+  console.log(
+    `leaderboard-rows (${RUNS} alternating runs of each size, medians in ms, min–max; ` +
+      'monitoring on)',
+  );
+  for (const figure of figures) {
+    const [small, large] = SIZES.map((size) => times[figure][size]);
+    const ratio = median(large) / median(small);
+    const perRun = large.map((value, i) => value / small[i]);
+    console.log(
+      `  ${figure.padEnd(20)} ${SIZES[0]}: ${median(small).toFixed(0).padStart(5)} (${spread(small)})` +
+        `   ${SIZES[1]}: ${median(large).toFixed(0).padStart(5)} (${spread(large)})` +
+        `   ratio ${ratio.toFixed(2)} (runs ${spread(perRun, 2)}), goal <= ${GOALS[figure]}` +
+        ` ${ratio <= GOALS[figure] ? 'ok' : 'OVER'}`,
+    );
+  }
+} finally {
+  await browser.close();
+  stopServer();
 }

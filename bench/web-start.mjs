@@ -1,13 +1,14 @@
-// The web build's first screen against a bare app of the same stack (bench/bare-app), side by side
+// The web build's first screens against a bare app of the same stack (bench/bare-app), side by side
 // in one run, both built as a release ships them (production builds, `__DEV__` off), once with
 // error monitoring on (the browser tests' DSN setting, reporting to the dev backend) and once with
 // it off. Builds the four exports (in temporary folders), serves each from a dev backend, and
-// prints for each setting: the gzip size of the JavaScript loaded before the first screen, the
-// cold start to the first screen over alternating runs (a fresh browser context each, the
-// student signed in by cookies first; medians with the spread), the main thread's busy time to
-// it; then the GraphQL requests of a cold start (any sent twice), the translation requests of a
-// warm start, and the largest modules of the app's first bundle. Figures only: nothing here
-// passes or fails on a time.
+// prints for each setting, for a signed-in student's first screen (the Learn tab; signed in by
+// cookies first) and a signed-out visitor's (the welcome screen): the gzip size of the JavaScript
+// loaded before it (and whether the monitoring SDK was among it), the cold start to it over
+// alternating runs (a fresh browser context each; medians with the spread), the main thread's
+// busy time to it; then the GraphQL requests of a cold start (any sent twice), the translation
+// requests of a warm start, and the largest modules of the app's first bundle. Figures only:
+// nothing here passes or fails on a time.
 //
 //   npm run bench                    (every benchmark)
 //   node bench/web-start.mjs [--runs 9] [--port 4040]
@@ -35,12 +36,16 @@ const DEMO = { email: 'demo@tavo.dev', password: 'Demo1234!' };
 const SIGN_IN =
   'mutation signIn($email: String!, $password: String!) { signIn(email: $email, password: $password) { id } }';
 
-// The first screen of each: the signed-in student's Learn tab with its module's topics drawn, and
-// the bare app's one screen once its query has answered.
+// The first screen of each: the signed-in student's Learn tab with its module's topics drawn, the
+// signed-out visitor's welcome screen with its buttons, and the bare app's one screen once its
+// query has answered.
 const FIRST_SCREEN = {
   app: '[data-testid="learn_screen"] [data-testid="lesson_name"]',
+  'app-signed-out': '[data-testid="auth_screen"] [data-testid="login_button"]',
   bare: '[data-testid="bare_screen"]',
 };
+/** The monitoring SDK's chunk in the app's export. */
+const SDK_CHUNK = /\/sentryBrowserSdk-[^/]*\.js$/;
 
 // The goals are for what a release ships, monitoring on; with it off the bare app has no SDK at
 // all, and its ratios are printed beside for reference.
@@ -49,16 +54,19 @@ const SETTINGS = [
   { monitoring: false, label: 'monitoring off (for reference)', goals: false },
 ];
 
-// Four exports, each on its own dev backend.
+// Four exports, each on its own dev backend; the app's is opened signed in and signed out.
 const TARGETS = SETTINGS.flatMap(({ monitoring }, index) =>
-  ['app', 'bare'].map((name, offset) => ({
+  ['app', 'bare', 'app-signed-out'].map((name) => ({
     name,
     monitoring,
     key: `${name}-${monitoring ? 'on' : 'off'}`,
-    port: PORT + index * 2 + offset,
+    // the signed-out visitor opens the app's export, on its backend
+    port: PORT + index * 2 + (name === 'bare' ? 1 : 0),
     firstScreen: FIRST_SCREEN[name],
+    signedOut: name === 'app-signed-out',
   })),
 );
+const EXPORTS = TARGETS.filter((target) => !target.signedOut);
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -91,10 +99,12 @@ function watchFirstScreen(selector) {
 async function signedInPage(browser, target) {
   const origin = `http://127.0.0.1:${target.port}`;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const signedIn = await context.request.post(`${origin}/graphql`, {
-    data: { query: SIGN_IN, variables: DEMO },
-  });
-  if (!signedIn.ok()) throw new Error(`sign-in failed on ${target.key}`);
+  if (!target.signedOut) {
+    const signedIn = await context.request.post(`${origin}/graphql`, {
+      data: { query: SIGN_IN, variables: DEMO },
+    });
+    if (!signedIn.ok()) throw new Error(`sign-in failed on ${target.key}`);
+  }
   const page = await context.newPage();
   await page.addInitScript(watchFirstScreen, target.firstScreen);
   return { origin, context, page };
@@ -197,12 +207,12 @@ async function main() {
       'web-start: building the app and the bare app, monitoring on and off (minutes) ...',
     );
     const dists = {};
-    for (const target of TARGETS) {
+    for (const target of EXPORTS) {
       dists[target.key] = path.join(work, target.key);
       const build = target.name === 'app' ? exportApp : exportBareApp;
       build(dists[target.key], target.port, { monitoring: target.monitoring });
     }
-    for (const target of TARGETS) servers.push(await serve(dists[target.key], target.port));
+    for (const target of EXPORTS) servers.push(await serve(dists[target.key], target.port));
 
     const require = createRequire(path.join(root, 'package.json'));
     const { chromium } = require('playwright-core');
@@ -216,8 +226,8 @@ async function main() {
     try {
       // One unmeasured start of each warms the servers and the disk cache.
       for (const target of TARGETS) await coldStart(browser, target);
-      // The app and its bare twin of one setting take turns, and the settings alternate too, so a
-      // slow moment of the machine hits the two sides of each ratio alike.
+      // The app (signed in and out) and its bare twin of one setting take turns, and the settings
+      // alternate too, so a slow moment of the machine hits the sides of each ratio alike.
       for (let run = 0; run < RUNS; run++) {
         for (const setting of run % 2 ? [...SETTINGS].reverse() : SETTINGS) {
           const pair = TARGETS.filter((target) => target.monitoring === setting.monitoring);
@@ -238,42 +248,56 @@ async function main() {
     console.log(`\nweb-start (${RUNS} alternating cold starts of each, medians, min–max)`);
     for (const setting of SETTINGS) {
       const side = (name) => `${name}-${setting.monitoring ? 'on' : 'off'}`;
-      const [app, bare] = [results[side('app')], results[side('bare')]];
-      const size = {
-        app: gzipOfScripts(dists[side('app')], app[0].scripts),
-        bare: gzipOfScripts(dists[side('bare')], bare[0].scripts),
-      };
-      const cold = { app: app.map((r) => r.at), bare: bare.map((r) => r.at) };
-      const busy = { app: app.map((r) => r.busy), bare: bare.map((r) => r.busy) };
-      console.log(`\n  ${setting.label}`);
-      console.log(row('', 'app', 'bare', 'ratio'));
-      console.log(
-        row(
-          'JavaScript before the first screen',
-          kb(size.app),
-          kb(size.bare),
-          (size.app / size.bare).toFixed(2),
-          setting.goals ? `goal <= ${GOALS.size.toFixed(1)}` : '',
-        ),
-      );
-      console.log(
-        row(
-          'cold start to the first screen',
-          msText(median(cold.app)),
-          msText(median(cold.bare)),
-          (median(cold.app) / median(cold.bare)).toFixed(2),
-          setting.goals ? `goal <= ${GOALS.coldStart.toFixed(1)}` : '',
-        ),
-      );
-      console.log(row('  spread', spreadText(cold.app), spreadText(cold.bare), ''));
-      console.log(
-        row(
-          'main thread busy to the first screen',
-          msText(median(busy.app)),
-          msText(median(busy.bare)),
-          (median(busy.app) / median(busy.bare)).toFixed(2),
-        ),
-      );
+      const bare = results[side('bare')];
+      for (const [name, label] of [
+        ['app', 'signed in (the Learn tab)'],
+        ['app-signed-out', 'signed out (the welcome screen)'],
+      ]) {
+        const app = results[side(name)];
+        const scripts = app[0].scripts;
+        const size = {
+          app: gzipOfScripts(dists[side('app')], scripts),
+          bare: gzipOfScripts(dists[side('bare')], bare[0].scripts),
+        };
+        const cold = { app: app.map((r) => r.at), bare: bare.map((r) => r.at) };
+        const busy = { app: app.map((r) => r.busy), bare: bare.map((r) => r.busy) };
+        const sdkFirst = app.filter((r) => r.scripts.some((script) => SDK_CHUNK.test(script)));
+        console.log(`\n  ${setting.label}, ${label}`);
+        console.log(row('', 'app', 'bare', 'ratio'));
+        console.log(
+          row(
+            'JavaScript before the first screen',
+            kb(size.app),
+            kb(size.bare),
+            (size.app / size.bare).toFixed(2),
+            setting.goals ? `goal <= ${GOALS.size.toFixed(1)}` : '',
+          ),
+        );
+        console.log(
+          row(
+            'cold start to the first screen',
+            msText(median(cold.app)),
+            msText(median(cold.bare)),
+            (median(cold.app) / median(cold.bare)).toFixed(2),
+            setting.goals && name === 'app' ? `goal <= ${GOALS.coldStart.toFixed(1)}` : '',
+          ),
+        );
+        console.log(row('  spread', spreadText(cold.app), spreadText(cold.bare), ''));
+        console.log(
+          row(
+            'main thread busy to the first screen',
+            msText(median(busy.app)),
+            msText(median(busy.bare)),
+            (median(busy.app) / median(busy.bare)).toFixed(2),
+          ),
+        );
+        if (setting.monitoring) {
+          console.log(
+            `  the monitoring SDK before the first screen in ${sdkFirst.length} of ${app.length} ` +
+              'starts (goal 0: it waits for the first screen)',
+          );
+        }
+      }
     }
     for (const [key, seen] of Object.entries(census)) {
       console.log(

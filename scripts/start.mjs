@@ -152,8 +152,9 @@ while (!stopping && Date.now() < deadline) {
   await new Promise((resolve) => setTimeout(resolve, 500));
 }
 
-// The bundler builds a bundle when it is first asked for: ask for the page's bundle and the
-// deferred routes' bundle now, so the first page load finds them built.
+// The bundler builds a bundle when it is first asked for: ask for the page's bundle and the route
+// bundles (the signed-out screens', the deferred routes') now, so the first page load finds them
+// built.
 async function fetchText(url) {
   const response = await fetch(url, { signal: AbortSignal.timeout(240_000) });
   if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
@@ -164,8 +165,10 @@ async function warmBundles() {
   const entry = /<script[^>]+src="([^"]+\.bundle\?[^"]*)"/.exec(page)?.[1];
   if (!entry) throw new Error('the page names no bundle');
   const bundle = await fetchText(new URL(entry.replaceAll('&amp;', '&'), appUrl).href);
-  const deferred = /"(\/[^"]*\/deferredRoutes\.bundle\?[^"]*)"/.exec(bundle)?.[1];
-  if (deferred) await fetchText(new URL(deferred, appUrl).href);
+  for (const name of ['signedOutRoutes', 'deferredRoutes']) {
+    const route = new RegExp(`"(/[^"]*/${name}\\.bundle\\?[^"]*)"`).exec(bundle)?.[1];
+    if (route) await fetchText(new URL(route, appUrl).href);
+  }
 }
 
 let warmed = null;

@@ -102,11 +102,10 @@ export function entryScripts(distDir) {
 export const gzipSize = (buffer) => zlib.gzipSync(buffer, { level: 9 }).length;
 
 /**
- * The first bundle of an export: its files, raw and gzip bytes, and bytes per module and per
- * group, in all and per file (empty without source maps).
+ * What `files` (scripts of an export) are made of: raw and gzip bytes, and bytes per module and
+ * per group, in all and per file (empty without source maps).
  */
-export function analyseFirstBundle(distDir, root) {
-  const files = entryScripts(distDir);
+export function analyseScripts(files, root) {
   let raw = 0;
   let gzip = 0;
   const modules = new Map();
@@ -135,6 +134,31 @@ export function analyseFirstBundle(distDir, root) {
     groups.set(group, (groups.get(group) ?? 0) + bytes);
   }
   return { files, chunks, raw, gzip, modules, groups, moduleCount: modules.size };
+}
+
+/** The first bundle of an export: the scripts index.html loads (see analyseScripts). */
+export const analyseFirstBundle = (distDir, root) => analyseScripts(entryScripts(distDir), root);
+
+/**
+ * Every script of an export with the modules it holds, by path from the project (read from the
+ * names its source map lists; none without source maps).
+ */
+export function exportChunks(distDir, root) {
+  const folder = path.join(distDir, '_expo', 'static', 'js');
+  const scripts = fs.existsSync(folder)
+    ? fs
+        .readdirSync(folder, { recursive: true })
+        .filter((name) => name.endsWith('.js'))
+        .map((name) => path.join(folder, name))
+        .sort()
+    : [];
+  return scripts.map((file) => {
+    const mapFile = `${file}.map`;
+    const sources = fs.existsSync(mapFile)
+      ? (JSON.parse(fs.readFileSync(mapFile, 'utf8')).sources ?? [])
+      : [];
+    return { file, modules: sources.map((source) => projectPath(source, root)) };
+  });
 }
 
 /**

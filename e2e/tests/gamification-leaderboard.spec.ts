@@ -59,6 +59,18 @@ test('the board: the gold step, a ticking countdown, medals and the own row in v
   await page.reload();
   await expect(visible(page, 'leaderboard_page')).toBeVisible();
   await expect(visible(page, 'leaderboard_own_row')).toBeInViewport({ timeout: 15_000 });
+  // Only the rows around the visible ones are drawn.
+  expect(await visible(page, 'leaderboard_row').count()).toBeLessThan(200);
+  // A live event takes the student about 250 places up: the list follows the row there.
+  const place = visible(page, 'leaderboard_own_row').getByTestId('leaderboard_position_number');
+  const before = await place.textContent();
+  await expect
+    .poll(async () => (await gamificationSubscriptions()).leaderboardXp)
+    .toBeGreaterThan(0);
+  await controlJson('leaderboard', { action: 'xp', amount: 210 });
+  await expect(place).not.toHaveText(before ?? '');
+  expect(Number(before) - Number(await place.textContent())).toBeGreaterThan(200);
+  await expect(visible(page, 'leaderboard_own_row')).toBeInViewport();
   await page.setViewportSize({ width: 1440, height: 900 });
   await page.screenshot({ path: test.info().outputPath('leaderboard-desktop.png') });
 });

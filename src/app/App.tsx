@@ -23,6 +23,7 @@ import { useNavigationSentryTracker } from '@/app/navigation/useNavigationSentry
 import { initCustomerIo } from '@/app/services/customerIo';
 import { hideSplashScreen } from '@/app/services/splashScreen';
 import { markFirstScreenShown } from '@/app/startup/firstScreen';
+import { useAfterFirstScreen } from '@/app/startup/useAfterFirstScreen';
 import { onTranslationsInitialized, useLanguageDetector } from '@/app/translations';
 import { useAuthUser, useLogOut, useModuleCourseRepositoryImpl } from '@/app/user';
 import { startupModuleLanguage } from '@/app/user/prefetchStartupQueries';
@@ -105,10 +106,14 @@ export function App() {
     };
   }, [user]);
 
-  // Work kept out of the first screen's way starts once it is on the display.
+  // Work kept out of the first screen's way starts once it is on the display: a signed-in
+  // student's Learn tab is drawn with the navigation; a signed-out visitor's welcome screen comes
+  // with the signed-out screens' chunk, and marks itself once drawn (lazyRoutes).
   useEffect(() => {
-    if (shown) markFirstScreenShown();
-  }, [shown]);
+    if (shown && user) markFirstScreenShown();
+  }, [shown, user]);
+  // Its code comes with the routes off the first screen, so it waits for the first screen too.
+  const afterFirstScreen = useAfterFirstScreen();
 
   const background = { backgroundColor: theme.color.page.bgSecondary };
 
@@ -136,7 +141,7 @@ export function App() {
         onUnhandledAction={onUnhandledAction}
       >
         {user ? <AppSubscriptions authUser={user} /> : null}
-        <UpdateAppModal />
+        {afterFirstScreen ? <UpdateAppModal /> : null}
         {user ? <GamificationModals userId={user.id} /> : null}
         <ActivitiesModalsProvider value={renderActivitiesModals}>
           <AppScreens authUser={user} isLanguageLoading={!languageLoaded} />

@@ -1,10 +1,9 @@
-// Everything off a signed-in student's first screen, gathered behind one `import()` (see
-// lazyRoutes): the web build makes it one chunk. Code that only these routes import stays out of
-// the first bundle by itself; two separately split chunks would instead share their common code
-// through a chunk that the page loads up front. The same holds for chunks split inside these
-// routes (the editor page, the Markdown page builder): each keeps to code only it uses, which
-// `npm run budget:web` checks.
-export { AuthScreen } from '@/features/auth';
+// Everything off a signed-in student's first screen but the signed-out screens (signedOutRoutes),
+// gathered behind one `import()` (see lazyRoutes): the web build makes it one chunk. Code that
+// only these routes import stays out of the first bundle by itself; two separately split chunks
+// would instead share their common code through a chunk that the page loads up front. The same
+// holds for chunks split inside these routes (the editor page, the Markdown page builder): each
+// keeps to code only it uses, which `npm run budget:web` checks.
 export { AppSubscriptions, ChatContentScreen, ChatsListScreen } from '@/features/chat';
 export {
   ActivitiesModals,
@@ -24,5 +23,5 @@ export { ExtraTasksScreen } from '@/features/learn/entries/extraTaskScreens';
 export { LinearExtraTaskScreenNavigator } from '@/features/learn/entries/extraTaskScreens';
 export { RateAppModals } from '@/features/feedback';
 export { UpdateAppModal } from '@/app/update';
-// Local builds only: the developer gallery of every drawing.
-export { IllustrationGalleryScreen } from '@/app/dev/illustrations';
+// The drawings of these routes, for a local build's gallery (which has a chunk of its own).
+export * as galleryDrawings from '@/assets/illustrations/galleryDrawings';

@@ -2,7 +2,11 @@ import { render, screen, within } from '@testing-library/react-native';
 
 import { ThemeProvider } from '@/ui/theme';
 
-import { GALLERY_ENTRIES } from './galleryEntries';
+import * as deferredDrawings from '@/assets/illustrations/galleryDrawings';
+import { QuorbelLogoMonochrome } from '@/assets/illustrations/QuorbelLogoMonochrome';
+import { WelcomeLogo, WelcomePudlo } from '@/assets/illustrations/welcome';
+
+import { galleryEntries } from './galleryEntries';
 import { GALLERY_THEMES } from './galleryThemes';
 import { IllustrationGalleryUI } from './IllustrationGalleryUI';
 
@@ -10,7 +14,8 @@ jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
 
 describe('the gallery of drawings', () => {
   it('shows each variant’s welcome mark in that variant’s themes alone, and says so', () => {
-    const marks = GALLERY_ENTRIES.filter(({ name }) =>
+    const drawings = { ...deferredDrawings, WelcomeLogo, QuorbelLogoMonochrome, WelcomePudlo };
+    const marks = galleryEntries(drawings).filter(({ name }) =>
       ['WelcomeLogo', 'QuorbelLogoMonochrome'].includes(name),
     );
     render(

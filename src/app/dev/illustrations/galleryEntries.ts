@@ -5,30 +5,21 @@ import type { ProductVariant } from '@/core/product';
 import { ProductVariants } from '@/core/product';
 import { ThemeName, type AppTheme } from '@/ui/theme';
 
-import { DesktopPudlow } from '@/assets/illustrations/DesktopPudlow';
-import { EmptyStatePudlow } from '@/assets/illustrations/EmptyStatePudlow';
-import { IconPudlowBackground } from '@/assets/illustrations/IconPudlowBackground';
-import { PudlowCalm } from '@/assets/illustrations/faces/PudlowCalm';
-import { PudlowCalmWithHat } from '@/assets/illustrations/faces/PudlowCalmWithHat';
-import { PudlowCool } from '@/assets/illustrations/faces/PudlowCool';
-import { PudlowCoolSmile } from '@/assets/illustrations/faces/PudlowCoolSmile';
-import { PudlowDefault } from '@/assets/illustrations/faces/PudlowDefault';
-import { PudlowExcited } from '@/assets/illustrations/faces/PudlowExcited';
-import { PudlowHappy } from '@/assets/illustrations/faces/PudlowHappy';
-import { PudlowKiss } from '@/assets/illustrations/faces/PudlowKiss';
-import { PudlowNerd } from '@/assets/illustrations/faces/PudlowNerd';
-import { PudlowSmile } from '@/assets/illustrations/faces/PudlowSmile';
 import { LazyLearningPudloShort } from '@/assets/illustrations/lazy/LazyLearningPudloShort';
-import { LearningPudlo } from '@/assets/illustrations/LearningPudlo';
-import { NotificationsPudlow } from '@/assets/illustrations/NotificationsPudlow';
-import { OnboardingPudlow } from '@/assets/illustrations/OnboardingPudlow';
-import { OnboardingPudlowChosingCourse } from '@/assets/illustrations/OnboardingPudlowChosingCourse';
-import { PudlowWithPhone } from '@/assets/illustrations/PudlowWithPhone';
-import { QuorbelLogoMonochrome } from '@/assets/illustrations/QuorbelLogoMonochrome';
-import { RatePudlo } from '@/assets/illustrations/RatePudlo';
-import { ReadingPudlo } from '@/assets/illustrations/ReadingPudlo';
-import { UpdatePudlo } from '@/assets/illustrations/UpdatePudlo';
-import { WelcomeLogo, WelcomePudlo } from '@/assets/illustrations/welcome';
+
+type Drawing = ComponentType<SvgProps>;
+
+/**
+ * The drawings the gallery shows, by name. The gallery's own chunk imports none of them: they come
+ * from the chunks of the screens that draw them (see lazyRoutes).
+ */
+export type GalleryDrawings = Readonly<
+  Record<keyof typeof import('@/assets/illustrations/galleryDrawings'), Drawing> & {
+    WelcomeLogo: Drawing;
+    QuorbelLogoMonochrome: Drawing;
+    WelcomePudlo: Drawing;
+  }
+>;
 
 export type GallerySize = {
   /** Caption and last part of the box's test id. */
@@ -104,40 +95,40 @@ const capped = (width: number, ...heights: number[]) =>
 const footerWidths = [286, 343, 500].map((width) => ({ label: String(width), width, height: 168 }));
 
 /** Every drawing of the app, the avatar faces first. */
-export const GALLERY_ENTRIES: readonly GalleryEntry[] = [
-  face('PudlowCalmWithHat', PudlowCalmWithHat),
-  face('PudlowCalm', PudlowCalm),
-  face('PudlowCoolSmile', PudlowCoolSmile),
-  face('PudlowCool', PudlowCool),
-  face('PudlowDefault', PudlowDefault),
-  face('PudlowExcited', PudlowExcited),
-  face('PudlowHappy', PudlowHappy),
-  face('PudlowKiss', PudlowKiss),
-  face('PudlowNerd', PudlowNerd),
-  face('PudlowSmile', PudlowSmile),
-  scene('PudlowWithPhone', PudlowWithPhone, 161, 160, inPlaceholder),
-  scene('EmptyStatePudlow', EmptyStatePudlow, 161, 160, inPlaceholder),
+export const galleryEntries = (d: GalleryDrawings): readonly GalleryEntry[] => [
+  face('PudlowCalmWithHat', d.PudlowCalmWithHat),
+  face('PudlowCalm', d.PudlowCalm),
+  face('PudlowCoolSmile', d.PudlowCoolSmile),
+  face('PudlowCool', d.PudlowCool),
+  face('PudlowDefault', d.PudlowDefault),
+  face('PudlowExcited', d.PudlowExcited),
+  face('PudlowHappy', d.PudlowHappy),
+  face('PudlowKiss', d.PudlowKiss),
+  face('PudlowNerd', d.PudlowNerd),
+  face('PudlowSmile', d.PudlowSmile),
+  scene('PudlowWithPhone', d.PudlowWithPhone, 161, 160, inPlaceholder),
+  scene('EmptyStatePudlow', d.EmptyStatePudlow, 161, 160, inPlaceholder),
   // fetched when first drawn, as on the Learn tab
   scene('LearningPudloShort', LazyLearningPudloShort, 161, 160),
-  scene('ReadingPudlo', ReadingPudlo, 161, 161),
-  scene('DesktopPudlow', DesktopPudlow, 103, 175),
-  scene('OnboardingPudlowChosingCourse', OnboardingPudlowChosingCourse, 93, 155),
-  scene('LearningPudlo', LearningPudlo, 135, 227),
-  scene('UpdatePudlo', UpdatePudlo, 257, 184),
-  scene('RatePudlo', RatePudlo, 293, 207),
+  scene('ReadingPudlo', d.ReadingPudlo, 161, 161),
+  scene('DesktopPudlow', d.DesktopPudlow, 103, 175),
+  scene('OnboardingPudlowChosingCourse', d.OnboardingPudlowChosingCourse, 93, 155),
+  scene('LearningPudlo', d.LearningPudlo, 135, 227),
+  scene('UpdatePudlo', d.UpdatePudlo, 257, 184),
+  scene('RatePudlo', d.RatePudlo, 293, 207),
   // The welcome screen's mark: each variant has its own.
-  scene('WelcomeLogo', WelcomeLogo, 121, 39, [], welcome, ProductVariants.Tavo),
+  scene('WelcomeLogo', d.WelcomeLogo, 121, 39, [], welcome, ProductVariants.Tavo),
   scene(
     'QuorbelLogoMonochrome',
-    QuorbelLogoMonochrome,
+    d.QuorbelLogoMonochrome,
     160,
     40,
     [],
     welcome,
     ProductVariants.Quorbel,
   ),
-  scene('WelcomePudlo', WelcomePudlo, 247, 391, capped(247, 250, 0), welcome),
-  scene('OnboardingPudlow', OnboardingPudlow, 343, 401, capped(343, 300)),
-  scene('NotificationsPudlow', NotificationsPudlow, 285, 282),
-  scene('IconPudlowBackground', IconPudlowBackground, 343, 168, footerWidths),
+  scene('WelcomePudlo', d.WelcomePudlo, 247, 391, capped(247, 250, 0), welcome),
+  scene('OnboardingPudlow', d.OnboardingPudlow, 343, 401, capped(343, 300)),
+  scene('NotificationsPudlow', d.NotificationsPudlow, 285, 282),
+  scene('IconPudlowBackground', d.IconPudlowBackground, 343, 168, footerWidths),
 ];

@@ -1,1 +1,2 @@
 export { IllustrationGalleryScreen } from './IllustrationGalleryScreen';
+export type { GalleryDrawings } from './galleryEntries';

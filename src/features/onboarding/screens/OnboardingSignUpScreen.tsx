@@ -2,9 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { SignUpModule } from '@/features/auth';
 import { useThemeAwareObject } from '@/ui/styles';
 
+import { onboardingDeferredUnits } from '../deferred/onboardingDeferredUnits';
 import { readOnboardingStateParam } from '../utils/readOnboardingStateParam';
 import { recallAnswers } from '../utils/rememberedAnswers';
 import { OnboardingSignUpScreenStyles } from './OnboardingSignUpScreenStyles';
@@ -16,6 +16,7 @@ import { OnboardingSignUpScreenStyles } from './OnboardingSignUpScreenStyles';
  */
 export function OnboardingSignUpScreen() {
   const styles = useThemeAwareObject(OnboardingSignUpScreenStyles);
+  const { SignUpModule } = onboardingDeferredUnits();
   const route = useRoute();
   const param = (route.params as { onboardingState?: unknown } | undefined)?.onboardingState;
   const onboardingState = useMemo(

@@ -19,9 +19,16 @@ import { SubDomainProvider } from '@/app/subdomain';
 import { scriptedLink, type Responder } from '@/app/testing/scriptedLink';
 import { i18n, initTranslations } from '@/app/translations';
 import type { AuthUser } from '@/app/user';
+import { SignUpModule } from '@/features/auth';
+import { lazyScreen } from '@/ui/components/LazyScreen';
 import { ThemeProvider } from '@/ui/theme';
 
+import { provideOnboardingDeferredUnits } from '../deferred/onboardingDeferredUnits';
 import { OnboardingScreen } from '../screens/OnboardingScreen';
+
+// The sign-up form the app shell hands over, already loaded.
+const signUpModule = lazyScreen(async () => SignUpModule);
+provideOnboardingDeferredUnits({ SignUpModule: signUpModule });
 
 export async function loadEnglishTexts(): Promise<void> {
   await initTranslations();
@@ -59,6 +66,7 @@ export async function renderOnboarding({
   params,
   subDomain = 'ua',
 }: RenderOptions) {
+  await signUpModule.preload();
   const scripted = scriptedLink(responders);
   const client = new ApolloClient({
     link: scripted.link,

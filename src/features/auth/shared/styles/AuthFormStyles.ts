@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { MIN_HEIGHT } from '@/ui/forms';
+import { MIN_HEIGHT } from '@/ui/forms/fields';
 import type { AppTheme } from '@/ui/theme';
 
 // Label line and its gap, the input, and one line of field error (its gap and line height).

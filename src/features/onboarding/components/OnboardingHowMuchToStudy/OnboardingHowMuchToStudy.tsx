@@ -5,7 +5,7 @@ import { rootLogger } from '@/core/logging';
 import { OnboardingScreens } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 import type { AuthUser } from '@/app/user';
-import { useSubmitAppOnboarding } from '@/features/auth';
+import { useSubmitAppOnboarding } from '@/features/auth/entries/submitAppOnboarding';
 
 import {
   HOW_MUCH_TO_STUDY_OPTIONS,

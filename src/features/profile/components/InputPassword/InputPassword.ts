@@ -5,7 +5,7 @@ import {
   MIN_PASSWORD_LENGTH,
   VALIDATION_MESSAGES,
   withFormikController,
-} from '@/ui/forms';
+} from '@/ui/forms/fields';
 
 import { InputPasswordUI } from './InputPasswordUI';
 

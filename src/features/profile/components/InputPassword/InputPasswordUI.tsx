@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { InputTextUI, type InputTextUIProps } from '@/ui/forms';
+import { InputTextUI, type InputTextUIProps } from '@/ui/forms/fields';
 import { dataQA, useThemeAwareObject } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';
 

@@ -12,7 +12,7 @@ import {
   isNotEmpty,
   makeValidator,
   VALIDATION_MESSAGES,
-} from '@/ui/forms';
+} from '@/ui/forms/fields';
 import { useThemeAwareObject, dataQA } from '@/ui/styles';
 import { TextSecondary } from '@/ui/typography';
 

@@ -2,9 +2,9 @@ import { Formik, type FormikHelpers } from 'formik';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/core/translations';
-import { InputPassword } from '@/features/profile';
+import { InputPassword } from '@/features/profile/entries/inputPassword';
 import { AppButton } from '@/ui/components/AppButton';
-import { FORM_SUBMISSION_ERROR, FormField, FormSubmissionError } from '@/ui/forms';
+import { FORM_SUBMISSION_ERROR, FormField, FormSubmissionError } from '@/ui/forms/fields';
 import { useThemeAwareObject, dataQA } from '@/ui/styles';
 
 import { submissionErrorText } from '../../utils/submissionErrorText';

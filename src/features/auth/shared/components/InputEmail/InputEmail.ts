@@ -1,5 +1,10 @@
 import { i18n } from '@/app/translations';
-import { isEmail, makeValidator, VALIDATION_MESSAGES, withFormikController } from '@/ui/forms';
+import {
+  isEmail,
+  makeValidator,
+  VALIDATION_MESSAGES,
+  withFormikController,
+} from '@/ui/forms/fields';
 
 import { InputEmailUI } from './InputEmailUI';
 

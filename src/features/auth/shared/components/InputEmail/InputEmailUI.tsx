@@ -1,4 +1,4 @@
-import { InputTextUI, type InputTextUIProps } from '@/ui/forms';
+import { InputTextUI, type InputTextUIProps } from '@/ui/forms/fields';
 
 export type InputEmailUIProps = InputTextUIProps;
 

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useProduct } from '@/core/product';
 import { useTranslation } from '@/core/translations';
 import type { AuthUser } from '@/app/user';
-import { InputPassword } from '@/features/profile';
+import { InputPassword } from '@/features/profile/entries/inputPassword';
 import { AppButton } from '@/ui/components/AppButton';
 import {
   FORM_SUBMISSION_ERROR,
@@ -14,7 +14,7 @@ import {
   isNotEmpty,
   makeValidator,
   VALIDATION_MESSAGES,
-} from '@/ui/forms';
+} from '@/ui/forms/fields';
 import { useAppNavigation } from '@/ui/hooks';
 import { dataQA, useThemeAwareObject } from '@/ui/styles';
 import { TextSecondary } from '@/ui/typography';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { rootLogger } from '@/core/logging';
 import { useTranslation } from '@/core/translations';
-import { InputPassword } from '@/features/profile';
+import { InputPassword } from '@/features/profile/entries/inputPassword';
 import { AppButton } from '@/ui/components/AppButton';
 import {
   composeValidators,
@@ -17,7 +17,7 @@ import {
   makeValidator,
   MIN_PASSWORD_LENGTH,
   VALIDATION_MESSAGES,
-} from '@/ui/forms';
+} from '@/ui/forms/fields';
 import { useAppNavigation } from '@/ui/hooks';
 import { dataQA, useThemeAwareObject } from '@/ui/styles';
 

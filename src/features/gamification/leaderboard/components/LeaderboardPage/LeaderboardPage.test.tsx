@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FlatList } from 'react-native';
 
@@ -10,7 +10,13 @@ import type { BoardRow } from '../../data/boardRows';
 import type { LeaderboardRecord } from '../../data/leaderboardRecord';
 import { getTopPerformers } from '../../utils/getTopPerformers';
 import { SecondaryLeaderboardHeader } from '../LeaderboardHeader';
-import { LeaderboardParticipantsList } from '../LeaderboardParticipants';
+import {
+  ANIMATED_SCROLL_MAX_ROWS,
+  INITIAL_ROWS,
+  LeaderboardParticipantListSeparator,
+  LeaderboardParticipantsList,
+  ROWS_ABOVE_AT_OPENING,
+} from '../LeaderboardParticipants';
 import { LeaderboardPage } from './LeaderboardPage';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
@@ -123,21 +129,26 @@ describe('LeaderboardPage', () => {
 });
 
 describe('LeaderboardParticipantsList scroll', () => {
+  const spyOnScroll = () =>
+    jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+  let setIndex = (_: number) => undefined as void;
+  function Host({ count, start = 0 }: { count: number; start?: number }) {
+    const [index, set] = useState(start);
+    setIndex = set;
+    return (
+      <LeaderboardParticipantsList
+        participants={rows(count)}
+        indexToScrollTo={index}
+        scrollEnabled
+        ItemSeparatorComponent={LeaderboardParticipantListSeparator}
+      />
+    );
+  }
+
   it('scrolls 100 ms after mount, again for a new index, never for 0', () => {
     jest.useFakeTimers();
-    const scroll = jest
-      .spyOn(FlatList.prototype, 'scrollToIndex')
-      .mockImplementation(() => undefined);
-    const all = rows(30);
-    let setIndex = (_: number) => undefined as void;
-    function Host() {
-      const [index, set] = useState(0);
-      setIndex = set;
-      return (
-        <LeaderboardParticipantsList participants={all} indexToScrollTo={index} scrollEnabled />
-      );
-    }
-    renderUi(<Host />);
+    const scroll = spyOnScroll();
+    renderUi(<Host count={30} />);
     act(() => jest.advanceTimersByTime(500));
     expect(scroll).not.toHaveBeenCalled();
 
@@ -150,6 +161,51 @@ describe('LeaderboardParticipantsList scroll', () => {
     act(() => setIndex(4));
     act(() => jest.advanceTimersByTime(100));
     expect(scroll).toHaveBeenCalledTimes(2);
-    expect(screen.getAllByTestId('leaderboard_row')).toHaveLength(30);
+  });
+
+  it('among 1000, knows every row’s place, draws a window opening at the student, jumps far', () => {
+    jest.useFakeTimers();
+    const scroll = spyOnScroll();
+    renderUi(<Host count={1000} start={600} />);
+    const list = screen.UNSAFE_getByType(FlatList);
+    // a row and its separator: 51 high, wherever it is
+    expect(list.props.getItemLayout(null, 700)).toEqual({
+      length: 51,
+      offset: 700 * 51,
+      index: 700,
+    });
+    expect(list.props.initialScrollIndex).toBe(600 - ROWS_ABOVE_AT_OPENING);
+    const drawn = screen
+      .getAllByTestId('leaderboard_position_number')
+      .map((node) => Number(node.props.children));
+    expect(drawn.length).toBeLessThanOrEqual(INITIAL_ROWS);
+    expect(drawn).toContain(601);
+
+    // the list stands at the student's row: the scroll to its middle is animated
+    fireEvent.scroll(screen.getByTestId('leaderboard_participants'), {
+      nativeEvent: {
+        contentOffset: { y: 594 * 51 },
+        contentSize: { height: 51_000 },
+        layoutMeasurement: { height: 600 },
+      },
+    });
+    act(() => jest.advanceTimersByTime(100));
+    expect(scroll).toHaveBeenLastCalledWith({ index: 600, viewPosition: 0.5, animated: true });
+
+    // a live reorder takes the student 500 rows up: the list jumps there
+    act(() => setIndex(100));
+    act(() => jest.advanceTimersByTime(100));
+    expect(scroll).toHaveBeenLastCalledWith({ index: 100, viewPosition: 0.5, animated: false });
+    // once there, a move of a few rows is animated again
+    fireEvent.scroll(screen.getByTestId('leaderboard_participants'), {
+      nativeEvent: {
+        contentOffset: { y: 94 * 51 },
+        contentSize: { height: 51_000 },
+        layoutMeasurement: { height: 600 },
+      },
+    });
+    act(() => setIndex(100 - ANIMATED_SCROLL_MAX_ROWS / 2));
+    act(() => jest.advanceTimersByTime(100));
+    expect(scroll).toHaveBeenLastCalledWith({ index: 90, viewPosition: 0.5, animated: true });
   });
 });

@@ -1,14 +1,42 @@
-import { memo, useCallback, useEffect, useRef, type ComponentType, type ReactElement } from 'react';
-import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useThemeAwareObject } from '@/ui/styles';
 
 import type { BoardRow } from '../../data/boardRows';
 import { boardRowKey } from './boardRowKey';
 import { LeaderboardParticipantItem } from './LeaderboardParticipantItem';
-import { LeaderboardParticipantsStyles } from './LeaderboardParticipantsStyles';
+import {
+  LEADERBOARD_ROW_HEIGHT,
+  LEADERBOARD_SEPARATOR_HEIGHT,
+  LeaderboardParticipantsStyles,
+} from './LeaderboardParticipantsStyles';
 
 export const SCROLL_TO_STUDENT_DELAY_MS = 100;
+/** Rows drawn at first: more than a tall window shows. */
+export const INITIAL_ROWS = 24;
+/** Rows the list opens with above the student's, so the scroll to the middle is a short one. */
+export const ROWS_ABOVE_AT_OPENING = 6;
+/** A scroll farther than this many rows jumps: animating it would draw every row on the way. */
+export const ANIMATED_SCROLL_MAX_ROWS = 20;
+/** How many visible lengths of rows stay drawn around the visible ones. */
+const WINDOW_SIZE = 5;
 
 type Props = {
   participants: readonly BoardRow[];
@@ -22,7 +50,11 @@ type Props = {
   indexToScrollTo?: number;
 };
 
-/** The division after the top three, scrolled so the student's row is in the middle. */
+/**
+ * The division after the top three, scrolled so the student's row is in the middle. Every row has
+ * the same height, so every row's place is known without drawing it: the list draws only the rows
+ * around the visible ones, opens at the student's row and scrolls to it without measuring.
+ */
 export const LeaderboardParticipantsList = memo(function LeaderboardParticipantsList({
   participants,
   listStyle,
@@ -36,14 +68,46 @@ export const LeaderboardParticipantsList = memo(function LeaderboardParticipants
 }: Props) {
   const styles = useThemeAwareObject(LeaderboardParticipantsStyles);
   const list = useRef<FlatList<BoardRow>>(null);
+  // A row and the separator under it (the board's separator, LeaderboardParticipantListSeparator).
+  const cellLength =
+    LEADERBOARD_ROW_HEIGHT + (ItemSeparatorComponent ? LEADERBOARD_SEPARATOR_HEIGHT : 0);
+  const offset = useRef(0);
+  const visibleLength = useRef(0);
+  const rowCount = useRef(participants.length);
+  rowCount.current = participants.length;
+
+  // Opens a few rows above the student's row: it is on screen at once, near the middle.
+  const [initialScrollIndex] = useState(() =>
+    indexToScrollTo > 0 && indexToScrollTo < participants.length
+      ? Math.max(0, indexToScrollTo - ROWS_ABOVE_AT_OPENING) || undefined
+      : undefined,
+  );
 
   useEffect(() => {
     if (!indexToScrollTo) return undefined;
     const timer = setTimeout(() => {
-      list.current?.scrollToIndex({ index: indexToScrollTo, viewPosition: 0.5, animated: true });
+      if (indexToScrollTo >= rowCount.current) return;
+      const middle = indexToScrollTo * cellLength - (visibleLength.current - cellLength) / 2;
+      const far = Math.abs(middle - offset.current) > ANIMATED_SCROLL_MAX_ROWS * cellLength;
+      list.current?.scrollToIndex({ index: indexToScrollTo, viewPosition: 0.5, animated: !far });
     }, SCROLL_TO_STUDENT_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [indexToScrollTo]);
+  }, [indexToScrollTo, cellLength]);
+
+  const getItemLayout = useCallback(
+    (_: ArrayLike<BoardRow> | null | undefined, index: number) => ({
+      length: cellLength,
+      offset: cellLength * index,
+      index,
+    }),
+    [cellLength],
+  );
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    visibleLength.current = event.nativeEvent.layout.height;
+  }, []);
 
   const renderItem = useCallback<ListRenderItem<BoardRow>>(
     ({ item }) => (
@@ -65,14 +129,15 @@ export const LeaderboardParticipantsList = memo(function LeaderboardParticipants
       data={participants}
       keyExtractor={boardRowKey}
       renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      initialScrollIndex={initialScrollIndex}
+      initialNumToRender={INITIAL_ROWS}
+      windowSize={WINDOW_SIZE}
       scrollEnabled={scrollEnabled}
-      initialNumToRender={participants.length}
+      onScroll={onScroll}
+      onLayout={onLayout}
       ItemSeparatorComponent={ItemSeparatorComponent}
       ListFooterComponent={ListFooterComponent}
-      // Every row is drawn in the first batch; a scroll that still misses waits for layout.
-      onScrollToIndexFailed={({ index }) =>
-        setTimeout(() => list.current?.scrollToIndex({ index, viewPosition: 0.5 }), 50)
-      }
     />
   );
 });

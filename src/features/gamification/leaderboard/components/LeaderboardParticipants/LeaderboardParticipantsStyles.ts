@@ -2,6 +2,14 @@ import { StyleSheet } from 'react-native';
 
 import type { AppTheme } from '@/ui/theme';
 
+/**
+ * A participant row's height: its avatar ring (26) and 12 above and below. Every row has it, so the
+ * list knows where each row is without drawing it.
+ */
+export const LEADERBOARD_ROW_HEIGHT = 50;
+/** The line between two rows. */
+export const LEADERBOARD_SEPARATOR_HEIGHT = 1;
+
 export const LeaderboardParticipantsStyles = (theme: AppTheme) =>
   StyleSheet.create({
     topList: { flexDirection: 'row', marginTop: -16 },
@@ -28,6 +36,7 @@ export const LeaderboardParticipantsStyles = (theme: AppTheme) =>
     list: { borderRadius: 8 },
     row: {
       width: '100%',
+      height: LEADERBOARD_ROW_HEIGHT,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
@@ -50,7 +59,11 @@ export const LeaderboardParticipantsStyles = (theme: AppTheme) =>
     ownRing: { borderColor: theme.color.fill.inverse },
     nameBox: { flexShrink: 1 },
     right: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    separator: { height: 1, marginHorizontal: 12, backgroundColor: theme.color.fill.secondary },
+    separator: {
+      height: LEADERBOARD_SEPARATOR_HEIGHT,
+      marginHorizontal: 12,
+      backgroundColor: theme.color.fill.secondary,
+    },
     footer: { flexGrow: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
     footerText: {
       position: 'absolute',

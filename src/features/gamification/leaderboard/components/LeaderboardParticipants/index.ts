@@ -1,5 +1,8 @@
 export {
+  ANIMATED_SCROLL_MAX_ROWS,
+  INITIAL_ROWS,
   LeaderboardParticipantsList,
+  ROWS_ABOVE_AT_OPENING,
   SCROLL_TO_STUDENT_DELAY_MS,
 } from './LeaderboardParticipantsList';
 export { LeaderboardParticipantItem } from './LeaderboardParticipantItem';
@@ -10,5 +13,9 @@ export { LeaderboardTopPerformerItem } from './LeaderboardTopPerformerItem';
 export { ParticipantStreak } from './ParticipantStreak';
 export { ParticipantXP } from './ParticipantXP';
 export { PromotionStatusIcon } from './PromotionStatusIcon';
-export { LeaderboardParticipantsStyles } from './LeaderboardParticipantsStyles';
+export {
+  LEADERBOARD_ROW_HEIGHT,
+  LEADERBOARD_SEPARATOR_HEIGHT,
+  LeaderboardParticipantsStyles,
+} from './LeaderboardParticipantsStyles';
 export { boardRowKey } from './boardRowKey';

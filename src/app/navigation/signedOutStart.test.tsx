@@ -1,0 +1,58 @@
+import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { App } from '@/app/App';
+import { possibleTypes } from '@/app/graphql';
+import { afterFirstScreen, resetFirstScreenForTests } from '@/app/startup/firstScreen';
+import { scriptedLink } from '@/app/testing/scriptedLink';
+import { ThemeProvider } from '@/ui/theme';
+
+// When each route chunk is loaded, and when the work that waits for the first screen runs (the
+// monitoring SDK's fetch, in the browser), in order.
+const mockEvents: string[] = [];
+
+jest.mock('./signedOutRoutes', () => {
+  mockEvents.push('signed-out screens loaded');
+  return jest.requireActual('./signedOutRoutes');
+});
+// Stands for the chunk of every other route: only its update prompt is drawn when signed out.
+jest.mock('./deferredRoutes', () => {
+  mockEvents.push('other routes loaded');
+  return { UpdateAppModal: () => null };
+});
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined), isLoaded: () => true }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => undefined),
+  hideAsync: jest.fn(async () => undefined),
+}));
+
+beforeEach(() => {
+  mockEvents.length = 0;
+  resetFirstScreenForTests();
+});
+
+it('signed out, the welcome screen waits for its own chunk only; the rest comes after it', async () => {
+  const client = new ApolloClient({
+    link: scriptedLink({ authUser: () => ({ data: { authUser: null } }) }).link,
+    cache: new InMemoryCache({ possibleTypes }),
+  });
+  afterFirstScreen(() => {
+    mockEvents.push('after the first screen');
+    // the welcome screen itself is on the display by then, not the loading view before it
+    expect(screen.getByTestId('auth_screen')).toBeTruthy();
+  });
+  render(
+    <ApolloProvider client={client}>
+      <ThemeProvider>
+        <App />
+      </ThemeProvider>
+    </ApolloProvider>,
+  );
+  expect(await screen.findByTestId('login_button', {}, { timeout: 30_000 })).toBeTruthy();
+  await waitFor(() => expect(mockEvents).toContain('other routes loaded'), { timeout: 10_000 });
+  expect(mockEvents).toEqual([
+    'signed-out screens loaded',
+    'after the first screen',
+    'other routes loaded',
+  ]);
+});
