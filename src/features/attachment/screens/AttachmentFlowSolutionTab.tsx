@@ -23,7 +23,7 @@ export const AttachmentFlowSolutionTab = memo(function AttachmentFlowSolutionTab
   const { t } = useTranslation();
   const { renderNextStepAction } = useTestTasksContext();
   useAttachmentTaskChanges(testTaskAttempt.id);
-  const attempt = useAttachmentTask(testTaskAttempt.id);
+  const { attempt } = useAttachmentTask(testTaskAttempt.id);
   const showNextStep = useShouldShowNextTaskButton({
     status: testTaskAttempt.status,
     hasBeenPassed: testTaskAttempt.hasBeenPassed ?? false,

@@ -1,0 +1,53 @@
+import { useCallback } from 'react';
+
+import { useTranslation } from '@/core/translations';
+import { ButtonMode } from '@/ui/components/AppButton';
+import { useAppNavigation } from '@/ui/hooks';
+
+import { TaskUnavailable } from './TaskUnavailable';
+
+export type TaskAttemptUnavailableProps = {
+  /** The request failed (else the server answered without the task's attempt). */
+  failed: boolean;
+  onRetry: () => void;
+};
+
+/**
+ * A task screen whose attempt did not come: after a failed request a way to ask again, and
+ * always a way back, to the screen under the task or, opened on its own, the Learn tab.
+ */
+export function TaskAttemptUnavailable({ failed, onRetry }: TaskAttemptUnavailableProps) {
+  const { t } = useTranslation();
+  const { navigation, screens } = useAppNavigation();
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+      return;
+    }
+    navigation.navigate(screens.RootScreens.AppContent, {
+      screen: screens.AppContentScreens.Learn,
+      params: { screen: screens.LearnScreens.MainScreen },
+    });
+  }, [navigation, screens]);
+  const back = {
+    title: t('learn:task_go_back'),
+    onPress: goBack,
+    dataQa: 'task_attempt_back_button',
+  };
+  return failed ? (
+    <TaskUnavailable
+      text={t('learn:task_load_failed')}
+      testID="task_attempt_load_failed"
+      actions={[
+        { title: t('all:try_again'), onPress: onRetry, dataQa: 'task_attempt_retry_button' },
+        { ...back, mode: ButtonMode.Secondary },
+      ]}
+    />
+  ) : (
+    <TaskUnavailable
+      text={t('learn:task_not_found')}
+      testID="task_attempt_not_found"
+      actions={[back]}
+    />
+  );
+}
