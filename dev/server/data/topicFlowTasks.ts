@@ -142,7 +142,7 @@ const attachmentTask = ({ id, slug, name }: DemoTestTask): DemoAttachmentTask =>
   name,
   versionId: id + 1000,
   body:
-    `# ${name}\n\nPublish your work where **anyone with the link** can open it, ` +
+    'Publish your work where **anyone with the link** can open it, ' +
     'then hand in the link for a mentor to review.',
 });
 
