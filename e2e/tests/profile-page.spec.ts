@@ -137,8 +137,37 @@ test('an administrator acting as the demo student sees the banner, and returns',
   await byTestId(page, 'profile_tab').click();
   await expect(visible(page, 'user_profile_content')).toContainText('Ada, you are signed in as');
   await visible(page, 'user_profile_content').getByText('Log out', { exact: true }).click();
-  // The app starts anew as the administrator.
+  // The app starts anew as the administrator, at its first screen.
+  await expect(page).toHaveURL(/\/learn$/, { timeout: 20_000 });
+  await byTestId(page, 'profile_tab').click();
   await expect(visible(page, 'user_name')).toHaveText('Ada Admin');
+});
+
+test('an administrator acts as the demo student from the link, sees the banner, and returns', async ({
+  page,
+}, testInfo) => {
+  const dialogs = acceptDialogs(page);
+  await page.goto('/');
+  await expect(byTestId(page, 'auth_screen')).toBeVisible();
+  expect((await signInFromPage(page, 'admin@tavo.dev')).errors).toBeUndefined();
+  await page.goto('/profile/impersonate/demo@tavo.dev');
+  // Confirmed once: the app starts anew as the student, at its first screen.
+  await expect(page).toHaveURL(/\/learn$/, { timeout: 20_000 });
+  await byTestId(page, 'profile_tab').click();
+  const content = visible(page, 'user_profile_content');
+  await expect(visible(page, 'user_name')).toHaveText('Alex Student');
+  await expect(content).toContainText('Ada, you are signed in as');
+  await content.getByText('you are signed in as').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('signed-as-user.png') });
+  expect(dialogs.filter((text) => text.startsWith('Act as this user?'))).toHaveLength(1);
+
+  await content.getByText('Log out', { exact: true }).click();
+  // The administrator's own account again, and nobody asks to act as anyone.
+  await expect(page).toHaveURL(/\/learn$/, { timeout: 20_000 });
+  await byTestId(page, 'profile_tab').click();
+  await expect(visible(page, 'user_name')).toHaveText('Ada Admin');
+  await expect(visible(page, 'user_profile_content')).not.toContainText('you are signed in as');
+  expect(dialogs.filter((text) => text.startsWith('Act as this user?'))).toHaveLength(1);
 });
 
 test('on a wide window the achievements grid keeps inside the column', async ({ page }) => {
