@@ -234,7 +234,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       await yoga.requestListener(req, res);
       return;
     }
-    if (await handleControl(req, res, url, state)) return;
+    if (await handleControl(req, res, url, state, appUrlFor(req))) return;
     if (await handleTranslations(req, res, url, state)) return;
     if (await handleAnalytics(req, res, url, state)) return;
     if (handleFiles(req, res, url)) return;

@@ -129,6 +129,33 @@ test('terms and privacy: a private profile is private to others; deletion asked,
   expect(dialogs.some((text) => text.includes('Account deleted'))).toBe(true);
 });
 
+test('the deletion link in a new tab says the account is deleted; the tab that asked ends on the welcome screen', async ({
+  page,
+  context,
+}, testInfo) => {
+  const dialogs = acceptDialogs(page);
+  await openSignedIn(page);
+  await page.goto('/profile/delete-account');
+  await byTestId(page, 'delete_account_button').click();
+  await expect
+    .poll(() => dialogs.some((text) => text.includes('We have sent you an e-mail')))
+    .toBe(true);
+
+  // The mail's link opens the app itself, signed out by then: the server ended the session.
+  const { link } = await controlJson<{ link: string }>('complete-deletion');
+  expect(new URL(link).origin).toBe(new URL(page.url()).origin);
+  const mailTab = await context.newPage();
+  const mailDialogs = acceptDialogs(mailTab);
+  await mailTab.goto(link);
+  await expect.poll(() => mailDialogs.some((text) => text.includes('Account deleted'))).toBe(true);
+  await expect(byTestId(mailTab, 'auth_screen')).toBeVisible();
+  await expect(mailTab).toHaveURL(/\/welcome$/);
+  await mailTab.screenshot({ path: testInfo.outputPath('deleted-new-tab.png') });
+
+  await expect(byTestId(page, 'auth_screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page).toHaveURL(/\/welcome$/);
+});
+
 test('an administrator acting as the demo student sees the banner, and returns', async ({
   page,
 }) => {

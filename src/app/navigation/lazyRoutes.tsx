@@ -31,6 +31,7 @@ export const ChatsListScreen = deferredRoute('ChatsListScreen');
 export const LeaderboardModalScreen = deferredRoute('LeaderboardModalScreen');
 export const UserProfileScreen = deferredRoute('UserProfileScreen');
 export const AchievementsScreen = deferredRoute('AchievementsScreen');
+export const SignedOutDeleteResultScreen = deferredRoute('SignedOutDeleteResultScreen');
 export const ProfileScreen = deferredRoute('ProfileScreen');
 export const NotificationsScreen = deferredRoute('NotificationsScreen');
 export const IllustrationGalleryScreen = deferredRoute('IllustrationGalleryScreen');
