@@ -26,6 +26,14 @@ const ATTEMPT_QUERIES: Partial<Record<TestTaskFlow, string[]>> = {
 const noAttempt: Responder = () => ({ data: { attemptById: null } });
 const offline: Responder = () => new Error('offline');
 
+// A link task opens on its description, which shows the task's name without the attempt: the
+// attempt's state is the solution tab's.
+async function showAttemptView(flow: TestTaskFlow) {
+  if (flow !== TestTaskFlow.Attachment) return;
+  const tab = await screen.findAllByTestId('solution_tab_button');
+  await act(async () => fireEvent.press(tab[0]!));
+}
+
 function renderTask(flow: TestTaskFlow, answer: (operationName: string) => Responder) {
   const responders: Record<string, Responder> = {
     oAuthProfile: () => ({ data: { oAuthProfile: null } }),
@@ -54,6 +62,7 @@ afterEach(() => jest.restoreAllMocks());
 describe.each(Object.keys(ATTEMPT_QUERIES) as TestTaskFlow[])('the %s task screen', (flow) => {
   it('says the task is not found when the server answers no attempt, and leads back', async () => {
     renderTask(flow, () => noAttempt);
+    await showAttemptView(flow);
     expect(await screen.findByTestId('task_attempt_not_found')).toHaveTextContent(
       /^This task could not be found\./,
     );
@@ -65,6 +74,7 @@ describe.each(Object.keys(ATTEMPT_QUERIES) as TestTaskFlow[])('the %s task scree
   it('after a failed request offers Retry, which asks again', async () => {
     let failing = true;
     const { server } = renderTask(flow, () => (op) => (failing ? offline(op) : noAttempt(op)));
+    await showAttemptView(flow);
     expect(await screen.findByTestId('task_attempt_load_failed')).toHaveTextContent(
       /^This task could not be loaded\./,
     );

@@ -1,15 +1,13 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 
 import { readNumber } from '@/api/readers';
 import { AttachmentFlowTabs } from '@/core/navigation';
 import { Namespaces, useTranslation } from '@/core/translations';
-import { TaskAttemptUnavailable } from '@/features/practice';
 import { TabsNavigationDeprecatedStyles } from '@/ui/components/AppKeyboardAvoidingView/TabsNavigationDeprecatedStyles';
 import { useThemeAwareObject } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';
 
-import { useAttachmentTask } from '../data/useAttachmentTask';
 import type { AttachmentFlowAttempt, AttachmentFlowTask } from '../types';
 import { AttachmentFlowSolutionTab } from './AttachmentFlowSolutionTab';
 import { TaskDescriptionTab } from './TaskDescriptionTab';
@@ -37,14 +35,6 @@ export const AttachmentFlow = memo(function AttachmentFlow({
     () => ({ ...testTaskAttempt, id: attemptId }),
     [testTaskAttempt, attemptId],
   );
-  // The solution tab's request (one cached answer for both): a task without its attempt shows
-  // so, rather than two tabs that wait for it. Once shown, the tabs stay (the link typed there too).
-  const load = useAttachmentTask(attemptId);
-  const [shown, setShown] = useState(false);
-  if (load.attempt && !shown) setShown(true);
-  if (!shown && !load.attempt && !load.loading) {
-    return <TaskAttemptUnavailable failed={load.failed} onRetry={load.retry} />;
-  }
 
   return (
     <Tabs.Navigator

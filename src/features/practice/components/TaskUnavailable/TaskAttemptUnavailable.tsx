@@ -1,3 +1,4 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useTranslation } from '@/core/translations';
@@ -20,8 +21,11 @@ export function TaskAttemptUnavailable({ failed, onRetry }: TaskAttemptUnavailab
   const { t } = useTranslation();
   const { navigation, screens } = useAppNavigation();
   const goBack = useCallback(() => {
-    if (navigation.canGoBack()) {
-      navigation.goBack();
+    // Back leaves the task: the stack that holds it, not the task's own top tabs.
+    let stack: NavigationProp<ParamListBase> | undefined = navigation;
+    while (stack && stack.getState()?.type !== 'stack') stack = stack.getParent();
+    if (stack?.canGoBack()) {
+      stack.goBack();
       return;
     }
     navigation.navigate(screens.RootScreens.AppContent, {
