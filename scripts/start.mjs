@@ -75,8 +75,8 @@ function shutdown(code) {
   }, 100);
 }
 
-function run(name, cmd, args) {
-  const child = spawn(cmd, args, { cwd: root, env, stdio: 'inherit', detached: true });
+function run(name, cmd, args, childEnv = env) {
+  const child = spawn(cmd, args, { cwd: root, env: childEnv, stdio: 'inherit', detached: true });
   children.push(child);
   child.on('exit', (code, signal) => {
     if (stopping) return;
@@ -128,14 +128,16 @@ run('The dev backend', 'npx', [
   '--app-url',
   appUrl,
 ]);
-run('Expo', 'npx', [
-  'expo',
-  'start',
-  '--web',
-  '--port',
-  String(WEB_PORT),
-  ...(clearCache ? ['--clear'] : []),
-]);
+// The web app listens on loopback only, as the backend does: Expo binds "localhost" for
+// `--host localhost`, which must name 127.0.0.1 (where the app is opened), not ::1.
+run(
+  'Expo',
+  'npx',
+  ['expo', 'start', '--web', '--host', 'localhost', '--port', String(WEB_PORT)].concat(
+    clearCache ? ['--clear'] : [],
+  ),
+  { ...env, NODE_OPTIONS: `${env.NODE_OPTIONS ?? ''} --dns-result-order=ipv4first`.trim() },
+);
 
 // The banner comes once both answer, so it is not lost above their start-up output.
 async function answers(url) {

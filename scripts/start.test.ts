@@ -33,6 +33,27 @@ const listening = (port: number) =>
     socket.once('error', () => resolve(false));
   });
 
+// The addresses the kernel's tables list as listening on the port (hexadecimal, as written there).
+function listenAddresses(port: number): string[] {
+  const hexPort = port.toString(16).toUpperCase().padStart(4, '0');
+  return ['/proc/net/tcp', '/proc/net/tcp6'].flatMap((table) =>
+    fs
+      .readFileSync(table, 'utf8')
+      .split('\n')
+      .slice(1)
+      .map((line) => line.trim().split(/\s+/))
+      // Local address, then the state: 0A is LISTEN.
+      .filter(([, local, , state]) => state === '0A' && local?.endsWith(`:${hexPort}`))
+      .map(([, local]) => local!.split(':')[0]!),
+  );
+}
+// 127.0.0.1, ::1 and 127.0.0.1 as an IPv6 address.
+const LOOPBACK = [
+  '0100007F',
+  '00000000000000000000000001000000',
+  '0000000000000000FFFF00000100007F',
+];
+
 const alive = (pid: number) => {
   try {
     process.kill(pid, 0);
@@ -96,8 +117,8 @@ describe('npm start', () => {
   const stamp = fs.existsSync(STAMP) ? fs.readFileSync(STAMP) : null;
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'tavo-start-test-'));
 
-  afterEach(() => {
-    // Whatever a failed case left behind: the script stops its servers itself.
+  afterEach(async () => {
+    // Whatever a failed case left behind: the script stops its servers itself, given the time.
     const kill = (pid: number, signal: NodeJS.Signals) => {
       try {
         process.kill(pid, signal);
@@ -105,7 +126,16 @@ describe('npm start', () => {
         // gone
       }
     };
-    if (script && alive(script)) kill(script, 'SIGTERM');
+    if (script && alive(script)) {
+      const stopping = script;
+      kill(stopping, 'SIGTERM');
+      await waitFor(
+        'the script to stop',
+        () => !alive(stopping),
+        15_000,
+        () => '',
+      ).catch(() => undefined);
+    }
     if (npm?.pid && alive(npm.pid)) kill(-npm.pid, 'SIGKILL');
     npm = null;
     script = null;
@@ -145,9 +175,15 @@ describe('npm start', () => {
       );
       expect(await listening(apiPort!)).toBe(true);
       expect(await listening(webPort!)).toBe(true);
-
       const scriptAt = scriptPid(npmPid);
       script = scriptAt;
+      // Both on loopback only: nothing of them is reachable from the network.
+      for (const port of [apiPort!, webPort!]) {
+        const addresses = listenAddresses(port);
+        expect(addresses.length).toBeGreaterThan(0);
+        expect(addresses.filter((address) => !LOOPBACK.includes(address))).toEqual([]);
+      }
+
       const pid = target === 'npm' ? npmPid : target === 'script' ? scriptAt : -npmPid;
       process.kill(pid, signal);
 

@@ -14,8 +14,12 @@ export interface DevContext {
   /** The signed-in student, or null. */
   user: DemoUser | null;
   session: Session | null;
-  /** Starts a session for the user; over HTTP the reply also sets both token cookies. */
-  signIn(user: DemoUser): void;
+  /**
+   * Starts a session for the user, ending the current one; over HTTP the reply also sets both
+   * token cookies. `impersonatedBy` names the administrator acting as the user. (The context a
+   * resolver holds may be a copy: the new session is the one returned, not `session`.)
+   */
+  signIn(user: DemoUser, options?: { impersonatedBy?: number }): Session;
   /** Ends the current session (if any); over HTTP the reply also clears both token cookies. */
   signOut(): void;
   /** Shared by HTTP and WebSocket, so a mutation can publish what a subscription listens to. */
@@ -84,13 +88,15 @@ export function buildContext(deps: ContextDeps, seed: ContextSeed): DevContext {
     baseUrl: seed.baseUrl,
     appUrl: seed.appUrl,
     transport: seed.transport,
-    signIn(nextUser) {
+    signIn(nextUser, options = {}) {
       if (context.session) sessions.delete(context.session);
       const created = sessions.create(nextUser.id);
+      if (options.impersonatedBy !== undefined) created.impersonatedBy = options.impersonatedBy;
       context.session = created;
       context.user = nextUser;
       seed.setCookie?.(config.authTokenName, created.authToken, SESSION_TTL_SECONDS);
       seed.setCookie?.(config.shortAuthTokenName, created.shortToken, SESSION_TTL_SECONDS);
+      return created;
     },
     signOut() {
       if (context.session) sessions.delete(context.session);

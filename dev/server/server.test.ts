@@ -1,9 +1,24 @@
 /** @jest-environment node */
+import { print } from 'graphql';
 import { createClient, type Client } from 'graphql-ws';
 import WebSocket from 'ws';
 
+import { AuthUserDocument } from '../../src/app/user/graphql/authUser.query.generated';
+import { SignInDocument } from '../../src/features/auth/sign-in/graphql/signIn.mutation.generated';
+import { AdminUserDocument } from '../../src/features/profile/graphql/adminUser.query.generated';
+import { SignInAsUserDocument } from '../../src/features/profile/graphql/signInAsUser.mutation.generated';
+import { SignOutFromUserDocument } from '../../src/features/profile/graphql/signOutFromUser.mutation.generated';
+
 import { configFromEnv, loadProjectEnv, type ServerConfig } from './config';
-import { DEMO_EMAIL, DEMO_NEW_USER_EMAIL, DEMO_NEW_USER_PASSWORD, DEMO_PASSWORD } from './data';
+import {
+  DEMO_ADMIN_EMAIL,
+  DEMO_ADMIN_USER_ID,
+  DEMO_EMAIL,
+  DEMO_NEW_USER_EMAIL,
+  DEMO_NEW_USER_PASSWORD,
+  DEMO_PASSWORD,
+  DEMO_USER_ID,
+} from './data';
 import { createDevServer, type DevServer } from './server';
 import { control, gql, parseSetCookies, postJson, request } from './testing';
 
@@ -160,6 +175,34 @@ describe('sessions', () => {
     expect((await gql(server.url, AUTH_USER, { headers })).body.data?.authUser).toBeNull();
   });
 
+  it('acting as a student keeps the administrator behind the session, until the way back', async () => {
+    // With the cookies of each reply, as a browser holds them.
+    let cookie = '';
+    const send = async (document: Parameters<typeof print>[0], variables = {}) => {
+      const reply = await gql(server.url, print(document), {
+        variables,
+        headers: cookie ? { cookie } : {},
+      });
+      const set = parseSetCookies(reply.setCookies);
+      if (set.size > 0) cookie = [...set].map(([name, { value }]) => `${name}=${value}`).join('; ');
+      expect(reply.body.errors).toBeUndefined();
+      return reply.body.data as Record<string, { id: number } | null>;
+    };
+    const who = async () => {
+      const [{ authUser }, { adminUser }] = [
+        await send(AuthUserDocument),
+        await send(AdminUserDocument),
+      ];
+      return { user: authUser?.id, admin: adminUser?.id ?? null };
+    };
+    await send(SignInDocument, { email: DEMO_ADMIN_EMAIL, password: DEMO_PASSWORD });
+    expect(await who()).toEqual({ user: DEMO_ADMIN_USER_ID, admin: null });
+    await send(SignInAsUserDocument, { email: DEMO_EMAIL });
+    expect(await who()).toEqual({ user: DEMO_USER_ID, admin: DEMO_ADMIN_USER_ID });
+    await send(SignOutFromUserDocument);
+    expect(await who()).toEqual({ user: DEMO_ADMIN_USER_ID, admin: null });
+  });
+
   it('reset and expire-sessions sign everybody out', async () => {
     for (const route of ['reset', 'expire-sessions']) {
       const { auth } = await signIn();
@@ -251,6 +294,15 @@ describe('CORS', () => {
       expect(setCookies).toEqual([]);
     },
   );
+
+  it('a cached file read without an origin never answers a read with one', async () => {
+    // A picture asks without an origin, the app's own read of the same icon with one.
+    for (const headers of [{}, { origin: 'http://127.0.0.1:8081' }] as Record<string, string>[]) {
+      const icon = await request(`${server.url}/files/icons/fullstack.svg`, { headers });
+      expect(icon.headers['cache-control']).toContain('max-age');
+      expect(icon.headers.vary).toBe('Origin');
+    }
+  });
 });
 
 describe('files for framed pages', () => {

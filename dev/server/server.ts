@@ -210,11 +210,13 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       origin === 'null' &&
       (req.method === 'GET' || req.method === 'HEAD') &&
       url.pathname.startsWith('/files/');
+    // Every answer depends on the origin: a file cached from a request without one (a picture)
+    // must not answer the app's own read of it, which needs the CORS headers.
+    res.setHeader('Vary', 'Origin');
     if (origin !== undefined && !framedFileRead) {
       if (!isLoopbackOrigin(origin)) throw new HttpError(403, 'origin_not_allowed');
       res.setHeader('Access-Control-Allow-Origin', origin);
       res.setHeader('Access-Control-Allow-Credentials', 'true');
-      res.setHeader('Vary', 'Origin');
     }
     if (req.method === 'OPTIONS') {
       res.statusCode = 204;
@@ -232,7 +234,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       await yoga.requestListener(req, res);
       return;
     }
-    if (await handleControl(req, res, url, state)) return;
+    if (await handleControl(req, res, url, state, appUrlFor(req))) return;
     if (await handleTranslations(req, res, url, state)) return;
     if (await handleAnalytics(req, res, url, state)) return;
     if (handleFiles(req, res, url)) return;

@@ -129,6 +129,33 @@ test('terms and privacy: a private profile is private to others; deletion asked,
   expect(dialogs.some((text) => text.includes('Account deleted'))).toBe(true);
 });
 
+test('the deletion link in a new tab says the account is deleted; the tab that asked ends on the welcome screen', async ({
+  page,
+  context,
+}, testInfo) => {
+  const dialogs = acceptDialogs(page);
+  await openSignedIn(page);
+  await page.goto('/profile/delete-account');
+  await byTestId(page, 'delete_account_button').click();
+  await expect
+    .poll(() => dialogs.some((text) => text.includes('We have sent you an e-mail')))
+    .toBe(true);
+
+  // The mail's link opens the app itself, signed out by then: the server ended the session.
+  const { link } = await controlJson<{ link: string }>('complete-deletion');
+  expect(new URL(link).origin).toBe(new URL(page.url()).origin);
+  const mailTab = await context.newPage();
+  const mailDialogs = acceptDialogs(mailTab);
+  await mailTab.goto(link);
+  await expect.poll(() => mailDialogs.some((text) => text.includes('Account deleted'))).toBe(true);
+  await expect(byTestId(mailTab, 'auth_screen')).toBeVisible();
+  await expect(mailTab).toHaveURL(/\/welcome$/);
+  await mailTab.screenshot({ path: testInfo.outputPath('deleted-new-tab.png') });
+
+  await expect(byTestId(page, 'auth_screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page).toHaveURL(/\/welcome$/);
+});
+
 test('an administrator acting as the demo student sees the banner, and returns', async ({
   page,
 }) => {
@@ -137,8 +164,37 @@ test('an administrator acting as the demo student sees the banner, and returns',
   await byTestId(page, 'profile_tab').click();
   await expect(visible(page, 'user_profile_content')).toContainText('Ada, you are signed in as');
   await visible(page, 'user_profile_content').getByText('Log out', { exact: true }).click();
-  // The app starts anew as the administrator.
+  // The app starts anew as the administrator, at its first screen.
+  await expect(page).toHaveURL(/\/learn$/, { timeout: 20_000 });
+  await byTestId(page, 'profile_tab').click();
   await expect(visible(page, 'user_name')).toHaveText('Ada Admin');
+});
+
+test('an administrator acts as the demo student from the link, sees the banner, and returns', async ({
+  page,
+}, testInfo) => {
+  const dialogs = acceptDialogs(page);
+  await page.goto('/');
+  await expect(byTestId(page, 'auth_screen')).toBeVisible();
+  expect((await signInFromPage(page, 'admin@tavo.dev')).errors).toBeUndefined();
+  await page.goto('/profile/impersonate/demo@tavo.dev');
+  // Confirmed once: the app starts anew as the student, at its first screen.
+  await expect(page).toHaveURL(/\/learn$/, { timeout: 20_000 });
+  await byTestId(page, 'profile_tab').click();
+  const content = visible(page, 'user_profile_content');
+  await expect(visible(page, 'user_name')).toHaveText('Alex Student');
+  await expect(content).toContainText('Ada, you are signed in as');
+  await content.getByText('you are signed in as').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('signed-as-user.png') });
+  expect(dialogs.filter((text) => text.startsWith('Act as this user?'))).toHaveLength(1);
+
+  await content.getByText('Log out', { exact: true }).click();
+  // The administrator's own account again, and nobody asks to act as anyone.
+  await expect(page).toHaveURL(/\/learn$/, { timeout: 20_000 });
+  await byTestId(page, 'profile_tab').click();
+  await expect(visible(page, 'user_name')).toHaveText('Ada Admin');
+  await expect(visible(page, 'user_profile_content')).not.toContainText('you are signed in as');
+  expect(dialogs.filter((text) => text.startsWith('Act as this user?'))).toHaveLength(1);
 });
 
 test('on a wide window the achievements grid keeps inside the column', async ({ page }) => {

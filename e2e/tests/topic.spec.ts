@@ -77,8 +77,10 @@ test('a topic from its sections to the next topic, with a live status and the mo
     await visible(page, 'next_learn_item_button').click();
     await expect(page).toHaveURL(new RegExp(`${topicPath}/${path}$`));
   }
-  // The task opens in the practice loader's frame; back to the topic's items.
+  // The task opens in the practice loader's frame, on the quiz's own start; back to the topic's
+  // items.
   await expect(visible(page, 'header_title')).toHaveText('Quiz: functions');
+  await expect(visible(page, 'quiz_questions_count')).toHaveText('2 questions in the quiz');
   await visible(page, 'back_button').click();
   await expect(page.getByTestId('lesson_items_list')).toBeVisible();
 

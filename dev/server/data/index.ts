@@ -16,6 +16,7 @@ import { seedGitHub, type DemoGitHubData } from './github';
 import { seedUserProfiles, type DemoProfilesData } from './userProfiles';
 import { seedAttachment, type DemoAttachmentData } from './attachment';
 import { answerTask, TOPIC_CODE_TASKS, topicCodeAttempt } from './topicCodeTasks';
+import { addTopicFlowTasks } from './topicFlowTasks';
 
 export interface DemoData {
   users: DemoUser[];
@@ -69,6 +70,8 @@ export function createDemoData(): DemoData {
       data.practice.attempts.push(topicCodeAttempt(task, entry.id, entry.userId, entry.status));
     }
   }
+  // So do their quiz, GitHub and link tasks, on the screens of those flows.
+  addTopicFlowTasks(data.learn, data);
   // The flows' attempt lists grow in place, so the school sees their new attempts as well.
   data.learn.flowAttemptLists = [
     data.practice.attempts,

@@ -89,7 +89,7 @@ const quizImage = (id: number, name: string): DemoQuizImage => ({
   url: `${QUIZ_IMAGE_PATH_PREFIX}${name}.png`,
 });
 
-type AnswerSeed = {
+export type AnswerSeed = {
   slug: string;
   title: string;
   isCorrect?: boolean;
@@ -108,7 +108,8 @@ const answers = (questionId: number, seeds: AnswerSeed[]): DemoQuizAnswer[] =>
     images: [],
   }));
 
-function question(
+/** A question of a demo quiz with its answers; ids of answers follow the question's. */
+export function quizQuestion(
   id: number,
   fields: Omit<
     DemoQuizQuestion,
@@ -150,7 +151,7 @@ function demoQuiz(): DemoQuiz {
     restartable: true,
     showCorrectAnswers: true,
     questions: [
-      question(
+      quizQuestion(
         3011,
         {
           slug: 'const-binding',
@@ -168,7 +169,7 @@ function demoQuiz(): DemoQuiz {
           { slug: 'var', title: 'var' },
         ],
       ),
-      question(
+      quizQuestion(
         3012,
         {
           slug: 'primitive-types',
@@ -188,7 +189,7 @@ function demoQuiz(): DemoQuiz {
           { slug: 'array', title: 'array' },
         ],
       ),
-      question(
+      quizQuestion(
         3013,
         {
           slug: 'double-numbers',
@@ -207,7 +208,7 @@ function demoQuiz(): DemoQuiz {
           { slug: 'log', title: 'log', isCorrect: true, answerOrder: 3 },
         ],
       ),
-      question(3014, {
+      quizQuestion(3014, {
         slug: 'closure-meaning',
         title: 'In one sentence: what is a closure?',
         type: 'OPEN',
@@ -227,7 +228,7 @@ function finalQuiz(): DemoQuiz {
     restartable: false,
     showCorrectAnswers: true,
     questions: [
-      question(
+      quizQuestion(
         3021,
         {
           slug: 'array-length',
@@ -240,7 +241,7 @@ function finalQuiz(): DemoQuiz {
           { slug: 'three', title: '3', isCorrect: true },
         ],
       ),
-      question(
+      quizQuestion(
         3022,
         {
           slug: 'array-mutators',

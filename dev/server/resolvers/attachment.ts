@@ -89,7 +89,7 @@ export const attachmentResolvers: ResolverMap = {
       };
       attempt.reviews.unshift(review);
       attempt.status = 'MENTOR_REVIEW';
-      publishAttemptStatus(ctx.pubsub, attempt);
+      publishAttemptStatus(ctx.store.data.learn, ctx.pubsub, attempt);
       return {
         __typename: 'AddAttachmentTaskLinkResult',
         ...attemptBaseView(attempt),
@@ -158,6 +158,6 @@ export function controlReviewAttachment(
   attempt.status = DECISIONS[status]!;
   if (status === 'APPROVED' && !attempt.solvedAt) attempt.solvedAt = review.updatedAt;
   pubsub.publish(reviewedTopic(attempt.userId, attempt.id), reviewView(review));
-  publishAttemptStatus(pubsub, attempt);
+  publishAttemptStatus(store.data.learn, pubsub, attempt);
   return { review: reviewView(review) };
 }

@@ -37,7 +37,7 @@ export function controlSetAttempt(
       attempt.hasBeenPassed = true;
       attempt.solvedAt ??= new Date().toISOString();
     }
-    publishAttemptStatus(pubsub, attempt);
+    publishAttemptStatus(store.data.learn, pubsub, attempt);
   }
   return {
     attemptId: attempt.id,

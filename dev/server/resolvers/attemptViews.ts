@@ -1,5 +1,5 @@
 import type { DevPubSub } from '../context';
-import type { DemoAttemptBase } from '../data';
+import type { DemoAttemptBase, DemoLearnData } from '../data';
 
 import { publishAttemptStatusChange } from './attemptStatusEvents';
 
@@ -33,17 +33,39 @@ export const attemptBaseView = (attempt: DemoAttemptBase) => ({
   personalRating: null,
 });
 
-/** Tells the student's live attempt-status subscription of the attempt's current status. */
+type FlowAttempt = DemoAttemptBase & { __typename: string; hasBeenPassed?: boolean };
+
+/**
+ * The school's record of an attempt a flow keeps (a topic's task) takes the flow attempt's new
+ * status, so the topic's items, links and progress follow it.
+ */
+export function updateSchoolRecord(learn: DemoLearnData, attempt: FlowAttempt): void {
+  const record = learn.taskAttempts.find(
+    (entry) => entry.id === attempt.id && entry.userId === attempt.userId,
+  );
+  if (!record) return;
+  record.status = attempt.status;
+  record.hasBeenPassed =
+    record.hasBeenPassed || attempt.hasBeenPassed === true || attempt.solvedAt !== null;
+  record.solvedAt ??= attempt.solvedAt;
+}
+
+/**
+ * A flow attempt's status changed: the school's record follows, and the student's live
+ * attempt-status subscription hears of it.
+ */
 export function publishAttemptStatus(
+  learn: DemoLearnData,
   pubsub: DevPubSub,
-  attempt: DemoAttemptBase & { __typename: string },
+  attempt: FlowAttempt,
 ): void {
+  updateSchoolRecord(learn, attempt);
   publishAttemptStatusChange(pubsub, {
     __typename: attempt.__typename,
     id: attempt.id,
     userId: attempt.userId,
     status: attempt.status,
-    hasBeenPassed: attempt.solvedAt !== null,
+    hasBeenPassed: attempt.hasBeenPassed === true || attempt.solvedAt !== null,
     solvedAt: attempt.solvedAt,
   });
 }

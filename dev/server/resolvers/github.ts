@@ -125,7 +125,7 @@ export function controlSetGitHubAttempt(
   if (typeof status === 'string') {
     attempt.status = status;
     if (status === 'PASSED' && !attempt.solvedAt) attempt.solvedAt = new Date().toISOString();
-    publishAttemptStatus(pubsub, attempt);
+    publishAttemptStatus(store.data.learn, pubsub, attempt);
   }
   return { attempt: gitHubAttemptView(store.data.github, attempt) };
 }

@@ -99,6 +99,14 @@ export function controlSetLearnAttemptStatus(
   attempt.status = status;
   // A pass is kept once made.
   if (status === 'PASSED') attempt.hasBeenPassed = true;
+  // The task's screen reads the flow's attempt of the same id: it follows.
+  const attemptId = attempt.id;
+  for (const list of data.flowAttemptLists) {
+    const flowAttempt = list.find((entry) => entry.id === attemptId && entry.userId === userId);
+    if (!flowAttempt) continue;
+    flowAttempt.status = status;
+    if (status === 'PASSED') flowAttempt.solvedAt ??= new Date().toISOString();
+  }
   publishAttemptStatusChange(pubsub, {
     __typename: attemptTypename(task),
     id: attempt.id,

@@ -3,9 +3,9 @@
 import { GraphQLError } from 'graphql';
 
 import { checkTaskFiles } from '../checks/tasks';
-import type { DevContext, ResolverMap } from '../context';
+import type { ResolverMap } from '../context';
 import type { DemoAttemptTextFile, DemoCodeEditorAttempt } from '../data';
-import { publishAttemptStatusChange } from './attemptStatusEvents';
+import { publishAttemptStatus } from './attemptViews';
 import { attemptView } from './practice';
 
 export const CheckErrors = {
@@ -38,22 +38,6 @@ interface CheckArgs {
 
 const textFilesOf = (attempt: DemoCodeEditorAttempt) =>
   attempt.files.filter((file): file is DemoAttemptTextFile => file.kind === 'Text');
-
-/**
- * A checked attempt that the school also holds (a topic's code task) takes its new status there,
- * so the topic's items and progress follow the check.
- */
-export function updateTopicProgressAfterCheck(
-  ctx: DevContext,
-  attempt: DemoCodeEditorAttempt,
-): void {
-  const record = ctx.store.data.learn.taskAttempts.find(
-    (entry) => entry.id === attempt.id && entry.userId === attempt.userId,
-  );
-  if (!record) return;
-  record.status = attempt.status;
-  record.hasBeenPassed = record.hasBeenPassed || attempt.hasBeenPassed;
-}
 
 export const practiceCheckResolvers: ResolverMap = {
   Mutation: {
@@ -103,15 +87,7 @@ export const practiceCheckResolvers: ResolverMap = {
         attempt.shouldShowSolution = true;
         attempt.solvedAt ??= new Date(now).toISOString();
       }
-      publishAttemptStatusChange(ctx.pubsub, {
-        __typename: attempt.__typename,
-        id: attempt.id,
-        userId: attempt.userId,
-        status: attempt.status,
-        hasBeenPassed: attempt.hasBeenPassed,
-        solvedAt: attempt.solvedAt,
-      });
-      updateTopicProgressAfterCheck(ctx, attempt);
+      publishAttemptStatus(ctx.store.data.learn, ctx.pubsub, attempt);
 
       const view = attemptView(attempt, ctx);
       return {

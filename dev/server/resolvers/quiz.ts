@@ -88,7 +88,7 @@ export const quizResolvers: ResolverMap = {
       attempt.meta = meta;
       attempt.status = status;
       if (status === 'PASSED' && !attempt.solvedAt) attempt.solvedAt = new Date().toISOString();
-      publishAttemptStatus(ctx.pubsub, attempt);
+      publishAttemptStatus(ctx.store.data.learn, ctx.pubsub, attempt);
       return {
         __typename: 'CheckQuizResult',
         id: attempt.id,

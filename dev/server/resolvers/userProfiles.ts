@@ -268,8 +268,8 @@ export const userProfilesResolvers: ResolverMap = {
         (args.email ? ctx.store.userByEmail(args.email) : null) ??
         (typeof args.id === 'number' ? ctx.store.userById(args.id) : null);
       if (!target || target.id === admin.id) throw new GraphQLError(UserProfileErrors.userNotFound);
-      ctx.signIn(target);
-      if (ctx.session) ctx.session.impersonatedBy = admin.id;
+      // The administrator stays behind the new session, for `adminUser` and the way back.
+      ctx.signIn(target, { impersonatedBy: admin.id });
       return toGraphQLUser(target);
     },
     signOutFromUser: (_parent, _args, ctx) => {

@@ -44,7 +44,12 @@ async function readControlBody(req: IncomingMessage): Promise<Record<string, unk
   return body;
 }
 
-type ControlHandler = (req: IncomingMessage, state: DevState) => Promise<unknown> | unknown;
+/** `appUrl`: where the web app is, for the links a route answers. */
+type ControlHandler = (
+  req: IncomingMessage,
+  state: DevState,
+  appUrl: string,
+) => Promise<unknown> | unknown;
 
 /** Runs a chat control action; its refusals are 400s with their key. */
 async function chatControl(
@@ -195,13 +200,9 @@ const postRoutes: Record<string, ControlHandler> = {
   },
   // The student confirmed the e-mailed deletion link: the account goes (when its deletion was
   // asked for) and the answer holds the app's result link.
-  'complete-deletion': async (req, state) => ({
+  'complete-deletion': async (req, state, appUrl) => ({
     ok: true,
-    ...controlCompleteDeletion(
-      state.store,
-      `http://${req.headers.host ?? '127.0.0.1'}`,
-      await readControlBody(req),
-    ),
+    ...controlCompleteDeletion(state.store, appUrl, await readControlBody(req)),
   }),
   'expire-sessions': (_req, state) => {
     state.sessions.clear();
@@ -259,6 +260,7 @@ export async function handleControl(
   res: ServerResponse,
   url: URL,
   state: DevState,
+  appUrl: string,
 ): Promise<boolean> {
   if (!url.pathname.startsWith(CONTROL_PREFIX)) return false;
   if (!isLoopbackAddress(req.socket.remoteAddress)) throw new HttpError(403, 'loopback_only');
@@ -269,6 +271,6 @@ export async function handleControl(
     const known = Object.hasOwn(postRoutes, name) || Object.hasOwn(getRoutes, name);
     throw new HttpError(known ? 405 : 404, known ? 'method_not_allowed' : 'not_found');
   }
-  sendJson(res, 200, await handler(req, state));
+  sendJson(res, 200, await handler(req, state, appUrl));
   return true;
 }

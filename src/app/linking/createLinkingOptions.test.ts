@@ -75,7 +75,6 @@ describe('path table (signed out, so nothing is added)', () => {
       { impersonateEmail: 'x@y.dev' },
     ],
     ['profile/profile-menu', 'AppContent > Profile > ProfileMenu', {}],
-    ['delete-account/success', 'AppContent > Profile > DeleteResult', { result: 'success' }],
     ['profile/change-password', 'AppContent > Profile > ChangePassword', {}],
     ['profile/personal-data', 'AppContent > Profile > PersonalData', {}],
     ['profile/terms-and-privacy', 'AppContent > Profile > TermsAndPrivacy', {}],
@@ -159,6 +158,14 @@ describe('path table (signed out, so nothing is added)', () => {
     ],
   ])('%s → %s', (path, chain, params) => {
     expect(parse(path)).toEqual([[chain, params]]);
+  });
+
+  it('opens the deletion result over the welcome screen, the Profile tab holding it signed in', () => {
+    const result = [['DeleteResult', { result: 'success' }]];
+    expect(parse('delete-account/success')).toEqual([['Auth', {}], ...result]);
+    expect(linking({ authUser: demoUser() }).parse('delete-account/success')).toEqual([
+      ['AppContent > Profile > DeleteResult', { result: 'success' }],
+    ]);
   });
 
   it.each(['results', 'solution', 'description'])('opens the "%s" tab of a task', (tab) => {

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { rootLogger } from '@/core/logging';
-import { navigationRef, RootScreens } from '@/core/navigation';
+import { navigationRef, ProfileScreens, RootScreens } from '@/core/navigation';
 import { getDeepLinkPrefixes, ProductVariants } from '@/core/product';
 import { ClientStorage } from '@/core/storage';
 import { switchLanguage } from '@/app/translations';
@@ -83,6 +83,28 @@ function withTabsBelow(state: NonNullable<ParsedState>): NonNullable<ParsedState
   };
 }
 
+/** The route a parsed state shows: the focused one of each level, down to the last. */
+function focusedRoute(state: NonNullable<ParsedState>): { name: string; params?: object } {
+  const route = state.routes[state.index ?? state.routes.length - 1] ?? state.routes[0]!;
+  return route.state ? focusedRoute(route.state as NonNullable<ParsedState>) : route;
+}
+
+/**
+ * Signed out, the e-mailed deletion link still tells its result: its route of the signed-out set,
+ * over the welcome screen (the Profile tab that holds it signed in is not there).
+ */
+function signedOutDeletionResult(state: NonNullable<ParsedState>): NonNullable<ParsedState> | null {
+  const route = focusedRoute(state);
+  if (route.name !== ProfileScreens.DeleteResult) return null;
+  return {
+    index: 1,
+    routes: [
+      { name: RootScreens.Auth },
+      { name: RootScreens.DeleteResult, params: route.params },
+    ] as PartialState<NavigationState>['routes'],
+  };
+}
+
 export function createLinkingOptions(setup: LinkingSetup): AppLinkingOptions {
   const { authUser, logOut, isQuorbel, isDevelopment, isLocal, webOrigin, authProfileFirst } =
     setup;
@@ -116,6 +138,11 @@ export function createLinkingOptions(setup: LinkingSetup): AppLinkingOptions {
     }
 
     if (isPath(path, cimodeDeeplink)) void switchLanguage(cimodeLanguage);
+
+    if (!authUser && parsed) {
+      const deletionResult = signedOutDeletionResult(parsed);
+      if (deletionResult) return deletionResult;
+    }
 
     // A link into the tabs already starts with them: a second tab navigator would mount.
     const needsTabs =

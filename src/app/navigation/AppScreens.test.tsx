@@ -89,9 +89,9 @@ beforeAll(() => {
 });
 
 describe('signed out', () => {
-  it('holds Auth and Onboarding and shows Auth', async () => {
+  it('holds Auth, the deletion result and Onboarding and shows Auth', async () => {
     const { ref } = await renderRoot({ signedIn: false });
-    expect(routeNames(ref)).toEqual(['Auth', 'Onboarding', 'DevIllustrations']);
+    expect(routeNames(ref)).toEqual(['Auth', 'DeleteResult', 'Onboarding', 'DevIllustrations']);
     expect(screen.getByTestId('auth_screen')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('register_button'));
@@ -274,7 +274,7 @@ describe('switching users', () => {
     act(() => ref.navigate(RootScreens.Achievements, { screen: AchievementsScreens.Achievements }));
     expect(rootRoute(ref)).toBe('Achievements');
     await setSignedIn(false);
-    expect(routeNames(ref)).toEqual(['Auth', 'Onboarding', 'DevIllustrations']);
+    expect(routeNames(ref)).toEqual(['Auth', 'DeleteResult', 'Onboarding', 'DevIllustrations']);
     expect(rootState(ref).routes.map((route) => route.name)).toEqual(['Auth']);
     expect(await screen.findByTestId('auth_screen')).toBeTruthy();
   });

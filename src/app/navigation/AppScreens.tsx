@@ -21,6 +21,7 @@ import {
   IllustrationGalleryScreen,
   LeaderboardModalScreen,
   OnboardingScreen,
+  SignedOutDeleteResultScreen,
   UserProfileScreen,
 } from './lazyRoutes';
 import { RootScreens } from '@/core/navigation';
@@ -99,9 +100,12 @@ function AppScreensComponent({ authUser, isLanguageLoading }: Props) {
           />
         </>
       ) : (
-        <Stack.Screen name={RootScreens.Auth}>
-          {(props) => <AuthScreen {...props} isLoading={isLanguageLoading} />}
-        </Stack.Screen>
+        <>
+          <Stack.Screen name={RootScreens.Auth}>
+            {(props) => <AuthScreen {...props} isLoading={isLanguageLoading} />}
+          </Stack.Screen>
+          <Stack.Screen name={RootScreens.DeleteResult} component={SignedOutDeleteResultScreen} />
+        </>
       )}
       <Stack.Screen name={RootScreens.Onboarding}>
         {(props) => <OnboardingScreen {...props} authUser={authUser} />}

@@ -12,7 +12,12 @@ export {
 } from '@/features/gamification';
 export { NotificationsScreen } from '@/features/notifications';
 export { OnboardingScreen } from '@/features/onboarding';
-export { AchievementsScreen, ProfileScreen, UserProfileScreen } from '@/features/profile';
+export {
+  AchievementsScreen,
+  ProfileScreen,
+  SignedOutDeleteResultScreen,
+  UserProfileScreen,
+} from '@/features/profile';
 // The course-module stack with the practice flows plugged in.
 export { CourseModuleScreen } from './practiceFlows';
 // Parts of the Learn tab's first screen that only act later: opening the first unfinished learn

@@ -61,6 +61,7 @@ export const ChatsListScreen = deferredRoute('ChatsListScreen');
 export const LeaderboardModalScreen = deferredRoute('LeaderboardModalScreen');
 export const UserProfileScreen = deferredRoute('UserProfileScreen');
 export const AchievementsScreen = deferredRoute('AchievementsScreen');
+export const SignedOutDeleteResultScreen = deferredRoute('SignedOutDeleteResultScreen');
 export const ProfileScreen = deferredRoute('ProfileScreen');
 export const NotificationsScreen = deferredRoute('NotificationsScreen');
 

@@ -114,14 +114,14 @@ export const TASK_ROWS: BrokenReplyRow[] = [
   ['PracticeAttemptTests', HugeTexts, 'codeResults', Content],
   ['PracticeAttemptTests', BadNumbers, 'codeResults', Content],
   ['aiAssistantChat', NoData, 'codeTask', Content],
-  // A quiz attempt that is not there keeps the loading view.
-  ['quizAttempt', NoData, 'quiz', Loading],
+  // An attempt that is not there shows the task's not-found view, with its way back.
+  ['quizAttempt', NoData, 'quiz', Empty],
   ['quizAttempt', NullEntries, 'quiz', Content],
   ['quizAttempt', NullLists, 'quiz', Content],
   ['quizAttempt', WrongTypes, 'quiz', Content],
   ['quizAttempt', HugeTexts, 'quiz', Content],
   ['quizAttempt', BadNumbers, 'quiz', Content],
-  ['gitHubAttemptById', NoData, 'gitHubTask', Loading],
+  ['gitHubAttemptById', NoData, 'gitHubTask', Empty],
   ['gitHubAttemptById', WrongTypes, 'gitHubTask', Content],
   ['gitHubAttemptById', HugeTexts, 'gitHubTask', Content],
   ['gitHubAttemptById', BadNumbers, 'gitHubTask', Content],
@@ -132,7 +132,7 @@ export const TASK_ROWS: BrokenReplyRow[] = [
   ['commonAttempt', WrongTypes, 'linkTask', Content],
   ['commonAttempt', HugeTexts, 'linkTask', Content],
   ['commonAttempt', BadNumbers, 'linkTask', Content],
-  ['attachmentAttempt', NoData, 'linkTask', Loading],
+  ['attachmentAttempt', NoData, 'linkTask', Empty],
   ['attachmentAttempt', NullEntries, 'linkTask', Content],
   ['attachmentAttempt', NullLists, 'linkTask', Content],
   // Its reviews sent as a record once had this query and the task link's ask the server for ever.

@@ -42,7 +42,8 @@ export function devBackendLink({ email = DEMO_EMAIL }: { email?: string | null }
       config: configFromEnv({}),
       user: email ? store.userByEmail(email) : null,
       session: null,
-      signIn: () => undefined,
+      // The link stays the student of `email`: a sign-in starts no session of its own.
+      signIn: (user) => ({ userId: user.id, authToken: '', shortToken: '', expiresAt: 0 }),
       signOut: () => undefined,
       pubsub,
       baseUrl: 'http://127.0.0.1:4000',

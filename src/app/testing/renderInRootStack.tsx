@@ -46,7 +46,7 @@ export type RootStackRef = ReturnType<
 
 /**
  * Mounts `ui` as the first route of a root stack (named `hostName`, with `initialParams`) that also holds probes named `AppContent`,
- * `CourseModule`, `ChatModal`, `Achievements` and `UserProfileContent`, so the app's navigation calls land somewhere a test can read.
+ * `Auth`, `CourseModule`, `ChatModal`, `Achievements` and `UserProfileContent`, so the app's navigation calls land somewhere a test can read.
  */
 export function renderInRootStack(
   ui: ReactElement,
@@ -63,6 +63,7 @@ export function renderInRootStack(
               {() => ui}
             </Stack.Screen>
             <Stack.Screen name={RootScreens.AppContent} component={RouteProbe} />
+            <Stack.Screen name={RootScreens.Auth} component={RouteProbe} />
             <Stack.Screen name={RootScreens.CourseModule} component={RouteProbe} />
             <Stack.Screen name={RootScreens.ChatModal} component={RouteProbe} />
             <Stack.Screen name={RootScreens.Achievements} component={RouteProbe} />

@@ -9,6 +9,8 @@ export const RootScreens = {
   LeaderboardModal: 'LeaderboardModal',
   UserProfile: 'UserProfileContent',
   Achievements: 'Achievements',
+  /** The e-mailed deletion link's result, opened signed out (signed in, the Profile tab has it). */
+  DeleteResult: 'DeleteResult',
   /** The developer gallery of drawings, in local builds only. */
   DevIllustrations: 'DevIllustrations',
 } as const;

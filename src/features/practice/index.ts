@@ -153,6 +153,8 @@ export type { ExtraTaskPractiseModuleProps } from './screens/ExtraTaskPractiseMo
 export { TestTaskLoader } from './components/TestTaskLoader';
 export type { TestTaskLoaderLink, TestTaskLoaderProps } from './components/TestTaskLoader';
 export { FlowPlaceholder } from './components/FlowPlaceholder';
+export { TaskAttemptUnavailable } from './components/TaskUnavailable';
+export type { TaskAttemptUnavailableProps } from './components/TaskUnavailable';
 export { TestTaskProgress } from './components/TestTaskProgress';
 export { TestTaskTopicProgress } from './components/TestTaskTopicProgress';
 export { useCreateTestTaskAttempt } from './data/useCreateTestTaskAttempt';

@@ -2,6 +2,7 @@ export * from './data';
 export { ProfileScreen } from './screens/ProfileScreen';
 export { UserProfileScreen } from './screens/UserProfileScreen';
 export { AchievementsScreen } from './screens/AchievementsScreen';
+export { SignedOutDeleteResultScreen } from './screens/DeleteResultScreen';
 export * from './components/InputPassword';
 export {
   UpdateProfileDocument,

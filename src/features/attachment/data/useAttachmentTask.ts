@@ -1,7 +1,5 @@
-import { useMemo } from 'react';
-
 import { readNumber, readRecord, readRecords, readString } from '@/api/readers';
-import { useTask } from '@/features/quiz';
+import { useTaskLoad, type TaskLoad } from '@/features/quiz';
 
 import {
   useAttachmentAttemptQuery,
@@ -48,9 +46,12 @@ export function readAttachmentAttempt(value: unknown): AttachmentAttempt | null 
   };
 }
 
-/** The attempt when the server reports an attachment attempt, else null (loading, failed, other). */
-export function useAttachmentTask(testTaskAttemptId: number): AttachmentAttempt | null {
+/** The attempt when the server reports an attachment attempt (else null), with its request's state. */
+export function useAttachmentTask(testTaskAttemptId: number): TaskLoad<AttachmentAttempt> {
   const queryState = useAttachmentAttemptQuery({ variables: { testTaskAttemptId } });
-  const attempt = useTask<AnyAttempt>(queryState, testTaskAttemptId);
-  return useMemo(() => readAttachmentAttempt(attempt), [attempt]);
+  return useTaskLoad<AnyAttempt, AttachmentAttempt>(
+    queryState,
+    testTaskAttemptId,
+    readAttachmentAttempt,
+  );
 }

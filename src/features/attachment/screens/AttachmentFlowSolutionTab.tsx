@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Namespaces, useTranslation } from '@/core/translations';
 import { useShouldShowNextTaskButton } from '@/features/github';
-import { useTestTasksContext } from '@/features/practice';
+import { TaskAttemptUnavailable, useTestTasksContext } from '@/features/practice';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { useThemeAwareObject } from '@/ui/styles';
 
@@ -23,12 +23,19 @@ export const AttachmentFlowSolutionTab = memo(function AttachmentFlowSolutionTab
   const { t } = useTranslation();
   const { renderNextStepAction } = useTestTasksContext();
   useAttachmentTaskChanges(testTaskAttempt.id);
-  const attempt = useAttachmentTask(testTaskAttempt.id);
+  const { attempt, loading, failed, retry } = useAttachmentTask(testTaskAttempt.id);
   const showNextStep = useShouldShowNextTaskButton({
     status: testTaskAttempt.status,
     hasBeenPassed: testTaskAttempt.hasBeenPassed ?? false,
   });
-  if (!attempt) return <ContentPreloader text={t(`${Namespaces.learn}:task_is_loading`)} />;
+  if (!attempt) {
+    // An answer without the attempt, or a failed request, is no reason to wait on.
+    return loading ? (
+      <ContentPreloader text={t(`${Namespaces.learn}:task_is_loading`)} />
+    ) : (
+      <TaskAttemptUnavailable failed={failed} onRetry={retry} />
+    );
+  }
   return (
     <View style={styles.tab} testID="attachment_solution_tab">
       <AttachmentFlowSolutionForm attempt={attempt} />

@@ -11,6 +11,8 @@ export type GitHubTestTaskAttemptRepository = {
   /** The attempt when the server reports a GitHub attempt, else null (also while loading). */
   gitHubAttempt: GitHubAttemptRecord | null;
   isGitHubAttemptLoading: boolean;
+  /** The last request failed and no attempt is there. */
+  isGitHubAttemptFailed: boolean;
   /** Asks the server again; a failure is reported by the client and changes nothing here. */
   refetchGitHubAttempt: () => void;
 };
@@ -61,7 +63,7 @@ export function useGitHubTestTaskAttemptRepository({
 }: {
   id: number;
 }): GitHubTestTaskAttemptRepository {
-  const { data, loading, refetch } = useGitHubAttemptByIdQuery({
+  const { data, loading, error, refetch } = useGitHubAttemptByIdQuery({
     variables: { testTaskAttemptId: id },
   });
   const refetchGitHubAttempt = useCallback(() => {
@@ -72,6 +74,7 @@ export function useGitHubTestTaskAttemptRepository({
   return {
     gitHubAttempt,
     isGitHubAttemptLoading: loading,
+    isGitHubAttemptFailed: Boolean(error) && !gitHubAttempt,
     refetchGitHubAttempt,
   };
 }

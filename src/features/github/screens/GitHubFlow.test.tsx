@@ -185,11 +185,10 @@ describe('GitHubFlow screens and footers', () => {
     expect(spy.openURL).toHaveBeenCalledWith(address);
   });
 
-  it('stays on the loading screen while the attempt is not a GitHub attempt', async () => {
+  it('an attempt that is not a GitHub attempt shows the not-found view', async () => {
     const { server } = renderFlow({ __typename: 'QuizAttempt', id: ATTEMPT_ID });
     await waitFor(() => expect(server.names()).toContain('gitHubAttemptById'));
-    await act(async () => {});
-    expect(screen.getByTestId('content_preloader')).toBeOnTheScreen();
+    expect(await screen.findByTestId('task_attempt_not_found')).toBeOnTheScreen();
     expect(screen.queryByTestId('github_flow')).toBeNull();
   });
 

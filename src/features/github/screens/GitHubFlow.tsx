@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OAuthProviders } from '@/api/enums';
 import { readNumber } from '@/api/readers';
+import { TaskAttemptUnavailable } from '@/features/practice';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { FadeInView } from '@/ui/components/FadeInView';
 import { useRefetchOnFocus } from '@/ui/hooks';
@@ -31,7 +32,7 @@ export type GitHubFlowProps = {
  */
 export const GitHubFlow = memo(function GitHubFlow({ testTaskAttempt }: GitHubFlowProps) {
   const styles = useThemeAwareObject(GitHubFlowStyles);
-  const { gitHubAttempt, isGitHubAttemptLoading, refetchGitHubAttempt } =
+  const { gitHubAttempt, isGitHubAttemptLoading, isGitHubAttemptFailed, refetchGitHubAttempt } =
     useGitHubTestTaskAttemptRepository({ id: readNumber(testTaskAttempt?.id) ?? 0 });
   const { oAuthProfile, isOAuthProfileLoading } = useOAuthProfileRepository({
     provider: OAuthProviders.Github,
@@ -46,6 +47,10 @@ export const GitHubFlow = memo(function GitHubFlow({ testTaskAttempt }: GitHubFl
     whileLoading: 'skip',
   });
 
+  // An answer without the GitHub attempt, or a failed request, is no reason to wait on.
+  if (!gitHubAttempt && !isGitHubAttemptLoading) {
+    return <TaskAttemptUnavailable failed={isGitHubAttemptFailed} onRetry={refetchGitHubAttempt} />;
+  }
   if (!gitHubAttempt || isOAuthProfileLoading) return <ContentPreloader />;
   return (
     <SafeAreaView style={styles.flow} edges={['bottom', 'left', 'right']} testID="github_flow">

@@ -13,9 +13,18 @@ type ParentCourseState = {
   isFetching: boolean;
 };
 
+const parentCourseOf = (id: unknown, slug: unknown): ParentCourse | null => {
+  const courseId = readNumber(id);
+  const courseSlug = readNonEmptyString(slug);
+  return courseId !== undefined && courseSlug ? { id: courseId, slug: courseSlug } : null;
+};
+
 /**
  * The parent course of the user's own type in the profession of any course slug: the first of the
- * profession's active courses of that type, or null.
+ * profession's active courses of that type, or null. A lead who is not doing a full-time course's
+ * entry task has no type of their own yet: the parent course they named is theirs (a new student
+ * choosing a course sees that course, not its other-type twin). Nothing is given while the kind
+ * of student is still unknown.
  */
 export function useParentCourseByUserType(
   courseSlug: string | null | undefined,
@@ -27,12 +36,22 @@ export function useParentCourseByUserType(
     variables: { courseSlug: courseSlug ?? '', courseTypes: courseType },
     skip: !courseSlug,
   });
-  const [first] = readRecords(readRecord(readRecord(data?.course)?.profession)?.courses);
-  const id = readNumber(first?.id);
-  const slug = readNonEmptyString(first?.slug);
-  const parentCourse = id !== undefined && slug ? { id, slug } : null;
+  const course = readRecord(data?.course);
+  const profession = readRecord(course?.profession);
+  const [first] = readRecords(profession?.courses);
+  const keepsNamed = authUserInfo?.isLead === true && !authUserInfo.isFullTimeLead;
+  const parentCourse = !authUserInfo
+    ? null
+    : keepsNamed
+      ? profession
+        ? parentCourseOf(course?.id, courseSlug)
+        : null
+      : parentCourseOf(first?.id, first?.slug);
   return [
     parentCourse,
-    { isLoading: !data, isFetching: Boolean(courseSlug) && (loading || isKindLoading) },
+    {
+      isLoading: !data || !authUserInfo,
+      isFetching: Boolean(courseSlug) && (loading || isKindLoading),
+    },
   ];
 }

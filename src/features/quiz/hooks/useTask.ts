@@ -1,5 +1,5 @@
 import type { ApolloError } from '@apollo/client';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { errorHandler } from '@/app/logging';
 import { rootLogger } from '@/core/logging';
@@ -30,4 +30,33 @@ export function useTask<TAttempt>(
     });
   }, [error, testTaskAttemptId]);
   return queryState.data?.attemptById ?? null;
+}
+
+/** A task screen's attempt with where its request stands. */
+export type TaskLoad<TAttempt> = {
+  /** The attempt, or null (not there yet, failed, or answered without one). */
+  attempt: TAttempt | null;
+  loading: boolean;
+  /** The last request failed. */
+  failed: boolean;
+  /** Asks again; a failure shows through `failed`. */
+  retry: () => void;
+};
+
+/**
+ * `useTask` with the query's loading and failure, so that a screen never waits for an attempt
+ * that is not coming: a failed request, or an answer without the attempt, shows as such.
+ */
+export function useTaskLoad<TAttempt, TRead>(
+  queryState: TaskQueryState<TAttempt> & { loading: boolean; refetch: () => Promise<unknown> },
+  testTaskAttemptId: number,
+  read: (attempt: TAttempt | null) => TRead | null,
+): TaskLoad<TRead> {
+  const raw = useTask(queryState, testTaskAttemptId);
+  const attempt = useMemo(() => read(raw), [read, raw]);
+  const { refetch, loading, error } = queryState;
+  const retry = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
+  return { attempt, loading, failed: Boolean(error) && !attempt, retry };
 }

@@ -422,7 +422,7 @@ describe('QuizFlow sections and grading', () => {
 });
 
 describe('QuizFlow loading', () => {
-  it('keeps the loading view and reports once when the attempt cannot be loaded', async () => {
+  it('shows the error view and reports once when the attempt cannot be loaded', async () => {
     const capture = jest
       .spyOn(errorHandler, 'captureException')
       .mockImplementation(() => undefined);
@@ -433,10 +433,11 @@ describe('QuizFlow loading', () => {
       fields: { testTaskAttemptId: 501 },
     });
     expect(capture.mock.calls[0]?.[1]?.logger?.name).toBe('useTask');
-    expect(screen.getByTestId('content_preloader_text')).toHaveTextContent('Loading the task…');
+    expect(screen.getByTestId('task_attempt_load_failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('content_preloader')).toBeNull();
   });
 
-  it('keeps the loading view for an attempt of another kind', async () => {
+  it('shows the not-found view for an attempt of another kind', async () => {
     const { server } = renderQuizFlow({
       responders: {
         quizAttempt: () => ({
@@ -452,8 +453,8 @@ describe('QuizFlow loading', () => {
       },
     });
     await waitFor(() => expect(server.names()).toContain('quizAttempt'));
-    await act(async () => undefined);
-    expect(screen.getByTestId('content_preloader')).toBeOnTheScreen();
+    expect(await screen.findByTestId('task_attempt_not_found')).toBeOnTheScreen();
+    expect(screen.queryByTestId('content_preloader')).toBeNull();
   });
 
   it('shows that the task cannot be found for a quiz without questions', async () => {

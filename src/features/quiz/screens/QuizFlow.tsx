@@ -2,6 +2,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { readNumber } from '@/api/readers';
 import { Namespaces, useTranslation } from '@/core/translations';
+import { TaskAttemptUnavailable } from '@/features/practice';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { useThemeAwareObject } from '@/ui/styles';
 
@@ -21,8 +22,15 @@ export type QuizFlowProps = {
 export function QuizFlow({ testTaskAttempt }: QuizFlowProps) {
   const styles = useThemeAwareObject(QuizFlowStyles);
   const { t } = useTranslation();
-  const attempt = useQuizTask(readNumber(testTaskAttempt?.id) ?? 0);
-  if (!attempt) return <ContentPreloader text={t(`${Namespaces.learn}:task_is_loading`)} />;
+  const { attempt, loading, failed, retry } = useQuizTask(readNumber(testTaskAttempt?.id) ?? 0);
+  if (!attempt) {
+    // An answer without the quiz, or a failed request, is no reason to wait on.
+    return loading ? (
+      <ContentPreloader text={t(`${Namespaces.learn}:task_is_loading`)} />
+    ) : (
+      <TaskAttemptUnavailable failed={failed} onRetry={retry} />
+    );
+  }
   return (
     <SafeAreaView style={styles.flow} edges={['bottom', 'left', 'right']} testID="quiz_flow">
       <QuizContainer attempt={attempt} />

@@ -62,6 +62,24 @@ describe('the courses list', () => {
     },
   );
 
+  it.each([
+    ['fullstack', 1, 'Full-stack development', 'react_blocked_by_daily_tasks_button'],
+    ['fullstack-flex', 11, 'Full-stack development Flex', 'react_blocked_by_access_button'],
+  ])(
+    'shows a new student who chose %s that course itself, with its own locks',
+    async (slug, id, name, reactLock) => {
+      const { client } = devBackendClient({ email: 'newbie@tavo.dev' });
+      const { ref } = renderInRootStack(<LearnScreen authUser={demoUser({ id: 1002 })} />, client);
+      await screen.findByTestId(`course-${slug}`);
+      // Where the list's row leads, and what its address opens again.
+      act(() =>
+        ref.navigate('Host', { screen: 'ModulesList', params: { courseSlug: slug, courseId: id } }),
+      );
+      expect(await screen.findByTestId('course_name')).toHaveTextContent(name, { exact: true });
+      expect(screen.getByTestId(reactLock)).toBeOnTheScreen();
+    },
+  );
+
   it('marks no course on the main screen', async () => {
     const { client } = devBackendClient({ email: 'newbie@tavo.dev' });
     renderInRootStack(<LearnScreen authUser={demoUser({ id: 1002 })} />, client);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, AppState, type AppStateStatus } from 'react-native';
 
 import { analytics } from '@/app/analytics';
 
@@ -10,7 +10,7 @@ import { DEMO_USER_ID, type DemoStore } from '../../../../../dev/server/data';
 import { deleteResultKeys } from '../../hooks/useDeleteAccountResult';
 import { loadProfileTexts, text } from '../../testing/profileTexts';
 import { renderProfile, signedInUser } from '../../testing/renderProfile';
-import { DeleteResultScreen } from '../../screens/DeleteResultScreen';
+import { DeleteResultScreen, SignedOutDeleteResultScreen } from '../../screens/DeleteResultScreen';
 import { DeleteAccountModule } from './DeleteAccountModule';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
@@ -90,6 +90,31 @@ describe('asking for the deletion', () => {
     );
   });
 
+  it('once asked for, follows the session: the device is cleared when the link has ended it', async () => {
+    const toFront: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      toFront.push(listener);
+      return { remove: () => undefined };
+    });
+    const clear = jest.spyOn(analytics, 'clearAmplitudeUserId').mockResolvedValue(undefined);
+    const { buttons, backend, client } = await renderModule();
+    const checks = () => backend.names().filter((name) => name === 'authUser').length;
+    await act(async () => buttons[1]!.onPress?.());
+    await settle();
+    const before = checks();
+    // Back in front with the session alive: nothing happens.
+    await act(async () => toFront.forEach((listener) => listener('active')));
+    await settle();
+    expect(checks()).toBe(before + 1);
+    expect(clear).not.toHaveBeenCalled();
+    // The e-mailed link deletes the account.
+    backend.store.data.users = backend.store.data.users.filter((user) => user.id !== DEMO_USER_ID);
+    await act(async () => toFront.forEach((listener) => listener('active')));
+    await waitFor(() => expect(clear).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(backend.names()).toContain('unsubscribeNotificationsDevice'));
+    expect(client.cache.extract()).toEqual({});
+  });
+
   it.each([
     ['an answer that is not "request_success"', 'answer'],
     ['a failed request', 'failure'],
@@ -163,6 +188,26 @@ describe('the result link', () => {
     );
     expect(clear).not.toHaveBeenCalled();
     expect(backend.names()).not.toContain('unsubscribeNotificationsDevice');
+  });
+
+  it('opened signed out: the alert and the clean-up, then the welcome screen', async () => {
+    const clear = jest.spyOn(analytics, 'clearAmplitudeUserId').mockResolvedValue(undefined);
+    const { client, backend } = devBackendClient({ email: null });
+    const view = renderInRootStack(
+      <SignedOutDeleteResultScreen
+        route={{ key: 'r', name: 'DeleteResult', params: { result: 'success' } }}
+      />,
+      client,
+    );
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Auth'));
+    expect(alert).toHaveBeenCalledWith(
+      text('settings:delete_account_success_heading'),
+      text('settings:delete_account_success_title'),
+    );
+    await waitFor(() => expect(clear).toHaveBeenCalledTimes(1));
+    expect(backend.names()[0]).toBe('authUser');
+    // Nothing to ask the server for deletion from.
+    expect(screen.queryByTestId('delete_account_button')).toBeNull();
   });
 
   it('without a push token the device step sends nothing', async () => {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { DeleteAccountResult } from '@/api/enums';
@@ -11,6 +12,7 @@ import { H3, TextSecondary } from '@/ui/typography';
 import { showAlert, showConfirm } from '@/ui/utils';
 
 import { useRequestAccountDeletionMutation } from '../../graphql/requestAccountDeletion.mutation.generated';
+import { useLeaveWhenSessionEnds } from '../../hooks/useLeaveWhenSessionEnds';
 
 import { DeleteAccountModuleStyles } from './DeleteAccountModuleStyles';
 
@@ -28,16 +30,23 @@ const showUnableToDelete = () =>
     i18n.t('settings:delete_account.error.unable_to_delete'),
   );
 
-/** Asks the server to start the account's deletion, after a confirmation. */
+/**
+ * Asks the server to start the account's deletion, after a confirmation. Once it is asked for,
+ * the device follows the session: the e-mailed link ends it, and the app leaves for the welcome
+ * screen.
+ */
 export function DeleteAccountModule() {
   const { t } = useTranslation();
   const styles = useThemeAwareObject(DeleteAccountModuleStyles);
   const [requestDeletion, { loading }] = useRequestAccountDeletionMutation();
+  const [requested, setRequested] = useState(false);
+  useLeaveWhenSessionEnds(requested);
 
   const request = async () => {
     try {
       const { data } = await requestDeletion();
       if (data?.requestAccountDeletion === DeleteAccountResult.RequestSuccess) {
+        setRequested(true);
         showAlert(
           t('settings:delete_account.page.request_success.title'),
           deletionRequestedMessage(),

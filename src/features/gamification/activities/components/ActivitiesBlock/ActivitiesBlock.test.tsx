@@ -57,10 +57,10 @@ describe('ActivitiesBlock', () => {
     expect(await screen.findByTestId('today_xp')).toHaveTextContent('35 XP');
   });
 
-  it('a flex student without a board: no XP figure, the lead icon, place 0, and the extra tasks', async () => {
+  it('a flex student without a board: 0 XP, the lead icon, place 0, and the extra tasks', async () => {
     await renderBlock('flex@tavo.dev', 1003);
     expect(screen.getByTestId('leaderboard_position')).toHaveTextContent('0');
-    expect(screen.getByTestId('xp_today_count')).toHaveTextContent('');
+    expect(screen.getByTestId('xp_today_count')).toHaveTextContent('0', { exact: true });
     expect(screen.getByTestId('streak_days_count')).toHaveTextContent('0');
     expect(await screen.findByTestId('extra_tasks_button')).toHaveTextContent('Extra tasks');
   });

@@ -73,7 +73,8 @@ function ActivitiesBlockComponent({ module, parentCourseSlug, userId }: Props) {
           <OpenFallingAnimationView styles={styles.tileContent} shouldStart={shouldStart}>
             <IconXPCircle {...ICON_SIZE} />
             <H4 style={styles.counter} testID="xp_today_count">
-              {leaderboardData ? leaderboardData.todayXP : null}
+              {/* Without a board (a flex student) no XP counts today, as the other tiles say 0. */}
+              {leaderboardData?.todayXP ?? 0}
             </H4>
           </OpenFallingAnimationView>
         </Pressable>

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { devBackendClient } from '@/app/testing/devBackendLink';
 import { renderInRootStack } from '@/app/testing/renderInRootStack';
+import { DEFAULT_APP_THEME } from '@/ui/theme';
 
 import { loadGamificationTexts } from '../../../testing/gamificationTexts';
 import type { LeaderboardRecord } from '../../data/leaderboardRecord';
@@ -67,6 +69,12 @@ describe('LeaderboardModal', () => {
     expect(screen.getByTestId('leaderboard_welcome_description')).toHaveTextContent(
       'You start in the gold league. Keep it up to reach platinum.',
     );
+    // The confetti falls behind the texts: each hides the petals under it.
+    for (const id of ['leaderboard_welcome_title', 'leaderboard_welcome_description']) {
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor).toBe(
+        DEFAULT_APP_THEME.color.page.bg,
+      );
+    }
     fireEvent.press(screen.getByTestId('leaderboard_welcome_button'));
     expect(await screen.findByTestId('leaderboard_page')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem(MAIN_KEY)).toBe('true');

@@ -75,14 +75,16 @@ describe('PracticeCodeEditorUI', () => {
   });
 
   it.each([
-    ['a failed load', { attemptFailed: true, attemptCodeEditor: null }],
-    ['an attempt without a text file', { attemptCodeEditor: codeEditorAttempt({ files: [] }) }],
-  ])('offers a retry after %s', (_case, props) => {
+    ['a failed load', { attemptFailed: true, attemptCodeEditor: null }, 'learn:task_load_failed'],
+    [
+      'an attempt without a text file',
+      { attemptCodeEditor: codeEditorAttempt({ files: [] }) },
+      'Failed to load data, please reload the app',
+    ],
+  ])('offers a retry after %s', (_case, props, text) => {
     const retry = jest.fn();
     renderUI({ ...props, retry });
-    expect(screen.getByTestId('no_data_placeholder')).toHaveTextContent(
-      'Failed to load data, please reload the app',
-    );
+    expect(screen.getByTestId('no_data_placeholder')).toHaveTextContent(text);
     fireEvent.press(screen.getByText('all:try_again'));
     expect(retry).toHaveBeenCalledTimes(1);
   });

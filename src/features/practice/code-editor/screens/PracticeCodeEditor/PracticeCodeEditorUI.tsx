@@ -14,6 +14,7 @@ import { useAppTheme } from '@/ui/theme';
 import { H5 } from '@/ui/typography';
 
 import { AppMarkdown } from '../../../components/AppMarkdown';
+import { TaskAttemptUnavailable } from '../../../components/TaskUnavailable';
 import type { PracticeCurrentTask } from '../../../context';
 import { PracticeCodeEditorFooter } from '../../../help/components/PracticeCodeEditorFooter';
 import { TaskDescriptionPlaceholder } from '../../../web/components/TaskDescriptionPlaceholder';
@@ -214,8 +215,12 @@ export function PracticeCodeEditorUI({
   );
 
   if (attemptLoading && !attemptCodeEditor) return <LoadingView />;
-  // A failed load, or an attempt with nothing to edit, can be asked for again.
-  if (attemptFailed || !attemptCodeEditor || !attemptCodeEditor.files.some(isTextFile)) {
+  // A failed load can be asked for again; an answer without the attempt leads back.
+  if (attemptFailed || !attemptCodeEditor) {
+    return <TaskAttemptUnavailable failed={attemptFailed} onRetry={retry ?? EMPTY_FUNCTION} />;
+  }
+  // An attempt with nothing to edit can be asked for again.
+  if (!attemptCodeEditor.files.some(isTextFile)) {
     return (
       <NotFoundPlaceholder
         text={ATTEMPT_LOAD_FAILED_MESSAGE}
