@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from '@/app/App';
 import { possibleTypes } from '@/app/graphql';
-import { afterFirstScreen, resetFirstScreenForTests } from '@/app/startup/firstScreen';
+import * as firstScreen from '@/app/startup/firstScreen';
 import { scriptedLink } from '@/app/testing/scriptedLink';
 import { ThemeProvider } from '@/ui/theme';
 
@@ -28,19 +28,29 @@ jest.mock('expo-splash-screen', () => ({
 
 beforeEach(() => {
   mockEvents.length = 0;
-  resetFirstScreenForTests();
+  firstScreen.resetFirstScreenForTests();
 });
+afterEach(() => jest.restoreAllMocks());
+
+// What is on the display: the welcome screen, or the loading view before it.
+const shown = () =>
+  screen.queryByTestId('auth_screen') ? 'the welcome screen' : 'no welcome screen';
 
 it('signed out, the welcome screen waits for its own chunk only; the rest comes after it', async () => {
   const client = new ApolloClient({
     link: scriptedLink({ authUser: () => ({ data: { authUser: null } }) }).link,
     cache: new InMemoryCache({ possibleTypes }),
   });
-  afterFirstScreen(() => {
-    mockEvents.push('after the first screen');
-    // the welcome screen itself is on the display by then, not the loading view before it
-    expect(screen.getByTestId('auth_screen')).toBeTruthy();
+  // The release comes from the welcome screen's mark, not from the fallback a while after the
+  // start (which would give the same order).
+  const mark = firstScreen.markFirstScreenShown;
+  jest.spyOn(firstScreen, 'markFirstScreenShown').mockImplementation(() => {
+    mockEvents.push(`first screen marked, ${shown()} drawn`);
+    mark();
   });
+  // What the work that waits sees is recorded here and checked below: a failed expectation in
+  // the callback would be swallowed with the callback's other failures.
+  firstScreen.afterFirstScreen(() => mockEvents.push(`after the first screen, ${shown()} drawn`));
   render(
     <ApolloProvider client={client}>
       <ThemeProvider>
@@ -52,7 +62,8 @@ it('signed out, the welcome screen waits for its own chunk only; the rest comes 
   await waitFor(() => expect(mockEvents).toContain('other routes loaded'), { timeout: 10_000 });
   expect(mockEvents).toEqual([
     'signed-out screens loaded',
-    'after the first screen',
+    'first screen marked, the welcome screen drawn',
+    'after the first screen, the welcome screen drawn',
     'other routes loaded',
   ]);
 });

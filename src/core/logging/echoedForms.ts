@@ -8,13 +8,32 @@ const jsonAsciiEscaped = (text: string) =>
     (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
   );
 
-const hex = (char: string) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`;
+/** Inside a JSON string as encoders that escape "/" write it (`https:\/\/…`). */
+const withEscapedSlashes = (json: string) => json.replace(/\//g, '\\/');
 
-/** A query value, a form field (spaces as "+", as HTML forms send them) and a whole address. */
+/** The ways one text stands inside a JSON string. */
+const jsonForms = (text: string) => {
+  const plain = jsonEscaped(text);
+  const ascii = jsonAsciiEscaped(text);
+  return [plain, ascii, withEscapedSlashes(plain), withEscapedSlashes(ascii)];
+};
+
+const hex = (char: string) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`;
+const lowerCaseEscapes = (text: string) => text.replace(/%[0-9A-F]{2}/g, (e) => e.toLowerCase());
+
+/**
+ * A query value, a form field (spaces as "+", as HTML forms send them) and a whole address, each
+ * with its escapes in upper and in lower case (both are valid).
+ */
 function percentEncoded(text: string): string[] {
   try {
     const component = encodeURIComponent(text);
-    return [component, component.replace(/%20/g, '+').replace(/[!'()~]/g, hex), encodeURI(text)];
+    const forms = [
+      component,
+      component.replace(/%20/g, '+').replace(/[!'()~]/g, hex),
+      encodeURI(text),
+    ];
+    return [...forms, ...forms.map(lowerCaseEscapes)];
   } catch {
     // A lone surrogate cannot be percent-encoded, so no server echoes it so either.
     return [];
@@ -22,23 +41,23 @@ function percentEncoded(text: string): string[] {
 }
 
 /**
- * Each of `texts` as a server may echo it: as sent, escaped inside a JSON string (once, and again
- * for JSON quoted within JSON), and percent-encoded, as it stands or as JSON. Cutting all of them
- * keeps a value out of an error text that quotes the request in any of these ways. Longest
- * first, so that a whole text goes before the pieces of it.
+ * Each of `texts` as a server may echo it: as sent; escaped inside a JSON string (with or without
+ * its non-ASCII characters and slashes escaped), once, and again for JSON quoted within JSON; and
+ * percent-encoded, as it stands or as JSON. Cutting all of them keeps a value out of an error text
+ * that quotes the request in any of these ways. Longest first, so that a whole text goes before
+ * the pieces of it.
  */
 export function withEchoedForms(texts: readonly (string | null | undefined)[]): string[] {
   const forms = new Set<string>();
   for (const text of texts) {
     if (!text) continue;
-    const json = jsonEscaped(text);
+    const once = jsonForms(text);
     const all = [
       text,
-      json,
-      jsonAsciiEscaped(text),
-      jsonEscaped(json),
+      ...once,
+      ...once.flatMap(jsonForms),
       ...percentEncoded(text),
-      ...percentEncoded(json),
+      ...percentEncoded(jsonEscaped(text)),
     ];
     for (const form of all) forms.add(form);
   }

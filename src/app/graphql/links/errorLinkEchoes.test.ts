@@ -53,6 +53,7 @@ const asciiJson = (value: unknown) =>
   );
 const form = (variables: Variables) =>
   new URLSearchParams(texts(variables).map((text, i) => [`v${i}`, text])).toString();
+const lowerEscapes = (text: string) => text.replace(/%[0-9A-F]{2}/g, (hex) => hex.toLowerCase());
 
 // How servers have been seen to quote a request back in an error.
 const ECHOES: [string, (variables: Variables, operation: string) => object][] = [
@@ -76,6 +77,30 @@ const ECHOES: [string, (variables: Variables, operation: string) => object][] = 
   [
     'as percent-encoded JSON',
     (v) => ({ message: `GET /graphql?variables=${encodeURIComponent(JSON.stringify(v))}` }),
+  ],
+  [
+    'as JSON with its slashes escaped',
+    (v) => ({ message: `invalid input ${JSON.stringify(v).replace(/\//g, '\\/')}` }),
+  ],
+  [
+    'percent-encoded in lower case',
+    (v) => ({
+      message: `bad query ${texts(v).map(encodeURIComponent).map(lowerEscapes).join('&')}`,
+    }),
+  ],
+  [
+    'as JSON with non-ASCII escaped, quoted within JSON',
+    (v) => ({
+      message: 'bad request',
+      extensions: { body: JSON.stringify({ raw: asciiJson(v) }) },
+    }),
+  ],
+  [
+    'as JSON quoted within JSON with non-ASCII escaped',
+    (v) => ({
+      message: 'bad request',
+      extensions: { body: asciiJson({ raw: JSON.stringify(v) }) },
+    }),
   ],
   ['back in the path, as JSON', (v, name) => ({ message: 'bad', path: [name, JSON.stringify(v)] })],
   [

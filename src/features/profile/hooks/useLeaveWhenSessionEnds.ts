@@ -13,7 +13,8 @@ export const SESSION_CHECK_INTERVAL_MS = 5000;
  * While `watching` (a deletion was asked for), asks the server now and then, and whenever the app
  * comes back to the front, whether the session still holds. Once the e-mailed link has deleted
  * the account the answer has no user: the app's root follows it to the welcome screen, and the
- * device is cleared. A failed check changes nothing.
+ * device is cleared. A failed check, or a reply without its answer, changes nothing; a check is
+ * not sent while the one before is still out.
  */
 export function useLeaveWhenSessionEnds(watching: boolean): void {
   const client = useApolloClient();
@@ -21,16 +22,24 @@ export function useLeaveWhenSessionEnds(watching: boolean): void {
   useEffect(() => {
     if (!watching) return;
     let done = false;
+    let asking = false;
     const check = () => {
-      if (done) return;
-      client.query({ query: AuthUserDocument, fetchPolicy: 'network-only' }).then(
-        ({ data }) => {
-          if (data?.authUser || done) return;
-          done = true;
-          void clearDevice();
-        },
-        () => undefined,
-      );
+      if (done || asking) return;
+      asking = true;
+      client
+        .query({ query: AuthUserDocument, fetchPolicy: 'network-only' })
+        .then(
+          ({ data }) => {
+            // Only a successful answer that nobody is signed in ends the session here.
+            if (data?.authUser !== null || done) return;
+            done = true;
+            void clearDevice();
+          },
+          () => undefined,
+        )
+        .finally(() => {
+          asking = false;
+        });
     };
     const timer = setInterval(check, SESSION_CHECK_INTERVAL_MS);
     const subscription = AppState.addEventListener('change', (state) => {

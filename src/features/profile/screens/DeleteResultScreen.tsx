@@ -46,10 +46,11 @@ export function DeleteResultScreen({ route, signedOut = false }: Props) {
     client.query({ query: AuthUserDocument, fetchPolicy: 'network-only' }).then(
       ({ data }) => {
         showAlert(i18n.t(title), i18n.t(text));
-        // Only a successful answer that no user is signed in clears this device.
         if (data?.authUser) return;
         toWelcome();
-        return clearDevice();
+        // Only a successful answer that no user is signed in clears this device, not a reply
+        // without its answer.
+        if (data?.authUser === null) return clearDevice();
       },
       (error: unknown) => {
         // Not knowing who is signed in is no reason to sign anyone out.

@@ -40,6 +40,26 @@ describe('HtmlText', () => {
     expect(paragraphs().map(textOf).filter(Boolean)).toEqual(expected);
   });
 
+  it.each([
+    ['20 000 nested elements', `${'<b>'.repeat(20_000)}deep`, ['deep']],
+    [
+      '40 000 open elements and stray closing tags',
+      `${'<b>'.repeat(40_000)}${'</i>'.repeat(40_000)}x`,
+      ['x'],
+    ],
+    // a tag named like a member of every object is an element without a style
+    ['a tag named "constructor"', 'a <constructor>b</constructor> c', ['a b c']],
+  ])('draws %s', (_case, html, expected) => {
+    renderHtml(html);
+    expect(paragraphs().map(textOf)).toEqual(expected);
+    const styles = screen.UNSAFE_root.findAll((node) => node.type === Text).map((node) =>
+      [node.props.style].flat(Infinity),
+    );
+    expect(styles.flat().every((style) => style === undefined || typeof style === 'object')).toBe(
+      true,
+    );
+  });
+
   it('styles by tag over the base; a font outside the list falls back to the platform default', () => {
     renderHtml('plain <b>bold</b> <em>slanted</em>', {
       baseStyle: { fontFamily: 'Comic Sans', fontSize: 20 },

@@ -152,10 +152,11 @@ export const HtmlText = memo(function HtmlText({
 }: HtmlTextProps) {
   const theme = useAppTheme();
   const tagStyles = useMemo(() => {
-    const merged: Record<string, TextStyle> = {
+    // No prototype: a tag named "constructor" or "toString" has no style of its own.
+    const merged: Record<string, TextStyle> = Object.assign(Object.create(null), {
       ...DEFAULT_TAG_STYLES,
       a: { color: theme.color.text.info, textDecorationLine: 'underline' },
-    };
+    });
     for (const [tag, style] of Object.entries(tagsStyles ?? {})) {
       merged[tag] = { ...merged[tag], ...style };
     }

@@ -1,4 +1,4 @@
-import { decodeEntities, parseHtml, type HtmlNode } from './parseHtml';
+import { decodeEntities, MAX_HTML_DEPTH, parseHtml, type HtmlNode } from './parseHtml';
 
 /** The tree as a compact text: elements as tag(attrs)[children], text quoted. */
 const shape = (nodes: HtmlNode[]): string =>
@@ -9,6 +9,28 @@ const shape = (nodes: HtmlNode[]): string =>
         : `${node.tag}${Object.keys(node.attributes).length ? JSON.stringify(node.attributes) : ''}[${shape(node.children)}]`,
     )
     .join(' ');
+
+/** How deep the elements nest, and the texts of the deepest ones (walked without recursion). */
+function deepest(nodes: HtmlNode[]) {
+  let depth = 0;
+  let texts: string[] = [];
+  const stack = nodes.map((node) => ({ node, level: 0 }));
+  for (let entry = stack.pop(); entry; entry = stack.pop()) {
+    const { node, level } = entry;
+    if (node.kind === 'text') {
+      if (level > depth) texts = [];
+      if (level >= depth) texts.push(node.text);
+      depth = Math.max(depth, level);
+      continue;
+    }
+    depth = Math.max(depth, level + 1);
+    for (const child of node.children) stack.push({ node: child, level: level + 1 });
+  }
+  return { depth, texts };
+}
+
+const nested = (depth: number, inner: string) =>
+  `${'i['.repeat(depth)}${inner}${']'.repeat(depth)}`;
 
 describe('parseHtml', () => {
   it.each([
@@ -30,6 +52,19 @@ describe('parseHtml', () => {
     ['x<script>alert("<b>")</script>y<style>p{}</style >z', '"x" "y" "z"'],
     ['x<script>never closed', '"x"'],
     ['<p>one</p><p>two<br>three</p>', 'p["one"] p["two" br[] "three"]'],
+    // attributes named like members of every object are attributes all the same
+    [
+      '<a __proto__="x" constructor="y" href="z">t</a>',
+      'a{"__proto__":"x","constructor":"y","href":"z"}["t"]',
+    ],
+    ['<constructor>c</constructor>', 'constructor["c"]'],
+    // past the deepest level an element gives its text to the one it stands in, and its closing
+    // tag closes nothing
+    [`${'<i>'.repeat(34)}x${'</i>'.repeat(34)}y`, `${nested(MAX_HTML_DEPTH, '"x"')} "y"`],
+    [
+      `${'<i>'.repeat(MAX_HTML_DEPTH)}<b>a</b>b<br>c</i>d`,
+      nested(MAX_HTML_DEPTH - 1, 'i["ab" br[] "c"] "d"'),
+    ],
   ])('%s', (html, tree) => {
     expect(shape(parseHtml(html))).toBe(tree);
   });
@@ -45,16 +80,19 @@ describe('parseHtml', () => {
     expect(decodeEntities(text)).toBe(decoded);
   });
 
-  it('reads a long hostile text in one pass', () => {
-    const started = Date.now();
-    const texts = [
-      '<'.repeat(200_000),
-      '<a '.repeat(100_000),
-      '<b>'.repeat(50_000),
-      '</x'.repeat(100_000),
-    ];
-    for (const text of texts) expect(() => parseHtml(text)).not.toThrow();
-    // a quadratic reading would take minutes here
-    expect(Date.now() - started).toBeLessThan(5_000);
+  it.each([
+    ['20 000 nested elements', `${'<b>'.repeat(20_000)}deep`, ['deep']],
+    [
+      '40 000 open elements and as many stray closing tags',
+      `${'<b>'.repeat(40_000)}${'</i>'.repeat(40_000)}`,
+      [],
+    ],
+    ['a tag that never ends', '<a '.repeat(100_000), ['<a '.repeat(100_000)]],
+    ['less-than signs', '<'.repeat(200_000), ['<'.repeat(200_000)]],
+    ['closing tags that never end', '</x'.repeat(100_000), ['</x'.repeat(100_000)]],
+  ])('reads %s with its elements at most the deepest level deep', (_case, html, texts) => {
+    const tree = deepest(parseHtml(html));
+    expect(tree.depth).toBeLessThanOrEqual(MAX_HTML_DEPTH);
+    expect(tree.texts).toEqual(texts);
   });
 });

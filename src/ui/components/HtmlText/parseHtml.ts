@@ -1,7 +1,8 @@
 // A small HTML reader for the short rich texts of the translations (a line break, bold words, a
 // link): elements, attributes and text, nothing executed or fetched. It never throws: a tag left
-// open is closed at the end, a stray closing tag is dropped, a "<" that opens no tag is text.
-// One pass over the text, so a hostile text costs no more than its length.
+// open is closed at the end, a stray closing tag is dropped, a "<" that opens no tag is text, and
+// elements nest at most `MAX_HTML_DEPTH` deep (a deeper one gives its text to the element it stands
+// in). One pass over the text, so a hostile text costs no more than its length.
 
 export type HtmlElement = {
   kind: 'element';
@@ -29,6 +30,9 @@ const VOID_TAGS = new Set([
   'track',
   'wbr',
 ]);
+
+/** How deep elements nest; whoever draws the tree may walk it by recursion. */
+export const MAX_HTML_DEPTH = 32;
 
 /** Elements whose content is not text to show: skipped up to their closing tag. */
 const SKIPPED_TAGS = new Set(['script', 'style', 'template', 'title', 'textarea']);
@@ -92,7 +96,8 @@ function readOpeningTag(html: string, start: number): OpeningTag | null {
   let at = start + 1;
   let tag = '';
   while (isNameChar(html[at])) tag += html[at++];
-  const attributes: Record<string, string> = {};
+  // No prototype: an attribute named "constructor" or "__proto__" is an attribute like any other.
+  const attributes: Record<string, string> = Object.create(null);
   let selfClosing = false;
   while (at < html.length) {
     const char = html[at];
@@ -138,6 +143,12 @@ export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlElement = { kind: 'element', tag: '#root', attributes: {}, children: [] };
   const open: HtmlElement[] = [root];
   const current = () => open[open.length - 1]!;
+  // Open elements by tag, so that a closing tag that matches none is dropped without a search;
+  // and the opening tags left out past the deepest level, whose closing tags go too.
+  const openByTag = new Map<string, number>();
+  const leftOut = new Map<string, number>();
+  const add = (counts: Map<string, number>, tag: string, by: number) =>
+    counts.set(tag, (counts.get(tag) ?? 0) + by);
   let text = '';
   const flushText = () => {
     if (text) current().children.push({ kind: 'text', text: decodeEntities(text) });
@@ -173,14 +184,19 @@ export function parseHtml(html: string): HtmlNode[] {
       let name = '';
       for (let i = lt + 2; isNameChar(html[i]); i++) name += html[i];
       const tag = name.toLowerCase();
-      let depth = open.length - 1;
-      while (depth > 0 && open[depth]!.tag !== tag) depth -= 1;
-      // A closing tag closes its element and any left open inside it; one that matches none goes.
-      if (depth > 0) {
-        flushText();
-        open.length = depth;
-      }
       at = close + 1;
+      if (leftOut.get(tag)) {
+        add(leftOut, tag, -1);
+        continue;
+      }
+      // A closing tag closes its element and any left open inside it; one that matches none goes.
+      if (!openByTag.get(tag)) continue;
+      let depth = open.length - 1;
+      while (open[depth]!.tag !== tag) depth -= 1;
+      flushText();
+      for (const closed of open.splice(depth)) add(openByTag, closed.tag, -1);
+      // Whatever was left out stood deeper, so inside the element closed.
+      leftOut.clear();
       continue;
     }
     if (!isNameStart(next)) {
@@ -202,6 +218,13 @@ export function parseHtml(html: string): HtmlNode[] {
       at = closing.exec(html) ? closing.lastIndex : html.length;
       continue;
     }
+    at = tag.end;
+    const hasContent = !tag.selfClosing && !VOID_TAGS.has(tag.tag);
+    // Past the deepest level (the root is none) only elements without content are kept.
+    if (hasContent && open.length > MAX_HTML_DEPTH) {
+      add(leftOut, tag.tag, 1);
+      continue;
+    }
     const element: HtmlElement = {
       kind: 'element',
       tag: tag.tag,
@@ -209,8 +232,10 @@ export function parseHtml(html: string): HtmlNode[] {
       children: [],
     };
     current().children.push(element);
-    if (!tag.selfClosing && !VOID_TAGS.has(tag.tag)) open.push(element);
-    at = tag.end;
+    if (hasContent) {
+      open.push(element);
+      add(openByTag, tag.tag, 1);
+    }
   }
   flushText();
   return root.children;

@@ -18,6 +18,7 @@ import {
   loadNotificationTexts,
   notificationsTestClient,
 } from '../../testing/notificationsTestClient';
+import { PARENT_COURSE_WAIT_MS } from '../../hooks/useRedirectToTopicTask';
 import { NotificationItem } from './NotificationItem';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
@@ -34,6 +35,7 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.mocked(showMessage).mockClear();
 });
+afterEach(() => jest.useRealTimers());
 const banners = () => jest.mocked(showMessage).mock.calls.map(([banner]) => banner);
 
 const authUser = { id: DEMO_USER_ID };
@@ -101,21 +103,42 @@ describe('NotificationItem actions', () => {
     ]);
   });
 
+  // The task's route when the module's parent course is not known.
+  const TASK_WITHOUT_COURSE = {
+    screen: 'TopicDetails',
+    params: {
+      topicSlug: 'functions',
+      courseSlug: 'js-fundamentals',
+      screen: 'LinearTestTask',
+      params: { testTaskSlug: 'functions-quiz' },
+    },
+  };
+
   it('a review opens its task also when its parent course cannot be asked for', async () => {
     const { currentRoute, backend } = renderItem(review(TASK_LINK));
     backend.failNext('notificationTaskModule');
     await press();
     await waitFor(() => expect(currentRoute()?.name).toBe('CourseModule'));
-    expect(currentRoute()?.params).toEqual({
-      screen: 'TopicDetails',
-      params: {
-        topicSlug: 'functions',
-        courseSlug: 'js-fundamentals',
-        screen: 'LinearTestTask',
-        params: { testTaskSlug: 'functions-quiz' },
-      },
-    });
+    expect(currentRoute()?.params).toEqual(TASK_WITHOUT_COURSE);
     expect(linkClicks()).toHaveLength(1);
+  });
+
+  it('a review opens its task without its parent course when that is slow to come', async () => {
+    jest.useFakeTimers();
+    const { currentRoute, backend } = renderItem(review(TASK_LINK));
+    const release = backend.hold('notificationTaskModule');
+    fireEvent.press(button()!);
+    await act(() => jest.advanceTimersByTimeAsync(PARENT_COURSE_WAIT_MS - 1));
+    expect(currentRoute()?.name).toBe('Host');
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(currentRoute()?.name).toBe('CourseModule');
+    expect(currentRoute()?.params).toEqual(TASK_WITHOUT_COURSE);
+    expect(linkClicks()).toHaveLength(1);
+    // the late answer changes nothing
+    release();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(currentRoute()?.params).toEqual(TASK_WITHOUT_COURSE);
+    expect(banners()).toEqual([]);
   });
 
   it('a review link without a topic, and a plain notification’s learn link, open outside', async () => {

@@ -14,7 +14,7 @@ export type PracticeAttemptRepository = {
   attemptCodeEditor: PracticeAttemptCodeEditor | null;
   /** True while either query is loading. */
   loading: boolean;
-  /** Either query failed. */
+  /** Either query failed (the code tab shows its error view only when it has no code either). */
   failed: boolean;
   /** Asks both queries again. */
   refetch: () => void;

@@ -6,17 +6,20 @@ import { useThemeAwareObject } from '@/ui/styles';
 import { useAchievementsContext } from '../../context/AchievementsContext';
 import { AchievementsContent, AchievementsContentStyles } from '../AchievementsContent';
 
-/** The achievements screen's body: the system's spinner while the list loads. */
-function AchievementsListComponent() {
+/** The achievements screen's loading view: the system's spinner. */
+export function AchievementsLoading() {
   const styles = useThemeAwareObject(AchievementsContentStyles);
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator testID="achievements_loading" />
+    </View>
+  );
+}
+
+/** The achievements screen's body: the loading view while the list loads. */
+function AchievementsListComponent() {
   const { isLoadingAchievements } = useAchievementsContext();
-  if (isLoadingAchievements) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator testID="achievements_loading" />
-      </View>
-    );
-  }
+  if (isLoadingAchievements) return <AchievementsLoading />;
   return <AchievementsContent />;
 }
 

@@ -1,1 +1,1 @@
-export { AchievementsList } from './AchievementsList';
+export { AchievementsList, AchievementsLoading } from './AchievementsList';

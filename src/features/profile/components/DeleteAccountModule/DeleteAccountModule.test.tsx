@@ -1,15 +1,18 @@
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
 
 import { analytics } from '@/app/analytics';
+import { possibleTypes } from '@/app/graphql';
 
-import { devBackendClient } from '@/app/testing/devBackendLink';
+import { devBackendLink } from '@/app/testing/devBackendLink';
 import { renderInRootStack } from '@/app/testing/renderInRootStack';
 
 import { DEMO_USER_ID, type DemoStore } from '../../../../../dev/server/data';
 import { deleteResultKeys } from '../../hooks/useDeleteAccountResult';
+import { SESSION_CHECK_INTERVAL_MS } from '../../hooks/useLeaveWhenSessionEnds';
 import { loadProfileTexts, text } from '../../testing/profileTexts';
-import { renderProfile, signedInUser } from '../../testing/renderProfile';
+import { signedInUser } from '../../testing/renderProfile';
 import { DeleteResultScreen, SignedOutDeleteResultScreen } from '../../screens/DeleteResultScreen';
 import { DeleteAccountModule } from './DeleteAccountModule';
 
@@ -37,10 +40,32 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   mockPush.token.mockResolvedValue('push-token');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const ERROR_TITLE = 'settings:delete_account.confirmation.error.title';
+
+/**
+ * A client over the dev backend whose session checks (`authUser`) can be answered with no data,
+ * as a proxy that lost the reply answers them.
+ */
+function deletionClient({ email }: { email?: string | null } = {}) {
+  const backend = devBackendLink({ email });
+  let blankChecks = 0;
+  const blankLink = new ApolloLink((operation, forward) => {
+    if (operation.operationName !== 'authUser' || blankChecks === 0) return forward(operation);
+    blankChecks -= 1;
+    return Observable.of({ data: null });
+  });
+  const client = new ApolloClient({
+    link: blankLink.concat(backend.link),
+    cache: new InMemoryCache({ possibleTypes }),
+  });
+  return { client, backend, blankNextCheck: () => void (blankChecks += 1) };
+}
 
 describe('the deletion outcomes', () => {
   it.each([
@@ -61,12 +86,30 @@ describe('the deletion outcomes', () => {
 
 describe('asking for the deletion', () => {
   async function renderModule() {
-    const view = await renderProfile(() => <DeleteAccountModule />);
+    const { client, backend, blankNextCheck } = deletionClient();
+    await signedInUser(client);
+    const view = renderInRootStack(<DeleteAccountModule />, client);
     fireEvent.press(await screen.findByTestId('delete_account_button'));
     const [title, , buttons] = alert.mock.calls[0]!;
     expect(title).toBe(text('settings:delete_account.modal.title'));
-    const requests = () => view.backend.names().filter((name) => name === 'requestAccountDeletion');
-    return { ...view, buttons: buttons!, requests };
+    const requests = () => backend.names().filter((name) => name === 'requestAccountDeletion');
+    const checks = () => backend.names().filter((name) => name === 'authUser').length;
+    return { ...view, client, backend, blankNextCheck, buttons: buttons!, requests, checks };
+  }
+
+  /** Asks for the deletion, with the interval's clock in the test's hands. */
+  async function renderAsked() {
+    jest.useFakeTimers();
+    const clear = jest.spyOn(analytics, 'clearAmplitudeUserId').mockResolvedValue(undefined);
+    const view = await renderModule();
+    await act(async () => view.buttons[1]!.onPress?.());
+    const tick = () => act(() => jest.advanceTimersByTimeAsync(SESSION_CHECK_INTERVAL_MS));
+    const deleteAccount = () => {
+      view.backend.store.data.users = view.backend.store.data.users.filter(
+        (user) => user.id !== DEMO_USER_ID,
+      );
+    };
+    return { ...view, clear, tick, deleteAccount };
   }
 
   it('cancel sends nothing', async () => {
@@ -90,29 +133,79 @@ describe('asking for the deletion', () => {
     );
   });
 
-  it('once asked for, follows the session: the device is cleared when the link has ended it', async () => {
+  it('once asked for, asks every interval; the tab leaves once the link has ended the session', async () => {
+    const { checks, clear, tick, deleteAccount, backend, client } = await renderAsked();
+    const before = checks();
+    // The session still holds: nothing happens.
+    await tick();
+    expect(checks()).toBe(before + 1);
+    expect(clear).not.toHaveBeenCalled();
+    // The e-mailed link deletes the account.
+    deleteAccount();
+    await tick();
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(client.cache.extract()).toEqual({});
+    // Signed out, the server is not asked to forget the device: it would refuse without a session.
+    expect(backend.names()).not.toContain('unsubscribeNotificationsDevice');
+    // Gone for good: no more checks.
+    await tick();
+    expect(checks()).toBe(before + 2);
+  });
+
+  it('also asks when the app comes back to the front', async () => {
     const toFront: ((state: AppStateStatus) => void)[] = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
       toFront.push(listener);
       return { remove: () => undefined };
     });
-    const clear = jest.spyOn(analytics, 'clearAmplitudeUserId').mockResolvedValue(undefined);
-    const { buttons, backend, client } = await renderModule();
-    const checks = () => backend.names().filter((name) => name === 'authUser').length;
-    await act(async () => buttons[1]!.onPress?.());
-    await settle();
+    const { checks, clear, deleteAccount } = await renderAsked();
     const before = checks();
-    // Back in front with the session alive: nothing happens.
+    deleteAccount();
     await act(async () => toFront.forEach((listener) => listener('active')));
-    await settle();
     expect(checks()).toBe(before + 1);
+    expect(clear).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a failed check', 'failure'],
+    ['a reply without data', 'blank'],
+  ])('%s does not sign the tab out', async (_case, kind) => {
+    const { clear, tick, deleteAccount, backend, blankNextCheck, client } = await renderAsked();
+    if (kind === 'failure') backend.failNext('authUser');
+    else blankNextCheck();
+    // No signed-in user in the cache for the client to fall back on.
+    client.cache.evict({ fieldName: 'authUser' });
+    await tick();
     expect(clear).not.toHaveBeenCalled();
-    // The e-mailed link deletes the account.
-    backend.store.data.users = backend.store.data.users.filter((user) => user.id !== DEMO_USER_ID);
-    await act(async () => toFront.forEach((listener) => listener('active')));
-    await waitFor(() => expect(clear).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(backend.names()).toContain('unsubscribeNotificationsDevice'));
-    expect(client.cache.extract()).toEqual({});
+    expect(client.cache.extract()).not.toEqual({});
+    // The next check that answers still counts.
+    deleteAccount();
+    await tick();
+    expect(clear).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends no check while the one before is still out', async () => {
+    const { tick, backend, client } = await renderAsked();
+    const asked = jest.spyOn(client, 'query');
+    const release = backend.hold('authUser');
+    await tick();
+    await tick();
+    await tick();
+    expect(asked).toHaveBeenCalledTimes(1);
+    // Once it is answered, the next interval asks again.
+    release();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await tick();
+    expect(asked).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops asking when the screen goes away', async () => {
+    const { checks, tick, unmount } = await renderAsked();
+    const before = checks();
+    unmount();
+    await tick();
+    await tick();
+    expect(checks()).toBe(before);
   });
 
   it.each([
@@ -137,15 +230,20 @@ describe('the result link', () => {
     result: string,
     {
       afterSignIn,
-      failCheck = false,
-    }: { afterSignIn?: (store: DemoStore) => void; failCheck?: boolean } = {},
+      check = 'answered',
+    }: { afterSignIn?: (store: DemoStore) => void; check?: 'answered' | 'failed' | 'blank' } = {},
   ) {
-    const { client, backend } = devBackendClient();
+    const { client, backend, blankNextCheck } = deletionClient();
     // Signed in when the link opens…
     await signedInUser(client);
     // …and what the server says by the time the screen asks.
     afterSignIn?.(backend.store);
-    if (failCheck) backend.failNext('authUser');
+    if (check === 'failed') backend.failNext('authUser');
+    if (check === 'blank') {
+      blankNextCheck();
+      // No signed-in user in the cache for the client to fall back on.
+      client.cache.evict({ fieldName: 'authUser' });
+    }
     const view = renderInRootStack(
       <DeleteResultScreen route={{ key: 'r', name: 'DeleteResult', params: { result } }} />,
       client,
@@ -155,32 +253,34 @@ describe('the result link', () => {
     return { ...view, client, backend };
   }
 
-  it('with nobody signed in any more: the alert, then analytics, the cache and the device, in order', async () => {
+  it('with nobody signed in any more: the alert, then analytics and the cache, in order', async () => {
     const order: string[] = [];
-    jest.spyOn(analytics, 'clearAmplitudeUserId').mockImplementation(async () => {
-      order.push('amplitude');
-    });
-    const { backend } = await renderResult('success', {
+    const { client, backend } = await renderResult('success', {
       afterSignIn: (store) => {
         store.data.users = store.data.users.filter((user) => user.id !== DEMO_USER_ID);
+        jest.spyOn(analytics, 'clearAmplitudeUserId').mockImplementation(async () => {
+          order.push(`amplitude, after the alert: ${alert.mock.calls.length === 1}`);
+        });
       },
     });
-    await waitFor(() => expect(backend.names()).toContain('unsubscribeNotificationsDevice'));
+    await waitFor(() => expect(client.cache.extract()).toEqual({}));
     expect(alert).toHaveBeenCalledWith(
       text('settings:delete_account_success_heading'),
       text('settings:delete_account_success_title'),
     );
-    expect(order).toEqual(['amplitude']);
-    const names = backend.names();
-    expect(names.indexOf('authUser')).toBeLessThan(names.indexOf('unsubscribeNotificationsDevice'));
+    expect(order).toEqual(['amplitude, after the alert: true']);
+    // Signed out, the server is not asked to forget the device: it would refuse without a session.
+    await settle();
+    expect(backend.names()).not.toContain('unsubscribeNotificationsDevice');
   });
 
   it.each([
-    ['a signed-in user', false],
-    ['a failed check', true],
-  ])('%s: the alert only', async (_case, failCheck) => {
+    ['a signed-in user', 'answered'],
+    ['a failed check', 'failed'],
+    ['a reply without data', 'blank'],
+  ] as const)('%s: the alert only', async (_case, check) => {
     const clear = jest.spyOn(analytics, 'clearAmplitudeUserId').mockResolvedValue(undefined);
-    const { backend } = await renderResult('invalid_token', { failCheck });
+    const { backend } = await renderResult('invalid_token', { check });
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(alert).toHaveBeenCalledWith(
       text(ERROR_TITLE),
@@ -192,7 +292,7 @@ describe('the result link', () => {
 
   it('opened signed out: the alert and the clean-up, then the welcome screen', async () => {
     const clear = jest.spyOn(analytics, 'clearAmplitudeUserId').mockResolvedValue(undefined);
-    const { client, backend } = devBackendClient({ email: null });
+    const { client, backend } = deletionClient({ email: null });
     const view = renderInRootStack(
       <SignedOutDeleteResultScreen
         route={{ key: 'r', name: 'DeleteResult', params: { result: 'success' } }}
@@ -205,21 +305,10 @@ describe('the result link', () => {
       text('settings:delete_account_success_title'),
     );
     await waitFor(() => expect(clear).toHaveBeenCalledTimes(1));
-    expect(backend.names()[0]).toBe('authUser');
+    await settle();
+    // One check, and no removal of the push device without a session.
+    expect(backend.names()).toEqual(['authUser']);
     // Nothing to ask the server for deletion from.
     expect(screen.queryByTestId('delete_account_button')).toBeNull();
-  });
-
-  it('without a push token the device step sends nothing', async () => {
-    mockPush.token.mockResolvedValue('');
-    jest.spyOn(analytics, 'clearAmplitudeUserId').mockResolvedValue(undefined);
-    const { backend } = await renderResult('success', {
-      afterSignIn: (store) => {
-        store.data.users = [];
-      },
-    });
-    await waitFor(() => expect(analytics.clearAmplitudeUserId).toHaveBeenCalled());
-    await settle();
-    expect(backend.names()).not.toContain('unsubscribeNotificationsDevice');
   });
 });

@@ -128,11 +128,46 @@ describe('LeaderboardPage', () => {
   });
 });
 
+const spyOnScroll = () =>
+  jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+
+describe('LeaderboardPage scroll', () => {
+  it('follows the student to the first row of the list, and not out of it to the top three', () => {
+    jest.useFakeTimers();
+    const scroll = spyOnScroll();
+    const all = rows(1000);
+    const student = all[503]!.user.id;
+    let setRanking = (_: BoardRow[]) => undefined as void;
+    function Board() {
+      const [ranking, set] = useState(all);
+      setRanking = set;
+      return (
+        <LeaderboardPage
+          leaderboardData={record()}
+          topPerformers={getTopPerformers(ranking)}
+          participants={ranking.slice(3)}
+          userId={student}
+        />
+      );
+    }
+    renderUi(<Board />);
+    act(() => jest.advanceTimersByTime(100));
+    expect(scroll).toHaveBeenLastCalledWith(expect.objectContaining({ index: 500 }));
+    // a live event takes the student from row 500 to the list's first row
+    const moved = [...all.slice(0, 3), all[503]!, ...all.slice(3, 503), ...all.slice(504)];
+    act(() => setRanking(moved));
+    act(() => jest.advanceTimersByTime(100));
+    expect(scroll).toHaveBeenLastCalledWith({ index: 0, viewPosition: 0.5, animated: false });
+    // then into the top three: nothing to scroll to
+    act(() => setRanking([all[503]!, ...all.slice(0, 503), ...all.slice(504)]));
+    act(() => jest.advanceTimersByTime(500));
+    expect(scroll).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('LeaderboardParticipantsList scroll', () => {
-  const spyOnScroll = () =>
-    jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
-  let setIndex = (_: number) => undefined as void;
-  function Host({ count, start = 0 }: { count: number; start?: number }) {
+  let setIndex = (_: number | undefined) => undefined as void;
+  function Host({ count, start }: { count: number; start?: number }) {
     const [index, set] = useState(start);
     setIndex = set;
     return (
@@ -145,22 +180,47 @@ describe('LeaderboardParticipantsList scroll', () => {
     );
   }
 
-  it('scrolls 100 ms after mount, again for a new index, never for 0', () => {
+  it.each([
+    ['the first row', 0],
+    ['no row', undefined],
+  ])(
+    'opening at %s it stays; it scrolls 100 ms after each new index, the first row too',
+    (_, start) => {
+      jest.useFakeTimers();
+      const scroll = spyOnScroll();
+      renderUi(<Host count={30} start={start} />);
+      act(() => jest.advanceTimersByTime(500));
+      expect(scroll).not.toHaveBeenCalled();
+
+      act(() => setIndex(10));
+      act(() => jest.advanceTimersByTime(99));
+      expect(scroll).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(scroll).toHaveBeenLastCalledWith({ index: 10, viewPosition: 0.5, animated: true });
+
+      act(() => setIndex(4));
+      act(() => jest.advanceTimersByTime(100));
+      expect(scroll).toHaveBeenCalledTimes(2);
+      act(() => setIndex(0));
+      act(() => jest.advanceTimersByTime(100));
+      expect(scroll).toHaveBeenLastCalledWith({ index: 0, viewPosition: 0.5, animated: true });
+      // the student leaves the list (for the top three): it stays where it is
+      act(() => setIndex(undefined));
+      act(() => jest.advanceTimersByTime(500));
+      expect(scroll).toHaveBeenCalledTimes(3);
+    },
+  );
+
+  it('opened at row 500, animates the first scroll to it; a live reorder to row 0 jumps there', () => {
     jest.useFakeTimers();
     const scroll = spyOnScroll();
-    renderUi(<Host count={30} />);
-    act(() => jest.advanceTimersByTime(500));
-    expect(scroll).not.toHaveBeenCalled();
-
-    act(() => setIndex(10));
-    act(() => jest.advanceTimersByTime(99));
-    expect(scroll).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(scroll).toHaveBeenLastCalledWith({ index: 10, viewPosition: 0.5, animated: true });
-
-    act(() => setIndex(4));
+    // no scroll event comes for the place the list opens at
+    renderUi(<Host count={1000} start={500} />);
     act(() => jest.advanceTimersByTime(100));
-    expect(scroll).toHaveBeenCalledTimes(2);
+    expect(scroll).toHaveBeenLastCalledWith({ index: 500, viewPosition: 0.5, animated: true });
+    act(() => setIndex(0));
+    act(() => jest.advanceTimersByTime(100));
+    expect(scroll).toHaveBeenLastCalledWith({ index: 0, viewPosition: 0.5, animated: false });
   });
 
   it('among 1000, knows every row’s place, draws a window opening at the student, jumps far', () => {
@@ -182,13 +242,6 @@ describe('LeaderboardParticipantsList scroll', () => {
     expect(drawn).toContain(601);
 
     // the list stands at the student's row: the scroll to its middle is animated
-    fireEvent.scroll(screen.getByTestId('leaderboard_participants'), {
-      nativeEvent: {
-        contentOffset: { y: 594 * 51 },
-        contentSize: { height: 51_000 },
-        layoutMeasurement: { height: 600 },
-      },
-    });
     act(() => jest.advanceTimersByTime(100));
     expect(scroll).toHaveBeenLastCalledWith({ index: 600, viewPosition: 0.5, animated: true });
 
@@ -196,7 +249,7 @@ describe('LeaderboardParticipantsList scroll', () => {
     act(() => setIndex(100));
     act(() => jest.advanceTimersByTime(100));
     expect(scroll).toHaveBeenLastCalledWith({ index: 100, viewPosition: 0.5, animated: false });
-    // once there, a move of a few rows is animated again
+    // once there (as the list's scroll event tells), a move of a few rows is animated again
     fireEvent.scroll(screen.getByTestId('leaderboard_participants'), {
       nativeEvent: {
         contentOffset: { y: 94 * 51 },

@@ -29,14 +29,11 @@ export function LeaderboardPage({ leaderboardData, topPerformers, participants, 
   const styles = useThemeAwareObject(LeaderboardPageStyles);
   const hasParticipants = participants.length > 0;
   const rows = hasParticipants ? participants : topPerformers;
-  const indexToScrollTo = useMemo(
-    () =>
-      Math.max(
-        0,
-        participants.findIndex((row) => row.user.id === userId),
-      ),
-    [participants, userId],
-  );
+  // None when the student is not in the list (among the top three): 0 is the first row.
+  const indexToScrollTo = useMemo(() => {
+    const index = participants.findIndex((row) => row.user.id === userId);
+    return index < 0 ? undefined : index;
+  }, [participants, userId]);
   const footer =
     hasParticipants && leaderboardData.leaderboardType !== LeaderboardType.FullTime
       ? LeaderboardParticipantListFooter

@@ -47,13 +47,15 @@ type Props = {
   ItemSeparatorComponent?: ComponentType;
   ListFooterComponent?: ComponentType | ReactElement | null;
   currentItemStyle?: StyleProp<ViewStyle>;
+  /** The student's row; none when the student is not in the list. */
   indexToScrollTo?: number;
 };
 
 /**
- * The division after the top three, scrolled so the student's row is in the middle. Every row has
- * the same height, so every row's place is known without drawing it: the list draws only the rows
- * around the visible ones, opens at the student's row and scrolls to it without measuring.
+ * The division after the top three, scrolled so the student's row is in the middle, also when a
+ * live change takes it to the first row. Every row has the same height, so every row's place is
+ * known without drawing it: the list draws only the rows around the visible ones, opens at the
+ * student's row and scrolls to it without measuring.
  */
 export const LeaderboardParticipantsList = memo(function LeaderboardParticipantsList({
   participants,
@@ -64,27 +66,32 @@ export const LeaderboardParticipantsList = memo(function LeaderboardParticipants
   ItemSeparatorComponent,
   ListFooterComponent,
   currentItemStyle,
-  indexToScrollTo = 0,
+  indexToScrollTo,
 }: Props) {
   const styles = useThemeAwareObject(LeaderboardParticipantsStyles);
   const list = useRef<FlatList<BoardRow>>(null);
   // A row and the separator under it (the board's separator, LeaderboardParticipantListSeparator).
   const cellLength =
     LEADERBOARD_ROW_HEIGHT + (ItemSeparatorComponent ? LEADERBOARD_SEPARATOR_HEIGHT : 0);
-  const offset = useRef(0);
   const visibleLength = useRef(0);
   const rowCount = useRef(participants.length);
   rowCount.current = participants.length;
 
   // Opens a few rows above the student's row: it is on screen at once, near the middle.
   const [initialScrollIndex] = useState(() =>
-    indexToScrollTo > 0 && indexToScrollTo < participants.length
+    indexToScrollTo !== undefined && indexToScrollTo > 0 && indexToScrollTo < participants.length
       ? Math.max(0, indexToScrollTo - ROWS_ABOVE_AT_OPENING) || undefined
       : undefined,
   );
+  // Where the list stands: a phone reports no scroll for the place it opens at.
+  const offset = useRef((initialScrollIndex ?? 0) * cellLength);
+  // The list opens at the top: the first row needs a scroll only once the student has moved.
+  const opening = useRef(true);
 
   useEffect(() => {
-    if (!indexToScrollTo) return undefined;
+    const atOpening = opening.current;
+    opening.current = false;
+    if (indexToScrollTo === undefined || (atOpening && indexToScrollTo === 0)) return undefined;
     const timer = setTimeout(() => {
       if (indexToScrollTo >= rowCount.current) return;
       const middle = indexToScrollTo * cellLength - (visibleLength.current - cellLength) / 2;

@@ -170,4 +170,42 @@ describe('PracticeCodeEditor', () => {
     await waitFor(() => expect(screen.getByTestId('code_editor')).toBeOnTheScreen());
     expect(server.names().filter((name) => name === 'PracticeAttemptCodeEditor')).toHaveLength(2);
   });
+
+  it('keeps the editor and the typed code when the description fails after the code has come', async () => {
+    // The failure is reported through the logger.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
+    let failDescription!: () => void;
+    const late = new Promise<void>((resolve) => (failDescription = resolve));
+    const setHasChanges = jest.fn();
+    renderPracticeFlow({
+      flow: <PracticeCodeEditor attemptId={501} currentTask={task} setHasChanges={setHasChanges} />,
+      responders: {
+        PracticeAttemptCommon: async () => {
+          await late;
+          return new Error('offline');
+        },
+        PracticeAttemptCodeEditor: () => ({ data: { attemptById: oneFile } }),
+        aiAssistantChat: () => ({
+          data: { aiAssistantChat: { __typename: 'PrivateChat', id: 5 } },
+        }),
+      },
+    });
+    const editor = await screen.findByTestId('code_editor');
+    act(() =>
+      editor.props.onMessage({
+        nativeEvent: {
+          data: JSON.stringify({
+            type: 'content',
+            payload: { content: 'let typed;', undoDepth: 1, redoDepth: 0 },
+          }),
+        },
+      }),
+    );
+    expect(setHasChanges).toHaveBeenLastCalledWith(true);
+    await act(async () => failDescription());
+    await waitFor(() => expect(reported).toHaveBeenCalled());
+    expect(screen.queryByTestId('no_data_placeholder')).toBeNull();
+    expect(screen.getByTestId('code_editor')).toBe(editor);
+    expect(setHasChanges).toHaveBeenLastCalledWith(true);
+  });
 });

@@ -215,8 +215,10 @@ export function PracticeCodeEditorUI({
   );
 
   if (attemptLoading && !attemptCodeEditor) return <LoadingView />;
-  // A failed load can be asked for again; an answer without the attempt leads back.
-  if (attemptFailed || !attemptCodeEditor) {
+  // A failed load can be asked for again; an answer without the attempt leads back. Only when
+  // there is no code to show: a description that fails once the code is here (a student may be
+  // typing) leaves the editor as it is.
+  if (!attemptCodeEditor) {
     return <TaskAttemptUnavailable failed={attemptFailed} onRetry={retry ?? EMPTY_FUNCTION} />;
   }
   // An attempt with nothing to edit can be asked for again.
