@@ -5,6 +5,7 @@ import { analytics } from '@/app/analytics';
 
 import { devBackendClient } from '@/app/testing/devBackendLink';
 import { renderInRootStack } from '@/app/testing/renderInRootStack';
+import { captureLogs } from '@/core/logging/testing/captureLogs';
 
 import { DEMO_USER_ID, type DemoStore } from '../../../../../dev/server/data';
 import { deleteResultKeys } from '../../hooks/useDeleteAccountResult';
@@ -40,6 +41,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+/** The dev backend takes no push unsubscription once the account (or the session) is gone. */
+const UNSUBSCRIBE_REFUSED = {
+  name: 'useClearDeletedAccount',
+  level: 'error',
+  message: 'Clearing the device after a deletion failed ApolloError: unauthorized',
+};
 const ERROR_TITLE = 'settings:delete_account.confirmation.error.title';
 
 describe('the deletion outcomes', () => {
@@ -98,6 +105,7 @@ describe('asking for the deletion', () => {
     });
     const clear = jest.spyOn(analytics, 'clearAmplitudeUserId').mockResolvedValue(undefined);
     const { buttons, backend, client } = await renderModule();
+    const logs = captureLogs();
     const checks = () => backend.names().filter((name) => name === 'authUser').length;
     await act(async () => buttons[1]!.onPress?.());
     await settle();
@@ -113,6 +121,7 @@ describe('asking for the deletion', () => {
     await waitFor(() => expect(clear).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(backend.names()).toContain('unsubscribeNotificationsDevice'));
     expect(client.cache.extract()).toEqual({});
+    await waitFor(() => expect(logs).toEqual([UNSUBSCRIBE_REFUSED]));
   });
 
   it.each([
@@ -120,6 +129,7 @@ describe('asking for the deletion', () => {
     ['a failed request', 'failure'],
   ])('%s is the unable-to-delete alert', async (_case, kind) => {
     const { buttons, backend } = await renderModule();
+    const logs = captureLogs();
     if (kind === 'failure') backend.failNext('requestAccountDeletion');
     // Someone who may not delete the account is answered "unable_to_delete".
     else backend.store.data.users.find((user) => user.id === DEMO_USER_ID)!.id = 1999;
@@ -129,6 +139,12 @@ describe('asking for the deletion', () => {
       text('settings:delete_account.error.title'),
       text('settings:delete_account.error.unable_to_delete'),
     );
+    const failed = {
+      name: 'DeleteAccountModule',
+      level: 'error',
+      message: 'Asking for deletion failed ApolloError: dev_server_injected_failure',
+    };
+    expect(logs).toEqual(kind === 'failure' ? [failed] : []);
   });
 });
 
@@ -160,6 +176,7 @@ describe('the result link', () => {
     jest.spyOn(analytics, 'clearAmplitudeUserId').mockImplementation(async () => {
       order.push('amplitude');
     });
+    const logs = captureLogs();
     const { backend } = await renderResult('success', {
       afterSignIn: (store) => {
         store.data.users = store.data.users.filter((user) => user.id !== DEMO_USER_ID);
@@ -173,6 +190,7 @@ describe('the result link', () => {
     expect(order).toEqual(['amplitude']);
     const names = backend.names();
     expect(names.indexOf('authUser')).toBeLessThan(names.indexOf('unsubscribeNotificationsDevice'));
+    await waitFor(() => expect(logs).toEqual([UNSUBSCRIBE_REFUSED]));
   });
 
   it.each([
@@ -180,6 +198,7 @@ describe('the result link', () => {
     ['a failed check', true],
   ])('%s: the alert only', async (_case, failCheck) => {
     const clear = jest.spyOn(analytics, 'clearAmplitudeUserId').mockResolvedValue(undefined);
+    const logs = captureLogs();
     const { backend } = await renderResult('invalid_token', { failCheck });
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(alert).toHaveBeenCalledWith(
@@ -188,10 +207,17 @@ describe('the result link', () => {
     );
     expect(clear).not.toHaveBeenCalled();
     expect(backend.names()).not.toContain('unsubscribeNotificationsDevice');
+    const checkFailed = {
+      name: 'DeleteResultScreen',
+      level: 'warning',
+      message: 'checking the signed-in user failed: ApolloError: dev_server_injected_failure',
+    };
+    expect(logs).toEqual(failCheck ? [checkFailed] : []);
   });
 
   it('opened signed out: the alert and the clean-up, then the welcome screen', async () => {
     const clear = jest.spyOn(analytics, 'clearAmplitudeUserId').mockResolvedValue(undefined);
+    const logs = captureLogs();
     const { client, backend } = devBackendClient({ email: null });
     const view = renderInRootStack(
       <SignedOutDeleteResultScreen
@@ -208,6 +234,7 @@ describe('the result link', () => {
     expect(backend.names()[0]).toBe('authUser');
     // Nothing to ask the server for deletion from.
     expect(screen.queryByTestId('delete_account_button')).toBeNull();
+    await waitFor(() => expect(logs).toEqual([UNSUBSCRIBE_REFUSED]));
   });
 
   it('without a push token the device step sends nothing', async () => {
