@@ -19,6 +19,7 @@ module.exports = {
   testTimeout: 20000,
   globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  resolver: '<rootDir>/jest/resolver.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/tests/', '/dist/'],
   moduleNameMapper: {

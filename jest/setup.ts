@@ -30,6 +30,21 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView, __commands: commands };
 });
 
+{
+  const nativeModules = jest.requireMock<{ default: Record<string, object> }>(
+    'react-native/Libraries/BatchedBridge/NativeModules',
+  ).default;
+  // React Native's stand-in for the dev-settings module lacks the listener methods that the iOS
+  // module (Jest's platform) has, so the first read of `DevSettings` would warn about them.
+  Object.assign(nativeModules.DevSettings!, { addListener: jest.fn(), removeListeners: jest.fn() });
+  // Amplitude's connectivity module, online (without it, the SDK warns and assumes online).
+  nativeModules.AmplitudeReactNativeConnectivity = {
+    getNetworkConnectivityStatus: jest.fn(async () => ({ isConnected: true })),
+    addListener: jest.fn(),
+    removeListeners: jest.fn(),
+  };
+}
+
 // A WebSocket that never connects; tests that need one pass their own.
 class WebSocketStub {
   static CONNECTING = 0;

@@ -10,6 +10,7 @@ import { demoUser } from '@/app/testing/demoUser';
 import { DEFERRED_ROUTES_TIMEOUT_MS, loadDeferredRoutes } from '@/app/testing/loadDeferredRoutes';
 import { AuthUserDocument } from '@/app/user';
 import { ThemeProvider } from '@/ui/theme';
+import { captureLogs } from '@/core/logging/testing/captureLogs';
 
 import { App } from './App';
 
@@ -146,10 +147,18 @@ it('waits for the first flags too, which decide the routes a link opened at star
 
 it('a failing user-change step ends that run quietly', async () => {
   init.mockRejectedValue(new Error('analytics down'));
+  const logs = captureLogs();
   const app = renderApp(demoUser());
   app.answerUser();
   await app.answerModule(0);
   expect(await screen.findByTestId('app_content')).toBeTruthy();
   await waitFor(() => expect(init).toHaveBeenCalled());
   expect(updateUser).not.toHaveBeenCalled();
+  // A warning for each run: the one before the user was known, and the student's.
+  const stopped = expect.objectContaining({
+    name: 'App',
+    level: 'warning',
+    message: 'user change steps stopped: analytics down',
+  });
+  await waitFor(() => expect(logs).toEqual([stopped, stopped]));
 });

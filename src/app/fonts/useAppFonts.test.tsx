@@ -26,11 +26,15 @@ const gate = () => screen.getByTestId('gate');
 
 beforeEach(() => {
   jest.useFakeTimers();
-  // The failure and timeout paths log on purpose.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.requireMock('expo-font').loadAsync.mockReset();
 });
+
+// The failure and timeout paths log on purpose; each copy of the hook has loggers of its own, so
+// it is their console lines that are checked.
+const consoleLines = (kind: 'error' | 'warn') => {
+  const spy = jest.spyOn(console, kind).mockImplementation(() => undefined);
+  return () => spy.mock.calls.map(([line]) => String(line));
+};
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -58,10 +62,12 @@ describe('useAppFonts', () => {
   it('does not hold the app back when loading fails, and a later mount tries again', async () => {
     const { hook, loadAsync } = setup();
     loadAsync.mockRejectedValueOnce(new Error('font file missing'));
+    const errors = consoleLines('error');
 
     const first = render(<Gate useAppFonts={hook.useAppFonts} />);
     await act(async () => {});
     expect(gate()).toHaveTextContent('ready');
+    expect(errors()).toEqual(['[ERROR] AppFonts: Failed to load fonts Error: font file missing']);
     first.unmount();
 
     loadAsync.mockResolvedValueOnce(undefined);
@@ -74,11 +80,16 @@ describe('useAppFonts', () => {
   it('starts with fallback fonts when loading hangs', async () => {
     const { hook, loadAsync } = setup();
     loadAsync.mockReturnValue(new Promise<void>(() => {}));
+    const warnings = consoleLines('warn');
 
     render(<Gate useAppFonts={hook.useAppFonts} />);
     await act(async () => jest.advanceTimersByTime(hook.FONT_LOAD_TIMEOUT_MS - 1));
     expect(gate()).toHaveTextContent('waiting');
+    expect(warnings()).toEqual([]);
     await act(async () => jest.advanceTimersByTime(1));
     expect(gate()).toHaveTextContent('ready');
+    expect(warnings()).toEqual([
+      '[WARNING] AppFonts: Fonts still loading, starting with fallback fonts',
+    ]);
   });
 });

@@ -30,15 +30,68 @@ const attempt = (reviewIds: number[]) => ({
   },
 });
 
+const BOARD_ENTRY = gql`
+  query boardEntry {
+    leaderboardUser {
+      __typename
+      id
+      neighboursParticipants {
+        __typename
+        id
+        xp
+      }
+    }
+  }
+`;
+
+const boardEntry = (neighbourIds: number[]) => ({
+  leaderboardUser: {
+    __typename: 'LeaderboardUser',
+    id: 8001,
+    neighboursParticipants: neighbourIds.map((id) => ({
+      __typename: 'LeaderboardUser',
+      id,
+      xp: 1,
+    })),
+  },
+});
+
+// Each list, its query, an answer holding the given ids, and the ids read back.
+type ReplacedList = [
+  what: string,
+  query: typeof ATTEMPT,
+  answer: (ids: number[]) => object,
+  idsOf: (read: unknown) => number[] | undefined,
+];
+const REPLACED_LISTS: ReplacedList[] = [
+  [
+    'a link task’s reviews',
+    ATTEMPT,
+    attempt,
+    (read) => (read as ReturnType<typeof attempt>).attemptById.reviews.map(({ id }) => id),
+  ],
+  [
+    'a board entry’s neighbours',
+    BOARD_ENTRY,
+    boardEntry,
+    (read) =>
+      (read as ReturnType<typeof boardEntry>).leaderboardUser.neighboursParticipants.map(
+        ({ id }) => id,
+      ),
+  ],
+];
+
 describe('the app cache', () => {
-  it('replaces a link task’s reviews with the newer list, shorter or not, without a warning', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const cache = createAppCache();
-    cache.writeQuery({ query: ATTEMPT, data: attempt([481, 893]) });
-    cache.writeQuery({ query: ATTEMPT, data: attempt([9501]) });
-    const read = cache.readQuery<ReturnType<typeof attempt>>({ query: ATTEMPT });
-    expect(read?.attemptById.reviews.map((review) => review.id)).toEqual([9501]);
-    expect(warn).not.toHaveBeenCalled();
-    warn.mockRestore();
-  });
+  it.each(REPLACED_LISTS)(
+    'replaces %s with the newer list, shorter or not, without a warning',
+    (_what, query, answer, idsOf) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const cache = createAppCache();
+      cache.writeQuery({ query, data: answer([481, 893, 894]) });
+      cache.writeQuery({ query, data: answer([9501]) });
+      expect(idsOf(cache.readQuery({ query }))).toEqual([9501]);
+      expect(warn).not.toHaveBeenCalled();
+      warn.mockRestore();
+    },
+  );
 });

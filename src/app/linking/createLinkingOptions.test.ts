@@ -6,6 +6,7 @@ import { setLogSink, type LogEntry } from '@/core/logging';
 import { navigationRef } from '@/core/navigation';
 import { demoUser } from '@/app/testing/demoUser';
 import { i18n } from '@/app/translations';
+import { captureLogs } from '@/core/logging/testing/captureLogs';
 
 import { createLinkingOptions, type LinkingSetup } from './createLinkingOptions';
 import { RESERVED_NAVIGATION_PARAMS } from './reservedParams';
@@ -341,10 +342,17 @@ describe('developer links', () => {
   });
 
   it('writes nothing when the key or value is missing', async () => {
+    const logs = captureLogs();
     linking({ isDevelopment: true }).open('/set-item-to-async-storage/lonely');
     linking({ isDevelopment: true }).open('/a/b?next=set-item-to-async-storage');
     await flush();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    const refused = {
+      name: 'Linking',
+      level: 'warning',
+      message: 'storage link without a key and a value: nothing written',
+    };
+    expect(logs).toEqual([refused, refused]);
   });
 
   it('reloads for a link received while the app runs', () => {

@@ -161,6 +161,8 @@ describe('tabs', () => {
     expect(screen.queryByTestId('notifications_tab')).toBeNull();
     fireEvent.press(screen.getByTestId('chats_tab'));
     fireEvent.press(screen.getByTestId('profile_tab'));
+    // The Profile tab's screen comes with its code, on the settings menu.
+    expect(await screen.findByTestId('first_name', {}, { timeout: 10000 })).toBeTruthy();
     expect(logEvent).not.toHaveBeenCalled();
   });
 });

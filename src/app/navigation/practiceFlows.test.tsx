@@ -27,9 +27,9 @@ const noAttempt: Responder = () => ({ data: { attemptById: null } });
 const offline: Responder = () => new Error('offline');
 
 // A link task opens on its description, which shows the task's name without the attempt: the
-// attempt's state is the solution tab's.
+// attempt's state is the solution tab's. The others show it at once, as their answers come in.
 async function showAttemptView(flow: TestTaskFlow) {
-  if (flow !== TestTaskFlow.Attachment) return;
+  if (flow !== TestTaskFlow.Attachment) return act(async () => {});
   const tab = await screen.findAllByTestId('solution_tab_button');
   await act(async () => fireEvent.press(tab[0]!));
 }

@@ -4,6 +4,7 @@ import { Animated, AppState, Platform, StyleSheet, Text, type AppStateStatus } f
 
 import { markFirstScreenShown, resetFirstScreenForTests } from '@/app/startup/firstScreen';
 import { DEFAULT_APP_THEME } from '@/ui/theme';
+import '@/app/translations';
 
 import {
   CONNECTION_BANNER_HIDDEN_OFFSET,

@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloProvider, gql, InMemoryCache, useQuery } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { format } from 'util';
 
 import { errorHandler } from '@/app/logging';
 import { scriptedLink } from '@/app/testing/scriptedLink';
@@ -38,12 +39,18 @@ function renderRoot(...greetings: unknown[]) {
 }
 
 let capture: jest.SpyInstance;
+let consoleError: jest.SpyInstance;
 beforeEach(() => {
   capture = jest.spyOn(errorHandler, 'captureException').mockImplementation(() => undefined);
-  // React writes every error a boundary catches to the console.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // React writes every error a boundary catches to the console: the provoked one only.
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  for (const call of consoleError.mock.calls) {
+    expect(format(...call)).toContain('data.greeting.toUpperCase is not a function');
+  }
+  jest.restoreAllMocks();
+});
 
 describe('withRootErrorBoundary', () => {
   it('shows an error view instead of a blank app, reports the failure and recovers on retry', async () => {

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { format } from 'util';
 
 import appCommon from '../../../dev/server/translations/en/app_common.json';
 import { errorHandler } from '@/app/logging';
@@ -68,6 +69,7 @@ function renderApp() {
 }
 
 let report: jest.SpyInstance;
+let consoleError: jest.SpyInstance;
 beforeAll(async () => {
   await initTranslations();
   i18n.addResourceBundle('en', 'app_common', appCommon, true, true);
@@ -75,10 +77,15 @@ beforeAll(async () => {
 beforeEach(() => {
   broken = true;
   report = jest.spyOn(errorHandler, 'captureException').mockImplementation(() => undefined);
-  // React logs the caught render error itself.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  // React logs the caught render error itself: the provoked one only.
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  for (const call of consoleError.mock.calls) {
+    expect(format(...call)).toContain("Cannot read properties of null (reading 'slug')");
+  }
+  jest.restoreAllMocks();
+});
 
 describe('a screen that fails to draw', () => {
   it('shows its own error view, reported once, while the tabs stay usable', async () => {

@@ -120,7 +120,8 @@ describe('withSubDomainApp', () => {
     ],
     [
       'the domain list is not a list',
-      { activeDomains: () => ({ data: { domains: { __typename: 'Domain', id: 1, slug: 'eu' } } }) },
+      // A whole record, only not in a list.
+      { activeDomains: () => ({ data: { domains: domains('eu')[0] } }) },
     ],
     ['the domain list holds texts', { activeDomains: () => ({ data: { domains: ['eu'] } }) }],
   ])('falls back to "us" when %s', async (_, replies) => {

@@ -1,7 +1,6 @@
 import {
   ApolloClient,
   ApolloLink,
-  InMemoryCache,
   Observable,
   type FetchResult,
   type Operation,
@@ -9,7 +8,7 @@ import {
 import { execute, getOperationAST, subscribe } from 'graphql';
 import { createPubSub } from 'graphql-yoga';
 
-import { possibleTypes } from '@/app/graphql/possibleTypes';
+import { createAppCache } from '@/app/graphql/createAppCache';
 
 import { configFromEnv } from '../../../dev/server/config';
 import type { DevContext } from '../../../dev/server/context';
@@ -150,9 +149,6 @@ export function devBackendLink({ email = DEMO_EMAIL }: { email?: string | null }
 /** A real client over the dev backend, with the app's cache configuration. */
 export function devBackendClient(options?: { email?: string | null }) {
   const backend = devBackendLink(options);
-  const client = new ApolloClient({
-    link: backend.link,
-    cache: new InMemoryCache({ possibleTypes }),
-  });
+  const client = new ApolloClient({ link: backend.link, cache: createAppCache() });
   return { client, backend };
 }

@@ -2,6 +2,7 @@ import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { scriptedLink } from '@/app/testing/scriptedLink';
+import '@/app/translations';
 
 import { UpdateAppModal } from './index';
 

@@ -5,6 +5,7 @@ import { Linking, Platform } from 'react-native';
 import { analytics } from '@/app/analytics';
 import { scriptedLink } from '@/app/testing/scriptedLink';
 import { UpdatePudlo } from '@/assets/illustrations/UpdatePudlo';
+import '@/app/translations';
 
 import { CurrentAppVersionDocument, UpdateAppModal } from './index';
 

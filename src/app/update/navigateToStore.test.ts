@@ -1,5 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
+import { captureLogs } from '@/core/logging/testing/captureLogs';
+
 import { navigateToStore } from './navigateToStore';
 import { getStoreLinks } from './storeLinks';
 
@@ -66,11 +68,18 @@ describe('navigateToStore', () => {
   });
 
   it('settles once the link is chosen, and a link that does not open throws nothing', async () => {
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const logs = captureLogs();
     let failOpening!: (error: Error) => void;
     open.mockReturnValue(new Promise((_, reject) => (failOpening = reject)));
     await expect(navigateToStore('tavo')).resolves.toBeUndefined();
     failOpening(new Error('nothing handles it'));
     await new Promise((resolve) => setImmediate(resolve));
+    expect(logs).toEqual([
+      {
+        name: 'navigateToStore',
+        level: 'info',
+        message: 'store page did not open: nothing handles it',
+      },
+    ]);
   });
 });

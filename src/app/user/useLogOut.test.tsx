@@ -8,6 +8,7 @@ import { analytics } from '@/app/analytics';
 import { initApolloClient } from '@/app/graphql';
 import { demoUser } from '@/app/testing/demoUser';
 import { scriptedLink } from '@/app/testing/scriptedLink';
+import { captureLogs } from '@/core/logging/testing/captureLogs';
 
 import { AuthUserDocument } from './graphql/authUser.query.generated';
 import { useLogOut } from './useLogOut';
@@ -83,9 +84,17 @@ it('shows the signed-out state even when refetching the user fails after the ser
     () => new Error('offline'),
   );
   clearStore.mockResolvedValue([]); // keep the cache to see what the screens were shown
+  const logs = captureLogs();
   await act(async () => {
     await logOut();
   });
   expect(store.size).toBe(0);
   expect(client.readQuery({ query: AuthUserDocument })).toEqual({ authUser: null });
+  expect(logs).toEqual([
+    expect.objectContaining({
+      name: 'useLogOut',
+      level: 'warning',
+      message: 'refetching the user after log-out failed: ApolloError: offline',
+    }),
+  ]);
 });

@@ -23,14 +23,23 @@ const loadProductFor = (variant: string): typeof import('./index') => {
 };
 
 describe('product variants', () => {
-  it.each<[string, ProductInfo]>([
-    ['quorbel', { productVariant: 'quorbel', productName: 'Quorbel', isQuorbel: true }],
-    ['tavo', { productVariant: 'tavo', productName: 'Tavo', isQuorbel: false }],
-    // Missing or mistyped values build the main product.
-    ['', { productVariant: 'tavo', productName: 'Tavo', isQuorbel: false }],
-    ['Quorbel', { productVariant: 'tavo', productName: 'Tavo', isQuorbel: false }],
-  ])('a build with PRODUCT_VARIANT "%s" has its own stable record', (variant, expected) => {
+  const TAVO: ProductInfo = { productVariant: 'tavo', productName: 'Tavo', isQuorbel: false };
+  it.each<[string, ProductInfo, string[]]>([
+    ['quorbel', { productVariant: 'quorbel', productName: 'Quorbel', isQuorbel: true }, []],
+    ['tavo', TAVO, []],
+    // Missing or mistyped values build the main product; a mistyped one says so.
+    ['', TAVO, []],
+    [
+      'Quorbel',
+      TAVO,
+      ['[WARNING] Product: Unknown PRODUCT_VARIANT "Quorbel", using the main product'],
+    ],
+  ])('a build with PRODUCT_VARIANT "%s" has its own stable record', (variant, expected, warned) => {
+    // The module warns as it loads, from a registry of its own: its console line is what shows.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { useProduct, getProduct } = loadProductFor(variant);
+    expect(warn.mock.calls).toEqual(warned.map((line) => [line]));
+    warn.mockRestore();
     const { result, rerender } = renderHook(() => useProduct());
     const first = result.current;
     expect(first).toEqual(expected);

@@ -47,10 +47,12 @@ const openReset = (resetPassword?: Responder, params: object = { resetPasswordTo
     responders: resetPassword ? { resetPassword } : {},
   });
 
-const fill = (password: string, confirmation = password) => {
-  fireEvent.changeText(screen.getByTestId('reset_password_input'), password);
-  fireEvent.changeText(screen.getByTestId('reset_confirm_password_input'), confirmation);
-};
+// The form checks each change a moment later: that check lands inside the test too.
+const fill = (password: string, confirmation = password) =>
+  act(async () => {
+    fireEvent.changeText(screen.getByTestId('reset_password_input'), password);
+    fireEvent.changeText(screen.getByTestId('reset_confirm_password_input'), confirmation);
+  });
 const submit = () =>
   act(async () => fireEvent.press(screen.getByTestId('reset_password_submit_button')));
 const expectFieldErrors = (...texts: string[]) => {
@@ -63,14 +65,14 @@ describe('reset password form', () => {
   it('is titled "New password" and shows what was typed in each field', async () => {
     await openReset();
     expect(screen.getByTestId('header_title')).toHaveTextContent('New password');
-    fill('first-value1', 'second-value2');
+    await fill('first-value1', 'second-value2');
     expect(screen.getByTestId('reset_password_input').props.value).toBe('first-value1');
     expect(screen.getByTestId('reset_confirm_password_input').props.value).toBe('second-value2');
   });
 
   it('six characters are refused on both fields; nothing is sent', async () => {
     const { sent } = await openReset();
-    fill('abc123');
+    await fill('abc123');
     await submit();
     expectFieldErrors('Use at least 7 characters', 'Use at least 7 characters');
     expect(sent).toHaveLength(0);
@@ -78,7 +80,7 @@ describe('reset password form', () => {
 
   it('different passwords mark the confirmation only; nothing is sent', async () => {
     const { sent } = await openReset();
-    fill('abcdefg', 'abcdefh');
+    await fill('abcdefg', 'abcdefh');
     await submit();
     expectFieldErrors('The passwords do not match');
     expect(sent).toHaveLength(0);
@@ -88,7 +90,7 @@ describe('reset password form', () => {
 describe('sending the new password', () => {
   it('seven equal characters go with the link’s token; an accepted reset opens sign-in', async () => {
     const { sent, ref } = await openReset(() => ({ data: { resetPassword: true } }));
-    fill('abcdefg');
+    await fill('abcdefg');
     await submit();
     expect(sent.map((op) => op.variables)).toEqual([{ password: 'abcdefg', token: TOKEN }]);
     expect(focusedPath(ref)).toEqual(['Auth', 'SignIn']);
@@ -109,7 +111,7 @@ describe('sending the new password', () => {
     ['a network failure', () => new Error('Network request failed'), 'Network request failed'],
   ])('%s keeps the form with a form-level error', async (_case, reply, text) => {
     const { ref } = await openReset(reply);
-    fill(PASSWORD);
+    await fill(PASSWORD);
     await submit();
     expect(screen.getByTestId('allert_text')).toHaveTextContent(text);
     expect(focusedPath(ref)).toEqual(['Auth', 'ResetPassword']);
@@ -123,7 +125,7 @@ describe('sending the new password', () => {
       () => ({ errors: [new GraphQLError('reset_password_invalid_token')] }),
       {},
     );
-    fill(PASSWORD);
+    await fill(PASSWORD);
     await submit();
     expect(sent[0]?.variables).toEqual({ password: PASSWORD, token: '' });
     expect(screen.getByTestId('allert_text')).toHaveTextContent(/This link is no longer valid/);
@@ -131,7 +133,7 @@ describe('sending the new password', () => {
 
   it('neither the password nor the token reaches a log', async () => {
     await openReset(() => ({ errors: [new GraphQLError('reset_password_invalid_token')] }));
-    fill(PASSWORD);
+    await fill(PASSWORD);
     await submit();
     const written = JSON.stringify(logs);
     expect(written).not.toContain(PASSWORD);

@@ -5,6 +5,7 @@ import { APP_LEGAL_LINKS, createProductInfo, QUORBEL_APP_LEGAL_LINKS } from '@/c
 import { WelcomeLogo, WelcomePudlo } from '@/assets/illustrations/welcome';
 import * as productAccessor from '@/core/product/useProduct';
 import { i18n } from '@/app/translations';
+import { captureLogs } from '@/core/logging/testing/captureLogs';
 
 import { focusedPath, loadEnglishTexts, renderAuthStack } from './testing/authStackTestHarness';
 import { openLegalLink } from './utils/legalLinks';
@@ -23,6 +24,13 @@ afterEach(() => jest.restoreAllMocks());
 
 const asVariant = (variant: string) =>
   jest.spyOn(productAccessor, 'useProduct').mockReturnValue(createProductInfo(variant));
+
+// A refused link is logged, without the address (translated text is not ours to log).
+const REFUSED = {
+  name: 'legalLinks',
+  level: 'warning',
+  message: 'refused a link in translated text that is not a legal address',
+};
 
 const windowOf = (height: number) => {
   const actual = Dimensions.get;
@@ -112,10 +120,13 @@ describe('welcome screen', () => {
       `<a href="${APP_LEGAL_LINKS.general}">Terms</a> <a href="https://evil.example/">Prize</a>`,
     );
     await renderAuthStack();
+    const logs = captureLogs();
     fireEvent.press(screen.getByText('Prize'));
     expect(openURL).not.toHaveBeenCalled();
+    expect(logs).toEqual([REFUSED]);
     fireEvent.press(screen.getByText('Terms'));
     expect(openURL).toHaveBeenCalledWith(APP_LEGAL_LINKS.general);
+    expect(logs).toHaveLength(1);
     i18n.addResource('en', 'home', 'cover_title', 'Learn to code <br/>step by step');
   });
 });
@@ -134,7 +145,9 @@ describe('openLegalLink', () => {
   ])('%s opens: %s', (href, opens) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openURL.mockClear();
+    const logs = captureLogs();
     expect(openLegalLink(href, APP_LEGAL_LINKS)).toBe(opens);
     expect(openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(logs).toEqual(opens ? [] : [REFUSED]);
   });
 });

@@ -4,6 +4,8 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { GetFeaturesDocument } from '@/app/features';
+// Units translate through the app's instance, as every screen of the app does.
+import '@/app/translations';
 import { ChatContentScreens, RootScreens, UserProfileScreens } from '@/core/navigation';
 import {
   createTestClient,

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { scriptedLink } from '@/app/testing/scriptedLink';
+import '@/app/translations';
 
 import { ReportProblem } from '../components/ReportProblem';
 

@@ -172,26 +172,32 @@ describe('rows and shapes', () => {
   });
 
   it.each([
-    ['an absent percentage', { meta: null }, '', 'module_screen_header'],
+    ['an absent percentage', { meta: null }, '', 'module_screen_header', null],
     [
       'a module whose parent courses are missing and whose name is not a text',
       { parentCourses: undefined, nameShort: 42 },
       null,
       'courses_list_screen',
+      'parentCourses',
     ],
     [
       'a module with an empty parent course list',
       { parentCourses: [] },
       null,
       'courses_list_screen',
+      null,
     ],
-  ])('copes with %s', async (_case, fields, progress, shown) => {
-    // The cache says so when a reply lacks a field it asked for.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  ])('copes with %s', async (_case, fields, progress, shown, missing) => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     withScriptedModule(scriptedModule(fields));
     expect(await screen.findByTestId(shown)).toBeTruthy();
     if (progress !== null)
       expect(screen.getByTestId('module_progress')).toHaveTextContent(progress);
+    // The cache says so when a reply lacks a field it asked for (its text is a link naming it).
+    expect(consoleError.mock.calls.map(([text]) => decodeURIComponent(String(text)))).toEqual(
+      missing ? [expect.stringContaining(`"${missing}"`)] : [],
+    );
+    consoleError.mockRestore();
   });
 });
 

@@ -9,6 +9,7 @@ import {
   type RootStackRef,
 } from '@/app/testing/renderInRootStack';
 import { scriptedLink } from '@/app/testing/scriptedLink';
+import { captureLogs } from '@/core/logging/testing/captureLogs';
 
 import { LearnItemsContextProvider, type OnSelectLearnItem } from '../context/LearnItemsContext';
 import type { LearnItem } from '../model/types';
@@ -138,10 +139,18 @@ describe('moving through the flow', () => {
   it('stays on the list when the selection fails', async () => {
     const { ref } = renderFlow(ITEMS, () => Promise.reject(new Error('offline')));
     await screen.findByTestId('lesson_items_list');
+    const logs = captureLogs();
     fireEvent.press(screen.getByTestId('lesson_continue_learning_button'));
     fireEvent.press(screen.getAllByTestId('learn_item')[1]!);
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(flowRoutes(ref)).toEqual(['LearnItemsList']);
+    expect(logs).toEqual([
+      expect.objectContaining({
+        name: 'useLearnItemNavigation',
+        level: 'warning',
+        message: 'Could not open the next learn item',
+      }),
+    ]);
   });
 
   it('offers the start button before any attempt, and keeps a theory item without attempt from moving on', async () => {

@@ -5,6 +5,7 @@ import { Alert, Linking } from 'react-native';
 
 import { analytics } from '@/app/analytics';
 import { scriptedLink } from '@/app/testing/scriptedLink';
+import { captureLogs } from '@/core/logging/testing/captureLogs';
 
 import { useNotificationsPermissions } from './useNotificationsPermissions';
 
@@ -135,7 +136,8 @@ describe('checkPermissions', () => {
 
   it('registers with the platform, the device label and the token, and fails with the request', async () => {
     const { sent, permissions } = setup({ subscribe: () => new Error('offline') });
-    await expect(permissions().subscribe()).rejects.toThrow('offline');
+    // The mutation's own state moves with the request: inside act, as a screen would see it.
+    await act(() => expect(permissions().subscribe()).rejects.toThrow('offline'));
     expect(sent[0]?.variables).toEqual({
       os: 'ios',
       name: 'Test Phone (vendor-id)',
@@ -217,7 +219,15 @@ describe('requestPermissions', () => {
     mockPush.prompt.mockRejectedValue(new Error('prompt failed'));
     const onContinue = jest.fn();
     const { permissions } = setup();
+    const logs = captureLogs();
     await act(() => permissions().requestPermissions({ onContinue }));
     expect(onContinue).not.toHaveBeenCalled();
+    expect(logs).toEqual([
+      {
+        name: 'useNotificationsPermissions',
+        level: 'warning',
+        message: 'push permission prompt failed: prompt failed',
+      },
+    ]);
   });
 });

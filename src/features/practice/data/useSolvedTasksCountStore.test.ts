@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
+import { captureLogs } from '@/core/logging/testing/captureLogs';
+
 import { createSolvedTasksCountStore } from './useSolvedTasksCountStore';
 
 const getItem = jest.mocked(AsyncStorage.getItem);
@@ -45,11 +47,16 @@ describe('the solved-task counter store', () => {
   });
 
   it.each([
-    ['nothing stored', null],
-    ['a text that is not JSON', '{oops'],
-    ['a count that is not a number', '{"state":{"solvedTasksCount":"many"},"version":0}'],
-  ])('starts from 0 with %s, and still counts', async (_case, text) => {
+    ['nothing stored', null, []],
+    ['a text that is not JSON', '{oops', []],
+    [
+      'a count that is not a number',
+      '{"state":{"solvedTasksCount":"many"},"version":0}',
+      ['Stored solved-task count is unusable; starting from 0'],
+    ],
+  ])('starts from 0 with %s, and still counts', async (_case, text, warned) => {
     if (text !== null) await AsyncStorage.setItem(key, text);
+    const logs = captureLogs();
     const store = createSolvedTasksCountStore();
     await act(async () => {
       await store.getState().increaseSolvedTasksCount();
@@ -57,5 +64,8 @@ describe('the solved-task counter store', () => {
     });
     expect(store.getState().solvedTasksCount).toBe(2);
     expect(await AsyncStorage.getItem(key)).toBe(envelope(2));
+    expect(logs.map(({ level, message }) => `${level}: ${message}`)).toEqual(
+      warned.map((message) => `warning: ${message}`),
+    );
   });
 });

@@ -5,6 +5,7 @@ import { Alert, Pressable } from 'react-native';
 import { analytics } from '@/app/analytics';
 import { restartApp } from '@/app/update';
 import type { AuthUser } from '@/app/user';
+import { captureLogs } from '@/core/logging/testing/captureLogs';
 
 import { DEMO_ADMIN_EMAIL, DEMO_EMAIL } from '../../../../dev/server/data';
 import { loadProfileTexts, text } from '../testing/profileTexts';
@@ -172,6 +173,7 @@ describe('the direct chat', () => {
     });
     expect(latest().profile === null).toBe(holdProfile);
     backend.failNext('ensureDirectChat', 'user_not_found');
+    const logs = captureLogs();
     await act(() =>
       latest()
         .goToDirectChat()
@@ -179,5 +181,12 @@ describe('the direct chat', () => {
     );
     const sent = backend.sent.find((operation) => operation.operationName === 'ensureDirectChat');
     expect(sent?.variables).toEqual({ userIds: [ALEX] });
+    expect(logs).toEqual([
+      {
+        name: 'useGoToDirectChat',
+        level: 'error',
+        message: 'Opening a direct chat failed ApolloError: user_not_found',
+      },
+    ]);
   });
 });

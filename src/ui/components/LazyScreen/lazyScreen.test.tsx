@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import '@/app/translations';
+
 import { lazyScreen } from './lazyScreen';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));

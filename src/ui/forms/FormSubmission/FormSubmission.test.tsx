@@ -3,6 +3,8 @@ import type { FormikHelpers } from 'formik';
 import { Formik } from 'formik';
 import { Pressable } from 'react-native';
 
+import '@/app/translations';
+
 import { FORM_SUBMISSION_ERROR, FormStatuses } from '../constants';
 
 import { FormSubmissionError, FormSubmissionSuccess } from './index';

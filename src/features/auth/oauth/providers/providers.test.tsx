@@ -11,6 +11,8 @@ import { appleSignIn, isAppleSignInAvailable } from './appleSignIn';
 import { facebookLogin } from './facebookLogin';
 import { googleSignIn } from './googleSignIn';
 
+import { captureLogs } from '@/core/logging/testing/captureLogs';
+
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 
 // The three provider SDKs are native; these stand-ins answer as each test says.
@@ -108,31 +110,45 @@ describe('Google', () => {
   });
 
   it.each([
-    ['a cancel answer', () => mockGoogle.signIn.mockResolvedValue({ type: 'cancelled' }), null],
+    [
+      'a cancel answer',
+      () => mockGoogle.signIn.mockResolvedValue({ type: 'cancelled' }),
+      null,
+      null,
+    ],
     [
       'a cancel error',
       () => mockGoogle.signIn.mockRejectedValue(codedError('SIGN_IN_CANCELLED')),
+      null,
       null,
     ],
     [
       'a sign-in already running',
       () => mockGoogle.signIn.mockRejectedValue(codedError('IN_PROGRESS')),
       'Operation in progress',
+      null,
     ],
     [
       'missing Play services',
       () => mockGoogle.hasPlayServices.mockRejectedValue(codedError('PLAY_SERVICES_NOT_AVAILABLE')),
       'Play services not available',
+      null,
     ],
     [
       'any other failure',
       () => mockGoogle.signIn.mockRejectedValue(codedError('DEVELOPER_ERROR')),
       null,
+      'Google sign-in failed (DEVELOPER_ERROR)',
     ],
-  ])('%s', async (_case, arrange, error) => {
+  ])('%s', async (_case, arrange, error, logged) => {
     arrange();
+    const logs = captureLogs();
     const result = await googleSignIn();
     expect(result).toEqual(error === null ? null : { success: false, error, payload: null });
+    // Only a failure the student cannot act on is logged, as a warning.
+    expect(logs.map(({ level, message }) => `${level}: ${message}`)).toEqual(
+      logged ? [`warning: ${logged}`] : [],
+    );
   });
 });
 

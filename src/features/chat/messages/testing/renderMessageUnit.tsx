@@ -1,5 +1,5 @@
 import type { ApolloCache } from '@apollo/client';
-import { act } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { Responder } from '@/app/testing/scriptedLink';
@@ -79,3 +79,13 @@ export const unitPeople: Record<number, object> = {
 
 /** Lets pending client answers reach the screen. */
 export const settle = () => act(async () => {});
+
+/**
+ * A long press has done its work once the actions sheet (where the message has one) shows its
+ * quick reactions, which it reads from the student's most used emojis.
+ */
+export const actionsSheetSettled = () =>
+  waitFor(() => {
+    if (screen.queryByTestId('message_actions_modal') === null) return;
+    expect(screen.queryAllByTestId(/^quick_reaction_/).length).toBeGreaterThan(0);
+  });

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import type { Responder } from '@/app/testing/scriptedLink';
 import { scriptedLink } from '@/app/testing/scriptedLink';
+import '@/app/translations';
 
 import { resetThreadUpdates, threadUpdatesVar, unreadUpdatesVar } from '../../data';
 import { cacheClient } from '../../data/testing/fixtures';
@@ -121,8 +122,17 @@ describe('paging the followed threads', () => {
       subscribedThreads: () => ({ data: { subscribedThreads: page } }),
     });
     await settle();
+    // Written back without their nulls, the page's broken lists replace what the answer stored:
+    // the cache warns once for each (its text is a link that names the field).
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await act(() => feed.result.current.fetchMoreReplies());
     await waitFor(() => expect(feed.result.current.replies).toHaveLength(7));
+    expect(warn.mock.calls.map(([text]) => decodeURIComponent(String(text)))).toEqual(
+      ['Thread.media', 'Thread.messages', 'Thread.reactionStacks'].map((field) =>
+        expect.stringContaining(`"${field}"`),
+      ),
+    );
+    warn.mockRestore();
     const [, , , , , shownSix, shownSeven] = feed.result.current.replies;
     expect(shownSix).toMatchObject({ id: 6, media: [], messages: six!.messages });
     expect(shownSeven).toMatchObject({ id: 7, reactionStacks: [] });

@@ -7,6 +7,7 @@ import { possibleTypes } from '@/app/graphql';
 import { errorHandler } from '@/app/logging';
 import { scriptedLink } from '@/app/testing/scriptedLink';
 import { DEFAULT_APP_THEME } from '@/ui/theme';
+import '@/app/translations';
 
 import { LikeRating, type LikeRatingProps } from './index';
 

@@ -19,6 +19,7 @@ import { scriptedLink } from '@/app/testing/scriptedLink';
 import { AuthUserDocument } from '@/app/user';
 import { ASYNC_STORAGE_KEYS } from '@/ui/storage';
 import { useSolvedTasksCountStore } from '@/features/practice/entries/solvedTasksCount';
+import '@/app/translations';
 
 import { RateAppModals } from './index';
 

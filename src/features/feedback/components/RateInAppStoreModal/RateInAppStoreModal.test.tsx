@@ -8,6 +8,7 @@ import { errorHandler } from '@/app/logging';
 import { DAY } from '@/core/platform';
 import { RatePudlo } from '@/assets/illustrations/RatePudlo';
 import { ASYNC_STORAGE_KEYS } from '@/ui/storage';
+import '@/app/translations';
 
 import { requestStoreReview } from '../../services/storeReview';
 

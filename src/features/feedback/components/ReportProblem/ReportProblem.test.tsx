@@ -7,6 +7,7 @@ import { config } from '@/app/config';
 import { possibleTypes } from '@/app/graphql';
 import { scriptedLink } from '@/app/testing/scriptedLink';
 import { spyOnLinkOpening } from '@/ui/links/testing/spyOnLinkOpening';
+import '@/app/translations';
 
 import { ReportProblem, type ReportProblemProps } from './index';
 

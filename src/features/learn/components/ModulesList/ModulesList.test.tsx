@@ -1,9 +1,10 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { possibleTypes } from '@/app/graphql/possibleTypes';
 import { loadLearnTexts, renderInRootStack } from '@/app/testing/renderInRootStack';
 import { scriptedLink } from '@/app/testing/scriptedLink';
+import { LazyLearningPudloShort } from '@/assets/illustrations/lazy/LazyLearningPudloShort';
 
 import { blockReasonKey } from '../../hooks/useGetBlockReasonText';
 import type { LearnModuleRecord } from '../ModulesListItem';
@@ -84,13 +85,15 @@ describe('module rows', () => {
     );
   });
 
-  it('lets only the strips of granted or daily-task modules respond; only the daily one opens the modal', () => {
+  it('lets only the strips of granted or daily-task modules respond; only the daily one opens the modal', async () => {
     renderList();
     expect(screen.getByTestId('bought_blocked_by_access_button')).toBeDisabled();
     fireEvent.press(screen.getByTestId('soon_blocked_by_access_button'));
     expect(screen.queryByTestId('finish_extra_tasks_modal')).toBeNull();
     fireEvent.press(screen.getByTestId('daily_blocked_by_daily_tasks_button'));
     expect(screen.getByTestId('finish_extra_tasks_modal')).toBeTruthy();
+    // The modal's picture comes with its own code.
+    await act(() => LazyLearningPudloShort.preload());
   });
 
   it("leads from the modal to the module's extra tasks and closes it", async () => {

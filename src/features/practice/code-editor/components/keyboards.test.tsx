@@ -5,6 +5,7 @@ import { Keyboard, KeyboardAvoidingView, StyleSheet, TextInput } from 'react-nat
 import { analytics, CodeEditorEvents } from '@/app/analytics';
 import { NetworkObserverContext } from '@/app/network';
 import { DEFAULT_APP_THEME } from '@/ui/theme';
+import '@/app/translations';
 
 import { ProgrammingLanguage } from '../../constants/ProgrammingLanguage';
 import { KeyboardMap } from '../constants/KeyboardMap';

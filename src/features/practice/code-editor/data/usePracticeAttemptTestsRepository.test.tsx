@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { EMPTY_ARRAY } from '@/ui/constants';
+import { captureLogs } from '@/core/logging/testing/captureLogs';
 
 import { PracticeAttemptTestsDocument } from '../graphql/PracticeAttemptTests.query.generated';
 import { apolloWith } from '../testing/attemptFixtures';
@@ -137,6 +138,7 @@ describe('usePracticeAttemptTestsRepository', () => {
   });
 
   it('reports a failed load, flashes it and shows nothing', async () => {
+    const logs = captureLogs();
     const { result: hook } = render(() => new Error('offline'));
     await waitFor(() => expect(hook.current.loading).toBe(false));
     expect(hook.current).toMatchObject({
@@ -151,5 +153,12 @@ describe('usePracticeAttemptTestsRepository', () => {
         type: 'danger',
       }),
     );
+    expect(logs).toEqual([
+      expect.objectContaining({
+        name: 'usePracticeAttemptTests.usePracticeAttemptTestsQuery',
+        level: 'error',
+        message: 'Error occurred while fetching attempt 501',
+      }),
+    ]);
   });
 });

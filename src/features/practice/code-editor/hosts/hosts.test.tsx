@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { errorHandler } from '@/app/logging';
 import { AppThemeContext, createAppTheme, DarkThemeTokens } from '@/ui/theme';
+import '@/app/translations';
 
 import { EditorTheme } from '../constants/EditorTheme';
 import { loadEditorPageScript } from '../page/editorPageScript';

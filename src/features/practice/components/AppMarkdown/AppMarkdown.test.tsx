@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 
 import { errorHandler } from '@/app/logging';
 import { TestStack } from '@/app/navigation/testing/TestStack';
+import '@/app/translations';
 
 import { importMarkdownPageBuilder } from '../../web/markdown/importMarkdownPageBuilder';
 import { AppMarkdown } from './index';

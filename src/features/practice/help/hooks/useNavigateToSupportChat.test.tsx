@@ -4,6 +4,7 @@ import { Alert, Linking, Pressable, Text } from 'react-native';
 
 import { TestStack } from '@/app/navigation/testing/TestStack';
 import { SubDomainProvider } from '@/app/subdomain';
+import { captureLogs } from '@/core/logging/testing/captureLogs';
 
 import { TestTasksProvider } from '../../context';
 import { apolloWith } from '../../code-editor/testing/attemptFixtures';
@@ -111,6 +112,7 @@ describe('useNavigateToSupportChat', () => {
     openURL.mockRejectedValue(new Error('no app'));
     const { server } = renderHelp(supportReply('https://t.me/tavo_support'));
     await answered(server);
+    const logs = captureLogs();
     await ask();
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith(
@@ -118,5 +120,12 @@ describe('useNavigateToSupportChat', () => {
         'https://t.me/tavo_support',
       ),
     );
+    expect(logs).toEqual([
+      expect.objectContaining({
+        name: 'openExternalUrl',
+        level: 'warning',
+        message: 'Could not open a link',
+      }),
+    ]);
   });
 });

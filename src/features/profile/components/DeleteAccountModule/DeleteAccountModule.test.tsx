@@ -7,6 +7,7 @@ import { possibleTypes } from '@/app/graphql';
 
 import { devBackendLink } from '@/app/testing/devBackendLink';
 import { renderInRootStack } from '@/app/testing/renderInRootStack';
+import { captureLogs } from '@/core/logging/testing/captureLogs';
 
 import { DEMO_USER_ID, type DemoStore } from '../../../../../dev/server/data';
 import { deleteResultKeys } from '../../hooks/useDeleteAccountResult';
@@ -64,7 +65,16 @@ function deletionClient({ email }: { email?: string | null } = {}) {
     link: blankLink.concat(backend.link),
     cache: new InMemoryCache({ possibleTypes }),
   });
-  return { client, backend, blankNextCheck: () => void (blankChecks += 1) };
+  // The client writes a reply without data as a record missing its field, and says so on the
+  // console: that one message is expected and checked.
+  let missingField: jest.SpyInstance | undefined;
+  const blankNextCheck = () => {
+    blankChecks += 1;
+    missingField ??= jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  };
+  const expectMissingFieldNoticed = () =>
+    expect(missingField).toHaveBeenCalledWith(expect.stringContaining('authUser'));
+  return { client, backend, blankNextCheck, expectMissingFieldNoticed };
 }
 
 describe('the deletion outcomes', () => {
@@ -86,7 +96,7 @@ describe('the deletion outcomes', () => {
 
 describe('asking for the deletion', () => {
   async function renderModule() {
-    const { client, backend, blankNextCheck } = deletionClient();
+    const { client, backend, blankNextCheck, expectMissingFieldNoticed } = deletionClient();
     await signedInUser(client);
     const view = renderInRootStack(<DeleteAccountModule />, client);
     fireEvent.press(await screen.findByTestId('delete_account_button'));
@@ -94,7 +104,16 @@ describe('asking for the deletion', () => {
     expect(title).toBe(text('settings:delete_account.modal.title'));
     const requests = () => backend.names().filter((name) => name === 'requestAccountDeletion');
     const checks = () => backend.names().filter((name) => name === 'authUser').length;
-    return { ...view, client, backend, blankNextCheck, buttons: buttons!, requests, checks };
+    return {
+      ...view,
+      client,
+      backend,
+      blankNextCheck,
+      expectMissingFieldNoticed,
+      buttons: buttons!,
+      requests,
+      checks,
+    };
   }
 
   /** Asks for the deletion, with the interval's clock in the test's hands. */
@@ -170,12 +189,14 @@ describe('asking for the deletion', () => {
     ['a failed check', 'failure'],
     ['a reply without data', 'blank'],
   ])('%s does not sign the tab out', async (_case, kind) => {
-    const { clear, tick, deleteAccount, backend, blankNextCheck, client } = await renderAsked();
+    const view = await renderAsked();
+    const { clear, tick, deleteAccount, backend, blankNextCheck, client } = view;
     if (kind === 'failure') backend.failNext('authUser');
     else blankNextCheck();
     // No signed-in user in the cache for the client to fall back on.
     client.cache.evict({ fieldName: 'authUser' });
     await tick();
+    if (kind === 'blank') view.expectMissingFieldNoticed();
     expect(clear).not.toHaveBeenCalled();
     expect(client.cache.extract()).not.toEqual({});
     // The next check that answers still counts.
@@ -213,6 +234,7 @@ describe('asking for the deletion', () => {
     ['a failed request', 'failure'],
   ])('%s is the unable-to-delete alert', async (_case, kind) => {
     const { buttons, backend } = await renderModule();
+    const logs = captureLogs();
     if (kind === 'failure') backend.failNext('requestAccountDeletion');
     // Someone who may not delete the account is answered "unable_to_delete".
     else backend.store.data.users.find((user) => user.id === DEMO_USER_ID)!.id = 1999;
@@ -222,6 +244,12 @@ describe('asking for the deletion', () => {
       text('settings:delete_account.error.title'),
       text('settings:delete_account.error.unable_to_delete'),
     );
+    const failed = {
+      name: 'DeleteAccountModule',
+      level: 'error',
+      message: 'Asking for deletion failed ApolloError: dev_server_injected_failure',
+    };
+    expect(logs).toEqual(kind === 'failure' ? [failed] : []);
   });
 });
 
@@ -233,7 +261,7 @@ describe('the result link', () => {
       check = 'answered',
     }: { afterSignIn?: (store: DemoStore) => void; check?: 'answered' | 'failed' | 'blank' } = {},
   ) {
-    const { client, backend, blankNextCheck } = deletionClient();
+    const { client, backend, blankNextCheck, expectMissingFieldNoticed } = deletionClient();
     // Signed in when the link opens…
     await signedInUser(client);
     // …and what the server says by the time the screen asks.
@@ -250,7 +278,7 @@ describe('the result link', () => {
     );
     await settle();
     await settle();
-    return { ...view, client, backend };
+    return { ...view, client, backend, expectMissingFieldNoticed };
   }
 
   it('with nobody signed in any more: the alert, then analytics and the cache, in order', async () => {
@@ -280,7 +308,10 @@ describe('the result link', () => {
     ['a reply without data', 'blank'],
   ] as const)('%s: the alert only', async (_case, check) => {
     const clear = jest.spyOn(analytics, 'clearAmplitudeUserId').mockResolvedValue(undefined);
-    const { backend } = await renderResult('invalid_token', { check });
+    const logs = captureLogs();
+    const failCheck = check === 'failed';
+    const { backend, expectMissingFieldNoticed } = await renderResult('invalid_token', { check });
+    if (check === 'blank') expectMissingFieldNoticed();
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(alert).toHaveBeenCalledWith(
       text(ERROR_TITLE),
@@ -288,10 +319,17 @@ describe('the result link', () => {
     );
     expect(clear).not.toHaveBeenCalled();
     expect(backend.names()).not.toContain('unsubscribeNotificationsDevice');
+    const checkFailed = {
+      name: 'DeleteResultScreen',
+      level: 'warning',
+      message: 'checking the signed-in user failed: ApolloError: dev_server_injected_failure',
+    };
+    expect(logs).toEqual(failCheck ? [checkFailed] : []);
   });
 
   it('opened signed out: the alert and the clean-up, then the welcome screen', async () => {
     const clear = jest.spyOn(analytics, 'clearAmplitudeUserId').mockResolvedValue(undefined);
+    const logs = captureLogs();
     const { client, backend } = deletionClient({ email: null });
     const view = renderInRootStack(
       <SignedOutDeleteResultScreen
@@ -310,5 +348,6 @@ describe('the result link', () => {
     expect(backend.names()).toEqual(['authUser']);
     // Nothing to ask the server for deletion from.
     expect(screen.queryByTestId('delete_account_button')).toBeNull();
+    expect(logs).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
 
 import { useAuthUser } from '@/app/user';
+import { captureLogs } from '@/core/logging/testing/captureLogs';
 
 import { DEMO_EMAIL } from '../../../../../dev/server/data';
 import { showMessage } from 'react-native-flash-message';
@@ -69,9 +70,11 @@ async function renderSettings(allowed: boolean | null) {
   const count = (name: string) => view.backend.names().filter((item) => item === name).length;
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   await settle();
+  // The switch slides on the JavaScript driver: its frames end inside the test.
+  const slid = () => act(() => new Promise((resolve) => setTimeout(resolve, TOGGLE_SLIDE_MS + 50)));
   const press = async () => {
     fireEvent.press(screen.getByTestId('toggle_button'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, TOGGLE_SLIDE_MS + 50)));
+    await slid();
     await settle();
   };
   const returnTo = async (state: AppStateStatus) => {
@@ -79,7 +82,7 @@ async function renderSettings(allowed: boolean | null) {
     await act(async () => appStateListener?.(state));
     await settle();
   };
-  return { ...view, count, press, settle, returnTo };
+  return { ...view, count, press, settle, slid, returnTo };
 }
 
 const warning = () => screen.queryByText(text('profile:notifications_disabled_alert_title'));
@@ -124,7 +127,7 @@ describe('the push settings screen', () => {
 
   it('a permission revoked in the settings: on return the device goes, the prompt comes, and not-now turns the flag off', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const { returnTo, count, settle } = await renderSettings(true);
+    const { returnTo, count, settle, slid } = await renderSettings(true);
     mockPush.status.mockResolvedValue('Denied');
     mockPush.prompt.mockResolvedValue('Denied');
     const removalsBefore = count('unsubscribeNotificationsDevice');
@@ -139,6 +142,7 @@ describe('the push settings screen', () => {
     await settle();
     expect(switchOn()).toBe(false);
     expect(warning()).not.toBeNull();
+    await slid();
   });
 
   it('going to the background or becoming inactive checks nothing', async () => {
@@ -151,14 +155,23 @@ describe('the push settings screen', () => {
   });
 
   it('a refused save withdraws the switch and says so', async () => {
-    const { press, backend } = await renderSettings(false);
+    const { press, backend, slid } = await renderSettings(false);
     backend.failNext('updateProfile');
+    const logs = captureLogs();
     await press();
     await waitFor(() => expect(switchOn()).toBe(false));
+    await slid();
     expect(warning()).not.toBeNull();
     expect(showMessage).toHaveBeenCalledWith({
       message: text('profile:notifications_update_error'),
       type: 'danger',
     });
+    expect(logs).toEqual([
+      {
+        name: 'NotificationsSettings',
+        level: 'error',
+        message: 'Saving the push setting failed ApolloError: dev_server_injected_failure',
+      },
+    ]);
   });
 });

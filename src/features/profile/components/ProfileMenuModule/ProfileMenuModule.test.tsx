@@ -135,5 +135,8 @@ describe('the streak button', () => {
     fireEvent.press(screen.getByTestId('streaks_button'));
     expect(analytics.logEvent).toHaveBeenCalledTimes(1);
     expect(analytics.logEvent).toHaveBeenCalledWith('streaks_widget_opened');
+    // The sheet's content comes with its code and the student's streak record.
+    expect(await screen.findByTestId('streaks_calendar')).toBeOnTheScreen();
+    expect(await screen.findByTestId('best_streak_count')).toBeOnTheScreen();
   });
 });

@@ -4,6 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { analytics } from '@/app/analytics';
 import type { AuthUser } from '@/app/user';
+import { captureLogs } from '@/core/logging/testing/captureLogs';
 
 import { DEMO_ADMIN_EMAIL, DEMO_EMAIL } from '../../../../../dev/server/data';
 import { UserProfileContextProvider } from '../../context/UserProfileContextProvider';
@@ -97,6 +98,7 @@ describe('the status line', () => {
     fireEvent.press(screen.getByTestId('edit_status_button'));
     fireEvent.changeText(screen.getByTestId('user_status_input'), 'Something new');
     backend.failNext('updateProfileStatus', 'internal: db timeout at node 7');
+    const logs = captureLogs();
     const save = async () => {
       await act(async () => {
         fireEvent.press(screen.getByTestId('user_status_update_button'));
@@ -120,6 +122,14 @@ describe('the status line', () => {
     ]);
     expect(JSON.stringify(shown)).not.toContain('db timeout');
     expect(screen.queryByText(/db timeout/)).toBeNull();
+    // The server's own text goes to the log only.
+    expect(logs).toEqual([
+      {
+        name: 'useUpdateProfileStatus',
+        level: 'error',
+        message: 'Status update failed ApolloError: internal: db timeout at node 7',
+      },
+    ]);
 
     await save();
     await waitFor(() => expect(sheetOpen()).toBe(false));

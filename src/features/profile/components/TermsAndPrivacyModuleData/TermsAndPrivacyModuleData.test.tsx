@@ -3,6 +3,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { analytics } from '@/app/analytics';
 import { SubDomainProvider } from '@/app/subdomain';
+import { captureLogs } from '@/core/logging/testing/captureLogs';
 
 import { loadProfileTexts, text } from '../../testing/profileTexts';
 import { renderProfile } from '../../testing/renderProfile';
@@ -91,6 +92,7 @@ describe('terms and privacy', () => {
   it('a refused update brings the old value back and says so', async () => {
     const { press, backend } = await renderScreen();
     backend.failNext('updateUserPlatformSetting');
+    const logs = captureLogs();
     await press(PRIVATE);
     await waitFor(() =>
       expect(showMessage).toHaveBeenCalledWith(
@@ -102,6 +104,13 @@ describe('terms and privacy', () => {
     );
     expect(isOn(PRIVATE)).toBe(false);
     expect(analytics.logEvent).not.toHaveBeenCalled();
+    expect(logs).toEqual([
+      {
+        name: 'useUpdateProfileSetting',
+        level: 'error',
+        message: 'Saving a setting failed ApolloError: dev_server_injected_failure',
+      },
+    ]);
   });
 
   it.each([

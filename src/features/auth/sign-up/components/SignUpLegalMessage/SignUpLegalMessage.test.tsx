@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { APP_LEGAL_LINKS } from '@/core/product';
 import { i18n } from '@/app/translations';
 import { ThemeProvider } from '@/ui/theme';
+import { captureLogs } from '@/core/logging/testing/captureLogs';
 
 import { loadEnglishTexts } from '../../../testing/authTestHarness';
 import { SignUpLegalMessage } from './SignUpLegalMessage';
@@ -48,7 +49,12 @@ it('opens nothing but the two legal addresses from the served text', () => {
     true,
   );
   renderLegal();
+  const logs = captureLogs();
   fireEvent.press(screen.getByText('this'));
   fireEvent.press(screen.getByText('that'));
   expect(open).not.toHaveBeenCalled();
+  expect(logs.map(({ name, level }) => `${level} ${name}`)).toEqual([
+    'warning legalLinks',
+    'warning legalLinks',
+  ]);
 });

@@ -90,6 +90,10 @@ describe('ChatMedia', () => {
     fireEvent.press(cards()[4]!);
     await waitFor(() => expect(screen.getByTestId('image_modal')).toBeTruthy());
     expect(pages()).toHaveLength(6);
+    // The pager names the sender once the participant has come in.
+    await waitFor(() =>
+      expect(screen.getByTestId('image_preview_sender')).toHaveTextContent('Ann Admin'),
+    );
   });
 
   it('the overflow tile opens the pager on the fourth file, with the sender and the time', async () => {

@@ -17,7 +17,11 @@ import {
   vote,
 } from '../../../data/testing/fixtures';
 import { useChatStore } from '../../../list';
-import { renderMessageUnit, UNIT_CHAT_ID } from '../../testing/renderMessageUnit';
+import {
+  actionsSheetSettled,
+  renderMessageUnit,
+  UNIT_CHAT_ID,
+} from '../../testing/renderMessageUnit';
 import * as toggler from '../MessageWrapper/MessageActionsModalsToggler';
 import { ParticipantAvatar, participantBadgeByRole } from '../ParticipantAvatar';
 import { Message } from './Message';
@@ -145,6 +149,7 @@ describe('the frame', () => {
       }),
       undefined,
     );
+    await actionsSheetSettled();
     opened.mockRestore();
   });
 
@@ -174,6 +179,7 @@ describe('the frame', () => {
     expect(scale()).toBeCloseTo(0.95, 2);
     act(() => jest.advanceTimersByTime(320));
     expect(scale()).toBe(1);
+    await actionsSheetSettled();
     opened.mockRestore();
   });
 

@@ -12,7 +12,11 @@ import {
   thread,
 } from '../../../data/testing/fixtures';
 import { useChatStore } from '../../../list';
-import { renderMessageUnit, UNIT_CHAT_ID } from '../../testing/renderMessageUnit';
+import {
+  actionsSheetSettled,
+  renderMessageUnit,
+  UNIT_CHAT_ID,
+} from '../../testing/renderMessageUnit';
 import { useEnglishChatTexts } from '../../testing/englishChatTexts';
 import * as toggler from '../MessageWrapper/MessageActionsModalsToggler';
 import { Message } from '../Message';
@@ -160,6 +164,7 @@ describe('the rows hand their actions what they allow', () => {
     fireEvent(screen.getByTestId('message_bubble'), 'longPress');
     act(() => jest.advanceTimersByTime(320));
     jest.useRealTimers();
+    await actionsSheetSettled();
     return opened.mock.calls[0]?.[0];
   }
 

@@ -175,6 +175,8 @@ describe('Replies', () => {
     // An update of the other mode, while one of this mode waits, checks again.
     act(() => threadUpdatesVar({ threadUpdates: [update(98)] }));
     await waitFor(() => expect(view.asked('subscribedThreads')).toHaveLength(2));
+    // The cards name the threads' author once the participant has come in.
+    await waitFor(() => expect(screen.queryAllByText('user-1')).not.toHaveLength(0));
   });
 
   it('tells an empty feed and a failed one apart', async () => {

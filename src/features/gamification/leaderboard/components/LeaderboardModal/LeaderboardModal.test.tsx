@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { devBackendClient } from '@/app/testing/devBackendLink';
 import { renderInRootStack } from '@/app/testing/renderInRootStack';
 import { DEFAULT_APP_THEME } from '@/ui/theme';
+import { captureLogs } from '@/core/logging/testing/captureLogs';
 
 import { loadGamificationTexts } from '../../../testing/gamificationTexts';
 import type { LeaderboardRecord } from '../../data/leaderboardRecord';
@@ -97,11 +98,19 @@ describe('LeaderboardModal', () => {
       () => new Promise((resolve) => (release = () => resolve('true'))),
     );
     getItem.mockImplementationOnce(() => Promise.reject(new Error('storage broken')));
+    const logs = captureLogs();
     renderModal(record('NEWBIE', 'LEAD'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.getByText('Loading the leaderboard…')).toBeOnTheScreen();
     await act(async () => release());
     expect(await screen.findByTestId('leaderboard_page')).toBeOnTheScreen();
+    expect(logs).toEqual([
+      expect.objectContaining({
+        name: 'ClientStorage',
+        level: 'warning',
+        message: 'storage broken',
+      }),
+    ]);
   });
 
   it('without a board: the empty state', async () => {

@@ -53,8 +53,12 @@ const record = (fields: Partial<LeaderboardRecord> = {}): LeaderboardRecord => (
   ...fields,
 });
 
-function renderUi(ui: React.ReactElement) {
-  return renderInRootStack(ui, devBackendClient().client);
+// Every name and picture on the board asks for the feature flags: their answer reaches the
+// screen before a test goes on (a flush of pending promises, which fake timers leave alone).
+async function renderUi(ui: React.ReactElement) {
+  const rendered = renderInRootStack(ui, devBackendClient().client);
+  await act(async () => {});
+  return rendered;
 }
 
 function renderPage(count: number, fields: Partial<LeaderboardRecord> = {}, userId = 5012) {
@@ -70,10 +74,10 @@ function renderPage(count: number, fields: Partial<LeaderboardRecord> = {}, user
 }
 
 describe('LeaderboardPage', () => {
-  it('a main board: the gold step named, the countdown ticking, medals, the own row, the footer', () => {
+  it('a main board: the gold step named, the countdown ticking, medals, the own row, the footer', async () => {
     jest.useFakeTimers();
     jest.setSystemTime(Date.parse('2024-01-30T00:09:15Z'));
-    renderPage(20);
+    await renderPage(20);
     expect(screen.getByTestId('league_step_current')).toHaveTextContent('Gold league');
     expect(screen.getAllByTestId('league_step')).toHaveLength(3);
     expect(screen.getByTestId('leaderboard_countdown')).toHaveTextContent('Next board in 2d 0h');
@@ -86,8 +90,8 @@ describe('LeaderboardPage', () => {
     expect(screen.getByTestId('leaderboard_list_footer')).toBeOnTheScreen();
   });
 
-  it.each([3, 2])('a division of %p: the not-enough block, no band, no footer', (count) => {
-    renderPage(count);
+  it.each([3, 2])('a division of %p: the not-enough block, no band, no footer', async (count) => {
+    await renderPage(count);
     expect(screen.getByTestId('not_enough_participants_title')).toBeOnTheScreen();
     expect(screen.queryByTestId('leaderboard_header')).toBeNull();
     expect(screen.queryByTestId('leaderboard_top_performers')).toBeNull();
@@ -95,8 +99,8 @@ describe('LeaderboardPage', () => {
     expect(screen.queryByTestId('leaderboard_list_footer')).toBeNull();
   });
 
-  it('a full-time board: no footer, no days left, the lead description; no arrows anywhere', () => {
-    renderPage(8, { leaderboardType: 'FULL_TIME' });
+  it('a full-time board: no footer, no days left, the lead description; no arrows anywhere', async () => {
+    await renderPage(8, { leaderboardType: 'FULL_TIME' });
     expect(screen.queryByTestId('leaderboard_list_footer')).toBeNull();
     expect(screen.queryByTestId('leaderboard_days_left')).toBeNull();
     expect(screen.getByTestId('leaderboard_description')).toHaveTextContent(/try the course/);
@@ -108,15 +112,17 @@ describe('LeaderboardPage', () => {
     [23, '23 hours left'],
     [0, '0 hours left'],
     [200, '8 days left'],
-  ])('%p hours left reads %p', (hours, text) => {
-    renderUi(<SecondaryLeaderboardHeader hoursLeftInBoard={hours} leaderboardType="NEWBIE" />);
+  ])('%p hours left reads %p', async (hours, text) => {
+    await renderUi(
+      <SecondaryLeaderboardHeader hoursLeftInBoard={hours} leaderboardType="NEWBIE" />,
+    );
     expect(screen.getByTestId('leaderboard_days_left')).toHaveTextContent(text);
     expect(screen.getByTestId('leaderboard_description')).toHaveTextContent(/first board/);
   });
 
-  it('suspension: no arrow on a top performer, an invisible one on a listed row', () => {
+  it('suspension: no arrow on a top performer, an invisible one on a listed row', async () => {
     const all = rows(5).map((entry) => ({ ...entry, promotionStatus: 'suspension' as const }));
-    renderUi(
+    await renderUi(
       <LeaderboardPage
         leaderboardData={record()}
         topPerformers={getTopPerformers(all)}
@@ -132,7 +138,7 @@ const spyOnScroll = () =>
   jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
 
 describe('LeaderboardPage scroll', () => {
-  it('follows the student to the first row of the list, and not out of it to the top three', () => {
+  it('follows the student to the first row of the list, and not out of it to the top three', async () => {
     jest.useFakeTimers();
     const scroll = spyOnScroll();
     const all = rows(1000);
@@ -150,7 +156,7 @@ describe('LeaderboardPage scroll', () => {
         />
       );
     }
-    renderUi(<Board />);
+    await renderUi(<Board />);
     act(() => jest.advanceTimersByTime(100));
     expect(scroll).toHaveBeenLastCalledWith(expect.objectContaining({ index: 500 }));
     // a live event takes the student from row 500 to the list's first row
@@ -185,10 +191,10 @@ describe('LeaderboardParticipantsList scroll', () => {
     ['no row', undefined],
   ])(
     'opening at %s it stays; it scrolls 100 ms after each new index, the first row too',
-    (_, start) => {
+    async (_, start) => {
       jest.useFakeTimers();
       const scroll = spyOnScroll();
-      renderUi(<Host count={30} start={start} />);
+      await renderUi(<Host count={30} start={start} />);
       act(() => jest.advanceTimersByTime(500));
       expect(scroll).not.toHaveBeenCalled();
 
@@ -211,11 +217,11 @@ describe('LeaderboardParticipantsList scroll', () => {
     },
   );
 
-  it('opened at row 500, animates the first scroll to it; a live reorder to row 0 jumps there', () => {
+  it('opened at row 500, animates the first scroll to it; a live reorder to row 0 jumps there', async () => {
     jest.useFakeTimers();
     const scroll = spyOnScroll();
     // no scroll event comes for the place the list opens at
-    renderUi(<Host count={1000} start={500} />);
+    await renderUi(<Host count={1000} start={500} />);
     act(() => jest.advanceTimersByTime(100));
     expect(scroll).toHaveBeenLastCalledWith({ index: 500, viewPosition: 0.5, animated: true });
     act(() => setIndex(0));
@@ -223,10 +229,10 @@ describe('LeaderboardParticipantsList scroll', () => {
     expect(scroll).toHaveBeenLastCalledWith({ index: 0, viewPosition: 0.5, animated: false });
   });
 
-  it('among 1000, knows every row’s place, draws a window opening at the student, jumps far', () => {
+  it('among 1000, knows every row’s place, draws a window opening at the student, jumps far', async () => {
     jest.useFakeTimers();
     const scroll = spyOnScroll();
-    renderUi(<Host count={1000} start={600} />);
+    await renderUi(<Host count={1000} start={600} />);
     const list = screen.UNSAFE_getByType(FlatList);
     // a row and its separator: 51 high, wherever it is
     expect(list.props.getItemLayout(null, 700)).toEqual({

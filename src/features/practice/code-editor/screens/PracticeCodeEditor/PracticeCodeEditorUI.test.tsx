@@ -7,6 +7,7 @@ import { AndroidSoftInputModes, KeyboardController } from 'react-native-keyboard
 
 import { analytics, CodeEditorEvents } from '@/app/analytics';
 import { renderPracticeFlow } from '@/app/testing/renderPracticeFlow';
+import { captureLogs } from '@/core/logging/testing/captureLogs';
 
 import { DEFAULT_INSTRUCTION_HEIGHT } from '../../constants/codeTabLayout';
 import { codeEditorAttempt, textFile } from '../../testing/attemptFixtures';
@@ -150,8 +151,7 @@ describe('PracticeCodeEditorUI', () => {
 
 describe('PracticeCodeEditor', () => {
   it('loads the attempt and retries a failed load', async () => {
-    // The failure is reported through the logger.
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const logs = captureLogs();
     let fail = true;
     const { server } = renderPracticeFlow({
       flow: <PracticeCodeEditor attemptId={501} currentTask={task} setHasChanges={jest.fn()} />,
@@ -169,6 +169,14 @@ describe('PracticeCodeEditor', () => {
     await act(async () => fireEvent.press(screen.getByText('all:try_again')));
     await waitFor(() => expect(screen.getByTestId('code_editor')).toBeOnTheScreen());
     expect(server.names().filter((name) => name === 'PracticeAttemptCodeEditor')).toHaveLength(2);
+    // The failure is reported through the logger.
+    expect(logs).toEqual([
+      {
+        name: 'usePracticeAttemptCodeEditor.usePracticeAttemptCodeEditorQuery',
+        level: 'error',
+        message: 'Error occurred while fetching attempt 501',
+      },
+    ]);
   });
 
   it('keeps the editor and the typed code when the description fails after the code has come', async () => {
