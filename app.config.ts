@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Every build-time key the app reads; src/app/config.ts reads them back from `extra`. The Expo
+// Every build-time key the app reads; src/services/config/index.ts reads them back from `extra`. The Expo
 // config loader cannot import app sources, so the list is kept here too (a test keeps them equal).
 export const CONFIG_KEYS = [
   'API_HOST_PUBLIC',

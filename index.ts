@@ -1,11 +1,11 @@
-import './src/app/gestures/installGestures';
+import './src/services/gestures/installGestures';
 // Expo first: in the browser it sets up how `import()` loads chunks, which the units below may use
 // as they load.
 import { registerApp } from './src/app/registerApp';
 import { initErrorMonitoring } from './src/app/monitoring';
-import { getAppApolloClient, startupQueriesAnswered } from './src/app/graphql/withApolloApp';
+import { getAppApolloClient, startupQueriesAnswered } from './src/services/graphql/withApolloApp';
 // Translations start loading with the start-up requests, before the rest of the app.
-import './src/app/translations/i18n';
+import './src/services/translations/i18n';
 
 // Monitoring starts before the root module loads, so start-up failures are reported too.
 initErrorMonitoring();

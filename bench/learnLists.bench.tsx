@@ -7,9 +7,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import fs from 'node:fs';
 
-import { possibleTypes } from '@/app/graphql/possibleTypes';
-import { demoUser } from '@/app/testing/demoUser';
-import { scriptedLink } from '@/app/testing/scriptedLink';
+import { possibleTypes } from '@/services/graphql/possibleTypes';
+import { demoUser } from '@/services/testing/demoUser';
+import { scriptedLink } from '@/services/testing/scriptedLink';
 import { ModuleUI } from '@/features/learn';
 import { LearnItemsContextProvider, LearnItemsList, mapLearnItems } from '@/features/linear-flow';
 import { ThemeProvider } from '@/ui/theme';

@@ -50,7 +50,7 @@ export const E2E_MONITORING = process.env.E2E_MONITORING !== 'off';
 
 /**
  * The build of the browser tests: one export for every port, so its addresses name the page's own
- * origin (the markers of src/app/pageAddresses.ts); each backend serves it on its port.
+ * origin (the markers of src/services/config/pageAddresses.ts); each backend serves it on its port.
  */
 export const e2eBuildEnv = () => ({
   API_HOST_PUBLIC: '{origin}',

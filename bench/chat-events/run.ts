@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, Observable, type ApolloCache } from '@apollo/client';
 import { performance } from 'node:perf_hooks';
 
-import { createAppCache } from '@/app/graphql/createAppCache';
+import { createAppCache } from '@/services/graphql/createAppCache';
 import {
   UnreadChatMentionsCountDocument,
   UnreadChatMessagesCountersDocument,

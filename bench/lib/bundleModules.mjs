@@ -77,7 +77,7 @@ export function projectPath(source, root) {
 
 /**
  * The group a module is counted in: its npm package, or its folder of our own code two levels
- * down (src/features/auth, src/app/graphql, ...).
+ * down (src/features/auth, src/services/graphql, ...).
  */
 export function groupOf(modulePath) {
   const nm = modulePath.lastIndexOf('node_modules/');

@@ -3,7 +3,7 @@ import { print } from 'graphql';
 import { createClient, type Client } from 'graphql-ws';
 import WebSocket from 'ws';
 
-import { AuthUserDocument } from '../../src/app/user/graphql/authUser.query.generated';
+import { AuthUserDocument } from '../../src/services/user/graphql/authUser.query.generated';
 import { SignInDocument } from '../../src/features/auth/sign-in/graphql/signIn.mutation.generated';
 import { AdminUserDocument } from '../../src/features/profile/graphql/adminUser.query.generated';
 import { SignInAsUserDocument } from '../../src/features/profile/graphql/signInAsUser.mutation.generated';

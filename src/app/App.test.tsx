@@ -3,12 +3,12 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { CustomerIO } from 'customerio-reactnative';
 import * as SplashScreen from 'expo-splash-screen';
 
-import * as analyticsModule from '@/app/analytics';
-import { possibleTypes } from '@/app/graphql';
-import { scriptedLink } from '@/app/testing/scriptedLink';
-import { demoUser } from '@/app/testing/demoUser';
+import * as analyticsModule from '@/services/analytics';
+import { possibleTypes } from '@/services/graphql';
+import { scriptedLink } from '@/services/testing/scriptedLink';
+import { demoUser } from '@/services/testing/demoUser';
 import { DEFERRED_ROUTES_TIMEOUT_MS, loadDeferredRoutes } from '@/app/testing/loadDeferredRoutes';
-import { AuthUserDocument } from '@/app/user';
+import { AuthUserDocument } from '@/services/user';
 import { ThemeProvider } from '@/ui/theme';
 import { captureLogs } from '@/core/logging/testing/captureLogs';
 

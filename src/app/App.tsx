@@ -2,10 +2,10 @@ import { NavigationContainer, DarkTheme, DefaultTheme, type Theme } from '@react
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { config } from '@/app/config';
-import { Features, useFeatures } from '@/app/features';
-import { useGetFeaturesQuery } from '@/app/features/graphql/getFeatures.query.generated';
-import { AppGestureRoot } from '@/app/gestures/AppGestureRoot';
+import { config } from '@/services/config';
+import { Features, useFeatures } from '@/services/featureFlags';
+import { useGetFeaturesQuery } from '@/services/featureFlags/graphql/getFeatures.query.generated';
+import { AppGestureRoot } from '@/services/gestures/AppGestureRoot';
 import { useAppFonts } from '@/app/fonts';
 import { generateLinkingConfig } from '@/app/linking';
 import { keepAddressOnScreen } from '@/app/linking/keepAddressOnScreen';
@@ -20,13 +20,13 @@ import {
 } from '@/app/navigation/lazyRoutes';
 import { navigationRef } from '@/core/navigation';
 import { useNavigationSentryTracker } from '@/app/navigation/useNavigationSentryTracker';
-import { initCustomerIo } from '@/app/services/customerIo';
-import { hideSplashScreen } from '@/app/services/splashScreen';
+import { initCustomerIo } from '@/services/device/customerIo';
+import { hideSplashScreen } from '@/services/device/splashScreen';
 import { markFirstScreenShown } from '@/app/startup/firstScreen';
 import { useAfterFirstScreen } from '@/app/startup/useAfterFirstScreen';
-import { onTranslationsInitialized, useLanguageDetector } from '@/app/translations';
-import { useAuthUser, useLogOut, useModuleCourseRepositoryImpl } from '@/app/user';
-import { startupModuleLanguage } from '@/app/user/prefetchStartupQueries';
+import { onTranslationsInitialized, useLanguageDetector } from '@/services/translations';
+import { useAuthUser, useLogOut, useModuleCourseRepositoryImpl } from '@/services/user';
+import { startupModuleLanguage } from '@/services/user/prefetchStartupQueries';
 import { ThemeName, useAppTheme, type AppTheme } from '@/ui/theme';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import {

@@ -1,14 +1,14 @@
 import { LogBox } from 'react-native';
 
-import { config } from '@/app/config';
-import { withApolloApp } from '@/app/graphql';
-import { withFlashMessage } from '@/app/flash';
+import { config } from '@/services/config';
+import { withApolloApp } from '@/services/graphql';
+import { withFlashMessage } from '@/services/flash';
 import { withSentryRoot } from '@/app/monitoring';
 import { withUpdates } from '@/app/monitoring/withUpdates';
-import { withNetworkObserver } from '@/app/network';
+import { withNetworkObserver } from '@/services/network';
 import { withRootErrorBoundary } from '@/app/rootError';
-import { withSubDomainApp } from '@/app/subdomain';
-import '@/app/translations';
+import { withSubDomainApp } from '@/services/subdomain';
+import '@/services/translations';
 import { withThemeApp } from '@/ui/theme';
 
 import { App } from './App';

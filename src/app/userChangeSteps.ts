@@ -1,8 +1,8 @@
-import { analytics, updateInternalUserData } from '@/app/analytics';
-import { errorHandler } from '@/app/logging';
+import { analytics, updateInternalUserData } from '@/services/analytics';
+import { errorHandler } from '@/services/logging';
 import { rootLogger } from '@/core/logging';
-import { identifyCustomer } from '@/app/services/customerIo';
-import type { AuthUser } from '@/app/user';
+import { identifyCustomer } from '@/services/device/customerIo';
+import type { AuthUser } from '@/services/user';
 
 /** Tells a run whether a newer change of user has started since; a stale run stops between steps. */
 export type IsCurrentRun = () => boolean;

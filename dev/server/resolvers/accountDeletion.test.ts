@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { print } from 'graphql';
 
-import { AuthUserDocument } from '../../../src/app/user/graphql/authUser.query.generated';
+import { AuthUserDocument } from '../../../src/services/user/graphql/authUser.query.generated';
 import { RequestAccountDeletionDocument } from '../../../src/features/profile/graphql/requestAccountDeletion.mutation.generated';
 import { configFromEnv, loadProjectEnv } from '../config';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../data';

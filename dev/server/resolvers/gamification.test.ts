@@ -1,4 +1,4 @@
-import { devBackendClient } from '../../../src/app/testing/devBackendLink';
+import { devBackendClient } from '../../../src/services/testing/devBackendLink';
 import { ActiveUserStreakDocument } from '../../../src/features/gamification/modals/graphql/activeUserStreak.query.generated';
 import { BestUserStreakDocument } from '../../../src/features/gamification/modals/graphql/bestUserStreak.query.generated';
 import { UserStreakUpdatedDocument } from '../../../src/features/gamification/modals/graphql/userStreakUpdated.subscription.generated';

@@ -1,4 +1,4 @@
-import { devBackendClient } from '../../../src/app/testing/devBackendLink';
+import { devBackendClient } from '../../../src/services/testing/devBackendLink';
 import { GetLeaderboardDataByUserIdDocument } from '../../../src/features/gamification/leaderboard/graphql/getLeaderboardDataByUserId.query.generated';
 import { GetUserProfileDocument } from '../../../src/features/profile/graphql/getUserProfile.query.generated';
 

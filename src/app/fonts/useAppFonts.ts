@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { errorHandler } from '@/app/logging';
+import { errorHandler } from '@/services/logging';
 import { rootLogger } from '@/core/logging';
 
 import { loadAppFonts } from '@/ui/theme/loadAppFonts';

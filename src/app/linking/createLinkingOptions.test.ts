@@ -4,8 +4,8 @@ import { DevSettings } from 'react-native';
 
 import { setLogSink, type LogEntry } from '@/core/logging';
 import { navigationRef } from '@/core/navigation';
-import { demoUser } from '@/app/testing/demoUser';
-import { i18n } from '@/app/translations';
+import { demoUser } from '@/services/testing/demoUser';
+import { i18n } from '@/services/translations';
 import { captureLogs } from '@/core/logging/testing/captureLogs';
 
 import { createLinkingOptions, type LinkingSetup } from './createLinkingOptions';

@@ -10,8 +10,8 @@ import { rootLogger } from '@/core/logging';
 import { navigationRef, ProfileScreens, RootScreens } from '@/core/navigation';
 import { getDeepLinkPrefixes, ProductVariants } from '@/core/product';
 import { ClientStorage } from '@/core/storage';
-import { switchLanguage } from '@/app/translations';
-import type { AuthUser } from '@/app/user';
+import { switchLanguage } from '@/services/translations';
+import type { AuthUser } from '@/services/user';
 
 import {
   cimodeDeeplink,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { config } from '@/app/config';
-import { demoUser } from '@/app/testing/demoUser';
+import { config } from '@/services/config';
+import { demoUser } from '@/services/testing/demoUser';
 
 import { generateLinkingConfig } from './generateLinkingConfig';
 

@@ -1,9 +1,9 @@
-import { isDevelopmentBuild, isLocalBuild } from '@/app/config';
+import { isDevelopmentBuild, isLocalBuild } from '@/services/config';
 import { getProduct } from '@/core/product';
-import type { AuthUser } from '@/app/user';
+import type { AuthUser } from '@/services/user';
 
 import { createLinkingOptions, type AppLinkingOptions } from './createLinkingOptions';
-import { getWebOrigin } from './webOrigin';
+import { getWebOrigin } from '@/services/config/webOrigin';
 
 /**
  * The navigation container's linking for this build; rebuilt when the user, log-out or the

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
-import { demoUser } from '@/app/testing/demoUser';
+import { demoUser } from '@/services/testing/demoUser';
 
 import { createLinkingOptions, type LinkingSetup } from './createLinkingOptions';
 

@@ -12,4 +12,4 @@ export {
   IGNORED_ERRORS,
   IGNORED_OUTSIDE_HOSTS,
   OTA_UPDATE_BUILDS,
-} from './settings';
+} from '@/services/monitoring/settings';

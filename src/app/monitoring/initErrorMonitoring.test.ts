@@ -1,7 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { SentryMock } from './testing/sentryMock';
+import type { SentryMock } from '@/services/monitoring/testing/sentryMock';
 
-jest.mock('@sentry/react-native', () => require('./testing/sentryMock').createSentryMock());
+jest.mock('@sentry/react-native', () =>
+  require('@/services/monitoring/testing/sentryMock').createSentryMock(),
+);
 
 type Module = typeof import('./initErrorMonitoring');
 type Logging = typeof import('@/core/logging');
@@ -48,7 +50,7 @@ describe('initErrorMonitoring', () => {
   it('has no DSN built in: without one it stays off and logs why', () => {
     const { Sentry, entries, initErrorMonitoring, DEFAULT_SENTRY_DSN } = {
       ...load(),
-      ...(require('./settings') as typeof import('./settings')),
+      ...(require('@/services/monitoring/settings') as typeof import('@/services/monitoring/settings')),
     };
     expect(DEFAULT_SENTRY_DSN).toBe('');
     expect(initErrorMonitoring({ config: { ...base, SENTRY_DSN: '' } })).toBe(false);
@@ -89,7 +91,8 @@ describe('initErrorMonitoring', () => {
 
   it('ignores the listed texts, the two outside hosts included', () => {
     const { Sentry, initErrorMonitoring } = load();
-    const { IGNORED_OUTSIDE_HOSTS } = require('./settings') as typeof import('./settings');
+    const { IGNORED_OUTSIDE_HOSTS } =
+      require('@/services/monitoring/settings') as typeof import('@/services/monitoring/settings');
     initErrorMonitoring({ config: base });
     const ignored = startedOptions(Sentry).ignoreErrors as string[];
     expect(ignored).toHaveLength(61);

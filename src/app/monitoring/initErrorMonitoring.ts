@@ -1,10 +1,15 @@
 import { appRecord, type AppRecord } from '@/app/appRecord';
-import { config, type AppConfig } from '@/app/config';
+import { config, type AppConfig } from '@/services/config';
 import { redactCredentialSegments } from '@/app/linking/credentialPaths';
 import { liveSecrets, REDACTED, redactDeep, rootLogger } from '@/core/logging';
 
-import { sentry, type SentryEvent, type SentryEventHint, type SentryOptions } from './sentry';
-import { DEFAULT_SENTRY_DSN, IGNORED_ERRORS } from './settings';
+import {
+  sentry,
+  type SentryEvent,
+  type SentryEventHint,
+  type SentryOptions,
+} from '@/services/monitoring/sentry';
+import { DEFAULT_SENTRY_DSN, IGNORED_ERRORS } from '@/services/monitoring/settings';
 
 export type MonitoringConfig = Pick<AppConfig, 'SENTRY_ENABLED' | 'SENTRY_DSN' | 'APP_ENV'>;
 

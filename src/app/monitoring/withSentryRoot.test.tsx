@@ -3,9 +3,11 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
-import type { SentryMock } from './testing/sentryMock';
+import type { SentryMock } from '@/services/monitoring/testing/sentryMock';
 
-jest.mock('@sentry/react-native', () => require('./testing/sentryMock').createSentryMock());
+jest.mock('@sentry/react-native', () =>
+  require('@/services/monitoring/testing/sentryMock').createSentryMock(),
+);
 
 function Root({ who }: { who: string }) {
   return <Text>Hi {who}</Text>;
@@ -14,7 +16,8 @@ function Root({ who }: { who: string }) {
 function load() {
   jest.resetModules();
   const Sentry = require('@sentry/react-native') as SentryMock;
-  const { sentry } = require('./sentry') as typeof import('./sentry');
+  const { sentry } =
+    require('@/services/monitoring/sentry') as typeof import('@/services/monitoring/sentry');
   const { withSentryRoot } = require('./withSentryRoot') as typeof import('./withSentryRoot');
   return { Sentry, sentry, withSentryRoot };
 }

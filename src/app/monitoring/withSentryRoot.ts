@@ -1,6 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 
-import { sentry } from './sentry';
+import { sentry } from '@/services/monitoring/sentry';
 
 /**
  * Wraps the root component with the monitoring SDK's root wrapper (touch and render tracking).

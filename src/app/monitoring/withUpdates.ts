@@ -1,11 +1,11 @@
 import * as Updates from 'expo-updates';
 import { createElement, useEffect, type ComponentType } from 'react';
 
-import { config } from '@/app/config';
+import { config } from '@/services/config';
 import { rootLogger } from '@/core/logging';
 import { afterFirstScreen } from '@/app/startup/firstScreen';
 
-import { OTA_UPDATE_BUILDS } from './settings';
+import { OTA_UPDATE_BUILDS } from '@/services/monitoring/settings';
 
 const logger = rootLogger.child('withUpdates');
 

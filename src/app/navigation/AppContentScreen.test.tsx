@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { analytics } from '@/app/analytics';
-import { Features } from '@/app/features';
-import { demoUser } from '@/app/testing/demoUser';
+import { analytics } from '@/services/analytics';
+import { Features } from '@/services/featureFlags';
+import { demoUser } from '@/services/testing/demoUser';
 import { DEFERRED_ROUTES_TIMEOUT_MS, loadDeferredRoutes } from '@/app/testing/loadDeferredRoutes';
 
 import { AppContentScreen } from './AppContentScreen';
@@ -15,7 +15,7 @@ import {
   renderInNavigation,
   rootState,
   type TestServerState,
-} from './testing/navigationTestApp';
+} from '@/services/testing/navigationTestApp';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 

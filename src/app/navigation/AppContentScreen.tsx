@@ -6,9 +6,9 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { Features, useFeatures } from '@/app/features';
+import { Features, useFeatures } from '@/services/featureFlags';
 import { useTranslation } from '@/core/translations';
-import type { AuthUser } from '@/app/user';
+import type { AuthUser } from '@/services/user';
 // The tab bar is on the first screen: its icons come through light entries, not through the
 // features' indexes, which would bring the whole features along.
 import { ChatTabIcon } from '@/features/chat/entries/tabIcon';
@@ -16,7 +16,7 @@ import { LearnScreen } from '@/features/learn';
 import { NotificationsTabIcon } from '@/features/notifications/entries/tabIcon';
 import { IconLearnTheory, IconUser } from '@/ui/icons';
 import { useThemeAwareObject } from '@/ui/styles';
-import { renderScreenWithErrorBoundary } from '@/app/screenError';
+import { renderScreenWithErrorBoundary } from '@/services/screenError';
 
 import { AppContentScreenStyles } from './AppContentScreenStyles';
 import { ChatsListScreen, NotificationsScreen, ProfileScreen } from './lazyRoutes';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import * as config from '@/app/config';
-import { Features } from '@/app/features';
-import { demoUser } from '@/app/testing/demoUser';
+import * as config from '@/services/config';
+import { Features } from '@/services/featureFlags';
+import { demoUser } from '@/services/testing/demoUser';
 import { DEFERRED_ROUTES_TIMEOUT_MS, loadDeferredRoutes } from '@/app/testing/loadDeferredRoutes';
-import { i18n } from '@/app/translations';
+import { i18n } from '@/services/translations';
 import { useChatStore } from '@/features/chat';
 
 import { AppScreens } from './AppScreens';
@@ -22,7 +22,7 @@ import {
   rootState,
   type TestNavigationRef,
   type TestServerState,
-} from './testing/navigationTestApp';
+} from '@/services/testing/navigationTestApp';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 

@@ -5,12 +5,12 @@ import {
 } from '@react-navigation/native-stack';
 import { memo, useMemo } from 'react';
 
-import { isLocalBuild } from '@/app/config';
-import { Features, useFeatures } from '@/app/features';
+import { isLocalBuild } from '@/services/config';
+import { Features, useFeatures } from '@/services/featureFlags';
 import { useTranslation } from '@/core/translations';
-import type { AuthUser } from '@/app/user';
+import type { AuthUser } from '@/services/user';
 import { AppModalScreenHeader } from '@/ui/components/AppModalScreenHeader';
-import { renderScreenWithErrorBoundary } from '@/app/screenError';
+import { renderScreenWithErrorBoundary } from '@/services/screenError';
 
 import { AppContentScreen } from './AppContentScreen';
 import {

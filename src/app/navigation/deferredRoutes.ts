@@ -27,6 +27,6 @@ export { OpenFirstUncompletedLearnItem } from '@/features/linear-flow';
 export { ExtraTasksScreen } from '@/features/learn/entries/extraTaskScreens';
 export { LinearExtraTaskScreenNavigator } from '@/features/learn/entries/extraTaskScreens';
 export { RateAppModals } from '@/features/feedback';
-export { UpdateAppModal } from '@/app/update';
+export { UpdateAppModal } from '@/services/update';
 // The drawings of these routes, for a local build's gallery (which has a chunk of its own).
 export * as galleryDrawings from '@/assets/illustrations/galleryDrawings';

@@ -3,10 +3,10 @@ import { createElement } from 'react';
 
 import learn from '../../../dev/server/translations/en/learn.json';
 import { TestTaskFlow } from '@/api/enums';
-import { errorHandler } from '@/app/logging';
-import { loadTexts, renderPracticeFlow } from '@/app/testing/renderPracticeFlow';
-import type { Responder } from '@/app/testing/scriptedLink';
-import { demoUser } from '@/app/testing/demoUser';
+import { errorHandler } from '@/services/logging';
+import { loadTexts, renderPracticeFlow } from '@/features/practice/testing/renderPracticeFlow';
+import type { Responder } from '@/services/testing/scriptedLink';
+import { demoUser } from '@/services/testing/demoUser';
 
 import { PRACTICE_FLOWS } from './practiceFlows';
 

@@ -2,9 +2,9 @@ import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from '@/app/App';
-import { possibleTypes } from '@/app/graphql';
+import { possibleTypes } from '@/services/graphql';
 import * as firstScreen from '@/app/startup/firstScreen';
-import { scriptedLink } from '@/app/testing/scriptedLink';
+import { scriptedLink } from '@/services/testing/scriptedLink';
 import { ThemeProvider } from '@/ui/theme';
 
 // When each route chunk is loaded, and when the work that waits for the first screen runs (the

@@ -13,14 +13,14 @@ import {
 import { act, render, renderHook } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { sentry } from '@/app/monitoring/sentry';
-import type { SentryMock } from '@/app/monitoring/testing/sentryMock';
+import { sentry } from '@/services/monitoring/sentry';
+import type { SentryMock } from '@/services/monitoring/testing/sentryMock';
 
 import { navigationRef } from '@/core/navigation';
 import { useNavigationSentryTracker } from './useNavigationSentryTracker';
 
 jest.mock('@sentry/react-native', () =>
-  require('@/app/monitoring/testing/sentryMock').createSentryMock(),
+  require('@/services/monitoring/testing/sentryMock').createSentryMock(),
 );
 
 const Sentry = require('@sentry/react-native') as SentryMock;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { errorHandler } from '@/app/logging';
+import { errorHandler } from '@/services/logging';
 import { LogLevels, omitSecretKeys } from '@/core/logging';
 
 import { navigationRef } from '@/core/navigation';

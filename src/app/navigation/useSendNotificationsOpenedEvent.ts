@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { analytics } from '@/app/analytics';
+import { analytics } from '@/services/analytics';
 import { rootLogger } from '@/core/logging';
 
 const logger = rootLogger.child('useSendNotificationsOpenedEvent');

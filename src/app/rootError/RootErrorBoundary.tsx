@@ -1,6 +1,6 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
-import { errorHandler } from '@/app/logging';
+import { errorHandler } from '@/services/logging';
 import { rootLogger } from '@/core/logging';
 
 import { RootErrorView } from './RootErrorView';

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { format } from 'util';
 
-import { errorHandler } from '@/app/logging';
-import { scriptedLink } from '@/app/testing/scriptedLink';
+import { errorHandler } from '@/services/logging';
+import { scriptedLink } from '@/services/testing/scriptedLink';
 
 import { withRootErrorBoundary } from './withRootErrorBoundary';
 

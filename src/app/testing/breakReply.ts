@@ -1,6 +1,6 @@
 import type { ApolloCache } from '@apollo/client';
 
-import { possibleTypes } from '@/app/graphql/possibleTypes';
+import { possibleTypes } from '@/services/graphql/possibleTypes';
 
 // Test-only: what a broken proxy, cache or mock makes of a server's reply, applied to every
 // value of a reply at any depth. The record's own identity (`__typename`, `id`) stays, so the

@@ -3,7 +3,7 @@
 // draws.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { errorHandler } from '@/app/logging';
+import { errorHandler } from '@/services/logging';
 import {
   AppContentScreens,
   CourseModuleScreens,
@@ -25,9 +25,9 @@ import {
   controlSetGitHubAttempt,
 } from '../../../dev/server/resolvers/github';
 import type { BrokenReplyKind } from './breakReply';
-import type { devBackendLink } from './devBackendLink';
+import type { devBackendLink } from '@/services/testing/devBackendLink';
 import { renderAppOverDevBackend, rootErrorShown, type RootRoute } from './renderAppOverDevBackend';
-import { loadLearnTexts, settle } from './renderInRootStack';
+import { loadLearnTexts, settle } from '@/services/testing/renderInRootStack';
 
 type Backend = ReturnType<typeof devBackendLink>;
 

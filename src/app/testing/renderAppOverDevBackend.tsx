@@ -4,14 +4,14 @@ import { ApolloLink, ApolloProvider } from '@apollo/client';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { initApolloClient } from '@/app/graphql/initApolloClient';
+import { initApolloClient } from '@/services/graphql/initApolloClient';
 import { AppScreens } from '@/app/navigation/AppScreens';
 import { RootErrorBoundary } from '@/app/rootError';
-import { AuthUserDocument, type AuthUser } from '@/app/user';
+import { AuthUserDocument, type AuthUser } from '@/services/user';
 import { ThemeProvider } from '@/ui/theme';
 
 import { breakCachedMessages, breakReply, breaksCache, type BrokenReplyKind } from './breakReply';
-import { devBackendLink } from './devBackendLink';
+import { devBackendLink } from '@/services/testing/devBackendLink';
 
 export type AppNavigationRef = ReturnType<
   typeof createNavigationContainerRef<Record<string, object | undefined>>

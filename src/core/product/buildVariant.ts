@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 /**
- * The build's `PRODUCT_VARIANT`, read here rather than through `src/app/config.ts`, because the
+ * The build's `PRODUCT_VARIANT`, read here rather than through `src/services/config/index.ts`, because the
  * bottom layers need the variant and may not import the app.
  */
 export function readBuildVariant(extra: unknown = Constants.expoConfig?.extra): string {

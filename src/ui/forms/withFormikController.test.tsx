@@ -3,7 +3,7 @@ import { Formik } from 'formik';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { i18n } from '@/app/translations';
+import { i18n } from '@/services/translations';
 
 import {
   FormField,

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { UNREPORTED_VARIABLES } from '@/app/graphql';
+import { UNREPORTED_VARIABLES } from '@/services/graphql';
 
 import { AttachmentAttemptDocument } from '../graphql/attachmentAttempt.query.generated';
 import {

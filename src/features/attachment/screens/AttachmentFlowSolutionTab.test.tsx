@@ -6,9 +6,13 @@ import appCodeEditor from '../../../../dev/server/translations/en/app_code_edito
 import codeEditor from '../../../../dev/server/translations/en/code_editor.json';
 import learn from '../../../../dev/server/translations/en/learn.json';
 import validates from '../../../../dev/server/translations/en/validates.json';
-import { UNREPORTED_VARIABLES } from '@/app/graphql';
-import { loadTexts, NextStep, renderPracticeFlow } from '@/app/testing/renderPracticeFlow';
-import type { Responder } from '@/app/testing/scriptedLink';
+import { UNREPORTED_VARIABLES } from '@/services/graphql';
+import {
+  loadTexts,
+  NextStep,
+  renderPracticeFlow,
+} from '@/features/practice/testing/renderPracticeFlow';
+import type { Responder } from '@/services/testing/scriptedLink';
 import type { TestTasksContextValue } from '@/features/practice';
 
 import {

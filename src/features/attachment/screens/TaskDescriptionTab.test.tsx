@@ -3,8 +3,8 @@ import * as Clipboard from 'expo-clipboard';
 import ReactNativeModal from 'react-native-modal';
 
 import codeEditor from '../../../../dev/server/translations/en/code_editor.json';
-import { analytics } from '@/app/analytics';
-import { loadTexts, renderPracticeFlow } from '@/app/testing/renderPracticeFlow';
+import { analytics } from '@/services/analytics';
+import { loadTexts, renderPracticeFlow } from '@/features/practice/testing/renderPracticeFlow';
 
 import { ATTEMPT_ID, LoaderAttachmentFlow, TASK } from '../testing/attachmentFixtures';
 import { markdownPages } from '../testing/markdownPages';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { analytics, AuthEvents } from '@/app/analytics';
+import { analytics, AuthEvents } from '@/services/analytics';
 import { useTranslation } from '@/core/translations';
 import { useThemeAwareObject } from '@/ui/styles';
 

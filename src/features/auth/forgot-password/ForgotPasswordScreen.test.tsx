@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { Linking } from 'react-native';
 
-import { analytics } from '@/app/analytics';
+import { analytics } from '@/services/analytics';
 import { AuthScreens } from '@/core/navigation';
-import type { Responder } from '@/app/testing/scriptedLink';
+import type { Responder } from '@/services/testing/scriptedLink';
 
 import { loadEnglishTexts, renderAuthStack } from '../welcome/testing/authStackTestHarness';
 

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { analytics, AuthEvents } from '@/app/analytics';
+import { analytics, AuthEvents } from '@/services/analytics';
 import { useTranslation } from '@/core/translations';
 import { useAppNavigation } from '@/ui/hooks';
 import { useThemeAwareObject } from '@/ui/styles';

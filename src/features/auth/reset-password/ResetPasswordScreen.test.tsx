@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { analytics } from '@/app/analytics';
+import { analytics } from '@/services/analytics';
 import { setLogSink, type LogEntry } from '@/core/logging';
 import { AuthScreens } from '@/core/navigation';
-import type { Responder } from '@/app/testing/scriptedLink';
+import type { Responder } from '@/services/testing/scriptedLink';
 
 import {
   focusedPath,

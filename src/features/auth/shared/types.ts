@@ -1,4 +1,4 @@
-import type { AuthUser } from '@/app/user';
+import type { AuthUser } from '@/services/user';
 
 /** The provider name a success handler gets for an e-mail sign-in or sign-up. */
 export const EMAIL_PROVIDER = 'none';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import type { ReactElement } from 'react';
 
-import { errorHandler } from '@/app/logging';
-import { demoUser } from '@/app/testing/demoUser';
-import { useAuthUserQuery } from '@/app/user';
+import { errorHandler } from '@/services/logging';
+import { demoUser } from '@/services/testing/demoUser';
+import { useAuthUserQuery } from '@/services/user';
 
 import {
   createTestClient,

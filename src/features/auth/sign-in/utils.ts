@@ -1,4 +1,4 @@
-import type { AuthUser } from '@/app/user';
+import type { AuthUser } from '@/services/user';
 
 /** The main variant sends a student who never answered the app onboarding there first. */
 export const shouldOpenOnboardingAfterSignIn = (

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { errorHandler } from '@/app/logging';
-import { demoUser } from '@/app/testing/demoUser';
+import { errorHandler } from '@/services/logging';
+import { demoUser } from '@/services/testing/demoUser';
 
 import {
   createTestClient,

@@ -11,14 +11,14 @@ import appOnboarding from '../../../../dev/server/translations/en/app_onboarding
 import login from '../../../../dev/server/translations/en/login.json';
 import loginPage from '../../../../dev/server/translations/en/login_page.json';
 import validates from '../../../../dev/server/translations/en/validates.json';
-import { amplitudeClient, analytics } from '@/app/analytics';
-import { possibleTypes } from '@/app/graphql';
-import { errorHandler } from '@/app/logging';
+import { amplitudeClient, analytics } from '@/services/analytics';
+import { possibleTypes } from '@/services/graphql';
+import { errorHandler } from '@/services/logging';
 import { setLogSink, type LogEntry } from '@/core/logging';
 import { AuthScreens, OnboardingScreens, RootScreens } from '@/core/navigation';
-import { TestStack } from '@/app/navigation/testing/TestStack';
-import { scriptedLink, type Responder } from '@/app/testing/scriptedLink';
-import { i18n, initTranslations } from '@/app/translations';
+import { TestStack } from '@/services/testing/TestStack';
+import { scriptedLink, type Responder } from '@/services/testing/scriptedLink';
+import { i18n, initTranslations } from '@/services/translations';
 import { ThemeProvider } from '@/ui/theme';
 
 export { TestStack };

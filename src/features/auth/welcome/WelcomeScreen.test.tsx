@@ -4,7 +4,7 @@ import { Dimensions, Linking } from 'react-native';
 import { APP_LEGAL_LINKS, createProductInfo, QUORBEL_APP_LEGAL_LINKS } from '@/core/product';
 import { WelcomeLogo, WelcomePudlo } from '@/assets/illustrations/welcome';
 import * as productAccessor from '@/core/product/useProduct';
-import { i18n } from '@/app/translations';
+import { i18n } from '@/services/translations';
 import { captureLogs } from '@/core/logging/testing/captureLogs';
 
 import { focusedPath, loadEnglishTexts, renderAuthStack } from './testing/authStackTestHarness';

@@ -3,15 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { GetFeaturesDocument } from '@/app/features';
+import { GetFeaturesDocument } from '@/services/featureFlags';
 // Units translate through the app's instance, as every screen of the app does.
-import '@/app/translations';
+import '@/services/translations';
 import { ChatContentScreens, RootScreens, UserProfileScreens } from '@/core/navigation';
 import {
   createTestClient,
   defaultServerState,
   renderInNavigation,
-} from '@/app/navigation/testing/navigationTestApp';
+} from '@/services/testing/navigationTestApp';
 
 const Root = createNativeStackNavigator();
 const Profile = createNativeStackNavigator();

@@ -7,7 +7,7 @@ import {
   RelatedParentType,
   RelatedRootType,
 } from '@/api/enums';
-import { useAuthUser } from '@/app/user';
+import { useAuthUser } from '@/services/user';
 
 import { useCreateModuleRatingMutation } from '../graphql/createModuleRating.mutation.generated';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { analytics, LearnEvents } from '@/app/analytics';
+import { analytics, LearnEvents } from '@/services/analytics';
 import { useLearnCourseStore } from '@/features/learn/entries/learnCourse';
 
 export type ModuleCompletionAnalyticsInput = {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { analytics, AppEvents } from '@/app/analytics';
+import { analytics, AppEvents } from '@/services/analytics';
 
 import { getAppVersion } from '../utils/appVersion';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { RatingsFeedbackType } from '@/api/enums';
-import { useAuthUser } from '@/app/user';
+import { useAuthUser } from '@/services/user';
 
 import { APP_RATING_RELATED_ID, APP_RATING_RELATED_TYPE } from '../constants/inAppRate';
 import { useCreateAppRatingMutation } from '../graphql/createAppRating.mutation.generated';

@@ -2,9 +2,9 @@ import { ApolloClient, ApolloProvider, gql, InMemoryCache } from '@apollo/client
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { possibleTypes } from '@/app/graphql';
-import { errorHandler } from '@/app/logging';
-import { scriptedLink } from '@/app/testing/scriptedLink';
+import { possibleTypes } from '@/services/graphql';
+import { errorHandler } from '@/services/logging';
+import { scriptedLink } from '@/services/testing/scriptedLink';
 
 import { useUpsertRating } from './useUpsertRating';
 

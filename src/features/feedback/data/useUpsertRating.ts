@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { errorHandler } from '@/app/logging';
+import { errorHandler } from '@/services/logging';
 import { rootLogger } from '@/core/logging';
 
 import {

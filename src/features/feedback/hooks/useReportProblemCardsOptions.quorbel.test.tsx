@@ -2,8 +2,8 @@ import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { scriptedLink } from '@/app/testing/scriptedLink';
-import '@/app/translations';
+import { scriptedLink } from '@/services/testing/scriptedLink';
+import '@/services/translations';
 
 import { ReportProblem } from '../components/ReportProblem';
 

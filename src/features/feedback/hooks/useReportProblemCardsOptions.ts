@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
 import { RatingsFeedbackType } from '@/api/enums';
-import { config } from '@/app/config';
+import { config } from '@/services/config';
 import { IconLearnTheory, IconBulb, IconExternalLink, IconQaBug } from '@/ui/icons';
 import { useProduct } from '@/core/product';
 import { Namespaces, useTranslation } from '@/core/translations';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { PlatformOS } from '@/core/platform';
 import type { ProductVariant } from '@/core/product';
-import { getStoreLinks } from '@/app/update';
+import { getStoreLinks } from '@/services/update';
 import { openExternalUrl } from '@/ui/links';
 
 import type { StoreReviewResult } from './storeReviewResult';

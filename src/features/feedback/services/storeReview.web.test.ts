@@ -1,4 +1,4 @@
-import { getStoreLinks } from '@/app/update';
+import { getStoreLinks } from '@/services/update';
 import { spyOnLinkOpening } from '@/ui/links/testing/spyOnLinkOpening';
 
 import { requestStoreReview } from './storeReview.web';

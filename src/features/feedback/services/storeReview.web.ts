@@ -1,5 +1,5 @@
 import { getStoreIds, type ProductVariant } from '@/core/product';
-import { getStoreLinks } from '@/app/update';
+import { getStoreLinks } from '@/services/update';
 import { openExternalUrl } from '@/ui/links';
 
 import type { StoreReviewResult } from './storeReviewResult';

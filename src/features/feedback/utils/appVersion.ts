@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { getInstalledAppVersion } from '@/app/update';
+import { getInstalledAppVersion } from '@/services/update';
 
 let cached: string | undefined;
 

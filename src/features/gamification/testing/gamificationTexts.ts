@@ -4,7 +4,7 @@ import allTexts from '../../../../dev/server/translations/en/all.json';
 import appCommon from '../../../../dev/server/translations/en/app_common.json';
 import learn from '../../../../dev/server/translations/en/learn.json';
 import mobileApp from '../../../../dev/server/translations/en/mobile_app.json';
-import { i18n, initTranslations } from '@/app/translations';
+import { i18n, initTranslations } from '@/services/translations';
 
 export async function loadGamificationTexts(): Promise<void> {
   await initTranslations();

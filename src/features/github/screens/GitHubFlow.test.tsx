@@ -2,8 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import appLearn from '../../../../dev/server/translations/en/app_learn.json';
-import { loadTexts, NextStep, renderPracticeFlow } from '@/app/testing/renderPracticeFlow';
-import type { Responder } from '@/app/testing/scriptedLink';
+import {
+  loadTexts,
+  NextStep,
+  renderPracticeFlow,
+} from '@/features/practice/testing/renderPracticeFlow';
+import type { Responder } from '@/services/testing/scriptedLink';
 import { spyOnLinkOpening } from '@/ui/links/testing/spyOnLinkOpening';
 
 import {

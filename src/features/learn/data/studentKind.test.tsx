@@ -1,11 +1,11 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { waitFor } from '@testing-library/react-native';
 
-import { possibleTypes } from '@/app/graphql/possibleTypes';
-import { demoUser } from '@/app/testing/demoUser';
-import { devBackendClient } from '@/app/testing/devBackendLink';
-import { renderHookInRootStack, settle } from '@/app/testing/renderInRootStack';
-import { scriptedLink } from '@/app/testing/scriptedLink';
+import { possibleTypes } from '@/services/graphql/possibleTypes';
+import { demoUser } from '@/services/testing/demoUser';
+import { devBackendClient } from '@/services/testing/devBackendLink';
+import { renderHookInRootStack, settle } from '@/services/testing/renderInRootStack';
+import { scriptedLink } from '@/services/testing/scriptedLink';
 
 import { useGetUserInfo } from './useGetUserInfo';
 import { useModuleListRepositoryImpl } from './useModuleListRepositoryImpl';

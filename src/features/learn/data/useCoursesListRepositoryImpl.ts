@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import { readNonEmptyString } from '@/api/readers';
-import { useSubDomainContext } from '@/app/subdomain';
-import { useAuthUser } from '@/app/user';
+import { useSubDomainContext } from '@/services/subdomain';
+import { useAuthUser } from '@/services/user';
 
 import { useLearnCoursesListQuery } from '../graphql/learnCoursesList.query.generated';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { CourseType, CourseUserStatus } from '@/api/enums';
-import { useAuthUser } from '@/app/user';
+import { useAuthUser } from '@/services/user';
 
 import { useUserWithCourseUsersQuery } from '../graphql/userWithCourseUsers.query.generated';
 

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { readNonEmptyString } from '@/api/readers';
-import type { AuthUser } from '@/app/user';
+import type { AuthUser } from '@/services/user';
 import { useRefetchOnFocus } from '@/ui/hooks';
 
 import { useLearnTopicsListQuery } from '../graphql/learnTopicsList.query.generated';

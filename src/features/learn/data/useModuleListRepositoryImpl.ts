@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { readRecord, readRecords } from '@/api/readers';
 
-import { useAuthUser } from '@/app/user';
+import { useAuthUser } from '@/services/user';
 
 import { useLearnModulesListQuery } from '../graphql/learnModulesList.query.generated';
 import { useParentCourseByUserType } from './useParentCourseByUserType';

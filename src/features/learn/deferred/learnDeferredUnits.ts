@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
-import type { AuthUser } from '@/app/user';
+import type { AuthUser } from '@/services/user';
 import type { LazyScreen } from '@/ui/components/LazyScreen';
 
 import type { ModuleRecord } from '../types';

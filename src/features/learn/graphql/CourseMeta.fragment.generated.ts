@@ -3,7 +3,7 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import * as Types from '../../../api/types.generated';
 
 import { gql } from '@apollo/client';
-import { CourseDailyTasksMetaFragmentDoc } from '../../../app/user/graphql/CourseDailyTasksMeta.fragment.generated';
+import { CourseDailyTasksMetaFragmentDoc } from '../../../api/graphql/CourseDailyTasksMeta.fragment.generated';
 export type CourseMetaFragment = { releasedTopicCount: number | null, meta: { id: string, tasksCount: number | null, tasksCompleted: number | null, requiredTasksCount: number | null, requiredTasksCompleted: number | null, optionalTasksCount: number | null, optionalTasksCompleted: number | null, completionPercent: number | null, totalCompletionPercent: number | null, requiredCompletionPercent: number | null, optionalCompletionPercent: number | null, isCompleted: boolean | null, isAllCompleted: boolean | null, access: { id: string, isGranted: boolean, blockedByDailyTasks: boolean | null } | null, dailyTasks: { requiredDailyTasksCount: number, requiredDailyTasksCompleted: number, optionalDailyTasksCount: number, optionalDailyTasksCompleted: number } | null } | null };
 
 export const CourseMetaFragmentDoc = gql`

@@ -3,8 +3,8 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import * as Types from '../../../api/types.generated';
 
 import { gql } from '@apollo/client';
-import { FileBaseFragmentDoc } from '../../../app/user/graphql/FileBase.fragment.generated';
-import { CourseDailyTasksMetaFragmentDoc } from '../../../app/user/graphql/CourseDailyTasksMeta.fragment.generated';
+import { FileBaseFragmentDoc } from '../../../api/graphql/FileBase.fragment.generated';
+import { CourseDailyTasksMetaFragmentDoc } from '../../../api/graphql/CourseDailyTasksMeta.fragment.generated';
 export type CourseAccessBlockReason =
   | 'BLOCKED_BY_DAILY_TASKS'
   | 'INSUFFICIENT_PROGRESS'

@@ -7,7 +7,7 @@ import * as Types from '../../../api/types.generated';
 import { gql } from '@apollo/client';
 import { LearnCourseListItemFragmentDoc } from './LearnCourseListItem.fragment.generated';
 import { CourseShortInfoFragmentDoc } from './CourseShortInfo.fragment.generated';
-import { FileBaseFragmentDoc } from '../../../app/user/graphql/FileBase.fragment.generated';
+import { FileBaseFragmentDoc } from '../../../api/graphql/FileBase.fragment.generated';
 import * as Apollo from '@apollo/client';
 const defaultOptions = {} as const;
 export type LearnCoursesListQueryVariables = Exact<{

@@ -6,7 +6,7 @@ import * as Types from '../../../api/types.generated';
 
 import { gql } from '@apollo/client';
 import { CourseMetaFragmentDoc } from './CourseMeta.fragment.generated';
-import { CourseDailyTasksMetaFragmentDoc } from '../../../app/user/graphql/CourseDailyTasksMeta.fragment.generated';
+import { CourseDailyTasksMetaFragmentDoc } from '../../../api/graphql/CourseDailyTasksMeta.fragment.generated';
 import { TopicsListItemFragmentDoc } from './TopicsListItem.fragment.generated';
 import { CourseTopicBaseFragmentDoc } from './CourseTopicBase.fragment.generated';
 import { CourseTopicMetaFragmentDoc } from '../../../api/graphql/CourseTopicMeta.fragment.generated';

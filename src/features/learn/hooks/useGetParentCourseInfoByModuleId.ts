@@ -1,4 +1,4 @@
-import { useAuthUser } from '@/app/user';
+import { useAuthUser } from '@/services/user';
 
 import { readRecords } from '@/api/readers';
 

@@ -1,12 +1,12 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { possibleTypes } from '@/app/graphql/possibleTypes';
-import { demoUser } from '@/app/testing/demoUser';
+import { possibleTypes } from '@/services/graphql/possibleTypes';
+import { demoUser } from '@/services/testing/demoUser';
 import { DEFERRED_ROUTES_TIMEOUT_MS, loadDeferredRoutes } from '@/app/testing/loadDeferredRoutes';
-import { devBackendClient } from '@/app/testing/devBackendLink';
-import { loadLearnTexts, renderInRootStack, settle } from '@/app/testing/renderInRootStack';
-import { scriptedLink } from '@/app/testing/scriptedLink';
+import { devBackendClient } from '@/services/testing/devBackendLink';
+import { loadLearnTexts, renderInRootStack, settle } from '@/services/testing/renderInRootStack';
+import { scriptedLink } from '@/services/testing/scriptedLink';
 
 import { resolveParentCourseSlug } from '../hooks/useGetParentCourseInfoByModuleId';
 import { useLearnCourseStore } from '../store/useLearnCourseStore';

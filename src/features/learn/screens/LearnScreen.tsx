@@ -11,7 +11,7 @@ import { LanguageName } from '@/api/enums';
 import { readNonEmptyString } from '@/api/readers';
 import { LearnScreens } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
-import { useModuleCourseRepositoryImpl, type AuthUser } from '@/app/user';
+import { useModuleCourseRepositoryImpl, type AuthUser } from '@/services/user';
 import {
   AppHeader,
   IconChevronHeader,
@@ -21,7 +21,7 @@ import { AppModalScreenHeader } from '@/ui/components/AppModalScreenHeader';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { FadeInView } from '@/ui/components/FadeInView';
 import { useGestureEnabled, useRefetchOnFocus } from '@/ui/hooks';
-import { renderScreenWithErrorBoundary } from '@/app/screenError';
+import { renderScreenWithErrorBoundary } from '@/services/screenError';
 import { useThemeAwareObject } from '@/ui/styles';
 
 import { ModuleScreenHeader } from '../components/ModuleScreenHeader';

@@ -1,4 +1,4 @@
-import type { AuthUser } from '@/app/user';
+import type { AuthUser } from '@/services/user';
 
 import { ModuleUI } from '../components/ModuleUI';
 import type { ModuleRecord } from '../types';

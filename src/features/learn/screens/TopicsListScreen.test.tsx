@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { demoUser } from '@/app/testing/demoUser';
-import { devBackendClient } from '@/app/testing/devBackendLink';
-import { loadLearnTexts, renderInRootStack } from '@/app/testing/renderInRootStack';
+import { demoUser } from '@/services/testing/demoUser';
+import { devBackendClient } from '@/services/testing/devBackendLink';
+import { loadLearnTexts, renderInRootStack } from '@/services/testing/renderInRootStack';
 
 import { DEMO_USER_ID } from '../../../../dev/server/data';
 import { controlSetLearnAttemptStatus } from '../../../../dev/server/resolvers/learnLive';

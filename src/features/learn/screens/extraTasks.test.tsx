@@ -5,9 +5,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Text } from 'react-native';
 
 import { TestTaskFlow } from '@/api/enums';
-import { demoUser } from '@/app/testing/demoUser';
-import { devBackendClient } from '@/app/testing/devBackendLink';
-import { loadLearnTexts, renderInRootStack, settle } from '@/app/testing/renderInRootStack';
+import { demoUser } from '@/services/testing/demoUser';
+import { devBackendClient } from '@/services/testing/devBackendLink';
+import { loadLearnTexts, renderInRootStack, settle } from '@/services/testing/renderInRootStack';
 import { TestTaskFlowsProvider } from '@/features/practice';
 import { PlainFlow } from '@/features/practice/testing/PlainFlow';
 import { ThemeProvider } from '@/ui/theme';

@@ -2,13 +2,17 @@ import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { act, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { analytics } from '@/app/analytics';
-import { errorHandler } from '@/app/logging';
-import { possibleTypes } from '@/app/graphql/possibleTypes';
-import { demoUser } from '@/app/testing/demoUser';
-import { devBackendClient } from '@/app/testing/devBackendLink';
-import { loadLearnTexts, renderHookInRootStack, settle } from '@/app/testing/renderInRootStack';
-import { scriptedLink } from '@/app/testing/scriptedLink';
+import { analytics } from '@/services/analytics';
+import { errorHandler } from '@/services/logging';
+import { possibleTypes } from '@/services/graphql/possibleTypes';
+import { demoUser } from '@/services/testing/demoUser';
+import { devBackendClient } from '@/services/testing/devBackendLink';
+import {
+  loadLearnTexts,
+  renderHookInRootStack,
+  settle,
+} from '@/services/testing/renderInRootStack';
+import { scriptedLink } from '@/services/testing/scriptedLink';
 
 import { useLinearTopicPageDataRepositoryImpl } from './useLinearTopicPageDataRepositoryImpl';
 

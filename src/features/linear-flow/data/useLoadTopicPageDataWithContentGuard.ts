@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { analytics, LearnEvents } from '@/app/analytics';
-import { showFlashMessage } from '@/app/flash';
-import { errorHandler } from '@/app/logging';
+import { analytics, LearnEvents } from '@/services/analytics';
+import { showFlashMessage } from '@/services/flash';
+import { errorHandler } from '@/services/logging';
 import { LogLevels, rootLogger } from '@/core/logging';
 import { useTranslation } from '@/core/translations';
-import { useAuthUser } from '@/app/user';
+import { useAuthUser } from '@/services/user';
 import { AppMessageType } from '@/ui/constants';
 
 import { useCreateUserTopicWithTaskLinkMutation } from '../graphql/createUserTopicWithTaskLink.mutation.generated';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { analytics, LearnEvents } from '@/app/analytics';
-import { showFlashMessage } from '@/app/flash';
+import { analytics, LearnEvents } from '@/services/analytics';
+import { showFlashMessage } from '@/services/flash';
 import { useTranslation } from '@/core/translations';
 import { AppMessageType } from '@/ui/constants';
 

@@ -1,9 +1,9 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { errorHandler } from '@/app/logging';
-import { demoUser } from '@/app/testing/demoUser';
-import { devBackendClient } from '@/app/testing/devBackendLink';
-import { renderHookInRootStack, settle } from '@/app/testing/renderInRootStack';
+import { errorHandler } from '@/services/logging';
+import { demoUser } from '@/services/testing/demoUser';
+import { devBackendClient } from '@/services/testing/devBackendLink';
+import { renderHookInRootStack, settle } from '@/services/testing/renderInRootStack';
 
 import { useEnsureLearnItemAttempt } from '../data/useLearnItemsAttemptRepositoryImpl';
 import { useLinearTopicPageDataRepositoryImpl } from '../data/useLinearTopicPageDataRepositoryImpl';

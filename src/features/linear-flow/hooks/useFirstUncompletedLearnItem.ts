@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import type { AuthUser } from '@/app/user';
+import type { AuthUser } from '@/services/user';
 
 import { MODULE_COMPLETION_PERCENT } from '../constants';
 import { useLinearTopicPageDataRepositoryImpl } from '../data/useLinearTopicPageDataRepositoryImpl';

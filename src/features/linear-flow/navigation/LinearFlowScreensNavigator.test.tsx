@@ -1,14 +1,14 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { possibleTypes } from '@/app/graphql/possibleTypes';
-import { demoUser } from '@/app/testing/demoUser';
+import { possibleTypes } from '@/services/graphql/possibleTypes';
+import { demoUser } from '@/services/testing/demoUser';
 import {
   loadLearnTexts,
   renderInRootStack,
   type RootStackRef,
-} from '@/app/testing/renderInRootStack';
-import { scriptedLink } from '@/app/testing/scriptedLink';
+} from '@/services/testing/renderInRootStack';
+import { scriptedLink } from '@/services/testing/scriptedLink';
 import { captureLogs } from '@/core/logging/testing/captureLogs';
 
 import { LearnItemsContextProvider, type OnSelectLearnItem } from '../context/LearnItemsContext';

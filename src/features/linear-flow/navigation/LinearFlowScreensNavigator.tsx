@@ -7,7 +7,7 @@ import { memo, useCallback, useMemo } from 'react';
 
 import { LinearFlowScreens } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
-import { useAuthUserQuery } from '@/app/user';
+import { useAuthUserQuery } from '@/services/user';
 import { MentorSolutionScreen } from '@/features/practice';
 import type { AppHeaderScreenOptions } from '@/ui/components/AppHeader';
 import { AppModalScreenHeader } from '@/ui/components/AppModalScreenHeader';

@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { useState } from 'react';
 
-import { possibleTypes } from '@/app/graphql/possibleTypes';
-import { demoUser } from '@/app/testing/demoUser';
+import { possibleTypes } from '@/services/graphql/possibleTypes';
+import { demoUser } from '@/services/testing/demoUser';
 import {
   loadLearnTexts,
   renderInRootStack,
   type RootStackRef,
-} from '@/app/testing/renderInRootStack';
-import { scriptedLink } from '@/app/testing/scriptedLink';
+} from '@/services/testing/renderInRootStack';
+import { scriptedLink } from '@/services/testing/scriptedLink';
 import { ReportProblem } from '@/features/feedback';
 
 import { LearnItemsContextProvider, type OnSelectLearnItem } from '../context/LearnItemsContext';

@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/services/config';
 
 import { formatWebOrigin, parseWebOrigin, type WebOrigin } from '@/ui/utils/webAddress';
 

@@ -3,7 +3,7 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import * as Types from '../../../api/types.generated';
 
 import { gql } from '@apollo/client';
-import { FileBaseFragmentDoc } from '../../../app/user/graphql/FileBase.fragment.generated';
+import { FileBaseFragmentDoc } from '../../../api/graphql/FileBase.fragment.generated';
 export type UserNotificationSenderBaseFragment = { id: number, username: string | null, avatar: { id: number, name: string | null, hash: string | null, url: string, fileName: string | null, mime: string | null } | null };
 
 export const UserNotificationSenderBaseFragmentDoc = gql`

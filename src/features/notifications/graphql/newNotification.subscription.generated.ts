@@ -7,7 +7,7 @@ import * as Types from '../../../api/types.generated';
 import { gql } from '@apollo/client';
 import { AbstractNotificationFragmentDoc } from './AbstractNotification.fragment.generated';
 import { UserNotificationSenderBaseFragmentDoc } from './UserNotificationSenderBase.fragment.generated';
-import { FileBaseFragmentDoc } from '../../../app/user/graphql/FileBase.fragment.generated';
+import { FileBaseFragmentDoc } from '../../../api/graphql/FileBase.fragment.generated';
 import { BasicNotificationFragmentDoc } from './BasicNotification.fragment.generated';
 import { TaskReviewNotificationFragmentDoc } from './TaskReviewNotification.fragment.generated';
 import { RatingNotificationFragmentDoc } from './RatingNotification.fragment.generated';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { showFlashMessage } from '@/app/flash';
+import { showFlashMessage } from '@/services/flash';
 import { AppMessageType, EMPTY_FUNCTION } from '@/ui/constants';
 
 import { NotificationsCacheHelper } from '../data/NotificationsCacheHelper';

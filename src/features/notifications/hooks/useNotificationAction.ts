@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
 import { UserNotificationsTypes } from '@/api/enums';
-import { analytics } from '@/app/analytics';
-import { showFlashMessage } from '@/app/flash';
+import { analytics } from '@/services/analytics';
+import { showFlashMessage } from '@/services/flash';
 import { rootLogger } from '@/core/logging';
 import { useTranslation } from '@/core/translations';
 import { AppMessageType } from '@/ui/constants';

@@ -3,8 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert, Linking } from 'react-native';
 
-import { analytics } from '@/app/analytics';
-import { scriptedLink } from '@/app/testing/scriptedLink';
+import { analytics } from '@/services/analytics';
+import { scriptedLink } from '@/services/testing/scriptedLink';
 import { captureLogs } from '@/core/logging/testing/captureLogs';
 
 import { useNotificationsPermissions } from './useNotificationsPermissions';

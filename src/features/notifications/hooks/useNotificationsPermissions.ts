@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { analytics, NotificationsEvents } from '@/app/analytics';
-import { errorHandler } from '@/app/logging';
+import { analytics, NotificationsEvents } from '@/services/analytics';
+import { errorHandler } from '@/services/logging';
 import { rootLogger } from '@/core/logging';
 
 import { useSubscribeNotificationsDeviceMutation } from '../graphql/subscribeNotificationsDevice.mutation.generated';

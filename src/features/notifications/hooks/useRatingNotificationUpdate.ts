@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { UserNotificationsTypes } from '@/api/enums';
-import { analytics } from '@/app/analytics';
+import { analytics } from '@/services/analytics';
 import { rootLogger } from '@/core/logging';
 import { DISLIKE, LIKE } from '@/features/feedback/entries/likeRating';
 

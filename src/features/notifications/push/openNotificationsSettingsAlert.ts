@@ -1,5 +1,5 @@
-import { analytics, NotificationsEvents } from '@/app/analytics';
-import { i18n } from '@/app/translations';
+import { analytics, NotificationsEvents } from '@/services/analytics';
+import { i18n } from '@/services/translations';
 
 import { openAppSettings, showSettingsAlert } from './pushDevice';
 

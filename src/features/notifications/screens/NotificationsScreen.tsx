@@ -7,8 +7,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NotificationsScreens } from '@/core/navigation';
-import type { AuthUser } from '@/app/user';
-import { renderScreenWithErrorBoundary } from '@/app/screenError';
+import type { AuthUser } from '@/services/user';
+import { renderScreenWithErrorBoundary } from '@/services/screenError';
 
 import { NotificationsModule } from '../components/NotificationsModule';
 

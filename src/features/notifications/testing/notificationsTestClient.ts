@@ -5,10 +5,10 @@ import { ApolloClient } from '@apollo/client';
 import allTexts from '../../../../dev/server/translations/en/all.json';
 import notificationTexts from '../../../../dev/server/translations/en/platform_notifications.json';
 import { DEMO_USER_ID, demoNotification, type DemoNotification } from '../../../../dev/server/data';
-import { createAppCache } from '@/app/graphql/createAppCache';
-import { devBackendLink } from '@/app/testing/devBackendLink';
-import { pushLink, splitSubscriptions } from '@/app/testing/pushLink';
-import { i18n, initTranslations } from '@/app/translations';
+import { createAppCache } from '@/services/graphql/createAppCache';
+import { devBackendLink } from '@/services/testing/devBackendLink';
+import { pushLink, splitSubscriptions } from '@/services/testing/pushLink';
+import { i18n, initTranslations } from '@/services/translations';
 
 import type { NotificationRecord } from '../data/readNotificationRecord';
 

@@ -1,4 +1,4 @@
-import { i18n } from '@/app/translations';
+import { i18n } from '@/services/translations';
 
 import type { NotificationRecord } from '../data/readNotificationRecord';
 import { DAY_MS, loadNotificationTexts, NOW } from '../testing/notificationsTestClient';

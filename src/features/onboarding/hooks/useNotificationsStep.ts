@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
-import { analytics, OnboardingEvents } from '@/app/analytics';
-import { errorHandler } from '@/app/logging';
+import { analytics, OnboardingEvents } from '@/services/analytics';
+import { errorHandler } from '@/services/logging';
 import { rootLogger } from '@/core/logging';
 import { useNotificationsPermissions } from '@/features/notifications';
 import { useUpdateProfileMutation } from '@/features/profile';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { analytics } from '@/app/analytics';
+import { analytics } from '@/services/analytics';
 import { setLogSink, type LogEntry } from '@/core/logging';
 import { OnboardingScreens } from '@/core/navigation';
-import { demoUser } from '@/app/testing/demoUser';
+import { demoUser } from '@/services/testing/demoUser';
 
 import {
   focusedPath,

@@ -7,7 +7,7 @@ import {
 import { useState } from 'react';
 
 import { OnboardingScreens } from '@/core/navigation';
-import type { AuthUser } from '@/app/user';
+import type { AuthUser } from '@/services/user';
 import { AppHeader, type AppHeaderTitleProps } from '@/ui/components/AppHeader';
 
 import { OnboardingHeaderLogo } from '../components/OnboardingHeaderLogo';

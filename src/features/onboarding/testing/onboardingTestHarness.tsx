@@ -13,12 +13,12 @@ import { Text } from 'react-native';
 
 import appOnboarding from '../../../../dev/server/translations/en/app_onboarding.json';
 import loginPage from '../../../../dev/server/translations/en/login_page.json';
-import { possibleTypes } from '@/app/graphql';
+import { possibleTypes } from '@/services/graphql';
 import { OnboardingScreens, RootScreens } from '@/core/navigation';
-import { SubDomainProvider } from '@/app/subdomain';
-import { scriptedLink, type Responder } from '@/app/testing/scriptedLink';
-import { i18n, initTranslations } from '@/app/translations';
-import type { AuthUser } from '@/app/user';
+import { SubDomainProvider } from '@/services/subdomain';
+import { scriptedLink, type Responder } from '@/services/testing/scriptedLink';
+import { i18n, initTranslations } from '@/services/translations';
+import type { AuthUser } from '@/services/user';
 import { SignUpModule } from '@/features/auth';
 import { lazyScreen } from '@/ui/components/LazyScreen';
 import { ThemeProvider } from '@/ui/theme';

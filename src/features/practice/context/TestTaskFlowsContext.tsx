@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { createContext, useContext } from 'react';
 
 import type { TestTaskFlow } from '@/api/enums';
-import type { AuthUser } from '@/app/user';
+import type { AuthUser } from '@/services/user';
 import type { TestTaskConfig } from '../utils/taskConfig';
 
 import type { PracticeCurrentTask } from './TestTasksContext';

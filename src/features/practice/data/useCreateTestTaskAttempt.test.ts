@@ -1,6 +1,6 @@
 import { gql, InMemoryCache } from '@apollo/client';
 
-import { possibleTypes } from '@/app/graphql/possibleTypes';
+import { possibleTypes } from '@/services/graphql/possibleTypes';
 
 import { addAttemptToLink } from './useCreateTestTaskAttempt';
 

@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
 
 import { readNonEmptyString, readRecord, readRecords } from '@/api/readers';
-import { showFlashMessage } from '@/app/flash';
-import { useSubDomainContext } from '@/app/subdomain';
+import { showFlashMessage } from '@/services/flash';
+import { useSubDomainContext } from '@/services/subdomain';
 import { AppMessageType } from '@/ui/constants';
 
 import {

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { readNonEmptyString, readRecord, readRecords } from '@/api/readers';
-import { showFlashMessage } from '@/app/flash';
+import { showFlashMessage } from '@/services/flash';
 import { reduceTaskConfigs, type TestTaskConfig } from '../utils/taskConfig';
 import { AppMessageType } from '@/ui/constants';
 import { makeHashMap } from '@/ui/utils';

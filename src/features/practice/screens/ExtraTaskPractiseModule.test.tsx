@@ -3,11 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { TestTaskFlow } from '@/api/enums';
-import { analytics } from '@/app/analytics';
-import { demoUser } from '@/app/testing/demoUser';
-import { devBackendClient } from '@/app/testing/devBackendLink';
-import { loadLearnTexts, renderInRootStack, settle } from '@/app/testing/renderInRootStack';
-import { i18n } from '@/app/translations';
+import { analytics } from '@/services/analytics';
+import { demoUser } from '@/services/testing/demoUser';
+import { devBackendClient } from '@/services/testing/devBackendLink';
+import { loadLearnTexts, renderInRootStack, settle } from '@/services/testing/renderInRootStack';
+import { i18n } from '@/services/translations';
 import { useSolvedTasksCountStore } from '../data/useSolvedTasksCountStore';
 
 import mobileApp from '../../../../dev/server/translations/en/mobile_app.json';

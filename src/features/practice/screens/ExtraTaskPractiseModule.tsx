@@ -3,10 +3,10 @@ import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TestTaskType } from '@/api/enums';
-import { analytics, LearnEvents } from '@/app/analytics';
-import { showFlashMessage } from '@/app/flash';
+import { analytics, LearnEvents } from '@/services/analytics';
+import { showFlashMessage } from '@/services/flash';
 import { useTranslation } from '@/core/translations';
-import type { AuthUser } from '@/app/user';
+import type { AuthUser } from '@/services/user';
 import {
   useExtraTasksRepository,
   type ExtraTaskAttempt,

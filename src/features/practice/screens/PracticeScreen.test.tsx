@@ -5,12 +5,12 @@ import { StrictMode, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { TestTaskFlow } from '@/api/enums';
-import { analytics } from '@/app/analytics';
-import { errorHandler } from '@/app/logging';
+import { analytics } from '@/services/analytics';
+import { errorHandler } from '@/services/logging';
 import { ClientStorage } from '@/core/storage';
-import { devBackendClient } from '@/app/testing/devBackendLink';
-import { loadLearnTexts, renderInRootStack, settle } from '@/app/testing/renderInRootStack';
-import { i18n } from '@/app/translations';
+import { devBackendClient } from '@/services/testing/devBackendLink';
+import { loadLearnTexts, renderInRootStack, settle } from '@/services/testing/renderInRootStack';
+import { i18n } from '@/services/translations';
 import { ASYNC_STORAGE_KEYS } from '@/ui/storage';
 import { useSolvedTasksCountStore } from '../data/useSolvedTasksCountStore';
 

@@ -4,12 +4,12 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TestTaskType } from '@/api/enums';
-import { analytics, LearnEvents } from '@/app/analytics';
-import { errorHandler } from '@/app/logging';
+import { analytics, LearnEvents } from '@/services/analytics';
+import { errorHandler } from '@/services/logging';
 import { rootLogger } from '@/core/logging';
 import { ClientStorage } from '@/core/storage';
 import { useTranslation } from '@/core/translations';
-import { useAuthUser, type AuthUser } from '@/app/user';
+import { useAuthUser, type AuthUser } from '@/services/user';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { NotFoundPlaceholder } from '@/ui/components/NotFoundPlaceholder';
 import { useGestureEnabled } from '@/ui/hooks';

@@ -6,9 +6,9 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { TestStack } from '@/app/navigation/testing/TestStack';
-import type { Responder } from '@/app/testing/scriptedLink';
-import { SubDomainProvider } from '@/app/subdomain';
+import { TestStack } from '@/services/testing/TestStack';
+import type { Responder } from '@/services/testing/scriptedLink';
+import { SubDomainProvider } from '@/services/subdomain';
 
 import { apolloWith } from '../code-editor/testing/attemptFixtures';
 import {

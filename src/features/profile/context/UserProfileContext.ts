@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { AuthUser } from '@/app/user';
+import type { AuthUser } from '@/services/user';
 
 import { UserProfileMode, type UserProfileModeValue } from '../constants/userProfileEnums';
 import type { UserProfileRepository } from '../data/useUserProfileRepositoryImpl';

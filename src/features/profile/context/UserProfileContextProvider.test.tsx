@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert, Pressable } from 'react-native';
 
-import { analytics } from '@/app/analytics';
-import { restartApp } from '@/app/update';
-import type { AuthUser } from '@/app/user';
+import { analytics } from '@/services/analytics';
+import { restartApp } from '@/services/update';
+import type { AuthUser } from '@/services/user';
 import { captureLogs } from '@/core/logging/testing/captureLogs';
 
 import { DEMO_ADMIN_EMAIL, DEMO_EMAIL } from '../../../../dev/server/data';
@@ -15,8 +15,8 @@ import { UserProfileContextProvider } from './UserProfileContextProvider';
 import { useUserProfileContext } from './useUserProfileContext';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
-jest.mock('@/app/update', () => ({
-  ...jest.requireActual('@/app/update'),
+jest.mock('@/services/update', () => ({
+  ...jest.requireActual('@/services/update'),
   restartApp: jest.fn(async () => undefined),
 }));
 

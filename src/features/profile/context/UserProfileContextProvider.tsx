@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { errorHandler } from '@/app/logging';
+import { errorHandler } from '@/services/logging';
 import { rootLogger } from '@/core/logging';
 import { useTranslation } from '@/core/translations';
-import type { AuthUser } from '@/app/user';
+import type { AuthUser } from '@/services/user';
 import { showConfirm } from '@/ui/utils';
 
 import { IMPERSONATION_PERMISSION } from '../constants/profileConstants';

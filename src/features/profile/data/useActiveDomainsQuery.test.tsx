@@ -2,7 +2,7 @@ import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { scriptedLink, type Responder } from '@/app/testing/scriptedLink';
+import { scriptedLink, type Responder } from '@/services/testing/scriptedLink';
 
 import { useActiveDomainsQuery } from './useActiveDomainsQuery';
 

@@ -5,7 +5,7 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import * as Types from '../../../api/types.generated';
 
 import { gql } from '@apollo/client';
-import { LanguageBaseFragmentDoc } from '../../../app/user/graphql/LanguageBase.fragment.generated';
+import { LanguageBaseFragmentDoc } from '../../../api/graphql/LanguageBase.fragment.generated';
 import * as Apollo from '@apollo/client';
 const defaultOptions = {} as const;
 export type LanguagesQueryVariables = Exact<{

@@ -5,19 +5,19 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import * as Types from '../../../api/types.generated';
 
 import { gql } from '@apollo/client';
-import { AuthUserFragmentDoc } from '../../../app/user/graphql/AuthUser.fragment.generated';
-import { UserBaseFragmentDoc } from '../../../app/user/graphql/UserBase.fragment.generated';
-import { FullNameFragmentDoc } from '../../../app/user/graphql/FullName.fragment.generated';
-import { UserDomainFragmentDoc } from '../../../app/user/graphql/UserDomain.fragment.generated';
-import { UserLanguageFragmentDoc } from '../../../app/user/graphql/UserLanguage.fragment.generated';
-import { LanguageBaseFragmentDoc } from '../../../app/user/graphql/LanguageBase.fragment.generated';
-import { GrantedPermissionsFragmentDoc } from '../../../app/user/graphql/GrantedPermissions.fragment.generated';
-import { UserUtmFragmentDoc } from '../../../app/user/graphql/UserUtm.fragment.generated';
-import { UserAnalyticsIdsFragmentDoc } from '../../../app/user/graphql/UserAnalyticsIds.fragment.generated';
-import { UserAvatarFragmentDoc } from '../../../app/user/graphql/UserAvatar.fragment.generated';
-import { FileBaseFragmentDoc } from '../../../app/user/graphql/FileBase.fragment.generated';
-import { UserAppOnboardingFragmentDoc } from '../../../app/user/graphql/UserAppOnboarding.fragment.generated';
-import { UserWithGroupCourseFragmentDoc } from '../../../app/user/graphql/UserWithGroupCourse.fragment.generated';
+import { AuthUserFragmentDoc } from '../../../api/graphql/AuthUser.fragment.generated';
+import { UserBaseFragmentDoc } from '../../../api/graphql/UserBase.fragment.generated';
+import { FullNameFragmentDoc } from '../../../api/graphql/FullName.fragment.generated';
+import { UserDomainFragmentDoc } from '../../../api/graphql/UserDomain.fragment.generated';
+import { UserLanguageFragmentDoc } from '../../../api/graphql/UserLanguage.fragment.generated';
+import { LanguageBaseFragmentDoc } from '../../../api/graphql/LanguageBase.fragment.generated';
+import { GrantedPermissionsFragmentDoc } from '../../../api/graphql/GrantedPermissions.fragment.generated';
+import { UserUtmFragmentDoc } from '../../../api/graphql/UserUtm.fragment.generated';
+import { UserAnalyticsIdsFragmentDoc } from '../../../api/graphql/UserAnalyticsIds.fragment.generated';
+import { UserAvatarFragmentDoc } from '../../../api/graphql/UserAvatar.fragment.generated';
+import { FileBaseFragmentDoc } from '../../../api/graphql/FileBase.fragment.generated';
+import { UserAppOnboardingFragmentDoc } from '../../../api/graphql/UserAppOnboarding.fragment.generated';
+import { UserWithGroupCourseFragmentDoc } from '../../../api/graphql/UserWithGroupCourse.fragment.generated';
 import * as Apollo from '@apollo/client';
 const defaultOptions = {} as const;
 export type CourseType =

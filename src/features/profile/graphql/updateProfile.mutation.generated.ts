@@ -5,12 +5,12 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import * as Types from '../../../api/types.generated';
 
 import { gql } from '@apollo/client';
-import { UserBaseFragmentDoc } from '../../../app/user/graphql/UserBase.fragment.generated';
-import { FullNameFragmentDoc } from '../../../app/user/graphql/FullName.fragment.generated';
-import { UserDomainFragmentDoc } from '../../../app/user/graphql/UserDomain.fragment.generated';
-import { UserLanguageFragmentDoc } from '../../../app/user/graphql/UserLanguage.fragment.generated';
-import { LanguageBaseFragmentDoc } from '../../../app/user/graphql/LanguageBase.fragment.generated';
-import { GrantedPermissionsFragmentDoc } from '../../../app/user/graphql/GrantedPermissions.fragment.generated';
+import { UserBaseFragmentDoc } from '../../../api/graphql/UserBase.fragment.generated';
+import { FullNameFragmentDoc } from '../../../api/graphql/FullName.fragment.generated';
+import { UserDomainFragmentDoc } from '../../../api/graphql/UserDomain.fragment.generated';
+import { UserLanguageFragmentDoc } from '../../../api/graphql/UserLanguage.fragment.generated';
+import { LanguageBaseFragmentDoc } from '../../../api/graphql/LanguageBase.fragment.generated';
+import { GrantedPermissionsFragmentDoc } from '../../../api/graphql/GrantedPermissions.fragment.generated';
 import * as Apollo from '@apollo/client';
 const defaultOptions = {} as const;
 export type UpdateProfileValues = {

@@ -1,8 +1,8 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { analytics } from '@/app/analytics';
-import { errorHandler } from '@/app/logging';
+import { analytics } from '@/services/analytics';
+import { errorHandler } from '@/services/logging';
 import { rootLogger } from '@/core/logging';
 
 const logger = rootLogger.child('useClearDeletedAccount');

@@ -1,12 +1,12 @@
 import { useCallback, useMemo } from 'react';
 
-import { analytics, ChatEvents } from '@/app/analytics';
-import { showFlashMessage } from '@/app/flash';
-import { errorHandler } from '@/app/logging';
+import { analytics, ChatEvents } from '@/services/analytics';
+import { showFlashMessage } from '@/services/flash';
+import { errorHandler } from '@/services/logging';
 import { rootLogger } from '@/core/logging';
 import { ChatContentScreens } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
-import { useAuthUserQuery } from '@/app/user';
+import { useAuthUserQuery } from '@/services/user';
 import { useChatStore } from '@/features/chat/entries/profile';
 import { AppMessageType } from '@/ui/constants';
 import { useAppNavigation } from '@/ui/hooks';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { restartApp } from '@/app/update';
+import { restartApp } from '@/services/update';
 
 import { useAdminUserQuery } from '../graphql/adminUser.query.generated';
 import { useSignInAsUserMutation } from '../graphql/signInAsUser.mutation.generated';

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { AuthUserDocument } from '@/app/user';
+import { AuthUserDocument } from '@/services/user';
 
 import { useClearDeletedAccount } from './useClearDeletedAccount';
 

@@ -1,9 +1,9 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { analytics, UserProfileEvents } from '@/app/analytics';
-import { showFlashMessage } from '@/app/flash';
-import { errorHandler } from '@/app/logging';
+import { analytics, UserProfileEvents } from '@/services/analytics';
+import { showFlashMessage } from '@/services/flash';
+import { errorHandler } from '@/services/logging';
 import { rootLogger } from '@/core/logging';
 import { useTranslation } from '@/core/translations';
 import { AppMessageType } from '@/ui/constants';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { devBackendClient } from '@/app/testing/devBackendLink';
-import { renderInRootStack } from '@/app/testing/renderInRootStack';
+import { devBackendClient } from '@/services/testing/devBackendLink';
+import { renderInRootStack } from '@/services/testing/renderInRootStack';
 
 import { DEMO_USER_ID } from '../../../../dev/server/data';
 import { loadProfileTexts, text } from '../testing/profileTexts';

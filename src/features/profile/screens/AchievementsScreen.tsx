@@ -5,7 +5,7 @@ import {
   type NativeStackHeaderProps,
 } from '@react-navigation/native-stack';
 
-import { useAuthUserQuery } from '@/app/user';
+import { useAuthUserQuery } from '@/services/user';
 import { AchievementsScreens } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 import { AppModalScreenHeader } from '@/ui/components/AppModalScreenHeader';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { AuthUser } from '@/app/user';
+import type { AuthUser } from '@/services/user';
 import { useThemeAwareObject } from '@/ui/styles';
 
 import { UserProfileUI } from '../components/UserProfileUI';

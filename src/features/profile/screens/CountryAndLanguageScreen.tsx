@@ -1,4 +1,4 @@
-import type { AuthUser } from '@/app/user';
+import type { AuthUser } from '@/services/user';
 
 import { CountryAndLanguageModule } from '../components/CountryAndLanguageModule';
 

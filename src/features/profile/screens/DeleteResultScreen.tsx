@@ -9,8 +9,8 @@ import { useEffect } from 'react';
 
 import { rootLogger } from '@/core/logging';
 import { RootScreens } from '@/core/navigation';
-import { i18n } from '@/app/translations';
-import { AuthUserDocument } from '@/app/user';
+import { i18n } from '@/services/translations';
+import { AuthUserDocument } from '@/services/user';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { showAlert } from '@/ui/utils';
 

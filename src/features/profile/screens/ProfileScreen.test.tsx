@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { GetFeaturesDocument } from '@/app/features';
-import { devBackendClient } from '@/app/testing/devBackendLink';
-import { renderInRootStack } from '@/app/testing/renderInRootStack';
+import { GetFeaturesDocument } from '@/services/featureFlags';
+import { devBackendClient } from '@/services/testing/devBackendLink';
+import { renderInRootStack } from '@/services/testing/renderInRootStack';
 
 import { DEMO_ADMIN_EMAIL } from '../../../../dev/server/data';
 import { resetFeatures, setFeatureEnabled } from '../../../../dev/server/resolvers/features';

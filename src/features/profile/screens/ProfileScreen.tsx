@@ -6,11 +6,11 @@ import {
 } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 
-import { Features, useFeatures } from '@/app/features';
+import { Features, useFeatures } from '@/services/featureFlags';
 import { ProfileScreens } from '@/core/navigation';
-import { renderScreenWithErrorBoundary } from '@/app/screenError';
+import { renderScreenWithErrorBoundary } from '@/services/screenError';
 import { useTranslation } from '@/core/translations';
-import type { AuthUser } from '@/app/user';
+import type { AuthUser } from '@/services/user';
 import { AppHeader } from '@/ui/components/AppHeader';
 
 import { AuthProfileContentScreen } from './AuthProfileContentScreen';

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { UserProfileScreens } from '@/core/navigation';
-import type { AuthUser } from '@/app/user';
+import type { AuthUser } from '@/services/user';
 
 import { UserProfileUI } from '../components/UserProfileUI';
 import { parseUserId } from '../utils/parseUserId';

@@ -7,7 +7,7 @@ import profile from '../../../../dev/server/translations/en/profile.json';
 import settings from '../../../../dev/server/translations/en/settings.json';
 import validates from '../../../../dev/server/translations/en/validates.json';
 import appOnboarding from '../../../../dev/server/translations/en/app_onboarding.json';
-import { i18n, initTranslations } from '@/app/translations';
+import { i18n, initTranslations } from '@/services/translations';
 
 export const PROFILE_TEXTS = {
   all: allTexts,

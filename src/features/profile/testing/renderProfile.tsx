@@ -1,9 +1,9 @@
 // Test-only: a profile screen over the dev backend's resolvers, signed in as a demo student.
 import type { ReactElement } from 'react';
 
-import { devBackendClient } from '@/app/testing/devBackendLink';
-import { renderInRootStack } from '@/app/testing/renderInRootStack';
-import { AuthUserDocument, type AuthUser } from '@/app/user';
+import { devBackendClient } from '@/services/testing/devBackendLink';
+import { renderInRootStack } from '@/services/testing/renderInRootStack';
+import { AuthUserDocument, type AuthUser } from '@/services/user';
 
 import { DEMO_EMAIL } from '../../../../dev/server/data';
 

@@ -1,4 +1,4 @@
-import { i18n } from '@/app/translations';
+import { i18n } from '@/services/translations';
 
 /**
  * The sub-domain's own variant of a key ("key|us") when the loaded texts hold one, else the key.

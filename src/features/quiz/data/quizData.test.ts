@@ -1,6 +1,6 @@
 import { InMemoryCache } from '@apollo/client';
 
-import { possibleTypes } from '@/app/graphql';
+import { possibleTypes } from '@/services/graphql';
 
 import { QuizAttemptDocument, type QuizAttemptQuery } from '../graphql/quizAttempt.query.generated';
 import { quizAttemptData } from '../testing/quizFixtures';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { TestTaskStatus } from '@/api/enums';
-import type { AnalyticsProperties } from '@/app/analytics';
+import type { AnalyticsProperties } from '@/services/analytics';
 import { useTestTasksContext } from '@/features/practice';
 
 import type { QuizSectionValue } from '../constants/QuizSection';

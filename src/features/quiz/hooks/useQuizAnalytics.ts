@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { analytics, LearnEvents } from '@/app/analytics';
-import type { AnalyticsProperties } from '@/app/analytics';
+import { analytics, LearnEvents } from '@/services/analytics';
+import type { AnalyticsProperties } from '@/services/analytics';
 
 export type QuizAnalytics = {
   sendQuizStartEvent: (properties: AnalyticsProperties) => void;

@@ -1,7 +1,7 @@
 import type { ApolloError } from '@apollo/client';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { errorHandler } from '@/app/logging';
+import { errorHandler } from '@/services/logging';
 import { rootLogger } from '@/core/logging';
 
 const logger = rootLogger.child('useTask');

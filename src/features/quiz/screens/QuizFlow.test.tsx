@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
-import { analytics } from '@/app/analytics';
-import { errorHandler } from '@/app/logging';
+import { analytics } from '@/services/analytics';
+import { errorHandler } from '@/services/logging';
 import { ProgressCircle } from '@/ui/components/ProgressCircle';
 import { DEFAULT_APP_THEME } from '@/ui/theme';
 

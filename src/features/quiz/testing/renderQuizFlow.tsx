@@ -3,13 +3,13 @@
 import all from '../../../../dev/server/translations/en/all.json';
 import learn from '../../../../dev/server/translations/en/learn.json';
 import quizUi from '../../../../dev/server/translations/en/quiz-ui.json';
-import { loadTexts, renderPracticeFlow } from '@/app/testing/renderPracticeFlow';
-import type { Responder } from '@/app/testing/scriptedLink';
+import { loadTexts, renderPracticeFlow } from '@/features/practice/testing/renderPracticeFlow';
+import type { Responder } from '@/services/testing/scriptedLink';
 import type { TestTasksContextValue } from '@/features/practice';
 
 import { QuizFlow } from '../screens/QuizFlow';
 
-export { NextStep } from '@/app/testing/renderPracticeFlow';
+export { NextStep } from '@/features/practice/testing/renderPracticeFlow';
 
 export const loadQuizTexts = (): Promise<void> => loadTexts({ all, learn, 'quiz-ui': quizUi });
 

@@ -1,6 +1,6 @@
 import { gql, InMemoryCache, type StoreObject } from '@apollo/client';
 
-import { possibleTypes } from '@/app/graphql/possibleTypes';
+import { possibleTypes } from '@/services/graphql/possibleTypes';
 
 import { updateAllAttemptTypes } from './updateAllAttemptTypes';
 

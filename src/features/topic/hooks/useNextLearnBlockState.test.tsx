@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { act } from '@testing-library/react-native';
 
-import { renderHookInRootStack, settle } from '@/app/testing/renderInRootStack';
-import { scriptedLink } from '@/app/testing/scriptedLink';
+import { renderHookInRootStack, settle } from '@/services/testing/renderInRootStack';
+import { scriptedLink } from '@/services/testing/scriptedLink';
 import { useLearnCourseStore } from '@/features/learn';
 
 import { taskItem } from '@/features/linear-flow/testing/learnItemFixtures';

@@ -8,7 +8,7 @@ import { useMemo } from 'react';
 
 import { CourseModuleScreens } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
-import type { AuthUser } from '@/app/user';
+import type { AuthUser } from '@/services/user';
 import { ModuleScreenHeader, TopicsListScreen } from '@/features/learn';
 import { useGoToLearnScreen } from '@/features/linear-flow';
 import { AiBuddyScreen } from '@/features/practice/entries/aiBuddy';

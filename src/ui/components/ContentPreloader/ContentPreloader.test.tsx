@@ -6,7 +6,7 @@ import englishCommon from '../../../../dev/server/translations/en/all.json';
 
 type Build = {
   theme: typeof import('@/ui/theme');
-  i18n: typeof import('@/app/translations').i18n;
+  i18n: typeof import('@/services/translations').i18n;
   ContentPreloader: typeof import('./index').ContentPreloader;
 };
 
@@ -30,7 +30,7 @@ function loadBuild(variant: string, scheme: ColorSchemeName): Build {
     /* eslint-disable @typescript-eslint/no-require-imports */
     build = {
       theme: require('@/ui/theme'),
-      i18n: require('@/app/translations').i18n,
+      i18n: require('@/services/translations').i18n,
       ContentPreloader: require('./index').ContentPreloader,
     };
     /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import '@/app/translations';
+import '@/services/translations';
 
 import { lazyScreen } from './lazyScreen';
 

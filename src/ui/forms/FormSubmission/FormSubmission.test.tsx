@@ -3,7 +3,7 @@ import type { FormikHelpers } from 'formik';
 import { Formik } from 'formik';
 import { Pressable } from 'react-native';
 
-import '@/app/translations';
+import '@/services/translations';
 
 import { FORM_SUBMISSION_ERROR, FormStatuses } from '../constants';
 

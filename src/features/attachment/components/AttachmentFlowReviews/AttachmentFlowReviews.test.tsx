@@ -3,7 +3,7 @@ import { render, screen, waitFor, within } from '@testing-library/react-native';
 
 import codeEditor from '../../../../../dev/server/translations/en/code_editor.json';
 import learn from '../../../../../dev/server/translations/en/learn.json';
-import { loadTexts } from '@/app/testing/renderPracticeFlow';
+import { loadTexts } from '@/features/practice/testing/renderPracticeFlow';
 import { TestTasksProvider, type TestTasksContextValue } from '@/features/practice';
 import { ThemeProvider } from '@/ui/theme';
 

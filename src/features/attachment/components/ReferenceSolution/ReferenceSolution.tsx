@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { analytics, LearnEvents, type AnalyticsEventName } from '@/app/analytics';
+import { analytics, LearnEvents, type AnalyticsEventName } from '@/services/analytics';
 import { Namespaces, useTranslation } from '@/core/translations';
 import { useTestTasksContext } from '@/features/practice';
 import { AlertMode, AppAlert } from '@/ui/components/AppAlert';

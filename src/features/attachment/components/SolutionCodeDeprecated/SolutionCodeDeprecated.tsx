@@ -2,7 +2,7 @@ import { memo, useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { TestTaskFileKind } from '@/api/enums';
-import { copyText } from '@/app/services/clipboard';
+import { copyText } from '@/services/device/clipboard';
 import { Namespaces, useTranslation } from '@/core/translations';
 import { CodeEditorFiles, useInitTaskFiles, type TaskFileSource } from '@/features/practice';
 import { AppButton, ButtonMode } from '@/ui/components/AppButton';

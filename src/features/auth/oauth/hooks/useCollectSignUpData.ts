@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { analytics, type UserSourceData } from '@/app/analytics';
-import { useSubDomainContext } from '@/app/subdomain';
+import { analytics, type UserSourceData } from '@/services/analytics';
+import { useSubDomainContext } from '@/services/subdomain';
 import { useTranslation } from '@/core/translations';
 
 /** What both sign-up requests carry besides the account data. */

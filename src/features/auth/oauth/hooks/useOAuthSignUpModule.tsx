@@ -2,11 +2,11 @@ import { useApolloClient } from '@apollo/client';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { UserRole } from '@/api/enums';
-import { analytics, AuthEvents } from '@/app/analytics';
-import { errorHandler } from '@/app/logging';
+import { analytics, AuthEvents } from '@/services/analytics';
+import { errorHandler } from '@/services/logging';
 import { rootLogger } from '@/core/logging';
 import { useTranslation } from '@/core/translations';
-import type { AuthUser } from '@/app/user';
+import type { AuthUser } from '@/services/user';
 
 import { EMPTY_AUTH_REPLY } from '../../shared/utils/authErrors';
 import { reportableError } from '../../shared/utils/reportableError';

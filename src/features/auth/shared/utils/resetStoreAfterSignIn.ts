@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { errorHandler } from '@/app/logging';
+import { errorHandler } from '@/services/logging';
 import { type Logger } from '@/core/logging';
 
 /**

@@ -1,10 +1,10 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useState } from 'react';
 
-import { analytics, AuthEvents } from '@/app/analytics';
-import { errorHandler } from '@/app/logging';
+import { analytics, AuthEvents } from '@/services/analytics';
+import { errorHandler } from '@/services/logging';
 import { rootLogger } from '@/core/logging';
-import type { AuthUser } from '@/app/user';
+import type { AuthUser } from '@/services/user';
 
 import { useCollectSignUpData } from '../../oauth/hooks/useCollectSignUpData';
 import type { BaseAuthOptions, EmailCredentials } from '../../shared/types';

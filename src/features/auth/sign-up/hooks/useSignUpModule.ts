@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import { UserRole } from '@/api/enums';
-import { amplitudeClient, analytics, AuthEvents } from '@/app/analytics';
-import type { AuthUser } from '@/app/user';
+import { amplitudeClient, analytics, AuthEvents } from '@/services/analytics';
+import type { AuthUser } from '@/services/user';
 
 import { useOAuthSignUpModule } from '../../oauth/hooks/useOAuthSignUpModule';
 import { EMAIL_PROVIDER, type AuthModuleOptions } from '../../shared/types';

@@ -2,10 +2,10 @@ import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { possibleTypes } from '@/app/graphql';
-import { demoUser } from '@/app/testing/demoUser';
-import { scriptedLink } from '@/app/testing/scriptedLink';
-import { AuthUserDocument } from '@/app/user';
+import { possibleTypes } from '@/services/graphql';
+import { demoUser } from '@/services/testing/demoUser';
+import { scriptedLink } from '@/services/testing/scriptedLink';
+import { AuthUserDocument } from '@/services/user';
 
 import { useSubmitAppOnboarding } from './useSubmitAppOnboarding';
 

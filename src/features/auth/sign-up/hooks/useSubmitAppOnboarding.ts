@@ -1,6 +1,6 @@
 import type { ApolloCache } from '@apollo/client';
 
-import { AuthUserDocument, UserAppOnboardingFragmentDoc, type AuthUser } from '@/app/user';
+import { AuthUserDocument, UserAppOnboardingFragmentDoc, type AuthUser } from '@/services/user';
 
 import {
   useSubmitAppOnboardingMutation,

@@ -17,10 +17,10 @@ import login from '../../../../../dev/server/translations/en/login.json';
 import loginPage from '../../../../../dev/server/translations/en/login_page.json';
 import resetPassword from '../../../../../dev/server/translations/en/reset_password.json';
 import validates from '../../../../../dev/server/translations/en/validates.json';
-import { possibleTypes } from '@/app/graphql';
+import { possibleTypes } from '@/services/graphql';
 import { RootScreens } from '@/core/navigation';
-import { scriptedLink, type Responder } from '@/app/testing/scriptedLink';
-import { i18n, initTranslations } from '@/app/translations';
+import { scriptedLink, type Responder } from '@/services/testing/scriptedLink';
+import { i18n, initTranslations } from '@/services/translations';
 import { ThemeProvider } from '@/ui/theme';
 
 import { AuthScreen } from '../../screens/AuthScreen';

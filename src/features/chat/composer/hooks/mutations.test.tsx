@@ -2,7 +2,7 @@ import { ApolloProvider, gql, type ApolloCache } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { scriptedLink } from '@/app/testing/scriptedLink';
+import { scriptedLink } from '@/services/testing/scriptedLink';
 
 import { cacheClient, poll, reply, thread, writeWindow } from '../../data/testing/fixtures';
 import { useCreateChatMessage } from './useCreateChatMessage';

@@ -1,4 +1,4 @@
-import type { FileBaseFragment } from '@/app/user';
+import type { FileBaseFragment } from '@/services/user';
 
 /** Where an upload goes: the open chat and the student's participant there (0 without one). */
 export type UploadOptions = { chatId: number; participantId: number };

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ImagePickerAsset } from 'expo-image-picker';
 import { useState } from 'react';
 
-import { ChatEvents, analytics } from '@/app/analytics';
+import { ChatEvents, analytics } from '@/services/analytics';
 
 import type { UploadFileEntry } from '../types/composerTypes';
 import { useChatInputActions } from './useChatInputActions';

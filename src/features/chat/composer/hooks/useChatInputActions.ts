@@ -3,7 +3,7 @@ import type { ImagePickerAsset } from 'expo-image-picker';
 import { useCallback, useRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { ChatEvents, analytics } from '@/app/analytics';
+import { ChatEvents, analytics } from '@/services/analytics';
 import { useLatest } from '@/ui/hooks';
 
 import type { EmojiRecord } from '../../messages/emoji/types';

@@ -1,7 +1,7 @@
 import type { ApolloCache } from '@apollo/client';
 import { useCallback } from 'react';
 
-import type { FileBaseFragment } from '@/app/user';
+import type { FileBaseFragment } from '@/services/user';
 
 import {
   ChatMessageCacheHelper,

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { FileBaseFragment } from '@/app/user';
+import type { FileBaseFragment } from '@/services/user';
 
 import { useRemoveMessageMediaMutation } from '../graphql/removeMessageMedia.mutation.generated';
 import type { UploadOptions } from './uploadTypes';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showFlashMessage } from '@/app/flash';
+import { showFlashMessage } from '@/services/flash';
 import { useTranslation } from '@/core/translations';
 import { AppMessageType } from '@/ui/constants';
 

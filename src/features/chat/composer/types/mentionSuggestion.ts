@@ -1,4 +1,4 @@
-import type { FileBaseFragment } from '@/app/user';
+import type { FileBaseFragment } from '@/services/user';
 
 /** One row of the mention suggestions: a participant, "all", or the running search's row. */
 export type MentionSuggestion = {

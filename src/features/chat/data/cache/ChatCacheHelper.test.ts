@@ -1,7 +1,7 @@
 import { gql, type ApolloCache } from '@apollo/client';
 
-import { createAppCache } from '@/app/graphql/createAppCache';
-import { scriptedLink } from '@/app/testing/scriptedLink';
+import { createAppCache } from '@/services/graphql/createAppCache';
+import { scriptedLink } from '@/services/testing/scriptedLink';
 
 import { ChatGroupLabel } from '../constants/chatEnums';
 import {

@@ -1,4 +1,4 @@
-import { createAppCache } from '@/app/graphql/createAppCache';
+import { createAppCache } from '@/services/graphql/createAppCache';
 
 import { entity, rootField, writeCounters } from '../testing/chatEvents';
 import { cacheClient, chatListItem, writeChatGroups } from '../testing/fixtures';

@@ -1,4 +1,4 @@
-import { scriptedLink } from '@/app/testing/scriptedLink';
+import { scriptedLink } from '@/services/testing/scriptedLink';
 
 import { ChatMessageCacheHelper } from '../cache/ChatMessageCacheHelper';
 import { ChatGroupsDocument } from '../graphql/chatGroups.query.generated';

@@ -1,6 +1,6 @@
 import type { ApolloCache } from '@apollo/client';
 
-import { scriptedLink } from '@/app/testing/scriptedLink';
+import { scriptedLink } from '@/services/testing/scriptedLink';
 
 import {
   SubscribedThreadHelper,

@@ -3,7 +3,7 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import * as Types from '../../../../api/types.generated';
 
 import { gql } from '@apollo/client';
-import { FileBaseFragmentDoc } from '../../../../app/user/graphql/FileBase.fragment.generated';
+import { FileBaseFragmentDoc } from '../../../../api/graphql/FileBase.fragment.generated';
 import { MessageReactionStackFragmentDoc } from './MessageReactionStack.fragment.generated';
 import { DraftMessageMinimalFragmentDoc } from './DraftMessageMinimal.fragment.generated';
 import { OpenQuestionAnswerFragmentDoc } from './OpenQuestionAnswer.fragment.generated';

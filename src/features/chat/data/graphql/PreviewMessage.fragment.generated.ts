@@ -4,7 +4,7 @@ import * as Types from '../../../../api/types.generated';
 
 import { gql } from '@apollo/client';
 import { ParticipantMinimalFragmentDoc } from './ParticipantMinimal.fragment.generated';
-import { FileBaseFragmentDoc } from '../../../../app/user/graphql/FileBase.fragment.generated';
+import { FileBaseFragmentDoc } from '../../../../api/graphql/FileBase.fragment.generated';
 export type PreviewMessage_DraftMessage_Fragment = { id: number, chatId: number, senderId: number | null, text: string | null, createdAt: number | string, sender: { id: number, username: string | null } | null };
 
 export type PreviewMessage_Message_Fragment = { id: number, chatId: number, senderId: number | null, text: string | null, createdAt: number | string, sender: { id: number, username: string | null } | null };

@@ -8,7 +8,7 @@ import { gql } from '@apollo/client';
 import { ChatBaseFragmentDoc } from './ChatBase.fragment.generated';
 import { ChatMinimalFragmentDoc } from './ChatMinimal.fragment.generated';
 import { ParticipantBaseFragmentDoc } from './ParticipantBase.fragment.generated';
-import { FileBaseFragmentDoc } from '../../../../app/user/graphql/FileBase.fragment.generated';
+import { FileBaseFragmentDoc } from '../../../../api/graphql/FileBase.fragment.generated';
 import { ChatBuddyFragmentDoc } from './ChatBuddy.fragment.generated';
 import { ChatConfigFragmentDoc } from './ChatConfig.fragment.generated';
 import * as Apollo from '@apollo/client';

@@ -7,7 +7,7 @@ import * as Types from '../../../../api/types.generated';
 import { gql } from '@apollo/client';
 import { ChatListItemFragmentDoc } from './ChatListItem.fragment.generated';
 import { ChatBuddyFragmentDoc } from './ChatBuddy.fragment.generated';
-import { FileBaseFragmentDoc } from '../../../../app/user/graphql/FileBase.fragment.generated';
+import { FileBaseFragmentDoc } from '../../../../api/graphql/FileBase.fragment.generated';
 import { DraftMessageMinimalFragmentDoc } from './DraftMessageMinimal.fragment.generated';
 import { PreviewMessageFragmentDoc } from './PreviewMessage.fragment.generated';
 import { ParticipantMinimalFragmentDoc } from './ParticipantMinimal.fragment.generated';

@@ -6,7 +6,7 @@ import * as Types from '../../../../api/types.generated';
 
 import { gql } from '@apollo/client';
 import { AbstractMessageWsFragmentDoc } from './AbstractMessageWS.fragment.generated';
-import { FileBaseFragmentDoc } from '../../../../app/user/graphql/FileBase.fragment.generated';
+import { FileBaseFragmentDoc } from '../../../../api/graphql/FileBase.fragment.generated';
 import { MessageReactionStackFragmentDoc } from './MessageReactionStack.fragment.generated';
 import { DraftMessageMinimalWsFragmentDoc } from './DraftMessageMinimalWS.fragment.generated';
 import { OpenQuestionAnswerWsFragmentDoc } from './OpenQuestionAnswerWS.fragment.generated';

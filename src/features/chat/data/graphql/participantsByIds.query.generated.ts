@@ -6,7 +6,7 @@ import * as Types from '../../../../api/types.generated';
 
 import { gql } from '@apollo/client';
 import { ParticipantBaseFragmentDoc } from './ParticipantBase.fragment.generated';
-import { FileBaseFragmentDoc } from '../../../../app/user/graphql/FileBase.fragment.generated';
+import { FileBaseFragmentDoc } from '../../../../api/graphql/FileBase.fragment.generated';
 import * as Apollo from '@apollo/client';
 const defaultOptions = {} as const;
 export type LeaderboardLeagueType =

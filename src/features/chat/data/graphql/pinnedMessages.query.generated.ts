@@ -6,7 +6,7 @@ import * as Types from '../../../../api/types.generated';
 
 import { gql } from '@apollo/client';
 import { AbstractMessageFragmentDoc } from './AbstractMessage.fragment.generated';
-import { FileBaseFragmentDoc } from '../../../../app/user/graphql/FileBase.fragment.generated';
+import { FileBaseFragmentDoc } from '../../../../api/graphql/FileBase.fragment.generated';
 import { MessageReactionStackFragmentDoc } from './MessageReactionStack.fragment.generated';
 import { DraftMessageMinimalFragmentDoc } from './DraftMessageMinimal.fragment.generated';
 import { OpenQuestionAnswerFragmentDoc } from './OpenQuestionAnswer.fragment.generated';

@@ -6,7 +6,7 @@ import * as Types from '../../../../api/types.generated';
 
 import { gql } from '@apollo/client';
 import { SubscribedThreadFragmentDoc } from './SubscribedThread.fragment.generated';
-import { FileBaseFragmentDoc } from '../../../../app/user/graphql/FileBase.fragment.generated';
+import { FileBaseFragmentDoc } from '../../../../api/graphql/FileBase.fragment.generated';
 import { MessageReactionStackFragmentDoc } from './MessageReactionStack.fragment.generated';
 import { MessageFragmentDoc } from './Message.fragment.generated';
 import { ParticipantBaseFragmentDoc } from './ParticipantBase.fragment.generated';

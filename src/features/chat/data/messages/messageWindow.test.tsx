@@ -3,8 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
-import { errorHandler } from '@/app/logging';
-import { scriptedLink } from '@/app/testing/scriptedLink';
+import { errorHandler } from '@/services/logging';
+import { scriptedLink } from '@/services/testing/scriptedLink';
 
 import {
   ChatMessagesDocument,

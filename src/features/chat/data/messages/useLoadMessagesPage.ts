@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { showFlashMessage } from '@/app/flash';
-import { errorHandler } from '@/app/logging';
+import { showFlashMessage } from '@/services/flash';
+import { errorHandler } from '@/services/logging';
 import { rootLogger } from '@/core/logging';
 import { AppMessageType, EMPTY_FUNCTION } from '@/ui/constants';
 

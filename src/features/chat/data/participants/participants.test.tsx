@@ -3,7 +3,7 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { scriptedLink } from '@/app/testing/scriptedLink';
+import { scriptedLink } from '@/services/testing/scriptedLink';
 
 import { AiBuddyProvider, useAiBuddyContext } from '../aiBuddy/AiBuddyContext';
 import { cacheClient, participant } from '../testing/fixtures';

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
-import { scriptedLink } from '@/app/testing/scriptedLink';
+import { scriptedLink } from '@/services/testing/scriptedLink';
 
 import { resetChatStateWithStore } from '../store/resetChatState';
 import { useChatMessageStore } from '../store/useChatMessageStore';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { readList, readRecord, readString } from '@/api/readers';
 import type { ChatConfigMessageType } from '@/api/types.generated';
-import { showFlashMessage } from '@/app/flash';
+import { showFlashMessage } from '@/services/flash';
 import { AppMessageType } from '@/ui/constants';
 
 import { useChatQuery, type ChatQuery } from '../graphql/chat.query.generated';

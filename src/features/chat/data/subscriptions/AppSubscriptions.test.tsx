@@ -1,8 +1,8 @@
 import { ApolloClient, ApolloProvider } from '@apollo/client';
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { createAppCache } from '@/app/graphql/createAppCache';
-import { demoUser } from '@/app/testing/demoUser';
+import { createAppCache } from '@/services/graphql/createAppCache';
+import { demoUser } from '@/services/testing/demoUser';
 
 import { AppSubscriptions } from '../AppSubscriptions';
 import { chatListItem, readGroupIds, writeChatGroups } from '../testing/fixtures';

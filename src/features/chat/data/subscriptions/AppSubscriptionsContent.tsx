@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useEffect } from 'react';
 
-import type { AuthUserFragment } from '@/app/user';
+import type { AuthUserFragment } from '@/services/user';
 
 import { resetChatStateWithStore } from '../store/resetChatState';
 import { useAppSubscriptions } from './useAppSubscriptions';

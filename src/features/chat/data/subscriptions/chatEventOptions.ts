@@ -1,6 +1,6 @@
 import type { OnDataOptions } from '@apollo/client';
 
-import { errorHandler } from '@/app/logging';
+import { errorHandler } from '@/services/logging';
 import { LogLevels } from '@/core/logging';
 
 import { applyChatEvent } from '../events/applyChatEvent';

@@ -10,7 +10,7 @@ import {
 } from '../testing/fixtures';
 import { subscriptionLink } from '../testing/subscriptionLink';
 import { ApolloClient } from '@apollo/client';
-import { createAppCache } from '@/app/graphql/createAppCache';
+import { createAppCache } from '@/services/graphql/createAppCache';
 import { resyncChatData } from './resyncChatData';
 
 it('fetches the windows on screen and the chat groups at their loaded length once', async () => {

@@ -1,4 +1,4 @@
-import type { AuthUserFragment } from '@/app/user';
+import type { AuthUserFragment } from '@/services/user';
 
 import { useChatSubscriptions } from './useChatSubscriptions';
 

@@ -1,5 +1,5 @@
-import { Features, useFeatures } from '@/app/features';
-import type { AuthUserFragment } from '@/app/user';
+import { Features, useFeatures } from '@/services/featureFlags';
+import type { AuthUserFragment } from '@/services/user';
 
 import { useChatCreated } from './useChatCreated';
 import { useChatMentionCreated } from './useChatMentionCreated';

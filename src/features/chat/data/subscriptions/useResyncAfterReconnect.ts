@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useEffect } from 'react';
 
-import { onSubscriptionReconnected, type AppApolloClient } from '@/app/graphql';
+import { onSubscriptionReconnected, type AppApolloClient } from '@/services/graphql';
 import { rootLogger } from '@/core/logging';
 
 import { resyncChatData } from './resyncChatData';

@@ -1,7 +1,7 @@
 // Records in the cache's shapes, for the chat layer's tests and benchmarks.
 import { ApolloClient, ApolloLink, Observable, type ApolloCache } from '@apollo/client';
 
-import { createAppCache } from '@/app/graphql/createAppCache';
+import { createAppCache } from '@/services/graphql/createAppCache';
 
 import { INITIAL_CHATS_QUERY_VARIABLES } from '../constants/listConstants';
 import { ChatGroupsDocument, type ChatGroupsQuery } from '../graphql/chatGroups.query.generated';

@@ -7,7 +7,7 @@ import { LearningPudloShort } from '@/assets/illustrations/LearningPudloShort';
 import { PudlowWithPhone } from '@/assets/illustrations/PudlowWithPhone';
 import { dataQA } from '@/ui/styles';
 import { DEFAULT_APP_THEME } from '@/ui/theme';
-import '@/app/translations';
+import '@/services/translations';
 
 import { useChatStore } from '../store/useChatStore';
 import { ActionButton, type ActionButtonIconProps } from './ActionButton';

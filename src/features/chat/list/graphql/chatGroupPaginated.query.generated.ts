@@ -7,7 +7,7 @@ import * as Types from '../../../../api/types.generated';
 import { gql } from '@apollo/client';
 import { ChatListItemFragmentDoc } from '../../data/graphql/ChatListItem.fragment.generated';
 import { ChatBuddyFragmentDoc } from '../../data/graphql/ChatBuddy.fragment.generated';
-import { FileBaseFragmentDoc } from '../../../../app/user/graphql/FileBase.fragment.generated';
+import { FileBaseFragmentDoc } from '../../../../api/graphql/FileBase.fragment.generated';
 import { DraftMessageMinimalFragmentDoc } from '../../data/graphql/DraftMessageMinimal.fragment.generated';
 import { PreviewMessageFragmentDoc } from '../../data/graphql/PreviewMessage.fragment.generated';
 import { ParticipantMinimalFragmentDoc } from '../../data/graphql/ParticipantMinimal.fragment.generated';

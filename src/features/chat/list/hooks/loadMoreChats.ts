@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { readRecords } from '@/api/readers';
-import { showFlashMessage } from '@/app/flash';
+import { showFlashMessage } from '@/services/flash';
 import { AppMessageType } from '@/ui/constants';
 
 import {

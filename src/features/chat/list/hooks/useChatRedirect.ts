@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { Features, useFeatures } from '@/app/features';
+import { Features, useFeatures } from '@/services/featureFlags';
 import { useAppNavigation } from '@/ui/hooks';
 
 import { useChatStore } from '../store/useChatStore';

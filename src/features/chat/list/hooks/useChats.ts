@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useEffect, useMemo } from 'react';
 
 import { readRecords } from '@/api/readers';
-import { showFlashMessage } from '@/app/flash';
+import { showFlashMessage } from '@/services/flash';
 import { AppMessageType } from '@/ui/constants';
 
 import {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
-import { analytics } from '@/app/analytics';
-import { Features } from '@/app/features';
+import { analytics } from '@/services/analytics';
+import { Features } from '@/services/featureFlags';
 
 import { ChatGroupLabel } from '../../data';
 import { ChatsListItem } from '../components/ChatsListItem';

@@ -5,11 +5,11 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import appChat from '../../../../../dev/server/translations/en/app_chat.json';
-import { createAppCache } from '@/app/graphql/createAppCache';
+import { createAppCache } from '@/services/graphql/createAppCache';
 import { RootScreens } from '@/core/navigation';
-import { renderInNavigation } from '@/app/navigation/testing/navigationTestApp';
-import { scriptedLink } from '@/app/testing/scriptedLink';
-import { i18n, initTranslations } from '@/app/translations';
+import { renderInNavigation } from '@/services/testing/navigationTestApp';
+import { scriptedLink } from '@/services/testing/scriptedLink';
+import { i18n, initTranslations } from '@/services/translations';
 
 import type { ChatGroupLabel } from '../../data';
 import { chatListItem, T0, type ChatListItemRecord } from '../../data/testing/fixtures';

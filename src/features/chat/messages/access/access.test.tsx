@@ -2,8 +2,8 @@ import { ApolloProvider } from '@apollo/client';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { demoUser } from '@/app/testing/demoUser';
-import { scriptedLink } from '@/app/testing/scriptedLink';
+import { demoUser } from '@/services/testing/demoUser';
+import { scriptedLink } from '@/services/testing/scriptedLink';
 
 import { cacheClient, chatRecord as chatFixture } from '../../data/testing/fixtures';
 import { hasAccess, type GrantedPermission } from './hasAccess';

@@ -1,4 +1,4 @@
-import { useAuthUserQuery } from '@/app/user';
+import { useAuthUserQuery } from '@/services/user';
 
 import { hasAccess } from './hasAccess';
 

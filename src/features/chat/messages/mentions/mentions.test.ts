@@ -1,4 +1,4 @@
-import { errorHandler } from '@/app/logging';
+import { errorHandler } from '@/services/logging';
 
 import { CHAT_MENTION_REGEX, extractMentions, GroupMentions } from './index';
 

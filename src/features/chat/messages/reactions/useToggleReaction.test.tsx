@@ -2,8 +2,8 @@ import { ApolloProvider, type ApolloCache, type FetchResult, type Operation } fr
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { analytics } from '@/app/analytics';
-import { scriptedLink } from '@/app/testing/scriptedLink';
+import { analytics } from '@/services/analytics';
+import { scriptedLink } from '@/services/testing/scriptedLink';
 
 import {
   AbstractMessageFragmentDoc,

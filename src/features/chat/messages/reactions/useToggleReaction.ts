@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { analytics, ChatEvents } from '@/app/analytics';
+import { analytics, ChatEvents } from '@/services/analytics';
 
 import type { MessageReactionStackFragment } from '../../data';
 import { isSentMessageId } from './getReactionStackId';

@@ -1,4 +1,4 @@
-import { i18n } from '@/app/translations';
+import { i18n } from '@/services/translations';
 
 import appChat from '../../../../../dev/server/translations/en/app_chat.json';
 

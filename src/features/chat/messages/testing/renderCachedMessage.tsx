@@ -1,7 +1,7 @@
 import { useFragment } from '@apollo/client';
 import type { ReactElement } from 'react';
 
-import type { Responder } from '@/app/testing/scriptedLink';
+import type { Responder } from '@/services/testing/scriptedLink';
 
 import {
   AbstractMessageFragmentDoc,

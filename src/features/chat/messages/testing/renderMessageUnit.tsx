@@ -2,8 +2,8 @@ import type { ApolloCache } from '@apollo/client';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { Responder } from '@/app/testing/scriptedLink';
-import { scriptedLink } from '@/app/testing/scriptedLink';
+import type { Responder } from '@/services/testing/scriptedLink';
+import { scriptedLink } from '@/services/testing/scriptedLink';
 
 import { ChatParticipantsContextProvider, type ParticipantBaseFragment } from '../../data';
 import { cacheClient, participant as participantRecord } from '../../data/testing/fixtures';

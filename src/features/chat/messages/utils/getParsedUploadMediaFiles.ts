@@ -1,4 +1,4 @@
-import type { FileBaseFragment } from '@/app/user';
+import type { FileBaseFragment } from '@/services/user';
 
 /** An attachment of the composer: the picked file and, once uploaded, the server's record. */
 export type UploadMediaEntry = {

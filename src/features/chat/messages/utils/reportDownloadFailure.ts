@@ -1,5 +1,5 @@
-import { showFlashMessage } from '@/app/flash';
-import { errorHandler } from '@/app/logging';
+import { showFlashMessage } from '@/services/flash';
+import { errorHandler } from '@/services/logging';
 import { rootLogger } from '@/core/logging';
 import { AppMessageType } from '@/ui/constants';
 

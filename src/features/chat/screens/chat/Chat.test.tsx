@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ChatEvents, analytics } from '@/app/analytics';
+import { ChatEvents, analytics } from '@/services/analytics';
 import { ChatContentScreens, RootScreens } from '@/core/navigation';
-import { i18n } from '@/app/translations';
+import { i18n } from '@/services/translations';
 
 import { useChatMessageStore } from '../../data';
 import { useChatStore } from '../../list/store/useChatStore';

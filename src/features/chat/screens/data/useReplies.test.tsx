@@ -2,9 +2,9 @@ import { ApolloProvider, type ApolloCache } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { Responder } from '@/app/testing/scriptedLink';
-import { scriptedLink } from '@/app/testing/scriptedLink';
-import '@/app/translations';
+import type { Responder } from '@/services/testing/scriptedLink';
+import { scriptedLink } from '@/services/testing/scriptedLink';
+import '@/services/translations';
 
 import { resetThreadUpdates, threadUpdatesVar, unreadUpdatesVar } from '../../data';
 import { cacheClient } from '../../data/testing/fixtures';

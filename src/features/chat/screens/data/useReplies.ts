@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { readList } from '@/api/readers';
-import { showFlashMessage } from '@/app/flash';
+import { showFlashMessage } from '@/services/flash';
 import { useTranslation } from '@/core/translations';
 import { AppMessageType } from '@/ui/constants';
 

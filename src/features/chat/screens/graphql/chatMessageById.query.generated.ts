@@ -6,7 +6,7 @@ import * as Types from '../../../../api/types.generated';
 
 import { gql } from '@apollo/client';
 import { AbstractMessageFullFragmentDoc } from './AbstractMessageFull.fragment.generated';
-import { FileBaseFragmentDoc } from '../../../../app/user/graphql/FileBase.fragment.generated';
+import { FileBaseFragmentDoc } from '../../../../api/graphql/FileBase.fragment.generated';
 import { MessageReactionStackFragmentDoc } from '../../data/graphql/MessageReactionStack.fragment.generated';
 import { MessageFragmentDoc } from '../../data/graphql/Message.fragment.generated';
 import { DraftMessageMinimalFragmentDoc } from '../../data/graphql/DraftMessageMinimal.fragment.generated';

@@ -4,8 +4,8 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { RootScreens } from '@/core/navigation';
-import { renderInNavigation } from '@/app/navigation/testing/navigationTestApp';
-import { devBackendClient } from '@/app/testing/devBackendLink';
+import { renderInNavigation } from '@/services/testing/navigationTestApp';
+import { devBackendClient } from '@/services/testing/devBackendLink';
 
 import { ChatContentScreen } from '../screens/ChatContentScreen';
 

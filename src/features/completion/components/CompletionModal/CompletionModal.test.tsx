@@ -2,7 +2,7 @@ import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { scriptedLink } from '@/app/testing/scriptedLink';
+import { scriptedLink } from '@/services/testing/scriptedLink';
 import { useLearnCourseStore } from '@/features/learn';
 import { LearnItemsContext, type LearnItem } from '@/features/linear-flow';
 import { taskItem, videoItem } from '@/features/linear-flow/testing/learnItemFixtures';

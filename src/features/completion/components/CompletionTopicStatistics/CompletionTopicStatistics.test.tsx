@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DEFAULT_APP_THEME } from '@/ui/theme';
-import '@/app/translations';
+import '@/services/translations';
 
 import type { CompletionLearnItem } from '../../types';
 import { IconWithBackground } from '../IconWithBackground';

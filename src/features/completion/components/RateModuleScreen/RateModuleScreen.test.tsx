@@ -1,11 +1,11 @@
 import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { analytics } from '@/app/analytics';
-import { possibleTypes } from '@/app/graphql';
-import { demoUser } from '@/app/testing/demoUser';
-import { scriptedLink } from '@/app/testing/scriptedLink';
-import { AuthUserDocument } from '@/app/user';
+import { analytics } from '@/services/analytics';
+import { possibleTypes } from '@/services/graphql';
+import { demoUser } from '@/services/testing/demoUser';
+import { scriptedLink } from '@/services/testing/scriptedLink';
+import { AuthUserDocument } from '@/services/user';
 import { useLearnCourseStore } from '@/features/learn';
 
 import { RateModuleScreen } from './index';

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { possibleTypes } from '@/app/graphql';
-import { errorHandler } from '@/app/logging';
-import { scriptedLink } from '@/app/testing/scriptedLink';
+import { possibleTypes } from '@/services/graphql';
+import { errorHandler } from '@/services/logging';
+import { scriptedLink } from '@/services/testing/scriptedLink';
 import { DEFAULT_APP_THEME } from '@/ui/theme';
-import '@/app/translations';
+import '@/services/translations';
 
 import { LikeRating, type LikeRatingProps } from './index';
 

@@ -11,15 +11,15 @@ import { Modal, Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { analytics } from '@/app/analytics';
-import { possibleTypes } from '@/app/graphql';
+import { analytics } from '@/services/analytics';
+import { possibleTypes } from '@/services/graphql';
 import { DAY } from '@/core/platform';
-import { demoUser } from '@/app/testing/demoUser';
-import { scriptedLink } from '@/app/testing/scriptedLink';
-import { AuthUserDocument } from '@/app/user';
+import { demoUser } from '@/services/testing/demoUser';
+import { scriptedLink } from '@/services/testing/scriptedLink';
+import { AuthUserDocument } from '@/services/user';
 import { ASYNC_STORAGE_KEYS } from '@/ui/storage';
 import { useSolvedTasksCountStore } from '@/features/practice/entries/solvedTasksCount';
-import '@/app/translations';
+import '@/services/translations';
 
 import { RateAppModals } from './index';
 

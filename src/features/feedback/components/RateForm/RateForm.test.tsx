@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Image } from 'react-native-svg';
 
 import { DEFAULT_APP_THEME } from '@/ui/theme';
-import '@/app/translations';
+import '@/services/translations';
 
 import { RATE_EMOJI_OPTIONS } from '../../constants/rateEmojiOptions';
 

@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import ReactNativeModal from 'react-native-modal';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { analytics } from '@/app/analytics';
-import { errorHandler } from '@/app/logging';
+import { analytics } from '@/services/analytics';
+import { errorHandler } from '@/services/logging';
 import { DAY } from '@/core/platform';
 import { RatePudlo } from '@/assets/illustrations/RatePudlo';
 import { ASYNC_STORAGE_KEYS } from '@/ui/storage';
-import '@/app/translations';
+import '@/services/translations';
 
 import { requestStoreReview } from '../../services/storeReview';
 

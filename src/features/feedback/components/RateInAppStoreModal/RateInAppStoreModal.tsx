@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { analytics, AppEvents } from '@/app/analytics';
-import { errorHandler } from '@/app/logging';
+import { analytics, AppEvents } from '@/services/analytics';
+import { errorHandler } from '@/services/logging';
 import { rootLogger } from '@/core/logging';
 import { useProduct } from '@/core/product';
 import { ClientStorage } from '@/core/storage';

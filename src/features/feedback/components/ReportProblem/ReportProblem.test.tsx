@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { config } from '@/app/config';
-import { possibleTypes } from '@/app/graphql';
-import { scriptedLink } from '@/app/testing/scriptedLink';
+import { config } from '@/services/config';
+import { possibleTypes } from '@/services/graphql';
+import { scriptedLink } from '@/services/testing/scriptedLink';
 import { spyOnLinkOpening } from '@/ui/links/testing/spyOnLinkOpening';
-import '@/app/translations';
+import '@/services/translations';
 
 import { ReportProblem, type ReportProblemProps } from './index';
 

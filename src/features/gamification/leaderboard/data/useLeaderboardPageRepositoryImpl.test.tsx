@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { devBackendClient } from '@/app/testing/devBackendLink';
-import { renderHookInRootStack } from '@/app/testing/renderInRootStack';
+import { devBackendClient } from '@/services/testing/devBackendLink';
+import { renderHookInRootStack } from '@/services/testing/renderInRootStack';
 
 import { controlLeaderboard } from '../../../../../dev/server/resolvers/leaderboard';
 import { loadGamificationTexts } from '../../testing/gamificationTexts';

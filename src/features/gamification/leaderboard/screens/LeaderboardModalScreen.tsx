@@ -6,7 +6,7 @@ import {
 import { useMemo } from 'react';
 
 import { useTranslation } from '@/core/translations';
-import type { AuthUser } from '@/app/user';
+import type { AuthUser } from '@/services/user';
 import { IconChevronHeader, type AppHeaderScreenOptions } from '@/ui/components/AppHeader';
 import { AppModalScreenHeader } from '@/ui/components/AppModalScreenHeader';
 import { APP_SCREENS, useGestureEnabled } from '@/ui/hooks';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { OAuthProviders } from '@/api/enums';
-import { config } from '@/app/config';
+import { config } from '@/services/config';
 import { Namespaces, useTranslation } from '@/core/translations';
 import { useTestTasksContext } from '@/features/practice';
 import { AppButton } from '@/ui/components/AppButton';

@@ -3,7 +3,7 @@ import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { readNonEmptyString } from '@/api/readers';
-import { imageLoader } from '@/app/files';
+import { imageLoader } from '@/services/files';
 import { IconCheck, IconUserGhost } from '@/ui/icons';
 import { useAppTheme } from '@/ui/theme';
 import { useThemeAwareObject } from '@/ui/styles';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { demoUser } from '@/app/testing/demoUser';
+import { demoUser } from '@/services/testing/demoUser';
 import { DEFERRED_ROUTES_TIMEOUT_MS, loadDeferredRoutes } from '@/app/testing/loadDeferredRoutes';
-import { devBackendClient } from '@/app/testing/devBackendLink';
+import { devBackendClient } from '@/services/testing/devBackendLink';
 import {
   loadLearnTexts,
   renderInRootStack,
   type RootStackRef,
-} from '@/app/testing/renderInRootStack';
+} from '@/services/testing/renderInRootStack';
 
 import { LearnScreen } from '../../screens/LearnScreen';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { AuthUser } from '@/app/user';
+import type { AuthUser } from '@/services/user';
 
 import { useModuleCourseRepositoryImpl } from '../../data/useModuleCourseRepositoryImpl';
 import { ModuleUI } from '../ModuleUI';

@@ -1,9 +1,9 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { possibleTypes } from '@/app/graphql/possibleTypes';
-import { loadLearnTexts, renderInRootStack } from '@/app/testing/renderInRootStack';
-import { scriptedLink } from '@/app/testing/scriptedLink';
+import { possibleTypes } from '@/services/graphql/possibleTypes';
+import { loadLearnTexts, renderInRootStack } from '@/services/testing/renderInRootStack';
+import { scriptedLink } from '@/services/testing/scriptedLink';
 import { LazyLearningPudloShort } from '@/assets/illustrations/lazy/LazyLearningPudloShort';
 
 import { blockReasonKey } from '../../hooks/useGetBlockReasonText';

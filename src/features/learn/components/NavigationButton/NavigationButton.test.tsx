@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { errorHandler } from '@/app/logging';
-import { demoUser } from '@/app/testing/demoUser';
+import { errorHandler } from '@/services/logging';
+import { demoUser } from '@/services/testing/demoUser';
 import { DEFERRED_ROUTES_TIMEOUT_MS, loadDeferredRoutes } from '@/app/testing/loadDeferredRoutes';
-import { devBackendClient } from '@/app/testing/devBackendLink';
-import { loadLearnTexts, renderInRootStack } from '@/app/testing/renderInRootStack';
+import { devBackendClient } from '@/services/testing/devBackendLink';
+import { loadLearnTexts, renderInRootStack } from '@/services/testing/renderInRootStack';
 
 import { LearnScreen } from '../../screens/LearnScreen';
 

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/core/translations';
-import type { AuthUser } from '@/app/user';
+import type { AuthUser } from '@/services/user';
 import { AppButton, ButtonSize } from '@/ui/components/AppButton';
 import { useAppNavigation, useIsOpenState } from '@/ui/hooks';
 import { IconChevronRight } from '@/ui/icons';

@@ -9,7 +9,7 @@ import { useCallback, useMemo } from 'react';
 import { readNonEmptyString } from '@/api/readers';
 import { LinearFlowScreens } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
-import type { AuthUser } from '@/app/user';
+import type { AuthUser } from '@/services/user';
 import {
   EXTRA_TASK_PRACTISE_CONFIG,
   PractiseConfigContextProvider,

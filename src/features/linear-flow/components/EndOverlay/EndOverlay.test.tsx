@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { i18n } from '@/app/translations';
+import { i18n } from '@/services/translations';
 
 import englishLearn from '../../../../../dev/server/translations/en/learn.json';
 import { PlayOverlay } from '../PlayOverlay';

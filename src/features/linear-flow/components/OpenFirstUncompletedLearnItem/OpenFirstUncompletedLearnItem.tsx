@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
 
-import type { AuthUser } from '@/app/user';
+import type { AuthUser } from '@/services/user';
 
 import {
   useFirstUncompletedLearnItem,

@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import { useKeepScreenAwake } from '@/app/services/keepAwake';
+import { useKeepScreenAwake } from '@/services/device/keepAwake';
 import { useThemeAwareObject } from '@/ui/styles';
 
 import { useLearnItemNavigation } from '../../hooks/useLearnItemNavigation';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { i18n } from '@/app/translations';
+import { i18n } from '@/services/translations';
 
 import englishLearn from '../../../../../dev/server/translations/en/learn.json';
 import { VideoHeaderTitle } from './index';

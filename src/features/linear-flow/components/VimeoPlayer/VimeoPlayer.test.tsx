@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import * as WebViewModule from 'react-native-webview';
 
 import type { AppWebViewHandle } from '@/ui/components/AppWebView';
-import '@/app/translations';
+import '@/services/translations';
 
 import { VimeoPlayer } from './index';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderInRootStack, settle } from '@/app/testing/renderInRootStack';
+import { renderInRootStack, settle } from '@/services/testing/renderInRootStack';
 
 import {
   loadNotificationTexts,

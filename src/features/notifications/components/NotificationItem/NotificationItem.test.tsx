@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { analytics } from '@/app/analytics';
-import { renderInRootStack, settle } from '@/app/testing/renderInRootStack';
+import { analytics } from '@/services/analytics';
+import { renderInRootStack, settle } from '@/services/testing/renderInRootStack';
 import { spyOnLinkOpening } from '@/ui/links/testing/spyOnLinkOpening';
 
 import type { NotificationRecord } from '../../data/readNotificationRecord';

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderHookInRootStack, renderInRootStack, settle } from '@/app/testing/renderInRootStack';
+import {
+  renderHookInRootStack,
+  renderInRootStack,
+  settle,
+} from '@/services/testing/renderInRootStack';
 
 import { UserNotificationsDocument } from '../../graphql/userNotifications.query.generated';
 import { useNotificaionsList } from '../../hooks/useNotificaionsList';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { renderInRootStack, settle } from '@/app/testing/renderInRootStack';
+import { renderInRootStack, settle } from '@/services/testing/renderInRootStack';
 
 import { UserNotificationsDocument } from '../../graphql/userNotifications.query.generated';
 import {

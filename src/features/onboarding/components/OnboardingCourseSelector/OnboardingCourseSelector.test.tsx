@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { analytics } from '@/app/analytics';
+import { analytics } from '@/services/analytics';
 import { OnboardingScreens } from '@/core/navigation';
-import type { Responder } from '@/app/testing/scriptedLink';
+import type { Responder } from '@/services/testing/scriptedLink';
 
 import {
   focusedPath,

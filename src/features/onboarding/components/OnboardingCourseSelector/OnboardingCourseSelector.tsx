@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { analytics, OnboardingEvents } from '@/app/analytics';
+import { analytics, OnboardingEvents } from '@/services/analytics';
 import { OnboardingScreens } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 import {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { readNonEmptyString, readNumber, readRecords, readString } from '@/api/readers';
-import { useSubDomainContext } from '@/app/subdomain';
+import { useSubDomainContext } from '@/services/subdomain';
 import { useTranslation } from '@/core/translations';
 
 import { useOnboardingCoursesListQuery } from '../../graphql/onboardingCoursesList.query.generated';

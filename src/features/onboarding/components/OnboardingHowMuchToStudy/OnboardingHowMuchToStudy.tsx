@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { errorHandler } from '@/app/logging';
+import { errorHandler } from '@/services/logging';
 import { rootLogger } from '@/core/logging';
 import { OnboardingScreens } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
-import type { AuthUser } from '@/app/user';
+import type { AuthUser } from '@/services/user';
 import { useSubmitAppOnboarding } from '@/features/auth/entries/submitAppOnboarding';
 
 import {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert, AppState, Linking, type AlertButton, type AppStateStatus } from 'react-native';
 
-import { analytics } from '@/app/analytics';
+import { analytics } from '@/services/analytics';
 import { setLogSink } from '@/core/logging';
 import { OnboardingScreens } from '@/core/navigation';
-import { demoUser } from '@/app/testing/demoUser';
-import type { Responder } from '@/app/testing/scriptedLink';
+import { demoUser } from '@/services/testing/demoUser';
+import type { Responder } from '@/services/testing/scriptedLink';
 
 import {
   focusedPath,

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { analytics, OnboardingEvents } from '@/app/analytics';
+import { analytics, OnboardingEvents } from '@/services/analytics';
 import { useTranslation } from '@/core/translations';
 import { AppButton } from '@/ui/components/AppButton';
 import { InputRadioMode, InputRadioUI } from '@/ui/forms';

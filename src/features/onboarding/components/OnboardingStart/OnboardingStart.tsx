@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/translations';
-import type { AuthUser } from '@/app/user';
+import type { AuthUser } from '@/services/user';
 import {
   ONBOARDING_PUDLOW_HEIGHT,
   ONBOARDING_PUDLOW_WIDTH,

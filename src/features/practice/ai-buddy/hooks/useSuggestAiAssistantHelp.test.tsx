@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 // The app's i18next instance, which the hook's `t` comes from.
-import '@/app/translations';
+import '@/services/translations';
 
 import { apolloWith } from '../../code-editor/testing/attemptFixtures';
 import {

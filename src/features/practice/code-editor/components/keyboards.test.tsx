@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, TextInput } from 'react-native';
 
-import { analytics, CodeEditorEvents } from '@/app/analytics';
-import { NetworkObserverContext } from '@/app/network';
+import { analytics, CodeEditorEvents } from '@/services/analytics';
+import { NetworkObserverContext } from '@/services/network';
 import { DEFAULT_APP_THEME } from '@/ui/theme';
-import '@/app/translations';
+import '@/services/translations';
 
 import { ProgrammingLanguage } from '../../constants/ProgrammingLanguage';
 import { KeyboardMap } from '../constants/KeyboardMap';

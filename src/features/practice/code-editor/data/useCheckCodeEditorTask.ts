@@ -1,4 +1,4 @@
-import { UNREPORTED_VARIABLES } from '@/app/graphql';
+import { UNREPORTED_VARIABLES } from '@/services/graphql';
 
 import { useCheckCodeEditorTaskMutation } from '../graphql/check/checkCodeEditorTask.mutation.generated';
 import { patchCheckedAttempt } from './patchCheckedAttempt';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
-import { showFlashMessage } from '@/app/flash';
-import { errorHandler } from '@/app/logging';
+import { showFlashMessage } from '@/services/flash';
+import { errorHandler } from '@/services/logging';
 import { LogLevels, rootLogger } from '@/core/logging';
 import { AppMessageType } from '@/ui/constants';
 

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
-import { analytics, CodeEditorEvents } from '@/app/analytics';
+import { analytics, CodeEditorEvents } from '@/services/analytics';
 
 import { TestTasksProvider, type TestTasksContextValue } from '../../context';
 import { apolloWith, checkReply, codeEditorAttempt, textFile } from '../testing/attemptFixtures';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { analytics, CodeEditorEvents } from '@/app/analytics';
+import { analytics, CodeEditorEvents } from '@/services/analytics';
 
 import type { ProgrammingLanguage } from '../../constants/ProgrammingLanguage';
 

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { errorHandler } from '@/app/logging';
+import { errorHandler } from '@/services/logging';
 import { rootLogger } from '@/core/logging';
 import {
   AppWebView,

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { errorHandler } from '@/app/logging';
+import { errorHandler } from '@/services/logging';
 import { AppThemeContext, createAppTheme, DarkThemeTokens } from '@/ui/theme';
-import '@/app/translations';
+import '@/services/translations';
 
 import { EditorTheme } from '../constants/EditorTheme';
 import { loadEditorPageScript } from '../page/editorPageScript';

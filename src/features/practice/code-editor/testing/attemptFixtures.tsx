@@ -1,8 +1,8 @@
 import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
 import type { ReactNode } from 'react';
 
-import { possibleTypes } from '@/app/graphql';
-import { scriptedLink, type Responder } from '@/app/testing/scriptedLink';
+import { possibleTypes } from '@/services/graphql';
+import { scriptedLink, type Responder } from '@/services/testing/scriptedLink';
 
 import type { PracticeAttemptCodeEditor } from '../hooks/usePracticeAttemptCodeEditor';
 

@@ -1,4 +1,4 @@
-import { analytics, CodeEditorEvents } from '@/app/analytics';
+import { analytics, CodeEditorEvents } from '@/services/analytics';
 import { CodeEditorCheckType } from '@/core/navigation';
 
 import type { PracticeEventsData } from '../../context';

@@ -3,9 +3,9 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, Linking, StyleSheet, Text } from 'react-native';
 import { createHash } from 'node:crypto';
 
-import { errorHandler } from '@/app/logging';
-import { TestStack } from '@/app/navigation/testing/TestStack';
-import '@/app/translations';
+import { errorHandler } from '@/services/logging';
+import { TestStack } from '@/services/testing/TestStack';
+import '@/services/translations';
 
 import { importMarkdownPageBuilder } from '../../web/markdown/importMarkdownPageBuilder';
 import { AppMarkdown } from './index';

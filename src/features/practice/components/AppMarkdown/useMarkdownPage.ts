@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { errorHandler } from '@/app/logging';
+import { errorHandler } from '@/services/logging';
 import { LogLevels, rootLogger } from '@/core/logging';
 import type { PlatformOSName } from '@/core/platform/PlatformOS';
 

@@ -2,9 +2,9 @@ import { createElement, memo, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { TestTaskFlow } from '@/api/enums';
-import { Features, useIsFeatureEnabled } from '@/app/features';
+import { Features, useIsFeatureEnabled } from '@/services/featureFlags';
 import { useTranslation } from '@/core/translations';
-import type { AuthUser } from '@/app/user';
+import type { AuthUser } from '@/services/user';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';
 import { useLatest } from '@/ui/hooks';
 import { useThemeAwareObject } from '@/ui/styles';

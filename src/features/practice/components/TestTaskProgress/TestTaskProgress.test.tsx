@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { DesktopPudlow } from '@/assets/illustrations/DesktopPudlow';
-import { loadTexts } from '@/app/testing/renderPracticeFlow';
+import { loadTexts } from '@/features/practice/testing/renderPracticeFlow';
 import { ProgressCircle } from '@/ui/components/ProgressCircle';
 import { DEFAULT_APP_THEME, ThemeProvider } from '@/ui/theme';
 

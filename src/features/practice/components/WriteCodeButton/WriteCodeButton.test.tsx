@@ -2,8 +2,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { analytics } from '@/app/analytics';
-import { TestStack } from '@/app/navigation/testing/TestStack';
+import { analytics } from '@/services/analytics';
+import { TestStack } from '@/services/testing/TestStack';
 
 import { TestTasksProvider } from '../../context';
 import { WriteCodeButton } from './WriteCodeButton';

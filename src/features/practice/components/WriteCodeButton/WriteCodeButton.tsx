@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext } from 'react';
 
-import { analytics, LearnEvents } from '@/app/analytics';
+import { analytics, LearnEvents } from '@/services/analytics';
 import { CodeEditorTabs } from '@/core/navigation';
 import { AppButton } from '@/ui/components/AppButton';
 

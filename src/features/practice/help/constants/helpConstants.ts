@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/services/config';
 
 /** The school's own web domain, the same for both product variants. */
 export const SCHOOL_WEB_DOMAIN = config.SCHOOL_WEB_DOMAIN.trim().toLowerCase();

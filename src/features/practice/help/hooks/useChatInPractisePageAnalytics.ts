@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { analytics, LearnEvents } from '@/app/analytics';
+import { analytics, LearnEvents } from '@/services/analytics';
 
 import type { PracticePageChatSourceValue } from '../constants/PracticePageChatSource';
 

@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Pressable, Text } from 'react-native';
 
-import { TestStack } from '@/app/navigation/testing/TestStack';
-import { SubDomainProvider } from '@/app/subdomain';
+import { TestStack } from '@/services/testing/TestStack';
+import { SubDomainProvider } from '@/services/subdomain';
 import { captureLogs } from '@/core/logging/testing/captureLogs';
 
 import { TestTasksProvider } from '../../context';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useSubDomainContext } from '@/app/subdomain';
+import { useSubDomainContext } from '@/services/subdomain';
 import { useTranslation } from '@/core/translations';
 import { useAppNavigation } from '@/ui/hooks/useAppNavigation';
 import { openExternalUrl } from '@/ui/links';

@@ -2,8 +2,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, render, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import { TestStack } from '@/app/navigation/testing/TestStack';
-import { initTranslations } from '@/app/translations';
+import { TestStack } from '@/services/testing/TestStack';
+import { initTranslations } from '@/services/translations';
 
 import type { ConfirmOnBackActionOptions } from './index';
 import { useConfirmOnBackAction } from './index';

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { HOUR, MINUTE } from '@/core/platform/time';
-import { i18n } from '@/app/translations';
+import { i18n } from '@/services/translations';
 
 import { splitSolutionCountdown } from './useFormatSolutionCountdownTime';
 import { mentorSolutionLock, useMentorSolutionController } from './useMentorSolutionController';

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { DEFAULT_APP_THEME } from '@/ui/theme';
-import '@/app/translations';
+import '@/services/translations';
 
 import { MOCKED_UNDEFINED } from '../constants/mockedUndefined';
 import { log, renderWithFlags } from '../testing/resultsFixtures';

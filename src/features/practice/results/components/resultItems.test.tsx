@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { spyOnLinkOpening } from '@/ui/links/testing/spyOnLinkOpening';
-import '@/app/translations';
+import '@/services/translations';
 
 import { linterRuleUrl } from '../utils/linterRuleUrl';
 import { linterResult, log, renderWithFlags } from '../testing/resultsFixtures';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { GetFeaturesDocument } from '@/app/features';
+import { GetFeaturesDocument } from '@/services/featureFlags';
 
 import { apolloWith } from '../../code-editor/testing/attemptFixtures';
 import { featuresReply } from '../testing/resultsFixtures';

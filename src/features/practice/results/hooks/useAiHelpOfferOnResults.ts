@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useFeatures } from '@/app/features';
+import { useFeatures } from '@/services/featureFlags';
 import { SECOND } from '@/core/platform';
 
 /** How long the results are shown before help is offered on an attempt not yet checked. */

@@ -3,7 +3,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { GetFeaturesDocument } from '@/app/features';
+import { GetFeaturesDocument } from '@/services/featureFlags';
 import { ThemeProvider } from '@/ui/theme';
 
 import { apolloWith } from '../../code-editor/testing/attemptFixtures';

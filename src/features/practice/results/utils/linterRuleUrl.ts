@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/services/config';
 import { readHttpsOrigin } from '@/ui/links';
 
 /**

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { analytics } from '@/app/analytics';
-import { GetFeaturesDocument } from '@/app/features';
-import { NextStep, renderPracticeFlow } from '@/app/testing/renderPracticeFlow';
+import { analytics } from '@/services/analytics';
+import { GetFeaturesDocument } from '@/services/featureFlags';
+import { NextStep, renderPracticeFlow } from '@/features/practice/testing/renderPracticeFlow';
 
 import { checkReply, codeEditorAttempt, textFile } from '../../code-editor/testing/attemptFixtures';
 import { editorPage } from '../../code-editor/testing/editorPage';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { AchievementsEvents, analytics } from '@/app/analytics';
-import { Features, useFeatures } from '@/app/features';
+import { AchievementsEvents, analytics } from '@/services/analytics';
+import { Features, useFeatures } from '@/services/featureFlags';
 import { AchievementsScreens, RootScreens } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 import {

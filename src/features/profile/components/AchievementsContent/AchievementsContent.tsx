@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 
-import { AchievementsEvents, analytics } from '@/app/analytics';
+import { AchievementsEvents, analytics } from '@/services/analytics';
 import {
   ACHIEVEMENTS_PAGE_HORIZONTAL_PADDINGS,
   AchievementItem,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { analytics } from '@/app/analytics';
+import { analytics } from '@/services/analytics';
 
 import { loadProfileTexts, text } from '../../testing/profileTexts';
 import { renderProfile } from '../../testing/renderProfile';

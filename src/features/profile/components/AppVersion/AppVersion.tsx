@@ -1,5 +1,5 @@
 import { useTranslation } from '@/core/translations';
-import { getInstalledAppVersion } from '@/app/update';
+import { getInstalledAppVersion } from '@/services/update';
 import { TextMain } from '@/ui/typography';
 import { useThemeAwareObject } from '@/ui/styles';
 import { AppVersionStyles } from './AppVersionStyles';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AuthUser } from '@/app/user';
+import type { AuthUser } from '@/services/user';
 import { useThemeAwareObject } from '@/ui/styles';
 
 import { UpdateCountryAndLanguageForm } from '../UpdateCountryAndLanguageForm';

@@ -2,11 +2,11 @@ import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/cli
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
 
-import { analytics } from '@/app/analytics';
-import { possibleTypes } from '@/app/graphql';
+import { analytics } from '@/services/analytics';
+import { possibleTypes } from '@/services/graphql';
 
-import { devBackendLink } from '@/app/testing/devBackendLink';
-import { renderInRootStack } from '@/app/testing/renderInRootStack';
+import { devBackendLink } from '@/services/testing/devBackendLink';
+import { renderInRootStack } from '@/services/testing/renderInRootStack';
 import { captureLogs } from '@/core/logging/testing/captureLogs';
 
 import { DEMO_USER_ID, type DemoStore } from '../../../../../dev/server/data';

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { DeleteAccountResult } from '@/api/enums';
-import { errorHandler } from '@/app/logging';
+import { errorHandler } from '@/services/logging';
 import { rootLogger } from '@/core/logging';
-import { i18n } from '@/app/translations';
+import { i18n } from '@/services/translations';
 import { useTranslation } from '@/core/translations';
 import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
 import { dataQA, useThemeAwareObject } from '@/ui/styles';

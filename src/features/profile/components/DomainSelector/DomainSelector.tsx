@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { isSubscriptionProductDomain } from '@/app/subdomain';
+import { isSubscriptionProductDomain } from '@/services/subdomain';
 import { useTranslation } from '@/core/translations';
 import { FormField } from '@/ui/forms';
 

@@ -2,7 +2,7 @@ import { useFormikContext } from 'formik';
 import { useEffect, useMemo } from 'react';
 
 import { LanguageName } from '@/api/enums';
-import { useSubDomainContext } from '@/app/subdomain';
+import { useSubDomainContext } from '@/services/subdomain';
 import { useTranslation } from '@/core/translations';
 import {
   FormField,

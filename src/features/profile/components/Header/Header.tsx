@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { analytics, UserProfileEvents } from '@/app/analytics';
-import { Features, useFeatures } from '@/app/features';
+import { analytics, UserProfileEvents } from '@/services/analytics';
+import { Features, useFeatures } from '@/services/featureFlags';
 import { ProfileScreens } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 import { UserAvatar } from '@/features/chat/entries/profile';

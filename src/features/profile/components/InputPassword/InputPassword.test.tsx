@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Formik } from 'formik';
 
-import { i18n, initTranslations } from '@/app/translations';
+import { i18n, initTranslations } from '@/services/translations';
 import { FormField, isNotEmpty, makeValidator } from '@/ui/forms';
 import { ThemeProvider } from '@/ui/theme';
 

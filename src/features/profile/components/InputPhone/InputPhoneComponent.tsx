@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import PhoneInput from 'react-native-phone-input';
 
-import { useSubDomainContext } from '@/app/subdomain';
+import { useSubDomainContext } from '@/services/subdomain';
 import type { TFunction } from '@/core/translations';
 import { formStyles } from '@/ui/forms';
 import { useThemeAwareObject } from '@/ui/styles';

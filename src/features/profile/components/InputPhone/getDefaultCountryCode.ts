@@ -1,4 +1,4 @@
-import { DEFAULT_SUB_DOMAIN, EU_DEFAULT_SUB_DOMAIN, EU_SUB_DOMAIN } from '@/app/subdomain';
+import { DEFAULT_SUB_DOMAIN, EU_DEFAULT_SUB_DOMAIN, EU_SUB_DOMAIN } from '@/services/subdomain';
 
 /**
  * The country an empty phone field starts on: the school sub-domain's, Poland for the

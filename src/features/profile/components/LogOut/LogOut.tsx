@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { rootLogger } from '@/core/logging';
 import { useTranslation } from '@/core/translations';
-import { useLogOut } from '@/app/user';
+import { useLogOut } from '@/services/user';
 import { AppButton, ButtonMode } from '@/ui/components/AppButton';
 import { dataQA } from '@/ui/styles';
 import { showConfirm } from '@/ui/utils';

@@ -1,7 +1,7 @@
 import { useMemo, type ReactElement } from 'react';
 import { Image } from 'react-native';
 
-import { imageLoader } from '@/app/files';
+import { imageLoader } from '@/services/files';
 import { useProduct } from '@/core/product';
 import { useTranslation } from '@/core/translations';
 import { useThemeAwareObject } from '@/ui/styles';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { useAuthUser } from '@/app/user';
+import { useAuthUser } from '@/services/user';
 
 import { DEMO_EMAIL } from '../../../../../dev/server/data';
 import { loadProfileTexts, text } from '../../testing/profileTexts';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
 
-import { useAuthUser } from '@/app/user';
+import { useAuthUser } from '@/services/user';
 import { captureLogs } from '@/core/logging/testing/captureLogs';
 
 import { DEMO_EMAIL } from '../../../../../dev/server/data';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { errorHandler } from '@/app/logging';
+import { errorHandler } from '@/services/logging';
 import { rootLogger } from '@/core/logging';
-import { showFlashMessage } from '@/app/flash';
-import { i18n } from '@/app/translations';
-import type { AuthUser } from '@/app/user';
+import { showFlashMessage } from '@/services/flash';
+import { i18n } from '@/services/translations';
+import type { AuthUser } from '@/services/user';
 import { isPushPromptAvailable, useNotificationsPermissions } from '@/features/notifications';
 import { AppMessageType } from '@/ui/constants';
 import { useLatest } from '@/ui/hooks/useLatest';

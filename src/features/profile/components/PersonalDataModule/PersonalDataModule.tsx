@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AuthUser } from '@/app/user';
+import type { AuthUser } from '@/services/user';
 import { AppKeyboardAvoidingView } from '@/ui/components/AppKeyboardAvoidingView';
 import { useThemeAwareObject } from '@/ui/styles';
 

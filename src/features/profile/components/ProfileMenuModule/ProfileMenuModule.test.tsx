@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { analytics } from '@/app/analytics';
-import { i18n } from '@/app/translations';
-import { useAuthUser } from '@/app/user';
+import { analytics } from '@/services/analytics';
+import { i18n } from '@/services/translations';
+import { useAuthUser } from '@/services/user';
 
 import { DEMO_EMAIL } from '../../../../../dev/server/data';
 import { resetFeatures, setFeatureEnabled } from '../../../../../dev/server/resolvers/features';

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Features, useFeatures } from '@/app/features';
+import { Features, useFeatures } from '@/services/featureFlags';
 import { useTranslation } from '@/core/translations';
-import type { AuthUser } from '@/app/user';
+import type { AuthUser } from '@/services/user';
 import { dataQA, useThemeAwareObject } from '@/ui/styles';
 
 import { AppVersion } from '../AppVersion';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
-import { analytics } from '@/app/analytics';
-import type { AuthUser } from '@/app/user';
+import { analytics } from '@/services/analytics';
+import type { AuthUser } from '@/services/user';
 import { captureLogs } from '@/core/logging/testing/captureLogs';
 
 import { DEMO_ADMIN_EMAIL, DEMO_EMAIL } from '../../../../../dev/server/data';

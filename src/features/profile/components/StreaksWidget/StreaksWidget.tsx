@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { analytics, StreakEvents } from '@/app/analytics';
+import { analytics, StreakEvents } from '@/services/analytics';
 import { IconFire, StreaksWidgetContent } from '@/features/gamification/entries/profile';
 import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
 import { AppModal } from '@/ui/components/AppModal';

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { config } from '@/app/config';
+import { config } from '@/services/config';
 import { APP_LEGAL_LINKS, QUORBEL_APP_LEGAL_LINKS, useProduct } from '@/core/product';
-import { isSubscriptionProductDomain, useSubDomainContext } from '@/app/subdomain';
+import { isSubscriptionProductDomain, useSubDomainContext } from '@/services/subdomain';
 import { useTranslation } from '@/core/translations';
 import { openExternalUrl } from '@/ui/links';
 import { useThemeAwareObject } from '@/ui/styles';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { analytics } from '@/app/analytics';
-import { SubDomainProvider } from '@/app/subdomain';
+import { analytics } from '@/services/analytics';
+import { SubDomainProvider } from '@/services/subdomain';
 import { captureLogs } from '@/core/logging/testing/captureLogs';
 
 import { loadProfileTexts, text } from '../../testing/profileTexts';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { LanguageName } from '@/api/enums';
 import { useTranslation } from '@/core/translations';
-import type { AuthUser } from '@/app/user';
+import type { AuthUser } from '@/services/user';
 import {
   FORM_SUBMISSION_ERROR,
   FormStatuses,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { AuthUserDocument } from '@/app/user';
+import { AuthUserDocument } from '@/services/user';
 
 import { DEMO_EMAIL } from '../../../../../dev/server/data';
 import { loadProfileTexts, text } from '../../testing/profileTexts';

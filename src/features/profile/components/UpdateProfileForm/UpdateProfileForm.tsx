@@ -1,9 +1,9 @@
 import { Formik, type FormikHelpers } from 'formik';
 import { View } from 'react-native';
 
-import { useSubDomainContext } from '@/app/subdomain';
+import { useSubDomainContext } from '@/services/subdomain';
 import { useTranslation } from '@/core/translations';
-import type { AuthUser } from '@/app/user';
+import type { AuthUser } from '@/services/user';
 import { UserAvatar } from '@/features/chat/entries/profile';
 import {
   FORM_SUBMISSION_ERROR,

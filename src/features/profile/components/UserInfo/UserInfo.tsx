@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { ProfileScreens } from '@/core/navigation';
-import type { AuthUser } from '@/app/user';
+import type { AuthUser } from '@/services/user';
 import { UserAvatar } from '@/features/chat/entries/profile';
 import { dataQA, useThemeAwareObject } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Features } from '@/app/features';
-import { renderInRootStack, settle } from '@/app/testing/renderInRootStack';
+import { Features } from '@/services/featureFlags';
+import { renderInRootStack, settle } from '@/services/testing/renderInRootStack';
 
 import { resetFeatures, setFeatureEnabled } from '../../../../../dev/server/resolvers/features';
 import { notificationsTestClient } from '@/features/notifications/testing/notificationsTestClient';

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, type TextProps } from 'react-native';
 
-import { Features, useFeatures } from '@/app/features';
+import { Features, useFeatures } from '@/services/featureFlags';
 import { useAppNavigation } from '@/ui/hooks';
 import { TextSecondary } from '@/ui/typography';
 

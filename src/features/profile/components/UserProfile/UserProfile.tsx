@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
 
-import { analytics, UserProfileEvents } from '@/app/analytics';
+import { analytics, UserProfileEvents } from '@/services/analytics';
 
 import { useUserProfileContext } from '../../context/useUserProfileContext';
 import { UserProfileContent } from '../UserProfileContent';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { analytics } from '@/app/analytics';
+import { analytics } from '@/services/analytics';
 import { StyleSheet } from 'react-native';
 
 import { ThemeProvider } from '@/ui/theme';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { AuthUser } from '@/app/user';
+import type { AuthUser } from '@/services/user';
 
 import { UserProfileContextProvider } from '../../context/UserProfileContextProvider';
 import { UserProfile } from '../UserProfile';

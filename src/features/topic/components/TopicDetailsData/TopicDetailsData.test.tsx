@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
-import { demoUser } from '@/app/testing/demoUser';
-import { devBackendClient } from '@/app/testing/devBackendLink';
-import { loadLearnTexts, renderInRootStack, settle } from '@/app/testing/renderInRootStack';
+import { demoUser } from '@/services/testing/demoUser';
+import { devBackendClient } from '@/services/testing/devBackendLink';
+import { loadLearnTexts, renderInRootStack, settle } from '@/services/testing/renderInRootStack';
 
 import { DEMO_USER_ID } from '../../../../../dev/server/data';
 import { resetFeatures, setFeatureEnabled } from '../../../../../dev/server/resolvers/features';

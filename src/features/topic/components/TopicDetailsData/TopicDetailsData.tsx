@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 
-import type { AuthUser } from '@/app/user';
+import type { AuthUser } from '@/services/user';
 import { useLinearTopicPageDataRepositoryImpl, type LearnItem } from '@/features/linear-flow';
 import { EMPTY_ARRAY } from '@/ui/constants';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';

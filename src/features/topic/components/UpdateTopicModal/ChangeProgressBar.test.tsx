@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { loadLearnTexts } from '@/app/testing/renderInRootStack';
+import { loadLearnTexts } from '@/services/testing/renderInRootStack';
 import { DEFAULT_APP_THEME, ThemeProvider } from '@/ui/theme';
 
 import { ChangeProgressBar } from './ChangeProgressBar';

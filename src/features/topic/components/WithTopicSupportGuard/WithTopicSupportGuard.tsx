@@ -5,7 +5,7 @@ import {
 import { memo, useMemo, type ReactNode } from 'react';
 
 import { CourseTopicMode } from '@/api/enums';
-import { Features, useIsFeatureEnabled } from '@/app/features';
+import { Features, useIsFeatureEnabled } from '@/services/featureFlags';
 import { useTranslation } from '@/core/translations';
 import { DesktopRequiredPlaceholder } from '@/features/practice';
 import { AppHeader, type AppHeaderScreenOptions } from '@/ui/components/AppHeader';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { analytics, AuthEvents } from '@/app/analytics';
+import { analytics, AuthEvents } from '@/services/analytics';
 import { useTranslation } from '@/core/translations';
 import { AlertMode, AppAlert } from '@/ui/components/AppAlert';
 import { AppButton } from '@/ui/components/AppButton';

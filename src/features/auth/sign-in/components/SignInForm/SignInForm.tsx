@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { useProduct } from '@/core/product';
 import { useTranslation } from '@/core/translations';
-import type { AuthUser } from '@/app/user';
+import type { AuthUser } from '@/services/user';
 import { InputPassword } from '@/features/profile/entries/inputPassword';
 import { AppButton } from '@/ui/components/AppButton';
 import {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { APP_LEGAL_LINKS } from '@/core/product';
-import { i18n } from '@/app/translations';
+import { i18n } from '@/services/translations';
 import { ThemeProvider } from '@/ui/theme';
 import { captureLogs } from '@/core/logging/testing/captureLogs';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { Features, useFeatures } from '@/app/features';
+import { Features, useFeatures } from '@/services/featureFlags';
 import { useTranslation } from '@/core/translations';
 
 import { ChatContextMenuIcons } from '../../../list/constants/ChatContextMenuIcons';

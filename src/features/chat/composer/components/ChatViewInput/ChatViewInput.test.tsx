@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AiAssistantEvents, ChatEvents, analytics } from '@/app/analytics';
+import { AiAssistantEvents, ChatEvents, analytics } from '@/services/analytics';
 
 import {
   ChatDocument,
@@ -19,7 +19,7 @@ import {
 } from '../../../data/testing/fixtures';
 import { useChatStore } from '../../../list/store/useChatStore';
 import { renderMessageUnit, UNIT_CHAT_ID } from '../../../messages/testing/renderMessageUnit';
-import type { Responder } from '@/app/testing/scriptedLink';
+import type { Responder } from '@/services/testing/scriptedLink';
 import { ChatViewInput } from './index';
 
 // Font loading is native (the theme's index pulls it in).

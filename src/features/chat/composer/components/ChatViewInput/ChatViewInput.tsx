@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { ChatEvents, analytics } from '@/app/analytics';
+import { ChatEvents, analytics } from '@/services/analytics';
 
 import {
   ChatConfigMessageTypes,

@@ -1,7 +1,7 @@
 import { MenuView } from '@react-native-menu/menu';
 import { screen } from '@testing-library/react-native';
 
-import { i18n } from '@/app/translations';
+import { i18n } from '@/services/translations';
 import { LightThemeTokens } from '@/ui/theme/tokens/themeTokens';
 
 import { renderMessageUnit } from '../../../messages/testing/renderMessageUnit';

@@ -4,8 +4,8 @@ import * as ImagePicker from 'expo-image-picker';
 import { Image } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { ChatEvents, analytics } from '@/app/analytics';
-import { i18n } from '@/app/translations';
+import { ChatEvents, analytics } from '@/services/analytics';
+import { i18n } from '@/services/translations';
 
 import { ChatDocument, useChatMessageStore, type ParticipantBaseFragment } from '../../../data';
 import { chatRecord, participant, thread, writeWindow } from '../../../data/testing/fixtures';

@@ -1,9 +1,9 @@
 import { memo, useCallback, useEffect, type RefObject } from 'react';
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 
-import { ChatEvents, analytics } from '@/app/analytics';
-import { rawImageLoader } from '@/app/files';
-import type { FileBaseFragment } from '@/app/user';
+import { ChatEvents, analytics } from '@/services/analytics';
+import { rawImageLoader } from '@/services/files';
+import type { FileBaseFragment } from '@/services/user';
 import { IconClose } from '@/ui/icons';
 import { dataQA, useThemeAwareObject } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';

@@ -2,9 +2,9 @@ import type { ApolloCache } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ChatEvents, analytics } from '@/app/analytics';
-import { demoUser } from '@/app/testing/demoUser';
-import { AuthUserDocument } from '@/app/user';
+import { ChatEvents, analytics } from '@/services/analytics';
+import { demoUser } from '@/services/testing/demoUser';
+import { AuthUserDocument } from '@/services/user';
 
 import { participant, T0 } from '../../../data/testing/fixtures';
 import { renderMessageUnit, UNIT_CHAT_ID } from '../../../messages/testing/renderMessageUnit';

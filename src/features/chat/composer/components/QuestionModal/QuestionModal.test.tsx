@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { analytics } from '@/app/analytics';
+import { analytics } from '@/services/analytics';
 
 import { ChatDocument, type ParticipantBaseFragment } from '../../../data';
 import {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AiAssistantEvents, analytics } from '@/app/analytics';
+import { AiAssistantEvents, analytics } from '@/services/analytics';
 import { useTranslation } from '@/core/translations';
 import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
 import { useThemeAwareObject } from '@/ui/styles';

@@ -1,6 +1,6 @@
 import { FlatList, Pressable } from 'react-native';
 
-import { ChatEvents, analytics } from '@/app/analytics';
+import { ChatEvents, analytics } from '@/services/analytics';
 import { dataQA, useThemeAwareObject } from '@/ui/styles';
 import { TextMain } from '@/ui/typography';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { AppGestureRoot } from '@/app/gestures/AppGestureRoot';
+import { AppGestureRoot } from '@/services/gestures/AppGestureRoot';
 import { useTranslation } from '@/core/translations';
 import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
 import { useThemeAwareObject } from '@/ui/styles';

@@ -2,8 +2,8 @@ import { MenuView } from '@react-native-menu/menu';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { analytics } from '@/app/analytics';
-import { Features } from '@/app/features';
+import { analytics } from '@/services/analytics';
+import { Features } from '@/services/featureFlags';
 import { DEFAULT_APP_THEME } from '@/ui/theme';
 
 import { ChatGroupLabel } from '../../../data';

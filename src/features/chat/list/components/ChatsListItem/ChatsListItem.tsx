@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 
-import { analytics, ChatEvents, type AnalyticsEventName } from '@/app/analytics';
+import { analytics, ChatEvents, type AnalyticsEventName } from '@/services/analytics';
 import { useTranslation } from '@/core/translations';
 import { useIsOpenState } from '@/ui/hooks';
 import { useThemeAwareObject } from '@/ui/styles';

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { analytics, ChatEvents } from '@/app/analytics';
+import { analytics, ChatEvents } from '@/services/analytics';
 import { useTranslation } from '@/core/translations';
 import { useAppNavigation } from '@/ui/hooks';
 import { IconReplies } from '@/ui/icons';

@@ -11,7 +11,7 @@ import { PudlowHappy } from '@/assets/illustrations/faces/PudlowHappy';
 import { PudlowKiss } from '@/assets/illustrations/faces/PudlowKiss';
 import { PudlowNerd } from '@/assets/illustrations/faces/PudlowNerd';
 import { PudlowSmile } from '@/assets/illustrations/faces/PudlowSmile';
-import { Features } from '@/app/features';
+import { Features } from '@/services/featureFlags';
 import { IconUserGhost } from '@/ui/icons';
 import { DEFAULT_APP_THEME } from '@/ui/theme';
 

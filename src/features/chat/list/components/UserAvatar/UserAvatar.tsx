@@ -1,12 +1,12 @@
 import { useCallback, useMemo } from 'react';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Features, useFeatures } from '@/app/features';
+import { Features, useFeatures } from '@/services/featureFlags';
 import { useAppNavigation } from '@/ui/hooks';
 import { useAppTheme } from '@/ui/theme';
 
 import { badgeColorByType, badgeIconByType } from './badges';
-import { imageLoader } from '@/app/files';
+import { imageLoader } from '@/services/files';
 import { touchEndProps } from './touchEndProps';
 import { UserAvatarBadge } from './UserAvatarBadge';
 import { UserAvatarFallback } from './UserAvatarFallback';

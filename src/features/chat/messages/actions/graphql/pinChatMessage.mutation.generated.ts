@@ -6,7 +6,7 @@ import * as Types from '../../../../../api/types.generated';
 
 import { gql } from '@apollo/client';
 import { AbstractMessageFragmentDoc } from '../../../data/graphql/AbstractMessage.fragment.generated';
-import { FileBaseFragmentDoc } from '../../../../../app/user/graphql/FileBase.fragment.generated';
+import { FileBaseFragmentDoc } from '../../../../../api/graphql/FileBase.fragment.generated';
 import { MessageReactionStackFragmentDoc } from '../../../data/graphql/MessageReactionStack.fragment.generated';
 import { DraftMessageMinimalFragmentDoc } from '../../../data/graphql/DraftMessageMinimal.fragment.generated';
 import { OpenQuestionAnswerFragmentDoc } from '../../../data/graphql/OpenQuestionAnswer.fragment.generated';

@@ -4,7 +4,7 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { showMessage } from 'react-native-flash-message';
 
-import { errorHandler } from '@/app/logging';
+import { errorHandler } from '@/services/logging';
 import { WINDOW_WIDTH } from '@/ui/styles';
 
 import { IMAGE_PREVIEWS_LIMIT } from '../../constants/chatLimits';

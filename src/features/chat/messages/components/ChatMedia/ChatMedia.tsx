@@ -1,8 +1,8 @@
 import { useMemo, useRef } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { imageLoader } from '@/app/files';
-import type { FileBaseFragment } from '@/app/user';
+import { imageLoader } from '@/services/files';
+import type { FileBaseFragment } from '@/services/user';
 import { useThemeAwareObject } from '@/ui/styles';
 import { H5 } from '@/ui/typography';
 

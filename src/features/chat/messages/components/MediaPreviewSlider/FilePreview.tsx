@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { rawFileLoader } from '@/app/files';
+import { rawFileLoader } from '@/services/files';
 import { useTranslation } from '@/core/translations';
 import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
 import { IconPDF } from '@/ui/icons';

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { rawImageLoader } from '@/app/files';
+import { rawImageLoader } from '@/services/files';
 import { useThemeAwareObject } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image } from 'react-native';
 import { ResumableZoom, type ResumableZoomRefType } from 'react-native-zoom-toolkit';
 
-import { AppGestureRoot } from '@/app/gestures/AppGestureRoot';
+import { AppGestureRoot } from '@/services/gestures/AppGestureRoot';
 import { useThemeAwareObject } from '@/ui/styles';
 import { ZoomableImageStyles } from './ZoomableImageStyles';
 

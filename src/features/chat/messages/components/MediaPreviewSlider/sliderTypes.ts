@@ -1,4 +1,4 @@
-import type { FileBaseFragment } from '@/app/user';
+import type { FileBaseFragment } from '@/services/user';
 
 import type { AvatarParticipant } from '../ParticipantAvatar';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Features } from '@/app/features';
+import { Features } from '@/services/featureFlags';
 import { ParticipantRole, UserAvatarBadgeType } from '@/api/enums';
 import { DEFAULT_APP_THEME } from '@/ui/theme';
 

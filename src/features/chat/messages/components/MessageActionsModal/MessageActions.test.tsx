@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { ParticipantRole } from '@/api/enums';
-import { demoUser } from '@/app/testing/demoUser';
-import type { Responder } from '@/app/testing/scriptedLink';
+import { demoUser } from '@/services/testing/demoUser';
+import type { Responder } from '@/services/testing/scriptedLink';
 
 import { useChatMessageStore, type CachedMessage } from '../../../data';
 import { answer, chatRecord, participant, reply, thread } from '../../../data/testing/fixtures';

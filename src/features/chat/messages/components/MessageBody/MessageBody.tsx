@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 
-import type { FileBaseFragment } from '@/app/user';
+import type { FileBaseFragment } from '@/services/user';
 
 import { toMessageDate } from '../../utils/toMessageDate';
 import { ChatMedia } from '../ChatMedia';

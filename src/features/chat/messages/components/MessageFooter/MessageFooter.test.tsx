@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { analytics } from '@/app/analytics';
+import { analytics } from '@/services/analytics';
 import { DEFAULT_APP_THEME } from '@/ui/theme';
 
 import { T0 } from '../../../data/testing/fixtures';

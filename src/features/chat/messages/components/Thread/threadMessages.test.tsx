@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { analytics } from '@/app/analytics';
+import { analytics } from '@/services/analytics';
 
 import type { CachedMessage } from '../../../data';
 import {

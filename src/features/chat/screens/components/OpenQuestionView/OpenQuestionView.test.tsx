@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { scriptedLink } from '@/app/testing/scriptedLink';
+import { scriptedLink } from '@/services/testing/scriptedLink';
 
 import { onChatMessageCreated, useChatMessageStore } from '../../../data';
 import { created } from '../../../data/testing/chatEvents';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { analytics, ChatEvents } from '@/app/analytics';
+import { analytics, ChatEvents } from '@/services/analytics';
 
 import { ChatInput, type ChatInputPayload } from '../../../composer';
 import { ChatEventType, useChatEmitterStore, useChatRepositoryImpl } from '../../../data';

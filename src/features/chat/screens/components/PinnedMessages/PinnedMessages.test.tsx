@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { Responder } from '@/app/testing/scriptedLink';
-import { scriptedLink } from '@/app/testing/scriptedLink';
+import type { Responder } from '@/services/testing/scriptedLink';
+import { scriptedLink } from '@/services/testing/scriptedLink';
 
 import { onChatMessagePinned, onChatMessageUnpinned } from '../../../data';
 import { cacheClient, chatRecord, participant, thread } from '../../../data/testing/fixtures';

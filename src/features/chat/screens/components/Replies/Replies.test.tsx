@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { analytics } from '@/app/analytics';
-import type { Responder } from '@/app/testing/scriptedLink';
-import { scriptedLink } from '@/app/testing/scriptedLink';
+import { analytics } from '@/services/analytics';
+import type { Responder } from '@/services/testing/scriptedLink';
+import { scriptedLink } from '@/services/testing/scriptedLink';
 
 import { resetThreadUpdates, threadUpdatesVar, unreadUpdatesVar } from '../../../data';
 import { writeCounters } from '../../../data/testing/chatEvents';

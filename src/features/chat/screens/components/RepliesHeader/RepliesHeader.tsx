@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { analytics, ChatEvents } from '@/app/analytics';
+import { analytics, ChatEvents } from '@/services/analytics';
 import { useUnreadMessageCountersRepositoryImpl } from '@/features/chat/data/unreadCounters';
 
 import { useRepliesModeStore } from '../../store/useRepliesModeStore';

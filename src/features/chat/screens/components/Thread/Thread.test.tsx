@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { errorHandler } from '@/app/logging';
-import type { Responder } from '@/app/testing/scriptedLink';
-import { scriptedLink } from '@/app/testing/scriptedLink';
+import { errorHandler } from '@/services/logging';
+import type { Responder } from '@/services/testing/scriptedLink';
+import { scriptedLink } from '@/services/testing/scriptedLink';
 
 import {
   answer,

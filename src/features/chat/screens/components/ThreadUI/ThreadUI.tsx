@@ -1,7 +1,7 @@
 import type { ApolloError } from '@apollo/client';
 import { useEffect, useMemo } from 'react';
 
-import { errorHandler } from '@/app/logging';
+import { errorHandler } from '@/services/logging';
 import { LogLevels, rootLogger } from '@/core/logging';
 import { useTranslation } from '@/core/translations';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { analytics, ChatEvents } from '@/app/analytics';
-import type { Responder } from '@/app/testing/scriptedLink';
+import { analytics, ChatEvents } from '@/services/analytics';
+import type { Responder } from '@/services/testing/scriptedLink';
 
 import {
   ChatDocument,

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { devBackendClient } from '@/app/testing/devBackendLink';
-import { renderInRootStack } from '@/app/testing/renderInRootStack';
+import { devBackendClient } from '@/services/testing/devBackendLink';
+import { renderInRootStack } from '@/services/testing/renderInRootStack';
 
 import { controlLeaderboard } from '../../../../../../dev/server/resolvers/leaderboard';
 import { loadGamificationTexts } from '../../../testing/gamificationTexts';

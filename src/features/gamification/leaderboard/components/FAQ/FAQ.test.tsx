@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { devBackendClient } from '@/app/testing/devBackendLink';
-import { renderInRootStack } from '@/app/testing/renderInRootStack';
-import { i18n } from '@/app/translations';
+import { devBackendClient } from '@/services/testing/devBackendLink';
+import { renderInRootStack } from '@/services/testing/renderInRootStack';
+import { i18n } from '@/services/translations';
 
 import { loadGamificationTexts } from '../../../testing/gamificationTexts';
 import { faqNumber } from './FAQItem';

@@ -1,7 +1,7 @@
 import { memo, type Dispatch, type SetStateAction } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { imageLoader } from '@/app/files';
+import { imageLoader } from '@/services/files';
 import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
 import { IconChevronDown, IconChevronUp } from '@/ui/icons';
 import { useThemeAwareObject } from '@/ui/styles';

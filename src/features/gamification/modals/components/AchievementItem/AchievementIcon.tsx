@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { SvgUri } from 'react-native-svg';
 
-import { imageLoader } from '@/app/files';
+import { imageLoader } from '@/services/files';
 
 import { DEFAULT_ACHIEVEMENT_ICON_SIZE } from '../../constants/achievementEnums';
 import { IconAchievementUnknown } from './IconAchievementUnknown';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { SubDomainProvider } from '@/app/subdomain';
+import { SubDomainProvider } from '@/services/subdomain';
 import { ThemeProvider } from '@/ui/theme';
 
 import { loadGamificationTexts } from '../../../testing/gamificationTexts';

@@ -1,4 +1,4 @@
-import { isSubscriptionProductDomain, useSubDomainContext } from '@/app/subdomain';
+import { isSubscriptionProductDomain, useSubDomainContext } from '@/services/subdomain';
 
 import { AchievementRarity, ChatGuruChatType } from '../../constants/achievementEnums';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { config } from '@/app/config';
+import { config } from '@/services/config';
 import { useThemeAwareObject } from '@/ui/styles';
 
 import { ConfettiStyles } from './ConfettiStyles';

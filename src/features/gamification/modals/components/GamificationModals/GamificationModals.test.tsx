@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { analytics } from '@/app/analytics';
-import { devBackendClient } from '@/app/testing/devBackendLink';
-import { renderInRootStack } from '@/app/testing/renderInRootStack';
+import { analytics } from '@/services/analytics';
+import { devBackendClient } from '@/services/testing/devBackendLink';
+import { renderInRootStack } from '@/services/testing/renderInRootStack';
 
 import { controlGamificationEvent } from '../../../../../../dev/server/resolvers/gamification';
 import { loadGamificationTexts } from '../../../testing/gamificationTexts';

@@ -1,8 +1,8 @@
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { render, screen } from '@testing-library/react-native';
 
-import { analytics } from '@/app/analytics';
-import { possibleTypes } from '@/app/graphql/possibleTypes';
+import { analytics } from '@/services/analytics';
+import { possibleTypes } from '@/services/graphql/possibleTypes';
 import { ThemeProvider } from '@/ui/theme';
 
 import { loadGamificationTexts } from '../../../testing/gamificationTexts';

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { analytics } from '@/app/analytics';
+import { analytics } from '@/services/analytics';
 import { useTranslation } from '@/core/translations';
 import { AppButton } from '@/ui/components/AppButton';
 import { CenteredView } from '@/ui/components/CenteredView';

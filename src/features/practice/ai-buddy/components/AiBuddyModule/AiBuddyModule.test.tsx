@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AiAssistantEvents, analytics } from '@/app/analytics';
+import { AiAssistantEvents, analytics } from '@/services/analytics';
 import { directChat, participant, thread } from '@/features/chat/data/testing/fixtures';
 import { ChatDocument, useChatMessageStore } from '@/features/chat/data';
 import { useChatStore } from '@/features/chat/list';

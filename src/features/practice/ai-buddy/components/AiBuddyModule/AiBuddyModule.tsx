@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AiAssistantEvents, analytics } from '@/app/analytics';
+import { AiAssistantEvents, analytics } from '@/services/analytics';
 import { ChatViewInput } from '@/features/chat/entries/composer';
 import {
   AiBuddyProvider,

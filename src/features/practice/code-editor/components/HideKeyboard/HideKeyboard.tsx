@@ -1,6 +1,6 @@
 import { TextInput, View } from 'react-native';
 
-import { analytics, CodeEditorEvents } from '@/app/analytics';
+import { analytics, CodeEditorEvents } from '@/services/analytics';
 import { AppButton, ButtonMode, ButtonSize } from '@/ui/components/AppButton';
 import { IconHideKeyboard } from '@/ui/icons';
 import { useThemeAwareObject } from '@/ui/styles';

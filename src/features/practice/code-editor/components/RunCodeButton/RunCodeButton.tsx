@@ -1,4 +1,4 @@
-import { useNetworkObserver } from '@/app/network';
+import { useNetworkObserver } from '@/services/network';
 import { useTranslation } from '@/core/translations';
 import { AppButton } from '@/ui/components/AppButton';
 import { IconPlay } from '@/ui/icons';

@@ -5,8 +5,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { AndroidSoftInputModes, KeyboardController } from 'react-native-keyboard-controller';
 
-import { analytics, CodeEditorEvents } from '@/app/analytics';
-import { renderPracticeFlow } from '@/app/testing/renderPracticeFlow';
+import { analytics, CodeEditorEvents } from '@/services/analytics';
+import { renderPracticeFlow } from '@/features/practice/testing/renderPracticeFlow';
 import { captureLogs } from '@/core/logging/testing/captureLogs';
 
 import { DEFAULT_INSTRUCTION_HEIGHT } from '../../constants/codeTabLayout';

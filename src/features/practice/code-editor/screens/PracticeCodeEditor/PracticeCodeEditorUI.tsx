@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import { analytics, CodeEditorEvents } from '@/app/analytics';
+import { analytics, CodeEditorEvents } from '@/services/analytics';
 import { Namespaces, useTranslation } from '@/core/translations';
 import { holdAdjustNothing } from '@/ui/components/AppKeyboardAvoidingView/softInputMode';
 import { NotFoundPlaceholder } from '@/ui/components/NotFoundPlaceholder';

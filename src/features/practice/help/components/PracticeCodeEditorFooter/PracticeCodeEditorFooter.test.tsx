@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { analytics, LearnEvents } from '@/app/analytics';
+import { analytics, LearnEvents } from '@/services/analytics';
 import { HOUR, MINUTE } from '@/core/platform/time';
-import { i18n } from '@/app/translations';
+import { i18n } from '@/services/translations';
 
 import {
   DEFAULT_PRACTISE_CONFIG,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { analytics, LearnEvents } from '@/app/analytics';
+import { analytics, LearnEvents } from '@/services/analytics';
 import { HOUR, MINUTE } from '@/core/platform/time';
 import { IconCheck } from '@/ui/icons';
 

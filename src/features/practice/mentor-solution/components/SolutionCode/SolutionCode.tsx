@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { SECOND } from '@/core/platform/time';
-import { copyText } from '@/app/services/clipboard';
+import { copyText } from '@/services/device/clipboard';
 import { useTranslation } from '@/core/translations';
 import { AppButton, ButtonMode } from '@/ui/components/AppButton';
 import { IconCheck, IconCopy } from '@/ui/icons';

@@ -1,4 +1,4 @@
-import { useFeatures } from '@/app/features';
+import { useFeatures } from '@/services/featureFlags';
 
 /** Whether the values are drawn in the newer look. */
 export function useIsNewResultLook(): boolean {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { GetFeaturesDocument } from '@/app/features';
-import { NextStep, renderPracticeFlow } from '@/app/testing/renderPracticeFlow';
+import { GetFeaturesDocument } from '@/services/featureFlags';
+import { NextStep, renderPracticeFlow } from '@/features/practice/testing/renderPracticeFlow';
 
 import {
   EXTRA_TASK_PRACTISE_CONFIG,

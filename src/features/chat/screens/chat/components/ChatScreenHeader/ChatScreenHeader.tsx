@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { ChatEvents, analytics } from '@/app/analytics';
+import { ChatEvents, analytics } from '@/services/analytics';
 import { useAppNavigation } from '@/ui/hooks';
 
 import { useChatStore } from '../../../../list/store/useChatStore';

@@ -1,0 +1,14 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import * as Types from '../types.generated';
+
+import { gql } from '@apollo/client';
+export type UserAppOnboardingFragment = { appOnboarding: { id: number } | null };
+
+export const UserAppOnboardingFragmentDoc = gql`
+    fragment UserAppOnboarding on User {
+  appOnboarding {
+    id
+  }
+}
+    `;
