@@ -3,7 +3,7 @@ import * as Updates from 'expo-updates';
 import { Text } from 'react-native';
 
 import { setLogSink, type LogEntry } from '@/core/logging';
-import { markFirstScreenShown } from '@/app/startup/firstScreen';
+import { markFirstScreenShown } from '@/services/startup/firstScreen';
 
 import { withUpdates } from './withUpdates';
 

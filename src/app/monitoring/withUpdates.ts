@@ -3,7 +3,7 @@ import { createElement, useEffect, type ComponentType } from 'react';
 
 import { config } from '@/services/config';
 import { rootLogger } from '@/core/logging';
-import { afterFirstScreen } from '@/app/startup/firstScreen';
+import { afterFirstScreen } from '@/services/startup/firstScreen';
 
 import { OTA_UPDATE_BUILDS } from '@/services/monitoring/settings';
 

@@ -1,6 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 
-import { markFirstScreenShown } from '@/app/startup/firstScreen';
+import { markFirstScreenShown } from '@/services/startup/firstScreen';
 import { provideLearnDeferredUnits } from '@/features/learn/entries/deferredUnits';
 import { provideOnboardingDeferredUnits } from '@/features/onboarding/entries/deferredUnits';
 import { ContentPreloader } from '@/ui/components/ContentPreloader';

@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from '@/app/App';
 import { possibleTypes } from '@/services/graphql';
-import * as firstScreen from '@/app/startup/firstScreen';
+import * as firstScreen from '@/services/startup/firstScreen';
 import { scriptedLink } from '@/services/testing/scriptedLink';
 import { ThemeProvider } from '@/ui/theme';
 

@@ -1,4 +1,4 @@
-import { afterFirstScreen } from '@/app/startup/firstScreen';
+import { afterFirstScreen } from '@/services/startup/firstScreen';
 
 import type { SentrySdkLoading, SentrySdkModule } from './loadSentrySdk';
 

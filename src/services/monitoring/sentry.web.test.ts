@@ -8,7 +8,7 @@ jest.mock('./sentryBrowserSdk', () => ({
 }));
 
 type Sentry = typeof import('./sentry');
-type FirstScreen = typeof import('@/app/startup/firstScreen');
+type FirstScreen = typeof import('@/services/startup/firstScreen');
 
 const DSN = 'http://key@127.0.0.1:4010/1';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -28,7 +28,7 @@ const uncaught = (error: Error) => {
 function load() {
   jest.resetModules();
   const { sentry, MAX_PENDING_REPORTS } = require('./sentry') as Sentry;
-  const firstScreen = require('@/app/startup/firstScreen') as FirstScreen;
+  const firstScreen = require('@/services/startup/firstScreen') as FirstScreen;
   const Sdk = (require('./sentryBrowserSdk') as { sentryBrowserSdk: SentryMock }).sentryBrowserSdk;
   return { sentry, Sdk, firstScreen, MAX_PENDING_REPORTS };
 }

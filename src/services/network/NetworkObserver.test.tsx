@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, AppState, Platform, StyleSheet, Text, type AppStateStatus } from 'react-native';
 
-import { markFirstScreenShown, resetFirstScreenForTests } from '@/app/startup/firstScreen';
+import { markFirstScreenShown, resetFirstScreenForTests } from '@/services/startup/firstScreen';
 import { DEFAULT_APP_THEME } from '@/ui/theme';
 import '@/services/translations';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { AppState, Platform } from 'react-native';
 
 import { PlatformOS } from '@/core/platform';
-import { useAfterFirstScreen } from '@/app/startup/useAfterFirstScreen';
+import { useAfterFirstScreen } from '@/services/startup/useAfterFirstScreen';
 
 import { ConnectionLost } from './ConnectionLost';
 import { configureReachability } from './configureReachability';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { readList, readNonEmptyString, readRecord, readString } from '@/api/readers';
 import { Features, useFeatures } from '@/services/featureFlags';
 import { useProduct } from '@/core/product';
-import { useAfterFirstScreen } from '@/app/startup/useAfterFirstScreen';
+import { useAfterFirstScreen } from '@/services/startup/useAfterFirstScreen';
 import { getFallbackLanguage } from '@/services/translations';
 import { useAuthUser } from '@/services/user';
 // Through a light entry: the profile feature's index would bring the whole feature into start-up.

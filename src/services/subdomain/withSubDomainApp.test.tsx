@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Features } from '@/services/featureFlags';
-import { markFirstScreenShown } from '@/app/startup/firstScreen';
+import { markFirstScreenShown } from '@/services/startup/firstScreen';
 import { demoUser } from '@/services/testing/demoUser';
 import { scriptedLink, type Responder } from '@/services/testing/scriptedLink';
 import { getFallbackLanguage } from '@/services/translations';
