@@ -1,4 +1,3 @@
-export * from './data';
 export { ProfileScreen } from './screens/ProfileScreen';
 export { UserProfileScreen } from './screens/UserProfileScreen';
 export { AchievementsScreen } from './screens/AchievementsScreen';

@@ -20,6 +20,8 @@ export type { ActiveDomainSlug, DomainGuessInput, DetectionInput } from './domai
 export { SubDomainContext, SubDomainProvider, useSubDomainContext } from './SubDomainContext';
 export type { SubDomainContextValue } from './SubDomainContext';
 export { useDomainDetector } from './useDomainDetector';
+export { useActiveDomainsQuery } from './useActiveDomainsQuery';
+export type { ActiveDomain } from './useActiveDomainsQuery';
 export { withSubDomainApp } from './withSubDomainApp';
 export {
   CountryByIpDocument,

@@ -6,11 +6,10 @@ import { useProduct } from '@/core/product';
 import { useAfterFirstScreen } from '@/services/startup/useAfterFirstScreen';
 import { getFallbackLanguage } from '@/services/translations';
 import { useAuthUser } from '@/services/user';
-// Through a light entry: the profile feature's index would bring the whole feature into start-up.
-import { useActiveDomainsQuery } from '@/features/profile/entries/activeDomains';
 
 import { detectSubDomain, type ActiveDomainSlug } from './domainRules';
 import { useCountryByIpQuery } from './graphql/countryByIp.query.generated';
+import { useActiveDomainsQuery } from './useActiveDomainsQuery';
 
 /**
  * The school sub-domain for this run: the user's own, else a guess from the device language and

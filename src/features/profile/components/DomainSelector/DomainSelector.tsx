@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 
-import { isSubscriptionProductDomain } from '@/services/subdomain';
+import { isSubscriptionProductDomain, useActiveDomainsQuery } from '@/services/subdomain';
 import { useTranslation } from '@/core/translations';
 import { FormField } from '@/ui/forms';
 
-import { useActiveDomainsQuery } from '../../data/useActiveDomainsQuery';
 import { isHiddenDomain } from '../../utils/isHiddenDomain';
 import { InputSelect, type SelectOption } from '../InputSelect';
 

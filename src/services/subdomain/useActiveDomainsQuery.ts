@@ -1,10 +1,10 @@
-import type { DomainFragment } from '../graphql/Domain.fragment.generated';
+import type { DomainFragment } from './graphql/Domain.fragment.generated';
 import {
   ActiveDomainsDocument,
   useActiveDomainsQuery as useActiveDomainsGeneratedQuery,
   type ActiveDomainsQuery,
   type ActiveDomainsQueryResult,
-} from '../graphql/activeDomains.query.generated';
+} from './graphql/activeDomains.query.generated';
 
 export { ActiveDomainsDocument };
 export type { ActiveDomainsQuery };
