@@ -14,8 +14,6 @@ import { Text } from 'react-native';
 import allTexts from '../../../dev/server/translations/en/all.json';
 import appCommon from '../../../dev/server/translations/en/app_common.json';
 import learn from '../../../dev/server/translations/en/learn.json';
-// The shell's lazy routes hand the Learn tab its deferred parts when they load, as in the app.
-import '@/app/navigation/lazyRoutes';
 import { RootScreens } from '@/core/navigation';
 import { i18n, initTranslations } from '@/services/translations';
 import { ThemeProvider } from '@/ui/theme';

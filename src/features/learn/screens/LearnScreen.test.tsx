@@ -3,17 +3,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { possibleTypes } from '@/services/graphql/possibleTypes';
 import { demoUser } from '@/services/testing/demoUser';
-import { DEFERRED_ROUTES_TIMEOUT_MS, loadDeferredRoutes } from '@/app/testing/loadDeferredRoutes';
 import { devBackendClient } from '@/services/testing/devBackendLink';
 import { loadLearnTexts, renderInRootStack, settle } from '@/services/testing/renderInRootStack';
 import { scriptedLink } from '@/services/testing/scriptedLink';
 
+import { DEFERRED_UNITS_TIMEOUT_MS, loadLearnDeferredUnits } from '../testing/learnDeferredUnits';
 import { resolveParentCourseSlug } from '../hooks/useGetParentCourseInfoByModuleId';
 import { useLearnCourseStore } from '../store/useLearnCourseStore';
 import { LearnScreen } from './LearnScreen';
 
-// The screen reaches lazily loaded routes: their code loads once, before the first wait.
-beforeAll(loadDeferredRoutes, DEFERRED_ROUTES_TIMEOUT_MS);
+// The screen draws the Learn tab's deferred parts: their code loads once, before the first wait.
+beforeAll(loadLearnDeferredUnits, DEFERRED_UNITS_TIMEOUT_MS);
 
 beforeAll(loadLearnTexts);
 // The rings animate frame by frame; here they keep still.

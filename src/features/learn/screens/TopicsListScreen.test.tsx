@@ -4,11 +4,15 @@ import { demoUser } from '@/services/testing/demoUser';
 import { devBackendClient } from '@/services/testing/devBackendLink';
 import { loadLearnTexts, renderInRootStack } from '@/services/testing/renderInRootStack';
 
+import { DEFERRED_UNITS_TIMEOUT_MS, loadLearnDeferredUnits } from '../testing/learnDeferredUnits';
 import { DEMO_USER_ID } from '../../../../dev/server/data';
 import { controlSetLearnAttemptStatus } from '../../../../dev/server/resolvers/learnLive';
 import { ModuleScreenHeader } from '../components/ModuleScreenHeader';
 import { useLearnCourseStore } from '../store/useLearnCourseStore';
 import { TopicsListScreen } from './TopicsListScreen';
+
+// The screen draws the Learn tab's deferred parts: their code loads once, before the first wait.
+beforeAll(loadLearnDeferredUnits, DEFERRED_UNITS_TIMEOUT_MS);
 
 beforeAll(loadLearnTexts);
 beforeEach(() => {

@@ -2,14 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { errorHandler } from '@/services/logging';
 import { demoUser } from '@/services/testing/demoUser';
-import { DEFERRED_ROUTES_TIMEOUT_MS, loadDeferredRoutes } from '@/app/testing/loadDeferredRoutes';
 import { devBackendClient } from '@/services/testing/devBackendLink';
 import { loadLearnTexts, renderInRootStack } from '@/services/testing/renderInRootStack';
 
+import {
+  DEFERRED_UNITS_TIMEOUT_MS,
+  loadLearnDeferredUnits,
+} from '../../testing/learnDeferredUnits';
 import { LearnScreen } from '../../screens/LearnScreen';
 
-// The screen reaches lazily loaded routes: their code loads once, before the first wait.
-beforeAll(loadDeferredRoutes, DEFERRED_ROUTES_TIMEOUT_MS);
+// The screen draws the Learn tab's deferred parts: their code loads once, before the first wait.
+beforeAll(loadLearnDeferredUnits, DEFERRED_UNITS_TIMEOUT_MS);
 
 beforeAll(loadLearnTexts);
 beforeEach(() => jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0));

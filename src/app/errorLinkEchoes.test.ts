@@ -1,13 +1,14 @@
 import { ApolloLink, Observable, type DocumentNode, type FetchResult } from '@apollo/client';
 import type { Client } from 'graphql-ws';
 
+import { SEND_LINK_CONTEXT } from '@/features/attachment/data/useAddAttachmentLink';
+import { SendAttachmentTaskLinkDocument } from '@/features/attachment/graphql/sendAttachmentTaskLink.mutation.generated';
+import { CheckCodeEditorTaskDocument } from '@/features/practice/code-editor/graphql/check/checkCodeEditorTask.mutation.generated';
+import { CHECK_CONTEXT } from '@/features/practice/code-editor/data/useCheckCodeEditorTask';
+import { initApolloClient } from '@/services/graphql/initApolloClient';
 import { errorHandler } from '@/services/logging';
 
-import { SEND_LINK_CONTEXT } from '../../../features/attachment/data/useAddAttachmentLink';
-import { SendAttachmentTaskLinkDocument } from '../../../features/attachment/graphql/sendAttachmentTaskLink.mutation.generated';
-import { CheckCodeEditorTaskDocument } from '../../../features/practice/code-editor/graphql/check/checkCodeEditorTask.mutation.generated';
-import { CHECK_CONTEXT } from '../../../features/practice/code-editor/data/useCheckCodeEditorTask';
-import { initApolloClient } from '../initApolloClient';
+// The shell's client over the features' own operations and the contexts they send them with.
 
 type Variables = Record<string, unknown>;
 
