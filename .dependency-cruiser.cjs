@@ -1,7 +1,14 @@
 /**
- * Layering, bottom up: core (the foundation), then ui and api, then features, then the app shell
- * that composes them. ui and api import neither the app nor a feature. A feature is entered from
- * outside only through its `index.ts` or the light entries it names (`entries/<name>.ts`).
+ * The floors, bottom up; each imports only the floors below it:
+ *   api, core   the server's schema, enums, shared fragments and readers; the foundation (logging
+ *               interface, client storage, variant, platform facts, translation hook, screen names)
+ *   ui          theme, typography, components, forms, shared hooks, icons
+ *   services    what features use at run time: GraphQL client, signed-in user, analytics, flags, ...
+ *   features    one folder each, entered from outside only through its index.ts or the light
+ *               entries it names (entries/<name>.ts)
+ *   app         the shell: root, providers, navigators and routes, linking, start-up; nothing
+ *               imports it (the entry index.ts aside)
+ * Test files are not cruised: eslint.config.js holds them to the shell's and the services' rules.
  */
 module.exports = {
   forbidden: [
@@ -17,11 +24,12 @@ module.exports = {
       },
     },
     {
-      name: 'ui-api-no-app-or-features',
+      name: 'ui-api-no-upper-floor',
       severity: 'error',
-      comment: 'ui and api are the bottom layers: they import neither the app shell nor a feature',
+      comment:
+        'ui and api sit under the services, the features and the shell, and import none of them',
       from: { path: '^src/(ui|api)/' },
-      to: { path: '^src/(app|features)/' },
+      to: { path: '^src/(services|features|app)/' },
     },
     {
       name: 'core-is-the-foundation',
@@ -29,22 +37,23 @@ module.exports = {
       comment:
         'core (logging, client storage, product variant, platform facts, translation hook, screen names) sits under ui and api',
       from: { path: '^src/core/' },
-      to: { path: '^src/(ui|api|app|features)/' },
+      to: { path: '^src/(ui|api|services|features|app)/' },
     },
     {
-      name: 'features-not-into-app-internals',
-      severity: 'error',
-      comment: 'features reach the app shell only through its public units',
-      from: { path: '^src/features/' },
-      to: { path: '^src/app/(App\\.tsx|index\\.tsx)' },
-    },
-    {
-      name: 'features-not-into-route-table',
+      name: 'services-no-feature-or-shell',
       severity: 'error',
       comment:
-        "features never import the shell's navigation (its route table, lazy routes, navigators): the shell hands them what they need, so the arrows run one way",
-      from: { path: '^src/features/', pathNot: '/testing/' },
-      to: { path: '^src/app/navigation/' },
+        'the services are the floor under the features: a piece a service needs from a feature or the shell moves down to it',
+      from: { path: '^src/services/' },
+      to: { path: '^src/(features|app)/' },
+    },
+    {
+      name: 'nothing-imports-the-shell',
+      severity: 'error',
+      comment:
+        'the shell (src/app) is on top and composes the features: nothing outside it imports it, so the arrows run one way',
+      from: { pathNot: ['^src/app/', '^index\\.ts$'] },
+      to: { path: '^src/app/' },
     },
     {
       name: 'feature-through-index',
@@ -59,6 +68,8 @@ module.exports = {
           '^src/features/[^/]+/index\\.ts$',
           // Light entries a feature names for others: a few units without its heavy code.
           '^src/features/[^/]+/entries/[^/]+\\.ts$',
+          // Test harnesses build on each other's (production code reaches no testing/ folder).
+          '^src/features/[^/]+/testing/',
         ],
       },
     },
