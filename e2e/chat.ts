@@ -23,15 +23,15 @@ export async function longPress(row: Locator) {
   await row.getByTestId('message_bubble').click({ delay: 900 });
 }
 
-/** Scrolls the message list towards older messages until `row` is drawn. */
-export async function scrollUpTo(page: Page, row: Locator) {
+/** Wheels the message list by `deltaY` a step at a time until `row` is drawn, then shows it. */
+async function scrollListTo(page: Page, row: Locator, deltaY: number) {
   const list = byTestId(page, 'message_list');
   await expect
     .poll(
       async () => {
         if ((await row.count()) > 0) return true;
         await list.hover();
-        await page.mouse.wheel(0, -400);
+        await page.mouse.wheel(0, deltaY);
         return false;
       },
       { timeout: 30_000 },
@@ -39,3 +39,12 @@ export async function scrollUpTo(page: Page, row: Locator) {
     .toBe(true);
   await row.scrollIntoViewIfNeeded();
 }
+
+/** Scrolls the message list towards older messages until `row` is drawn. */
+export const scrollUpTo = (page: Page, row: Locator) => scrollListTo(page, row, -400);
+
+/**
+ * Scrolls the message list towards newer messages until `row` is drawn: after a scroll far up, the
+ * list may have let go of rows below (how many depends on the day breaks, so on the clock).
+ */
+export const scrollDownTo = (page: Page, row: Locator) => scrollListTo(page, row, 400);

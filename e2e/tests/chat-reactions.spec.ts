@@ -1,14 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import {
-  byTestId,
-  chatSubscriptionsOpen,
-  control,
-  controlJson,
-  expect,
-  openSignedIn,
-  test,
-} from '../support';
+import { openChat, rowWith, scrollDownTo, scrollUpTo } from '../chat';
+import { byTestId, control, controlJson, expect, test } from '../support';
 
 // The busy demo group chat: its last demo texts show Markdown, links and mentions; Jamie's
 // picture carries 🔥 (Maria, Priya) and the student's own 👍. Each test resets the backend first.
@@ -19,36 +12,7 @@ test.beforeEach(async () => {
   await control('reset');
 });
 
-async function openGroupChat(page: Page) {
-  await openSignedIn(page);
-  await byTestId(page, 'chats_tab').click();
-  await chatSubscriptionsOpen();
-  await byTestId(page, `chat_row_${GROUP}`).click();
-  await expect(byTestId(page, 'message_list')).toBeVisible();
-}
-
-/** The message row whose text holds `text`. */
-const rowWith = (page: Page, text: string) =>
-  page.locator('[data-testid^="message_row_"]', {
-    has: page.getByTestId('message_text').filter({ hasText: text }),
-  });
-
-/** Scrolls the message list towards older messages until `row` is drawn. */
-async function scrollUpTo(page: Page, row: Locator) {
-  const list = byTestId(page, 'message_list');
-  await expect
-    .poll(
-      async () => {
-        if ((await row.count()) > 0) return true;
-        await list.hover();
-        await page.mouse.wheel(0, -400);
-        return false;
-      },
-      { timeout: 30_000 },
-    )
-    .toBe(true);
-  await row.scrollIntoViewIfNeeded();
-}
+const openGroupChat = (page: Page) => openChat(page, GROUP);
 
 const messageIdOf = async (row: Locator) =>
   Number((await row.getAttribute('data-testid'))!.replace('message_row_', ''));
@@ -95,6 +59,7 @@ test('message texts show code, links and mentions; a link of a script or phone s
     await expect(reading.getByRole('link', { name, exact: true })).toBeVisible();
   }
   const spam = rowWith(page, 'Found these in a spam mail');
+  await scrollDownTo(page, spam);
   await expect(spam.getByTestId('message_text')).toContainText(
     '<b>tags</b> <script>alert(1)</script> show as typed',
   );
@@ -125,6 +90,7 @@ test('message texts show code, links and mentions; a link of a script or phone s
 
   // Mentions read the participants' current names.
   const pairing = rowWith(page, 'pairing at 18:00');
+  await scrollDownTo(page, pairing);
   await expect(pairing.getByTestId('message_text')).toContainText(
     '@Alex Student and @Jamie Chen, pairing at 18:00? @all welcome.',
   );
