@@ -1,127 +1,40 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, type SvgProps } from 'react-native-svg';
 
-import { useAppTheme } from '@/ui/theme';
-
-import { EVEN_ODD, mitredStroke, roundStroke } from '../strokes';
+import { EVEN_ODD, mitredStroke } from '../strokes';
+import { SmilingFace, useFacePaint } from './PudlowFaceBase';
 
 const STROKE = '0.309914';
 const SUNGLASSES = '0.312468';
 
 /** The smiling face behind black sunglasses. */
 export function PudlowCoolSmile(props: SvgProps) {
-  const { body, outline, eyes } = useAppTheme().color.pudlow;
-  const round = roundStroke(outline, STROKE);
-  const mitred = mitredStroke(outline, STROKE);
+  const paint = useFacePaint(STROKE);
+  const { outline } = paint;
   const shades = mitredStroke(outline, SUNGLASSES);
   return (
-    <Svg width={40} height={40} viewBox="0 0 40 40" fill="none" {...props}>
-      {/* Shoulders, running out of the picture at the bottom. */}
-      <Path
-        d="M7.5 40.625C7.5 34.3 10.725 30.2 15.025 30L26.85 30C31.15 30.2 34.375 34.3 34.375 40.625Z"
-        fill={body}
-        stroke={outline}
-        strokeWidth="0.3125"
-      />
-      {/* The head, and the crown of the cap over it. */}
-      <Path
-        d="M12.85 29.6C12.75 25 12.8 19 13 14.16C13 9.68 16.52 6 21 6C25.48 6 29 9.68 29 14.16C29.2 19 29.25 25 29.15 29.6"
-        {...round}
-      />
-      <Path
-        d="M12.85 29.6C12.75 25 12.8 19 13 14.16C13 9.68 16.52 6 21 6C25.48 6 29 9.68 29 14.16C29.2 19 29.25 25 29.15 29.6Z"
-        fill={body}
-        {...EVEN_ODD}
-      />
-      <Path
-        d="M12.85 29.6C12.75 25 12.8 19 13 14.16C13 9.68 16.52 6 21 6C25.48 6 29 9.68 29 14.16C29.2 19 29.25 25 29.15 29.6Z"
-        {...round}
-      />
-      <Path
-        d="M12.75 15.43L12.75 14.25C12.75 9.63 16.38 5.9 21 5.9C25.62 5.9 29.25 9.63 29.25 14.25L29.25 15.43Z"
-        fill={body}
-        {...EVEN_ODD}
-      />
-      <Path
-        d="M12.75 15.43L12.75 14.25C12.75 9.63 16.38 5.9 21 5.9C25.62 5.9 29.25 9.63 29.25 14.25L29.25 15.43Z"
-        {...round}
-      />
-      {/* Eyes, the one on the face side first. */}
-      <Path
-        d="M28.02 20.1C28.02 20.719 27.519 21.22 26.9 21.22C26.281 21.22 25.78 20.719 25.78 20.1C25.78 19.481 26.281 18.98 26.9 18.98C27.519 18.98 28.02 19.481 28.02 20.1Z"
-        fill={eyes}
-        {...EVEN_ODD}
-      />
-      <Path
-        d="M28.02 20.1C28.02 20.719 27.519 21.22 26.9 21.22C26.281 21.22 25.78 20.719 25.78 20.1C25.78 19.481 26.281 18.98 26.9 18.98C27.519 18.98 28.02 19.481 28.02 20.1Z"
-        {...round}
-      />
-      <Path
-        d="M23.72 20.1C23.72 20.719 23.219 21.22 22.6 21.22C21.981 21.22 21.48 20.719 21.48 20.1C21.48 19.481 21.981 18.98 22.6 18.98C23.219 18.98 23.72 19.481 23.72 20.1Z"
-        fill={eyes}
-        {...EVEN_ODD}
-      />
-      <Path
-        d="M23.72 20.1C23.72 20.719 23.219 21.22 22.6 21.22C21.981 21.22 21.48 20.719 21.48 20.1C21.48 19.481 21.981 18.98 22.6 18.98C23.219 18.98 23.72 19.481 23.72 20.1Z"
-        {...round}
-      />
-      {/* Brows. */}
-      <Path d="M26.225 17.75C26.675 17.417 27.125 17.417 27.575 17.75" {...mitred} />
-      <Path d="M21.65 17.4C22.283 16.967 22.917 16.967 23.55 17.4" {...mitred} />
-      {/* The collar. */}
-      <Path
-        d="M13.6 27.6C18 28.1 24 28.1 28.4 27.6C29.4 27.5 29.7 28.2 29.7 29C29.7 29.9 29.3 30.45 28.4 30.45C24 31.05 18 31.05 13.6 30.45C12.7 30.45 12.3 29.9 12.3 29C12.3 28.2 12.6 27.5 13.6 27.6Z"
-        fill={body}
-        {...EVEN_ODD}
-      />
-      <Path
-        d="M13.6 27.6C18 28.1 24 28.1 28.4 27.6C29.4 27.5 29.7 28.2 29.7 29C29.7 29.9 29.3 30.45 28.4 30.45C24 31.05 18 31.05 13.6 30.45C12.7 30.45 12.3 29.9 12.3 29C12.3 28.2 12.6 27.5 13.6 27.6Z"
-        {...mitred}
-      />
-      {/* The visor: one straight line. */}
-      <Path d="M29.25 15.43L5 15.43" {...mitred} />
-      <Path
-        d="M20.4 30.78C23.5 30.72 26.5 30.6 28.8 30.35C28.3 31.25 26.8 31.55 25 31.5C23.2 31.45 22 31.2 20.4 30.78Z"
-        fill={outline}
-        {...EVEN_ODD}
-      />
-      <Path d="M20.4 30.78C23.5 30.72 26.5 30.6 28.8 30.35" {...mitred} />
-      <Path
-        d="M21.4 15.43L28.95 15.43L28.95 16.88C26.5 16.633 23.5 16.03 21.4 15.43Z"
-        fill={outline}
-        {...EVEN_ODD}
-      />
-      <Path
-        d="M21.4 15.43L28.95 15.43L28.95 16.88C26.5 16.633 23.5 16.03 21.4 15.43Z"
-        {...mitred}
-      />
-      {/* Pupils. */}
-      <Path
-        d="M27.53 20.1C27.53 20.199 27.449 20.28 27.35 20.28C27.251 20.28 27.17 20.199 27.17 20.1C27.17 20.001 27.251 19.92 27.35 19.92C27.449 19.92 27.53 20.001 27.53 20.1Z"
-        {...round}
-      />
-      <Path
-        d="M23.23 20.1C23.23 20.199 23.149 20.28 23.05 20.28C22.951 20.28 22.87 20.199 22.87 20.1C22.87 20.001 22.951 19.92 23.05 19.92C23.149 19.92 23.23 20.001 23.23 20.1Z"
-        {...round}
-      />
-      <Path
-        d="M23.3 23.05C23.467 23.317 23.633 23.467 23.8 23.5C24.667 24.167 25.533 24.167 26.4 23.5C26.567 23.467 26.733 23.317 26.9 23.05"
-        {...mitred}
-      />
-      <Path d="M13 18.45L29.3 18.45" {...shades} />
-      <Path
-        d="M20.55 18.45L24.65 18.45C24.65 21.383 23.728 21.9 22.6 21.9C21.473 21.9 20.55 21.383 20.55 18.45Z"
-        fill={outline}
-        {...EVEN_ODD}
-      />
-      <Path
-        d="M20.55 18.45L24.65 18.45C24.65 21.383 23.728 21.9 22.6 21.9C21.473 21.9 20.55 21.383 20.55 18.45Z"
-        {...shades}
-      />
-      <Path
-        d="M25.2 18.45L29.3 18.45C29.3 21.383 28.378 21.9 27.25 21.9C26.122 21.9 25.2 21.383 25.2 18.45Z"
-        fill={outline}
-        {...EVEN_ODD}
-      />
-    </Svg>
+    <SmilingFace
+      paint={paint}
+      // the bar across both lenses, the left lens, the right lens
+      wearing={
+        <>
+          <Path d="M13 18.45L29.3 18.45" {...shades} />
+          <Path
+            d="M20.55 18.45L24.65 18.45C24.65 21.383 23.728 21.9 22.6 21.9C21.473 21.9 20.55 21.383 20.55 18.45Z"
+            fill={outline}
+            {...EVEN_ODD}
+          />
+          <Path
+            d="M20.55 18.45L24.65 18.45C24.65 21.383 23.728 21.9 22.6 21.9C21.473 21.9 20.55 21.383 20.55 18.45Z"
+            {...shades}
+          />
+          <Path
+            d="M25.2 18.45L29.3 18.45C29.3 21.383 28.378 21.9 27.25 21.9C26.122 21.9 25.2 21.383 25.2 18.45Z"
+            fill={outline}
+            {...EVEN_ODD}
+          />
+        </>
+      }
+      {...props}
+    />
   );
 }

@@ -1,55 +1,39 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, type SvgProps } from 'react-native-svg';
 
-import { useAppTheme } from '@/ui/theme';
-
-import { EVEN_ODD, mitredStroke, roundStroke } from '../strokes';
+import { EVEN_ODD } from '../strokes';
+import {
+  Brows,
+  Collar,
+  CollarShadow,
+  Eyes,
+  FaceCanvas,
+  OnePieceHead,
+  Pupils,
+  RIGHT_VISOR,
+  Shoulders,
+  useFacePaint,
+} from './PudlowFaceBase';
 
 const STROKE = '0.311947';
 
 /** The happy face: eyes up to the right, mouth open in a smile. */
 export function PudlowHappy(props: SvgProps) {
-  const { body, outline, eyes } = useAppTheme().color.pudlow;
-  const round = roundStroke(outline, STROKE);
-  const mitred = mitredStroke(outline, STROKE);
+  const paint = useFacePaint(STROKE);
+  const { outline, mitred } = paint;
+  const pose = RIGHT_VISOR;
+  // the whole face comes first, then the collar and a cap lower on the head than the others'
   return (
-    <Svg width={40} height={40} viewBox="0 0 40 40" fill="none" {...props}>
-      {/* Shoulders, running out of the picture at the bottom. */}
-      <Path
-        d="M5 40.625C5 34.3 8.225 30.2 12.525 30L24.35 30C28.65 30.2 31.875 34.3 31.875 40.625Z"
-        fill={body}
-        stroke={outline}
-        strokeWidth="0.3125"
+    <FaceCanvas {...props}>
+      <Shoulders pose={pose} paint={paint} />
+      <OnePieceHead pose={pose} paint={paint} closed />
+      <Eyes pose={pose} paint={paint} />
+      <Brows
+        d={[
+          'M24.55 17.8C24.983 17.567 25.417 17.567 25.85 17.8',
+          'M20.15 17.45C20.583 17.217 21.017 17.217 21.45 17.45',
+        ]}
+        paint={paint}
       />
-      <Path
-        d="M10.35 29.6C10.25 25 10.3 19 10.5 14.415C10.5 9.795 14.13 6 18.75 6C23.37 6 27 9.795 27 14.415C27.2 19 27.25 25 27.15 29.6Z"
-        fill={body}
-      />
-      <Path
-        d="M10.35 29.6C10.25 25 10.3 19 10.5 14.415C10.5 9.795 14.13 6 18.75 6C23.37 6 27 9.795 27 14.415C27.2 19 27.25 25 27.15 29.6Z"
-        {...round}
-      />
-      {/* Eyes, the one on the face side first. */}
-      <Path
-        d="M26.32 20.1C26.32 20.719 25.819 21.22 25.2 21.22C24.581 21.22 24.08 20.719 24.08 20.1C24.08 19.481 24.581 18.98 25.2 18.98C25.819 18.98 26.32 19.481 26.32 20.1Z"
-        fill={eyes}
-        {...EVEN_ODD}
-      />
-      <Path
-        d="M26.32 20.1C26.32 20.719 25.819 21.22 25.2 21.22C24.581 21.22 24.08 20.719 24.08 20.1C24.08 19.481 24.581 18.98 25.2 18.98C25.819 18.98 26.32 19.481 26.32 20.1Z"
-        {...round}
-      />
-      <Path
-        d="M21.92 20.1C21.92 20.719 21.419 21.22 20.8 21.22C20.181 21.22 19.68 20.719 19.68 20.1C19.68 19.481 20.181 18.98 20.8 18.98C21.419 18.98 21.92 19.481 21.92 20.1Z"
-        fill={eyes}
-        {...EVEN_ODD}
-      />
-      <Path
-        d="M21.92 20.1C21.92 20.719 21.419 21.22 20.8 21.22C20.181 21.22 19.68 20.719 19.68 20.1C19.68 19.481 20.181 18.98 20.8 18.98C21.419 18.98 21.92 19.481 21.92 20.1Z"
-        {...round}
-      />
-      {/* Brows. */}
-      <Path d="M24.55 17.8C24.983 17.567 25.417 17.567 25.85 17.8" {...mitred} />
-      <Path d="M20.15 17.45C20.583 17.217 21.017 17.217 21.45 17.45" {...mitred} />
       <Path
         d="M22.1 23.3L24.6 23.3C24.6 24.25 24 24.95 23.35 24.95C22.7 24.95 22.1 24.25 22.1 23.3Z"
         fill={outline}
@@ -59,45 +43,16 @@ export function PudlowHappy(props: SvgProps) {
         d="M22.1 23.3L24.6 23.3C24.6 24.25 24 24.95 23.35 24.95C22.7 24.95 22.1 24.25 22.1 23.3Z"
         {...mitred}
       />
-      {/* Pupils. */}
-      <Path
-        d="M25.68 19.825C25.68 19.924 25.599 20.005 25.5 20.005C25.401 20.005 25.32 19.924 25.32 19.825C25.32 19.726 25.401 19.645 25.5 19.645C25.599 19.645 25.68 19.726 25.68 19.825Z"
-        fill={outline}
-        {...EVEN_ODD}
+      <Pupils
+        d={[
+          'M25.68 19.825C25.68 19.924 25.599 20.005 25.5 20.005C25.401 20.005 25.32 19.924 25.32 19.825C25.32 19.726 25.401 19.645 25.5 19.645C25.599 19.645 25.68 19.726 25.68 19.825Z',
+          'M21.28 19.825C21.28 19.924 21.199 20.005 21.1 20.005C21.001 20.005 20.92 19.924 20.92 19.825C20.92 19.726 21.001 19.645 21.1 19.645C21.199 19.645 21.28 19.726 21.28 19.825Z',
+        ]}
+        paint={paint}
       />
-      <Path
-        d="M25.68 19.825C25.68 19.924 25.599 20.005 25.5 20.005C25.401 20.005 25.32 19.924 25.32 19.825C25.32 19.726 25.401 19.645 25.5 19.645C25.599 19.645 25.68 19.726 25.68 19.825Z"
-        {...round}
-      />
-      <Path
-        d="M21.28 19.825C21.28 19.924 21.199 20.005 21.1 20.005C21.001 20.005 20.92 19.924 20.92 19.825C20.92 19.726 21.001 19.645 21.1 19.645C21.199 19.645 21.28 19.726 21.28 19.825Z"
-        fill={outline}
-        {...EVEN_ODD}
-      />
-      <Path
-        d="M21.28 19.825C21.28 19.924 21.199 20.005 21.1 20.005C21.001 20.005 20.92 19.924 20.92 19.825C20.92 19.726 21.001 19.645 21.1 19.645C21.199 19.645 21.28 19.726 21.28 19.825Z"
-        {...round}
-      />
-      {/* The collar. */}
-      <Path
-        d="M11.1 27.6C15.75 28.1 21.75 28.1 26.4 27.6C27.4 27.5 27.7 28.2 27.7 29C27.7 29.9 27.3 30.45 26.4 30.45C21.75 31.05 15.75 31.05 11.1 30.45C10.2 30.45 9.8 29.9 9.8 29C9.8 28.2 10.1 27.5 11.1 27.6Z"
-        fill={body}
-        {...EVEN_ODD}
-      />
-      <Path
-        d="M11.1 27.6C15.75 28.1 21.75 28.1 26.4 27.6C27.4 27.5 27.7 28.2 27.7 29C27.7 29.9 27.3 30.45 26.4 30.45C21.75 31.05 15.75 31.05 11.1 30.45C10.2 30.45 9.8 29.9 9.8 29C9.8 28.2 10.1 27.5 11.1 27.6Z"
-        {...mitred}
-      />
-      <Path
-        d="M18.15 30.78C21.25 30.72 24.25 30.6 26.8 30.35C26.3 31.25 24.8 31.55 23 31.5C21.2 31.45 19.75 31.2 18.15 30.78Z"
-        fill={outline}
-        {...EVEN_ODD}
-      />
-      <Path
-        d="M18.15 30.78C21.25 30.72 24.25 30.6 26.8 30.35C26.3 31.25 24.8 31.55 23 31.5C21.2 31.45 19.75 31.2 18.15 30.78Z"
-        {...mitred}
-      />
-      {/* The visor: one straight line. */}
+      <Collar pose={pose} paint={paint} />
+      <CollarShadow pose={pose} paint={paint} stroke="outline" />
+      {/* The visor and its shadow. */}
       <Path d="M10.25 16.65L35 16.65" {...mitred} />
       <Path
         d="M19.4 16.65L26.95 16.65L26.95 17.6C24.5 17.438 21.5 17.25 19.4 16.65Z"
@@ -105,6 +60,6 @@ export function PudlowHappy(props: SvgProps) {
         {...EVEN_ODD}
       />
       <Path d="M19.4 16.65L26.95 16.65L26.95 17.6C24.5 17.438 21.5 17.25 19.4 16.65Z" {...mitred} />
-    </Svg>
+    </FaceCanvas>
   );
 }

@@ -272,6 +272,63 @@ describe('PudlowDefault', () => {
   });
 });
 
+describe('the three framings', () => {
+  // x and y extent of a path (its data is absolute: pairs of numbers after M, L and C)
+  const extent = (d: string) => {
+    const numbers = d.match(/[\d.]+/g)!.map(Number);
+    const xs = numbers.filter((_, i) => i % 2 === 0);
+    const ys = numbers.filter((_, i) => i % 2 === 1);
+    return [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+  };
+  // faces; the shoulders' x and y extent; the visor, from the head's edge to its tip, and its height
+  const POSES: [string, string[], number[], string][] = [
+    [
+      'right-visor',
+      ['PudlowCalmWithHat', 'PudlowCalm', 'PudlowDefault'],
+      [5, 31.875, 30, 40.625],
+      'M10.25 15.5L35 15.5',
+    ],
+    [
+      'right-visor, cap set lower',
+      ['PudlowHappy'],
+      [5, 31.875, 30, 40.625],
+      'M10.25 16.65L35 16.65',
+    ],
+    [
+      'centred left-visor',
+      ['PudlowCoolSmile', 'PudlowSmile'],
+      [7.5, 34.375, 30, 40.625],
+      'M29.25 15.43L5 15.43',
+    ],
+    [
+      'shifted left-visor',
+      ['PudlowCool', 'PudlowExcited', 'PudlowKiss', 'PudlowNerd'],
+      [9.375, 36.25, 30.625, 41.25],
+      'M30.85 15.5L6.25 15.5',
+    ],
+  ];
+
+  it.each(POSES)(
+    '%s: the shoulders and the visor where the framing has them',
+    (_, names, shoulders, visor) => {
+      for (const name of names) {
+        const { Face } = FACES.find(([face]) => face === name)![1];
+        const layers = layersOf(renderDrawing(Face));
+        // the visor is the one line out past the head
+        const lines = layers
+          .map(({ props }) => String(props.d))
+          .filter((d) => /^M[\d.]+ [\d.]+L[\d.]+ [\d.]+$/.test(d));
+        const visors = lines.filter((d) => extent(d)[1]! - extent(d)[0]! > 20);
+        expect([name, extent(String(layers[0]!.props.d)), visors]).toEqual([
+          name,
+          shoulders,
+          [visor],
+        ]);
+      }
+    },
+  );
+});
+
 describe('the faces under the four token sets', () => {
   const SETS = Object.keys(TOKEN_SETS) as TokenSetName[];
 
