@@ -17,10 +17,13 @@ export const rowWith = (page: Page, text: string) =>
     has: page.getByTestId('message_text').filter({ hasText: text }),
   });
 
-/** Holds the bubble down until the sheet of its actions is up. */
+/**
+ * Holds the bubble down until the sheet of its actions is up, near its top: while the list settles
+ * at its end, the "newest messages" button may still float over the bubble's middle.
+ */
 export async function longPress(row: Locator) {
   await row.scrollIntoViewIfNeeded();
-  await row.getByTestId('message_bubble').click({ delay: 900 });
+  await row.getByTestId('message_bubble').click({ delay: 900, position: { x: 24, y: 12 } });
 }
 
 /** Wheels the message list by `deltaY` a step at a time until `row` is drawn, then shows it. */

@@ -33,7 +33,9 @@ test('a right-click on a message opens its actions, as a long press does', async
   await openChat(page, GROUP);
   const others = rowWith(page, 'could you share your solution tomorrow');
   await expect(others).toBeVisible();
-  expect(await rightClick(page, others.getByTestId('message_bubble'))).toBe(true);
+  // On the sender's name, at the bubble's top: while the list settles at its end, the "newest
+  // messages" button may still float over the bubble's middle.
+  expect(await rightClick(page, others.getByTestId('message_sender'))).toBe(true);
   await expect(sheet(page).getByTestId('quick_reactions')).toBeVisible();
   await expect(sheetItems(page)).toHaveText(['Reply in thread']);
 });

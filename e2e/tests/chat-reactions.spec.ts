@@ -50,6 +50,7 @@ test('message texts show code, links and mentions; a link of a script or phone s
 
   // Bare and written addresses are links; raw HTML shows as typed.
   const reading = rowWith(page, 'Reading for the week');
+  await scrollDownTo(page, reading);
   for (const name of [
     'https://developer.mozilla.org/en-US/docs/Web/CSS/flex',
     'the style guide',
