@@ -1,15 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import {
-  createNavigatorFactory,
-  NavigationContainer,
-  StackRouter,
-  useNavigationBuilder,
-  type DefaultNavigatorOptions,
-  type EventMapBase,
-  type ParamListBase,
-  type StackNavigationState,
-  type StackRouterOptions,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, render, renderHook } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -17,6 +7,7 @@ import { sentry } from '@/services/monitoring/sentry';
 import type { SentryMock } from '@/services/monitoring/testing/sentryMock';
 
 import { navigationRef } from '@/core/navigation';
+import { TestStack as Stack } from '@/ui/testing/TestStack';
 import { useNavigationSentryTracker } from './useNavigationSentryTracker';
 
 jest.mock('@sentry/react-native', () =>
@@ -24,28 +15,6 @@ jest.mock('@sentry/react-native', () =>
 );
 
 const Sentry = require('@sentry/react-native') as SentryMock;
-// A bare stack over the real router and container; the native stack needs native views.
-type BareStackProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  StackNavigationState<ParamListBase>,
-  object,
-  EventMapBase,
-  unknown
-> &
-  StackRouterOptions;
-
-function BareStack({ children, initialRouteName }: BareStackProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    children,
-    initialRouteName,
-  });
-  const focused = state.routes[state.index];
-  return (
-    <NavigationContent>{focused ? descriptors[focused.key]?.render() : null}</NavigationContent>
-  );
-}
-const Stack = createNavigatorFactory(BareStack)();
 const Screen = () => <Text>screen</Text>;
 
 function TrackedApp() {

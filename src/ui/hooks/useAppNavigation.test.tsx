@@ -1,19 +1,9 @@
-import {
-  createNavigatorFactory,
-  NavigationContainer,
-  StackRouter,
-  useNavigation,
-  useNavigationBuilder,
-  useRoute,
-  type DefaultNavigatorOptions,
-  type EventMapBase,
-  type ParamListBase,
-  type StackNavigationState,
-  type StackRouterOptions,
-} from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
+
+import { TestStack as Stack } from '@/ui/testing/TestStack';
 
 import {
   AchievementsScreens,
@@ -32,29 +22,6 @@ import {
 } from '@/core/navigation';
 
 import { useAppNavigation, type AppNavigation } from './useAppNavigation';
-
-type BareStackProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  StackNavigationState<ParamListBase>,
-  object,
-  EventMapBase,
-  unknown
-> &
-  StackRouterOptions;
-
-// The real router and container; the native stack needs native views.
-function BareStack({ children, initialRouteName }: BareStackProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    children,
-    initialRouteName,
-  });
-  const focused = state.routes[state.index];
-  return (
-    <NavigationContent>{focused ? descriptors[focused.key]?.render() : null}</NavigationContent>
-  );
-}
-const Stack = createNavigatorFactory(BareStack)();
 
 const seen: { current?: { accessor: AppNavigation; direct: unknown } } = {};
 

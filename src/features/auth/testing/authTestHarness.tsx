@@ -16,7 +16,7 @@ import { possibleTypes } from '@/services/graphql';
 import { errorHandler } from '@/services/logging';
 import { setLogSink, type LogEntry } from '@/core/logging';
 import { AuthScreens, OnboardingScreens, RootScreens } from '@/core/navigation';
-import { TestStack } from '@/services/testing/TestStack';
+import { TestStack } from '@/ui/testing/TestStack';
 import { scriptedLink, type Responder } from '@/services/testing/scriptedLink';
 import { i18n, initTranslations } from '@/services/translations';
 import { ThemeProvider } from '@/ui/theme';

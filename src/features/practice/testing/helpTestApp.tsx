@@ -6,7 +6,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { TestStack } from '@/services/testing/TestStack';
+import { TestStack } from '@/ui/testing/TestStack';
 import type { Responder } from '@/services/testing/scriptedLink';
 import { SubDomainProvider } from '@/services/subdomain';
 

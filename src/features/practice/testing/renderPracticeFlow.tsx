@@ -8,7 +8,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { possibleTypes } from '@/services/graphql';
-import { TestStack } from '@/services/testing/TestStack';
+import { TestStack } from '@/ui/testing/TestStack';
 import { i18n, initTranslations } from '@/services/translations';
 import { TestTasksProvider, type TestTasksContextValue } from '@/features/practice';
 import { ThemeProvider } from '@/ui/theme';

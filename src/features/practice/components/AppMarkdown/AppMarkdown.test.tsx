@@ -4,7 +4,7 @@ import { Keyboard, Linking, StyleSheet, Text } from 'react-native';
 import { createHash } from 'node:crypto';
 
 import { errorHandler } from '@/services/logging';
-import { TestStack } from '@/services/testing/TestStack';
+import { TestStack } from '@/ui/testing/TestStack';
 import '@/services/translations';
 
 import { importMarkdownPageBuilder } from '../../web/markdown/importMarkdownPageBuilder';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { analytics } from '@/services/analytics';
-import { TestStack } from '@/services/testing/TestStack';
+import { TestStack } from '@/ui/testing/TestStack';
 
 import { TestTasksProvider } from '../../context';
 import { WriteCodeButton } from './WriteCodeButton';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Pressable, Text } from 'react-native';
 
-import { TestStack } from '@/services/testing/TestStack';
+import { TestStack } from '@/ui/testing/TestStack';
 import { SubDomainProvider } from '@/services/subdomain';
 import { captureLogs } from '@/core/logging/testing/captureLogs';
 

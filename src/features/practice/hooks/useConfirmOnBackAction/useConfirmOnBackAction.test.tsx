@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, render, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import { TestStack } from '@/services/testing/TestStack';
+import { TestStack } from '@/ui/testing/TestStack';
 import { initTranslations } from '@/services/translations';
 
 import type { ConfirmOnBackActionOptions } from './index';
