@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
+import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -30,6 +31,22 @@ export function findChromium() {
   }
   return null;
 }
+
+/** Debian's Chromium, or null after saying the benchmark is `skipped` (a machine without it). */
+export function chromiumOrSkip(skipped = 'skipped') {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log(`no Chromium found (apt-get install chromium, or set CHROMIUM_PATH): ${skipped}`);
+  }
+  return executablePath;
+}
+
+/** Headless Chromium as the page benchmarks run it. */
+export const launchChromium = (executablePath) =>
+  chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-sandbox', '--disable-dev-shm-usage'],
+  });
 
 export const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 export const gzipSize = (text) => zlib.gzipSync(Buffer.from(text, 'utf8'), { level: 9 }).length;

@@ -2,9 +2,16 @@
 // ready report, per theme (the start-up script runs as the web build's frame adds it).
 // Usage: node bench/editor-page.mjs [--runs N]
 import { Buffer } from 'node:buffer';
-import { chromium } from 'playwright-core';
 
-import { ensurePagesBuilt, findChromium, gzipSize, importUnit, kib, median } from './_pages.mjs';
+import {
+  chromiumOrSkip,
+  ensurePagesBuilt,
+  gzipSize,
+  importUnit,
+  kib,
+  launchChromium,
+  median,
+} from './_pages.mjs';
 
 const GOALS = { gzipKiB: 300, readyMs: 400 };
 const runsArg = process.argv.indexOf('--runs');
@@ -42,15 +49,9 @@ for (const { theme, html } of pages) {
   );
 }
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.log('no Chromium found (apt-get install chromium, or set CHROMIUM_PATH): timing skipped');
-  process.exit(0);
-}
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--no-sandbox', '--disable-dev-shm-usage'],
-});
+const executablePath = chromiumOrSkip('timing skipped');
+if (!executablePath) process.exit(0);
+const browser = await launchChromium(executablePath);
 try {
   const times = Object.fromEntries(pages.map(({ theme }) => [theme, []]));
   // Themes take turns, so a slow moment of the machine hits both alike.

@@ -7,9 +7,8 @@
 // Usage: node bench/leaderboard-rows.mjs [--runs N] [--build]
 // (uses the browser tests' export for E2E_PORT, built when missing or with --build; it has error
 // monitoring on, as a release does)
-import { chromium } from 'playwright-core';
 
-import { findChromium, median } from './_pages.mjs';
+import { chromiumOrSkip, launchChromium, median } from './_pages.mjs';
 import { control, signedInPage, startWebBackend } from './_webBackend.mjs';
 
 /** How many times as long the 1000-student division may take as the 20-student one. */
@@ -19,11 +18,8 @@ const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
 const DEMO_STUDENT = 1001;
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.log('no Chromium found (apt-get install chromium, or set CHROMIUM_PATH): skipped');
-  process.exit(0);
-}
+const executablePath = chromiumOrSkip();
+if (!executablePath) process.exit(0);
 
 const { origin, stop: stopServer } = await startWebBackend();
 
@@ -153,10 +149,7 @@ async function oneRun(browser, size) {
   }
 }
 
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--no-sandbox', '--disable-dev-shm-usage'],
-});
+const browser = await launchChromium(executablePath);
 try {
   const figures = Object.keys(GOALS);
   const times = Object.fromEntries(

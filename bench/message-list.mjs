@@ -8,9 +8,8 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
 
-import { findChromium, median } from './_pages.mjs';
+import { chromiumOrSkip, launchChromium, median } from './_pages.mjs';
 import { controlAt, signedInPage } from './_webBackend.mjs';
 import { exportApp, serve } from './lib/webExports.mjs';
 
@@ -26,11 +25,8 @@ const ORIGIN = `http://127.0.0.1:${PORT}`;
 // A small chat opened first in every run, so the chat screens' code is loaded before the timing.
 const WARM_UP_CHAT = 201;
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.log('no Chromium found (apt-get install chromium, or set CHROMIUM_PATH): skipped');
-  process.exit(0);
-}
+const executablePath = chromiumOrSkip();
+if (!executablePath) process.exit(0);
 
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'tavo-bench-message-list-'));
 process.on('exit', () => fs.rmSync(work, { recursive: true, force: true }));
@@ -108,10 +104,7 @@ async function timeByPress(browser, chat) {
   }
 }
 
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--no-sandbox', '--disable-dev-shm-usage'],
-});
+const browser = await launchChromium(executablePath);
 try {
   for (const [label, time] of [
     ['opened by a press in the chats tab', timeByPress],

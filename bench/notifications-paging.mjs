@@ -5,9 +5,8 @@
 // both).
 // Usage: node bench/notifications-paging.mjs [--runs N] [--build]
 // (uses the browser tests' export for E2E_PORT, built when missing or with --build)
-import { chromium } from 'playwright-core';
 
-import { findChromium, median } from './_pages.mjs';
+import { chromiumOrSkip, launchChromium, median } from './_pages.mjs';
 import { control, signInDemo, startWebBackend } from './_webBackend.mjs';
 
 const GOAL_RATIO = 1.5;
@@ -17,11 +16,8 @@ const LOADED = [30, 990];
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.log('no Chromium found (apt-get install chromium, or set CHROMIUM_PATH): skipped');
-  process.exit(0);
-}
+const executablePath = chromiumOrSkip();
+if (!executablePath) process.exit(0);
 
 const { origin: E2E_ORIGIN, stop: stopServer } = await startWebBackend();
 
@@ -104,10 +100,7 @@ async function measure(browser) {
   }
 }
 
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--no-sandbox', '--disable-dev-shm-usage'],
-});
+const browser = await launchChromium(executablePath);
 try {
   const times = Object.fromEntries(LOADED.map((loaded) => [loaded, []]));
   // The first run warms the server and the browser's cache up.

@@ -4,9 +4,8 @@
 // participant's reply (the control route) to that reply on screen at the end of the open thread.
 // Usage: node bench/thread-replies.mjs [--runs N] [--build]
 // (uses the browser tests' export for E2E_PORT, built when missing or with --build)
-import { chromium } from 'playwright-core';
 
-import { findChromium, median } from './_pages.mjs';
+import { chromiumOrSkip, launchChromium, median } from './_pages.mjs';
 import { control, signedInPage, startWebBackend } from './_webBackend.mjs';
 
 /**
@@ -24,11 +23,8 @@ const REPLIER = 2001;
 /** The chat events the signed-in app listens to. */
 const CHAT_SUBSCRIPTIONS = 17;
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.log('no Chromium found (apt-get install chromium, or set CHROMIUM_PATH): skipped');
-  process.exit(0);
-}
+const executablePath = chromiumOrSkip();
+if (!executablePath) process.exit(0);
 
 const { origin: E2E_ORIGIN, stop: stopServer } = await startWebBackend();
 await control('reset');
@@ -120,10 +116,7 @@ async function appendReply(page, thread, n) {
   return (await page.evaluate(() => window.__shownAt)) - startedAt;
 }
 
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--no-sandbox', '--disable-dev-shm-usage'],
-});
+const browser = await launchChromium(executablePath);
 try {
   const opened = Object.fromEntries(SIZES.map((size) => [size, []]));
   const appended = Object.fromEntries(SIZES.map((size) => [size, []]));
