@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import type { AuthUser } from '@/services/user';
-import type { LazyScreen } from '@/ui/components/LazyScreen';
+import { unitSlot, type LazyScreen } from '@/ui/components/LazyScreen';
 
 import type { ModuleRecord } from '../types';
 
@@ -29,14 +29,8 @@ export type LearnDeferredUnits = {
   }>;
 };
 
-let provided: LearnDeferredUnits | null = null;
+const slot = unitSlot<LearnDeferredUnits>('the Learn tab');
 
 /** Called by the app shell when it loads, before the Learn tab can render. */
-export function provideLearnDeferredUnits(units: LearnDeferredUnits): void {
-  provided = units;
-}
-
-export function learnDeferredUnits(): LearnDeferredUnits {
-  if (!provided) throw new Error('The app shell has not provided the Learn tab its deferred units');
-  return provided;
-}
+export const provideLearnDeferredUnits = slot.provide;
+export const learnDeferredUnits = slot.get;

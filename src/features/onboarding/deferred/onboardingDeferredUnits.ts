@@ -1,4 +1,4 @@
-import type { LazyScreen } from '@/ui/components/LazyScreen';
+import { unitSlot, type LazyScreen } from '@/ui/components/LazyScreen';
 
 import type { OnboardingState } from '../context/OnboardingContext';
 
@@ -11,15 +11,8 @@ export type OnboardingDeferredUnits = {
   SignUpModule: LazyScreen<{ onboardingState?: OnboardingState }>;
 };
 
-let provided: OnboardingDeferredUnits | null = null;
+const slot = unitSlot<OnboardingDeferredUnits>('the onboarding');
 
 /** Called by the app shell when it loads, before the onboarding can render. */
-export function provideOnboardingDeferredUnits(units: OnboardingDeferredUnits): void {
-  provided = units;
-}
-
-export function onboardingDeferredUnits(): OnboardingDeferredUnits {
-  if (!provided)
-    throw new Error('The app shell has not provided the onboarding its deferred units');
-  return provided;
-}
+export const provideOnboardingDeferredUnits = slot.provide;
+export const onboardingDeferredUnits = slot.get;
