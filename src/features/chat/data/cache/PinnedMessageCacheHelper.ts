@@ -1,6 +1,8 @@
 import type { ApolloCache, ApolloClient, Reference } from '@apollo/client';
 import type { Modifiers } from '@apollo/client/cache';
 
+import { readRecords } from '@/api/readers';
+
 import {
   PinnedMessagesDocument,
   type PinnedMessagesQuery,
@@ -60,13 +62,13 @@ export class PinnedMessageCacheHelper {
     );
   }
 
+  /** The chat's cached pinned messages, without the entries a broken reply left null. */
   private read(chatId: number): PinnedMessage[] | null {
-    return (
-      this.store.readQuery<PinnedMessagesQuery>({
-        query: PinnedMessagesDocument,
-        variables: { chatId },
-      })?.pinnedMessages ?? null
-    );
+    const cached = this.store.readQuery<PinnedMessagesQuery>({
+      query: PinnedMessagesDocument,
+      variables: { chatId },
+    });
+    return cached ? readRecords(cached.pinnedMessages) : null;
   }
 
   /** Patches the chat's stored list in place; a chat whose list was never loaded has none. */

@@ -1,6 +1,8 @@
 import type { ApolloCache, Reference } from '@apollo/client';
 import type { Modifiers } from '@apollo/client/cache';
 
+import { readRecords } from '@/api/readers';
+
 import { SUBSCRIBED_THREADS_LIMIT } from '../constants/listConstants';
 import { MessageType } from '../constants/messageTypes';
 import {
@@ -39,7 +41,10 @@ export class SubscribedThreadHelper {
       variables: subscribedThreadsVariables(unreadOnly),
     });
     if (!cached) return;
-    if (cached.subscribedThreads.some((thread) => thread.id === receivedUpdate.threadId)) return;
+    if (
+      readRecords(cached.subscribedThreads).some((thread) => thread.id === receivedUpdate.threadId)
+    )
+      return;
     if (unreadOnly) {
       unreadUpdatesVar({ unreadUpdates: [...unreadUpdatesVar().unreadUpdates, receivedUpdate] });
     } else {

@@ -37,7 +37,11 @@ const followed = (id: number, lastReadTime: number, lastSentMessageTime: number)
   chat: threadChat(),
 });
 
-function writeFollowed(cache: ApolloCache<object>, unreadOnly: boolean, threads: object[]) {
+function writeFollowed(
+  cache: ApolloCache<object>,
+  unreadOnly: boolean,
+  threads: (object | null)[],
+) {
   cache.writeQuery({
     query: SubscribedThreadsDocument,
     variables: subscribedThreadsVariables(unreadOnly),
@@ -229,5 +233,40 @@ describe('pin events', () => {
     await settle();
     expect(entity(cache, 'Thread:2')?.pinnedBy).toBe(7);
     expect(pinnedIds(cache)).toBeUndefined();
+  });
+});
+
+describe('cached lists a broken reply left a null entry in', () => {
+  it('still take a live pin and a reply to a thread they lack', async () => {
+    const { link } = scriptedLink({
+      abstractMessageById: () => ({
+        data: { chatMessageById: { ...thread({ id: 3, chatId: CHAT_ID }), pinnedBy: 7 } },
+      }),
+    });
+    const { cache, client } = cacheClient(link);
+    writeCounters(cache, { unreadThreadRepliesCount: 0 });
+    cache.writeQuery({
+      query: PinnedMessagesDocument,
+      variables: { chatId: CHAT_ID },
+      data: { pinnedMessages: [null, { ...thread({ id: 1, chatId: CHAT_ID }), pinnedBy: 7 }] },
+    });
+    writeFollowed(cache, false, [null, followed(1, 0, 5)]);
+    const warn = jest.fn();
+
+    onChatMessagePinned(client, pinned(3, 7), { warn });
+    onSubscribedThreadUpdated(client, replyTo(2), { warn });
+    await settle();
+    await settle();
+
+    expect(warn).not.toHaveBeenCalled();
+    expect(
+      cache
+        .readQuery<{ pinnedMessages: ({ id: number } | null)[] }>({
+          query: PinnedMessagesDocument,
+          variables: { chatId: CHAT_ID },
+        })
+        ?.pinnedMessages.map((m) => m?.id ?? null),
+    ).toEqual([null, 1, 3]);
+    expect(threadUpdatesVar().threadUpdates.map((update) => update.threadId)).toEqual([2]);
   });
 });
