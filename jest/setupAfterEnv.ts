@@ -4,6 +4,7 @@ import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { format } from 'util';
 
 import { endLogCapture } from '@/core/logging/testing/captureLogs';
+import { resetFirstScreenForTests } from '@/services/startup/firstScreen';
 
 // Routes off the first screen load their code when first shown (the whole deferred part of the
 // app on its first load in a test file), which can take longer than a second on a busy machine.
@@ -13,6 +14,10 @@ configure({ asyncUtilTimeout: 5000 });
 // turn of the event loop, in which a running animation or timer would update a screen no test
 // looks at any more, and more often the busier the machine.
 afterEach(() => cleanupAsync());
+
+// Work waiting for a first screen that a test never marked shown holds a ten-second timer, which
+// keeps the test's worker from exiting when the file is done.
+afterAll(resetFirstScreenForTests);
 
 /*
  * A quiet run: a test that prints a console error or warning fails, so a new one is news. A test
