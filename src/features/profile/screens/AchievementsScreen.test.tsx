@@ -10,9 +10,6 @@ import { AchievementsContentScreen } from './AchievementsScreen';
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
 
 beforeAll(loadProfileTexts);
-// A failed request is reported through the logger.
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
 
 type Backend = ReturnType<typeof devBackendClient>['backend'];
 
