@@ -123,17 +123,21 @@ describe('edge paging', () => {
 });
 
 describe('the end of the list', () => {
-  it('is reached when everything fits, by the content size alone', () => {
-    const { hook } = setUp();
+  it.each([
+    ['everything fits', 650, false, true],
+    ['all but a sliver fits, so the list never scrolls', 702, false, true],
+    ['newer messages are still to come', 650, true, false],
+  ])('is reached by the content size alone when %s', (_case, content, hasMoreNewer, atBottom) => {
+    const { hook } = setUp({ hasMoreNewerMessages: hasMoreNewer });
     const layout = (height: number) =>
       ({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } }) as LayoutChangeEvent;
     act(() => hook.result.current.onWrapperLayout(layout(700)));
     act(() => hook.result.current.onContentSizeChange(400, 900));
     act(() => jest.runOnlyPendingTimers());
     expect(hook.result.current.isAtBottom).toBe(false);
-    act(() => hook.result.current.onContentSizeChange(400, 650));
+    act(() => hook.result.current.onContentSizeChange(400, content));
     act(() => jest.runOnlyPendingTimers());
-    expect(hook.result.current.isAtBottom).toBe(true);
+    expect(hook.result.current.isAtBottom).toBe(atBottom);
   });
 
   it('marks the chat read with the last message at the end of a window without newer messages', () => {

@@ -139,12 +139,15 @@ export function useMessageListBehaviour(list: ScrollableListRef, input: MessageL
 
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
-      // Everything fits without scrolling: the student sees the end.
+      // The end is in view where the list stands, as a scroll would tell (everything fits, or all
+      // but a sliver), even when the list never scrolls: a list that fits gives no scroll event.
       setTimeout(() => {
-        if (wrapperHeight.current >= height) setAtBottom(true);
+        if (lastOffset.current + wrapperHeight.current >= height - EDGE_DISTANCE) {
+          setAtBottom(!latest.current.hasMoreNewerMessages);
+        }
       }, 0);
     },
-    [setAtBottom],
+    [latest, setAtBottom],
   );
 
   const onWrapperLayout = useCallback((event: LayoutChangeEvent) => {
