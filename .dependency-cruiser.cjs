@@ -1,8 +1,10 @@
 /**
  * The floors, bottom up; each imports only the floors below it:
- *   api, core   the server's schema, enums, shared fragments and readers; the foundation (logging
- *               interface, client storage, variant, platform facts, translation hook, screen names)
+ *   core        the foundation (logging interface, client storage, variant, platform facts,
+ *               translation hook, screen names)
+ *   api         the server's schema, enums, shared fragments and readers
  *   ui          theme, typography, components, forms, shared hooks, icons
+ *   assets      the drawings
  *   services    what features use at run time: GraphQL client, signed-in user, analytics, flags, ...
  *   features    one folder each, entered from outside only through its index.ts or the light
  *               entries it names (entries/<name>.ts)
@@ -38,6 +40,13 @@ module.exports = {
         'core (logging, client storage, product variant, platform facts, translation hook, screen names) sits under ui and api',
       from: { path: '^src/core/' },
       to: { path: '^src/(ui|api|services|features|app)/' },
+    },
+    {
+      name: 'assets-under-the-services',
+      severity: 'error',
+      comment: 'the drawings sit on ui, under the services, the features and the shell',
+      from: { path: '^src/assets/' },
+      to: { path: '^src/(services|features|app)/' },
     },
     {
       name: 'services-no-feature-or-shell',
