@@ -56,12 +56,9 @@ export function useUpdateProfileStatus({ userId, isAdminProfile }: Options) {
         });
         return true;
       } catch (error) {
-        // The detail goes to the reporter; the student reads a sentence of ours.
+        // The detail goes to the reporter; the sheet, which stays open with the typed text, tells
+        // the student in a sentence of ours (a banner would say it twice, or behind the sheet).
         errorHandler.captureException(error, { logMessage: 'Status update failed', logger });
-        showFlashMessage({
-          message: t('all:user_profile.error_updating_status'),
-          type: AppMessageType.Error,
-        });
         return false;
       }
     },

@@ -113,14 +113,8 @@ describe('the status line', () => {
     expect(sheetOpen()).toBe(true);
     expect(screen.getByTestId('user_status_input').props.value).toBe('Something new');
     expect(screen.getByTestId('user_status_text').props.children).toBe(before);
-    const shown = jest.mocked(showMessage).mock.calls.map(([message]) => message);
-    expect(shown).toEqual([
-      expect.objectContaining({
-        type: 'danger',
-        message: text('all:user_profile.error_updating_status'),
-      }),
-    ]);
-    expect(JSON.stringify(shown)).not.toContain('db timeout');
+    // Said once, in the sheet: no banner behind it.
+    expect(showMessage).not.toHaveBeenCalled();
     expect(screen.queryByText(/db timeout/)).toBeNull();
     // The server's own text goes to the log only.
     expect(logs).toEqual([
