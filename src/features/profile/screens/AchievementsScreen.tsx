@@ -36,8 +36,8 @@ export function AchievementsContentScreen({ route }: { route: RouteProp<ParamLis
   const shown = userId ?? ownId;
   const { refetch } = own;
   const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
-  // The provider keeps the id it first gets: it mounts once the id is known.
-  if (shown !== null) return <AchievementsUI userId={shown} />;
+  // The provider keeps the id it first gets: it mounts once the id is known, and again for another.
+  if (shown !== null) return <AchievementsUI key={shown} userId={shown} />;
   if (own.loading) return <AchievementsLoading />;
   return <UserProfileUnavailable failed={own.error !== undefined} onRetry={retry} />;
 }
