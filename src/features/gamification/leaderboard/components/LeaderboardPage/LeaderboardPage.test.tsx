@@ -13,6 +13,8 @@ import { SecondaryLeaderboardHeader } from '../LeaderboardHeader';
 import {
   ANIMATED_SCROLL_MAX_ROWS,
   INITIAL_ROWS,
+  LEADERBOARD_ROW_HEIGHT,
+  LEADERBOARD_SEPARATOR_HEIGHT,
   LeaderboardParticipantListSeparator,
   LeaderboardParticipantsList,
   ROWS_ABOVE_AT_OPENING,
@@ -234,10 +236,11 @@ describe('LeaderboardParticipantsList scroll', () => {
     const scroll = spyOnScroll();
     await renderUi(<Host count={1000} start={600} />);
     const list = screen.UNSAFE_getByType(FlatList);
-    // a row and its separator: 51 high, wherever it is
+    // a row and its separator, wherever it is (the test set-up's text scale is 2)
+    const rowAndLine = LEADERBOARD_ROW_HEIGHT + LEADERBOARD_SEPARATOR_HEIGHT;
     expect(list.props.getItemLayout(null, 700)).toEqual({
-      length: 51,
-      offset: 700 * 51,
+      length: rowAndLine,
+      offset: 700 * rowAndLine,
       index: 700,
     });
     expect(list.props.initialScrollIndex).toBe(600 - ROWS_ABOVE_AT_OPENING);
@@ -258,8 +261,8 @@ describe('LeaderboardParticipantsList scroll', () => {
     // once there (as the list's scroll event tells), a move of a few rows is animated again
     fireEvent.scroll(screen.getByTestId('leaderboard_participants'), {
       nativeEvent: {
-        contentOffset: { y: 94 * 51 },
-        contentSize: { height: 51_000 },
+        contentOffset: { y: 94 * rowAndLine },
+        contentSize: { height: 1000 * rowAndLine },
         layoutMeasurement: { height: 600 },
       },
     });

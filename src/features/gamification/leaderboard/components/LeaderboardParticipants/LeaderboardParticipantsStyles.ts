@@ -1,12 +1,18 @@
-import { StyleSheet } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 
 import type { AppTheme } from '@/ui/theme';
 
+/** The row's content line: its avatar ring, and its texts at the system's usual text size. */
+const ROW_LINE = 26;
+const ROW_PADDING = 12;
+
 /**
- * A participant row's height: its avatar ring (26) and 12 above and below. Every row has it, so the
- * list knows where each row is without drawing it.
+ * A participant row's height: its line and 12 above and below, 50 in all. Every row has it, so the
+ * list knows where each row is without drawing it; a phone set to larger text makes the line
+ * taller by as much (read at start), so the row's texts keep inside it.
  */
-export const LEADERBOARD_ROW_HEIGHT = 50;
+export const LEADERBOARD_ROW_HEIGHT =
+  Math.round(ROW_LINE * Math.max(1, PixelRatio.getFontScale())) + 2 * ROW_PADDING;
 /** The line between two rows. */
 export const LEADERBOARD_SEPARATOR_HEIGHT = 1;
 
@@ -41,9 +47,9 @@ export const LeaderboardParticipantsStyles = (theme: AppTheme) =>
       alignItems: 'center',
       justifyContent: 'space-between',
       gap: 8,
-      paddingTop: 12,
+      paddingTop: ROW_PADDING,
       paddingRight: 12,
-      paddingBottom: 12,
+      paddingBottom: ROW_PADDING,
       paddingLeft: 0,
       borderLeftWidth: 3,
       borderLeftColor: 'transparent',
