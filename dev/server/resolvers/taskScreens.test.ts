@@ -75,8 +75,8 @@ const SCREEN_QUERIES: Record<string, { typename: string; documents: DocumentNode
 type Task = { id: number; slug: string; flow: string };
 type Link = { id: number; attempts: ({ id: number; testTaskId: number } | null)[] };
 
-/** What each task's screen showed: task slug → the attempt types its queries answered. */
-type Opened = Map<string, (string | null)[]>;
+/** What each task's screen showed: task slug → the attempt type it shows, and what its queries answered. */
+type Opened = Map<string, { shows: string; answered: (string | null)[] }>;
 
 /** The loader's attempt (made when the link has none), loaded as the task's screen loads it. */
 async function openTask(ask: Ask, link: Link, task: Task, opened: Opened) {
@@ -94,10 +94,10 @@ async function openTask(ask: Ask, link: Link, task: Task, opened: Opened) {
   const answers = await Promise.all(
     screen.documents.map((document) => ask(document, { testTaskAttemptId: attemptId })),
   );
-  opened.set(
-    task.slug,
-    answers.map((answer) => answer.attemptById?.__typename ?? null),
-  );
+  opened.set(task.slug, {
+    shows: screen.typename,
+    answered: answers.map((answer) => answer.attemptById?.__typename ?? null),
+  });
 }
 
 async function walkTopic(
@@ -170,7 +170,10 @@ async function walkLearnTab(ask: Ask, parent: { id: number; slug: string }): Pro
 }
 
 const expectEveryScreenLoaded = (opened: Opened) => {
-  const failed = [...opened].filter(([, answers]) => answers.some((typename) => !typename));
+  // Null, or an attempt of another flow, shows the not-found view.
+  const failed = [...opened].filter(([, { shows, answered }]) =>
+    answered.some((typename) => typename !== shows),
+  );
   expect(failed).toEqual([]);
 };
 
@@ -188,7 +191,7 @@ describe('the task screens of the Learn tab', () => {
   it('show the demo student tasks of every flow, those the notifications link to among them', async () => {
     const ask = await signIn(DEMO_EMAIL);
     const opened = await walkLearnTab(ask, DEMO_PARENT_COURSE);
-    const answered = new Set([...opened.values()].flat());
+    const answered = new Set([...opened.values()].flatMap((screen) => screen.answered));
     expect([...answered].sort()).toEqual(
       Object.values(SCREEN_QUERIES)
         .map((screen) => screen.typename)
