@@ -154,7 +154,12 @@ if (result.devUnits.length) {
     ].join('\n'),
   );
 }
-if (!signedOut.withinLimit) {
+if (!signedOut.recorded) {
+  console.error(
+    'budget:web: no budget is recorded for the signed-out first screen: record one on purpose ' +
+      '(npm run budget:web -- --record) in the commit that needs it.',
+  );
+} else if (!signedOut.withinLimit) {
   console.error(
     [
       `budget:web: over budget, ${signedOutSummary}.`,

@@ -6,8 +6,6 @@ import { sniffUploadType, uploadFileRecord, type DemoUpload } from '../data/chat
 import { myParticipant } from '../data/chatViews';
 import { chatRefusal, MAX_UPLOAD_BYTES } from './chatRefusals';
 
-export { MAX_UPLOAD_BYTES };
-
 /** What a multipart file variable arrives as. */
 interface UploadedFile {
   name?: string;
