@@ -1,4 +1,4 @@
 export { QuizFlow } from './screens/QuizFlow';
 export type { QuizFlowProps } from './screens/QuizFlow';
-export { useTask, useTaskLoad } from './hooks/useTask';
+export { useTaskLoad } from './hooks/useTask';
 export type { TaskLoad, TaskQueryState } from './hooks/useTask';
