@@ -16,10 +16,9 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { createRequire } from 'node:module';
-import { spawnSync } from 'node:child_process';
 
 import { root } from '../scripts/env.mjs';
+import { findChromium, launchChromium, median } from './_pages.mjs';
 import { analyseFirstBundle, gzipSize, kb } from './lib/bundleModules.mjs';
 import { exportApp, exportBareApp, serve } from './lib/webExports.mjs';
 
@@ -67,15 +66,6 @@ const TARGETS = SETTINGS.flatMap(({ monitoring }, index) =>
   })),
 );
 const EXPORTS = TARGETS.filter((target) => !target.signedOut);
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
-    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
-  }
-  throw new Error('no Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
-}
 
 // Notes the moment the first screen is on the page, as the page's own clock reads it.
 function watchFirstScreen(selector) {
@@ -183,12 +173,6 @@ async function requestCensus(browser, target) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 const gzipOfScripts = (dist, scripts) =>
   [...new Set(scripts)].reduce((sum, pathname) => {
     const file = path.join(dist, decodeURIComponent(pathname));
@@ -214,13 +198,11 @@ async function main() {
     }
     for (const target of EXPORTS) servers.push(await serve(dists[target.key], target.port));
 
-    const require = createRequire(path.join(root, 'package.json'));
-    const { chromium } = require('playwright-core');
-    const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-dev-shm-usage', ...(isRoot ? ['--no-sandbox'] : [])],
-    });
+    const executablePath = findChromium();
+    if (!executablePath) {
+      throw new Error('no Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+    }
+    const browser = await launchChromium(executablePath);
     const results = Object.fromEntries(TARGETS.map((target) => [target.key, []]));
     const census = {};
     try {
