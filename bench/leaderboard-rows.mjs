@@ -1,9 +1,10 @@
 // The leaderboard against the size of a division: in the web export against the dev backend, in
 // headless Chromium, a division of 1000 students beside one of 20, alternating, a fresh page each.
 // From the press on the Learn tab's leaderboard tile: the first rows of the list on screen, and the
-// student's own row on screen in the list. Then a live XP event that takes the student a quarter of
-// the division up: from the event's request to the student's row shown at its new place. Prints
-// medians with the spread (min–max) of each size and of the per-run ratios.
+// student's own row on screen in the list. Then two live XP events, one that takes the student a
+// quarter of the division up and one a few places up: from the event's request to the student's
+// row shown at its new place. Prints medians with the spread (min–max) of each size and of the
+// per-run ratios.
 // Usage: node bench/leaderboard-rows.mjs [--runs N] [--build]
 // (uses the browser tests' export for E2E_PORT, built when missing or with --build; it has error
 // monitoring on, as a release does)
@@ -12,7 +13,12 @@ import { chromiumOrSkip, launchChromium, median } from './_pages.mjs';
 import { control, signedInPage, startWebBackend } from './_webBackend.mjs';
 
 /** How many times as long the 1000-student division may take as the 20-student one. */
-const GOALS = { 'first rows shown': 2, 'own row on screen': 2, 'live reorder shown': 2 };
+const GOALS = {
+  'first rows shown': 2,
+  'own row on screen': 2,
+  'live reorder shown': 2,
+  'live near move shown': 2,
+};
 const SIZES = [20, 1000];
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
@@ -124,25 +130,40 @@ async function oneRun(browser, size) {
       });
       return (await res.json()).data.leaderboardUser;
     }, DEMO_STUDENT);
-    await page.evaluate(watchList, { reorder: { from: opened.place } });
-    const sentAt = await page.evaluate(
-      async (amount) => {
+    /** Sends a live XP event; resolves with the time until the student's row shows its new place. */
+    const liveMove = async (amount) => {
+      const from = await page.evaluate(
+        () =>
+          [...document.querySelectorAll('[data-testid="leaderboard_participants"]')]
+            .find((node) => node.getBoundingClientRect().height > 0)
+            ?.querySelector('[data-testid="leaderboard_own_row"]')
+            ?.querySelector('[data-testid="leaderboard_position_number"]')?.textContent,
+      );
+      await page.evaluate(watchList, { reorder: { from } });
+      const sentAt = await page.evaluate(async (gain) => {
         const at = performance.now();
         await fetch('/__control/leaderboard', {
           method: 'POST',
           headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ action: 'xp', amount }),
+          body: JSON.stringify({ action: 'xp', amount: gain }),
         });
         return at;
-      },
-      Math.max(1, Math.round(xp / 2)),
-    );
-    await untilMarked(page, 'reordered');
-    const reordered = await page.evaluate(() => window.__marks.reordered);
+      }, amount);
+      await untilMarked(page, 'reordered');
+      return (await page.evaluate(() => window.__marks.reordered)) - sentAt;
+    };
+    // The seeded students stand 2 × xp ÷ size apart: a quarter of the division up, which the list
+    // jumps across, then two places up, which it scrolls through, the move most events make (and
+    // short of the top three, who stand above the list).
+    const farMove = await liveMove(Math.max(1, Math.round(xp / 2)));
+    await page.waitForTimeout(1_000);
+    await untilIdle(page);
+    const nearMove = await liveMove(Math.max(1, Math.round((5 * xp) / size)));
     return {
       'first rows shown': opened.first - opened.pressed,
       'own row on screen': opened.own - opened.pressed,
-      'live reorder shown': reordered - sentAt,
+      'live reorder shown': farMove,
+      'live near move shown': nearMove,
     };
   } finally {
     await context.close();
