@@ -1,3 +1,2 @@
-export { lazyScreen } from './lazyScreen';
+export { lazyScreen, unitSlot } from './lazyScreen';
 export type { LazyScreen, LazyScreenOptions } from './lazyScreen';
-export { unitSlot } from './unitSlot';
